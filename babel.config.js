@@ -1,0 +1,24 @@
+const { resolveSettings } = require('./config/settings.cjs');
+
+// Replaces the identifier __NOLT_SETTINGS__ with the build's settings object.
+function injectSettings({ types: t }) {
+  const settings = resolveSettings();
+  return {
+    name: 'nolt-inject-settings',
+    visitor: {
+      Identifier(path) {
+        if (path.node.name === '__NOLT_SETTINGS__' && path.isReferencedIdentifier()) {
+          path.replaceWith(t.valueToNode(settings));
+        }
+      },
+    },
+  };
+}
+
+module.exports = (api) => {
+  api.cache.using(() => JSON.stringify(resolveSettings()));
+  return {
+    presets: ['module:@react-native/babel-preset'],
+    plugins: [injectSettings],
+  };
+};

@@ -1,0 +1,45 @@
+// Build settings: one list, read by Metro and Jest (through babel.config.js) and by Vite.
+// Values come from the environment of the build; development builds fall back to the
+// demo back end on this machine. Keys and secrets are never written here: a key that a
+// build needs is passed in by the build's environment.
+'use strict';
+
+const DEMO_PORT = process.env.DEMO_PORT || '4000';
+const WEB_PORT = process.env.WEB_PORT || '8080';
+const demo = `http://127.0.0.1:${DEMO_PORT}`;
+
+/** Each setting with its development default. */
+const defaults = {
+  VELMARINE_URI: `${demo}/graphql`,
+  API_CONFIG_URL: `${demo}/config.json`,
+  APP_VERSION_CHECK_URI: `${demo}/version-check`,
+  NOLT_ACCOUNT_BASEURL: `${demo}/account`,
+  APP_HOSTNAME: 'app.nolt.test',
+  STRIPE_KEY: '',
+  E2E_ENV: 'false',
+  TEST_ENV: 'false',
+  DEFAULT_ERROR_REPORTING_DSN: '',
+  STORE_ERROR_REPORTING_DSN: '',
+  RUM_CLIENT_TOKEN: '',
+  RUM_APPLICATION_ID: '',
+  WALLET_MERCHANT_IDENTIFIER: 'merchant.test.nolt',
+  PASSWORD_RESET_BASEURL: `${demo}/account`,
+  SIGN_UP_URL: `${demo}/account/signup`,
+  STORE_WEB_LISTING_URL: `${demo}/store`,
+  STORE_LOCATOR_URL: `${demo}/store-locator`,
+  ANALYTICS_URL: `${demo}/analytics`,
+  ERROR_REPORTING_URL: `${demo}/errors`,
+  APP_VERSION: require('../package.json').version,
+  WEB_ORIGIN: `http://127.0.0.1:${WEB_PORT}`,
+};
+
+function resolveSettings(env = process.env) {
+  const out = {};
+  for (const key of Object.keys(defaults)) {
+    const v = env[key];
+    out[key] = v === undefined ? defaults[key] : v;
+  }
+  return out;
+}
+
+module.exports = { defaults, resolveSettings, DEMO_PORT, WEB_PORT };

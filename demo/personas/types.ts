@@ -1,0 +1,18 @@
+/** A toggle as the demo serves it: on/off, or on/off with a variant value. */
+export type DemoToggle =
+  boolean | { isVariant: boolean; variantValue?: string | null; variantName?: string | null };
+
+export interface Persona {
+  /** Stable id, also the subject of the id tokens the demo signs. */
+  id: string;
+  email: string;
+  /** When absent the demo's shared password applies. */
+  password?: string;
+  firstname: string;
+  lastname: string;
+  /** What a tester sees with this persona. */
+  description: string;
+  /** Server toggle names switched for this persona, over the default table. */
+  toggles?: Record<string, DemoToggle>;
+  health?: { self: boolean; junifer: boolean };
+}

@@ -1,0 +1,35 @@
+import type { DemoContext } from '../context';
+import { defaultToggles, serveToggles } from '../toggles';
+import type { Resolvers } from './types';
+
+/** The server configuration, the same shape for everyone but for the toggles. */
+function configFor(ctx: DemoContext) {
+  const table = {
+    ...defaultToggles,
+    ...(ctx.persona?.toggles ?? {}),
+    ...ctx.state.toggleOverrides,
+  };
+  return {
+    featureToggles: ({ names }: { names?: string[] | null }) => serveToggles(names, table),
+    nolt: { apiUrl: 'http://127.0.0.1/api', fitSignUpUrl: 'https://nolt.test/fit' },
+    sentry: { dsn: '' },
+    sentryMobile: null,
+    segment: { writeKey: 'demo-write-key' },
+    stripe: { publishableKey: 'pk_test_demo' },
+    uploadService: { url: '/upload', urlSecure: '/upload', meterRead: '/meter-read' },
+    mobile: { noltPhoneNumber: '0330 000 0000', moveHomeUrl: 'https://nolt.test/move-home' },
+    features: {},
+    psrUrl: 'https://nolt.test/priority-services',
+    accountRecoveryUrl: 'https://nolt.test/account-recovery',
+    epc: {
+      officialFindCertificateUrl: 'https://epc.example.gov.uk/find',
+      betaFeedbackUrl: 'https://nolt.test/epc-feedback',
+    },
+  };
+}
+
+export const configResolvers: Resolvers = {
+  Query: {
+    config: (_root, _args, ctx) => configFor(ctx),
+  },
+};

@@ -1,0 +1,158 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readFileSync, existsSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { createSchema, createYoga } from 'graphql-yoga';
+import { personaFromAuthorization } from './auth';
+import type { DemoContext } from './context';
+import { mergeResolvers } from './resolvers';
+import { routes } from './routes';
+import { sendJson, type Route } from './routes/types';
+import { createState, recordRequest, type DemoState } from './state';
+import { demoSettings } from './settings';
+
+const root = path.resolve(__dirname, '..');
+export const schemaPath = path.join(root, 'src/api/schema.graphql');
+
+export interface DemoServerOptions {
+  host?: string;
+  port?: number;
+  /** A built web app to serve at "/" (the browser journeys use this). */
+  staticDir?: string;
+  /** Extra routes, ahead of the built-in ones. */
+  extraRoutes?: Route[];
+  quiet?: boolean;
+}
+
+export interface DemoServer {
+  url: string;
+  port: number;
+  state: DemoState;
+  server: Server;
+  close(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.mp4': 'video/mp4',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+function headersOf(h: Headers): Record<string, string> {
+  const out: Record<string, string> = {};
+  h.forEach((v, k) => (out[k] = v));
+  return out;
+}
+
+export function createDemoYoga(state: DemoState) {
+  const schema = createSchema<DemoContext>({
+    typeDefs: readFileSync(schemaPath, 'utf8'),
+    resolvers: mergeResolvers() as never,
+  });
+  return createYoga<object, DemoContext>({
+    schema,
+    graphqlEndpoint: '/graphql',
+    logging: false,
+    landingPage: false,
+    context: ({ request, params }) => {
+      const persona = personaFromAuthorization(request.headers.get('authorization'));
+      const operationName =
+        params.operationName ?? /(?:query|mutation)\s+(\w+)/.exec(params.query ?? '')?.[1] ?? null;
+      recordRequest(state, {
+        at: new Date().toISOString(),
+        operationName,
+        variables: (params.variables ?? {}) as Record<string, unknown>,
+        headers: headersOf(request.headers),
+        personaId: persona?.id ?? null,
+      });
+      return { state, persona, operationName, headers: request.headers };
+    },
+  });
+}
+
+async function readBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const c of req) chunks.push(c as Buffer);
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function matchRoute(list: Route[], method: string, pathname: string): Route | undefined {
+  return list.find(
+    (r) =>
+      r.method === method &&
+      (r.path.endsWith('*') ? pathname.startsWith(r.path.slice(0, -1)) : r.path === pathname),
+  );
+}
+
+function serveStatic(dir: string, pathname: string, res: ServerResponse): boolean {
+  const safe = path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
+  let file = path.join(dir, safe);
+  if (!file.startsWith(path.resolve(dir))) return false;
+  if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(dir, 'index.html');
+  if (!existsSync(file)) return false;
+  res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+  res.end(readFileSync(file));
+  return true;
+}
+
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const state = createState();
+  const yoga = createDemoYoga(state);
+  const allRoutes = [...(options.extraRoutes ?? []), ...routes];
+  const host = options.host ?? demoSettings.host;
+
+  const server = createServer(async (req, res) => {
+    res.setHeader('access-control-allow-origin', '*');
+    res.setHeader('access-control-allow-headers', '*');
+    res.setHeader('access-control-allow-methods', 'GET,POST,PUT,DELETE,OPTIONS');
+    try {
+      const url = new URL(req.url ?? '/', `http://${host}`);
+      if (url.pathname.startsWith('/graphql')) return void (await yoga(req, res));
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204);
+        return void res.end();
+      }
+      const route = matchRoute(allRoutes, req.method ?? 'GET', url.pathname);
+      if (route) {
+        const body = req.method === 'GET' ? undefined : await readBody(req);
+        return void (await route.handle({ state, req, res, url, body }));
+      }
+      if (
+        options.staticDir &&
+        req.method === 'GET' &&
+        serveStatic(options.staticDir, url.pathname, res)
+      )
+        return;
+      sendJson(res, 404, { error: 'not found' });
+    } catch (error) {
+      if (!options.quiet) console.error('demo: request failed', error);
+      if (!res.headersSent) sendJson(res, 500, { error: 'demo back end error' });
+      else res.end();
+    }
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? demoSettings.port, host, () => resolve());
+  });
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    state,
+    server,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}

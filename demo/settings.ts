@@ -1,0 +1,11 @@
+// Settings of the demo back end, each with a local default for this machine.
+export const demoSettings = {
+  host: process.env.DEMO_HOST ?? '127.0.0.1',
+  port: Number(process.env.DEMO_PORT ?? 4000),
+  /** Key the demo signs its id tokens with. */
+  signingKey: process.env.DEMO_SIGNING_KEY ?? 'demo-signing-key-for-local-use-only',
+  /** Password every demo persona signs in with unless its own entry says otherwise. */
+  password: process.env.DEMO_PASSWORD ?? 'password123',
+  /** The maker's web domain served in the remote JSON configuration. */
+  topDomain: process.env.DEMO_TOP_DOMAIN ?? 'nolt.test',
+};

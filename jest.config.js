@@ -1,0 +1,19 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: [
+    require.resolve('@react-native/jest-preset/jest/setup.js'),
+    '<rootDir>/jest.setup.ts',
+  ],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist',
+    '<rootDir>/build/',
+  ],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/build/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-redux|immer|@expo/react-native-action-sheet|react-native-svg|@react-native-picker)/)',
+  ],
+  cacheDirectory: '<rootDir>/.metro-cache/jest',
+};

@@ -1,0 +1,32 @@
+// The build's settings, filled in at build time (see config/settings.cjs).
+declare const __NOLT_SETTINGS__: Record<SettingKey, string>;
+
+export type SettingKey =
+  | 'VELMARINE_URI'
+  | 'API_CONFIG_URL'
+  | 'APP_VERSION_CHECK_URI'
+  | 'NOLT_ACCOUNT_BASEURL'
+  | 'APP_HOSTNAME'
+  | 'STRIPE_KEY'
+  | 'E2E_ENV'
+  | 'TEST_ENV'
+  | 'DEFAULT_ERROR_REPORTING_DSN'
+  | 'STORE_ERROR_REPORTING_DSN'
+  | 'RUM_CLIENT_TOKEN'
+  | 'RUM_APPLICATION_ID'
+  | 'WALLET_MERCHANT_IDENTIFIER'
+  | 'PASSWORD_RESET_BASEURL'
+  | 'SIGN_UP_URL'
+  | 'STORE_WEB_LISTING_URL'
+  | 'STORE_LOCATOR_URL'
+  | 'ANALYTICS_URL'
+  | 'ERROR_REPORTING_URL'
+  | 'APP_VERSION'
+  | 'WEB_ORIGIN';
+
+export type BuildSettings = Readonly<Record<SettingKey, string>>;
+
+export const settings: BuildSettings = Object.freeze({ ...__NOLT_SETTINGS__ });
+
+export const isE2E = (): boolean => settings.E2E_ENV === 'true';
+export const isTestEnv = (): boolean => settings.TEST_ENV === 'true';

@@ -1,0 +1,68 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import flowRemoveTypes from 'flow-remove-types';
+import path from 'node:path';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const { resolveSettings } = require('../config/settings.cjs') as {
+  resolveSettings: () => Record<string, string>;
+};
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// Some react-native libraries ship Flow-typed .js files; strip the types before anything parses them.
+function stripFlow(): Plugin {
+  return {
+    name: 'nolt-strip-flow',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.includes('node_modules') || !/\.jsx?$/.test(id)) return null;
+      if (!/@flow|^\s*import\s+type\s|^\s*export\s+type\s/m.test(code)) return null;
+      return { code: flowRemoveTypes(code, { all: true }).toString(), map: null };
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  root: path.join(root, 'web'),
+  publicDir: false,
+  plugins: [stripFlow(), react()],
+  define: {
+    __NOLT_SETTINGS__: JSON.stringify(resolveSettings()),
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    global: 'globalThis',
+  },
+  resolve: {
+    extensions,
+    alias: [{ find: /^react-native$/, replacement: path.join(root, 'web/react-native-shim.ts') }],
+  },
+  oxc: { include: /\.(m?[jt]sx?)$/, exclude: [], jsx: { runtime: 'automatic' } },
+  optimizeDeps: {
+    esbuildOptions: undefined,
+    rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+  },
+  build: {
+    outDir: process.env.WEB_OUT_DIR
+      ? path.resolve(root, process.env.WEB_OUT_DIR)
+      : path.join(root, 'dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+  },
+  server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT || 8080), strictPort: true },
+}));
