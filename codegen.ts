@@ -2,7 +2,7 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 
 const config: CodegenConfig = {
   overwrite: true,
-  schema: 'src/api/schema.graphql',
+  schema: 'src/api/schema/*.graphql',
   documents: ['src/api/operations/*.graphql'],
   emitLegacyCommonJSImports: false,
   generates: {

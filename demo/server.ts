@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { readFileSync, existsSync, statSync } from 'node:fs';
+import { readFileSync, readdirSync, existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { createSchema, createYoga } from 'graphql-yoga';
 import { personaFromAuthorization } from './auth';
@@ -11,7 +11,14 @@ import { createState, recordRequest, type DemoState } from './state';
 import { demoSettings } from './settings';
 
 const root = path.resolve(__dirname, '..');
-export const schemaPath = path.join(root, 'src/api/schema.graphql');
+export const schemaDir = path.join(root, 'src/api/schema');
+
+/** The API's schema, one file per area of the app. */
+export const loadTypeDefs = (): string[] =>
+  readdirSync(schemaDir)
+    .filter((f) => f.endsWith('.graphql'))
+    .sort()
+    .map((f) => readFileSync(path.join(schemaDir, f), 'utf8'));
 
 export interface DemoServerOptions {
   host?: string;
@@ -51,7 +58,7 @@ function headersOf(h: Headers): Record<string, string> {
 
 export function createDemoYoga(state: DemoState) {
   const schema = createSchema<DemoContext>({
-    typeDefs: readFileSync(schemaPath, 'utf8'),
+    typeDefs: loadTypeDefs(),
     resolvers: mergeResolvers() as never,
   });
   return createYoga<object, DemoContext>({

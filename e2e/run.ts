@@ -1,7 +1,7 @@
 // Browser journeys: builds the web app against a demo back end on free loopback ports,
 // drives Debian Chromium in a phone-sized window, and stops everything it started.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
@@ -13,7 +13,8 @@ import type { Journey } from './types';
 
 const root = path.resolve(__dirname, '..');
 const artifacts = path.join(root, 'e2e/artifacts');
-const outDir = 'dist-e2e';
+// One build folder per run, so runs started side by side do not overwrite each other.
+const outDir = `dist-e2e/${process.pid}`;
 const JOURNEY_TIMEOUT_MS = 90_000;
 
 async function freePort(): Promise<number> {
@@ -143,6 +144,7 @@ async function main(): Promise<void> {
   }
   mkdirSync(path.join(root, '.test-results'), { recursive: true });
   writeFileSync(path.join(root, '.test-results/e2e.json'), JSON.stringify({ passed, failed }));
+  rmSync(path.join(root, outDir), { recursive: true, force: true });
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   if (failed > 0 || journeys.length === 0) process.exit(1);
 }

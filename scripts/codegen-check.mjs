@@ -13,7 +13,7 @@ try {
     },
   );
 } catch {
-  console.error('codegen failed: an operation document does not match src/api/schema.graphql');
+  console.error('codegen failed: an operation document does not match src/api/schema/');
   process.exit(1);
 }
 const stale = files.filter((f, i) => readFileSync(f, 'utf8') !== before[i]);
