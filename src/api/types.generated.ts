@@ -57,10 +57,27 @@ export type Health = {
   self?: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type LoginResponse = {
+  __typename?: 'LoginResponse';
+  details?: Maybe<TokenPair>;
+  errorMessage?: Maybe<Scalars['String']['output']>;
+};
+
 export type MobileConfig = {
   __typename?: 'MobileConfig';
   moveHomeUrl?: Maybe<Scalars['String']['output']>;
   noltPhoneNumber?: Maybe<Scalars['String']['output']>;
+};
+
+export type Mutation = {
+  __typename?: 'Mutation';
+  refreshLoginToken?: Maybe<LoginResponse>;
+};
+
+
+export type MutationRefreshLoginTokenArgs = {
+  idToken?: InputMaybe<Scalars['String']['input']>;
+  refreshToken?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type NoltConfig = {
@@ -83,6 +100,12 @@ export type SegmentConfig = {
 export type StripeConfig = {
   __typename?: 'StripeConfig';
   publishableKey?: Maybe<Scalars['String']['output']>;
+};
+
+export type TokenPair = {
+  __typename?: 'TokenPair';
+  idToken?: Maybe<Scalars['String']['output']>;
+  refreshToken?: Maybe<Scalars['String']['output']>;
 };
 
 export type UploadServiceConfig = {
