@@ -25,6 +25,8 @@ const config: CodegenConfig = {
         withRefetchFn: false,
         addDocBlocks: false,
         dedupeFragments: true,
+        // A fragment document carries the fragments it spreads, as operation documents do.
+        inlineReferencedFragmentsInFragmentDocuments: true,
       },
     },
   },

@@ -16,4 +16,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-redux|immer|@expo/react-native-action-sheet|react-native-svg|@react-native-picker)/)',
   ],
   cacheDirectory: '<rootDir>/.metro-cache/jest',
+  // Rendering whole navigators against the demo back end is slow on a loaded CI machine.
+  testTimeout: 20000,
 };

@@ -4,9 +4,16 @@ const { FileStore } = require('metro-cache');
 
 const root = __dirname;
 const escape = (p) => p.replace(/[/\\]/g, '[/\\\\]').replace(/\./g, '\\.');
-const blocked = ['dist', 'dist-e2e', 'build', 'demo', 'e2e', '.metro-cache', '.test-results'].map(
-  (dir) => new RegExp(`^${escape(path.join(root, dir))}[/\\\\].*`),
-);
+const blocked = [
+  'dist',
+  'dist-e2e',
+  'dist-bench',
+  'build',
+  'demo',
+  'e2e',
+  '.metro-cache',
+  '.test-results',
+].map((dir) => new RegExp(`^${escape(path.join(root, dir))}[/\\\\].*`));
 
 module.exports = mergeConfig(getDefaultConfig(root), {
   cacheStores: [new FileStore({ root: path.join(root, '.metro-cache', 'metro') })],

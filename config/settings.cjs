@@ -33,13 +33,22 @@ const defaults = {
   WEB_ORIGIN: `http://127.0.0.1:${WEB_PORT}`,
 };
 
+// An error-reporting DSN may carry a secret key after the public one ("public:secret@host").
+// Only the public part is ever built into the app.
+function publicDsn(dsn) {
+  return String(dsn).replace(/^(\w+:\/\/[^:@/]+):[^@/]*@/, '$1@');
+}
+
+const DSN_KEYS = ['DEFAULT_ERROR_REPORTING_DSN', 'STORE_ERROR_REPORTING_DSN'];
+
 function resolveSettings(env = process.env) {
   const out = {};
   for (const key of Object.keys(defaults)) {
     const v = env[key];
     out[key] = v === undefined ? defaults[key] : v;
+    if (DSN_KEYS.includes(key)) out[key] = publicDsn(out[key]);
   }
   return out;
 }
 
-module.exports = { defaults, resolveSettings, DEMO_PORT, WEB_PORT };
+module.exports = { defaults, resolveSettings, publicDsn, DEMO_PORT, WEB_PORT };

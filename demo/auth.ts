@@ -1,11 +1,19 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import { demoSettings } from './settings';
 import { findPersona, type Persona } from './personas';
+import { featureState, type DemoState } from './state';
+
+/** The issuer named in every id token the demo signs. */
+export const tokenIssuer = process.env.DEMO_TOKEN_ISSUER ?? 'https://auth.nolt.test/';
+
+/** Lifetime of the id tokens the demo hands out, unless a test asks for another. */
+export const ID_TOKEN_TTL_SECONDS = 3600;
 
 const b64url = (input: Buffer | string): string => Buffer.from(input).toString('base64url');
 
 export interface IdClaims {
+  iss: string;
   sub: string;
   email: string;
   given_name: string;
@@ -23,6 +31,7 @@ export function signIdToken(
 ): string {
   const now = Math.floor(Date.now() / 1000);
   const claims: IdClaims = {
+    iss: tokenIssuer,
     sub: persona.id,
     email: persona.email,
     given_name: persona.firstname,
@@ -49,6 +58,7 @@ export function verifyIdToken(token: string, { allowExpired = false } = {}): IdC
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
   try {
     const claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as IdClaims;
+    if (typeof claims.sub !== 'string' || typeof claims.exp !== 'number') return null;
     if (!allowExpired && claims.exp * 1000 <= Date.now()) return null;
     return claims;
   } catch {
@@ -68,4 +78,91 @@ export function unauthorized(): GraphQLError {
   return new GraphQLError('Unauthorized', {
     extensions: { code: 'UNAUTHENTICATED', http: { status: 200 } },
   });
+}
+
+/** A refresh token as the demo keeps it: whose it is, and whether it still buys id tokens. */
+export interface RefreshRecord {
+  personaId: string;
+  issuedAt: string;
+  /** Set when the token was used (each one buys one pair) or revoked by a test. */
+  revoked: boolean;
+}
+
+interface AuthState {
+  refreshTokens: Record<string, RefreshRecord>;
+}
+
+const authState = (state: DemoState): AuthState =>
+  featureState<AuthState>(state, 'auth', () => ({ refreshTokens: {} }));
+
+export interface TokenPair {
+  idToken: string;
+  refreshToken: string;
+}
+
+/** A new id token and a refresh token the demo will honour once. */
+export function issueTokenPair(
+  state: DemoState,
+  persona: Persona,
+  ttlSeconds = ID_TOKEN_TTL_SECONDS,
+): TokenPair {
+  const refreshToken = randomBytes(24).toString('base64url');
+  authState(state).refreshTokens[refreshToken] = {
+    personaId: persona.id,
+    issuedAt: new Date().toISOString(),
+    revoked: false,
+  };
+  return { idToken: signIdToken(persona, ttlSeconds), refreshToken };
+}
+
+/** Stops a refresh token from buying id tokens; true when the demo knew it. */
+export function revokeRefreshToken(state: DemoState, refreshToken: string): boolean {
+  const record = authState(state).refreshTokens[refreshToken];
+  if (!record) return false;
+  record.revoked = true;
+  return true;
+}
+
+export function refreshRecord(state: DemoState, refreshToken: string): RefreshRecord | undefined {
+  return authState(state).refreshTokens[refreshToken];
+}
+
+export type RefreshOutcome =
+  | { details: TokenPair; errorMessage: null }
+  | { details: null; errorMessage: 'Unauthorized' | 'Forbidden' };
+
+const refused = (errorMessage: 'Unauthorized' | 'Forbidden'): RefreshOutcome => ({
+  details: null,
+  errorMessage,
+});
+
+/**
+ * A new pair for a refresh token (with the member's id token, which may have expired), or for
+ * a valid id token alone (the sign-in-link exchange). Unknown or mismatched tokens are
+ * "Unauthorized"; a used or revoked refresh token is "Forbidden".
+ */
+export function refreshTokens(
+  state: DemoState,
+  { idToken, refreshToken }: { idToken?: string | null; refreshToken?: string | null },
+): RefreshOutcome {
+  if (refreshToken) {
+    const record = authState(state).refreshTokens[refreshToken];
+    if (!record) return refused('Unauthorized');
+    if (record.revoked) return refused('Forbidden');
+    if (idToken) {
+      const claims = verifyIdToken(idToken, { allowExpired: true });
+      if (!claims || claims.sub !== record.personaId) return refused('Unauthorized');
+    }
+    const persona = findPersona(record.personaId);
+    if (!persona) return refused('Unauthorized');
+    record.revoked = true;
+    return { details: issueTokenPair(state, persona), errorMessage: null };
+  }
+  if (idToken) {
+    const claims = verifyIdToken(idToken);
+    const persona = claims ? findPersona(claims.sub) : undefined;
+    if (!persona) return refused('Unauthorized');
+    return { details: issueTokenPair(state, persona), errorMessage: null };
+  }
+  return refused('Unauthorized');
 }

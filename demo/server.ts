@@ -50,6 +50,15 @@ const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+// Requests are readable by tests over HTTP, so secrets a member typed are not kept.
+const SECRET_VARIABLES = /password|accountNumber|sortCode/i;
+
+function redactVariables(vars: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(vars).map(([k, v]) => [k, SECRET_VARIABLES.test(k) ? '[redacted]' : v]),
+  );
+}
+
 function headersOf(h: Headers): Record<string, string> {
   const out: Record<string, string> = {};
   h.forEach((v, k) => (out[k] = v));
@@ -73,7 +82,7 @@ export function createDemoYoga(state: DemoState) {
       recordRequest(state, {
         at: new Date().toISOString(),
         operationName,
-        variables: (params.variables ?? {}) as Record<string, unknown>,
+        variables: redactVariables((params.variables ?? {}) as Record<string, unknown>),
         headers: headersOf(request.headers),
         personaId: persona?.id ?? null,
       });

@@ -1,12 +1,53 @@
-import type { DemoToggle } from './personas';
+import type { DemoToggle, Persona } from './personas';
+import type { DemoState } from './state';
 
-/** Toggles every persona gets unless its own table or a test says otherwise. */
+/**
+ * Toggles every persona gets unless its own table or a test says otherwise. Names the table
+ * leaves out come back off, as the real server answers for toggles it has not switched on.
+ */
 export const defaultToggles: Record<string, DemoToggle> = {
   appDeviceTokenRegistrationV3: true,
   'mobile-Apr2021-SmartPaygShowUsageSmets2': true,
   mobileEnableSmartPayg: true,
   EVRelease: true,
+  EVLinkVehicle: true,
+  EVTariffBanner: true,
+  accountEVTariffEnableSignup: { isVariant: true, variantValue: 'EVTariffSaveShortBanner' },
+  'smartEnergy-Aug2021-EVSupportedLinkingTariffs': {
+    isVariant: true,
+    variantValue: '["Nolt EV"]',
+  },
+  'account-2021-07-AppTopUps': true,
+  appRatingPrompt: true,
+  appMeterReadingReminders: true,
+  appRemoteNotificationPreferences: true,
+  'app-2022-02-showCallNoltOption': true,
+  'mobileApp-2021-08-partiallySmartCharts': true,
+  appUsageGraphYearView: true,
+  'smartMeterExperience-2022-11-showYaLM': true,
+  'smartMeterExperience-2022-11-showGoals': true,
+  'smartEnergyGrowth-2022-05-27-easyEPC': true,
 };
+
+/**
+ * Per-persona tables, over the defaults: the members whose screens depend on a toggle.
+ * A persona's own `toggles` field goes over these.
+ */
+export const personaToggles: Record<string, Record<string, DemoToggle>> = {
+  'credit-dual': {
+    'smartMeterExperience-2022-09-liveBalanceEnabled': true,
+  },
+};
+
+/** The table that serves one request: defaults, the persona's tables, then test overrides. */
+export function togglesFor(persona: Persona | null, state: DemoState): Record<string, DemoToggle> {
+  return {
+    ...defaultToggles,
+    ...(persona ? (personaToggles[persona.id] ?? {}) : {}),
+    ...(persona?.toggles ?? {}),
+    ...state.toggleOverrides,
+  };
+}
 
 export interface ServedToggle {
   name: string;

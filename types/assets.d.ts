@@ -6,3 +6,7 @@ declare module '*.mp4' {
   const source: number;
   export default source;
 }
+declare module '*.jpg' {
+  const source: number;
+  export default source;
+}

@@ -1,6 +1,9 @@
 // react-native for the browser: react-native-web plus the inert native-module hooks that
 // some libraries (react-native-svg) import at load time.
 export * from 'react-native-web';
+// No longer exported by react-native-web, but the stack navigator still asks for it while cards
+// move; this is react-native-web's own, which its lists use internally.
+export { default as InteractionManager } from 'react-native-web/dist/modules/InteractionManager';
 
 export const TurboModuleRegistry = {
   get: (): null => null,

@@ -15,4 +15,6 @@ export interface Persona {
   /** Server toggle names switched for this persona, over the default table. */
   toggles?: Record<string, DemoToggle>;
   health?: { self: boolean; junifer: boolean };
+  /** The downstream failure `personalDetailsOrError` answers with for this member. */
+  personalDetailsError?: { statusCode: number; errorMessage: string | null };
 }

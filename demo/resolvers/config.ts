@@ -1,14 +1,10 @@
-import type { DemoContext } from '../context';
-import { defaultToggles, serveToggles } from '../toggles';
+import { failIfAsked, type DemoContext } from '../context';
+import { serveToggles, togglesFor } from '../toggles';
 import type { Resolvers } from './types';
 
-/** The server configuration, the same shape for everyone but for the toggles. */
+/** The server configuration (`Config` and `FeatureToggles` alike), the same for everyone but the toggles. */
 function configFor(ctx: DemoContext) {
-  const table = {
-    ...defaultToggles,
-    ...(ctx.persona?.toggles ?? {}),
-    ...ctx.state.toggleOverrides,
-  };
+  const table = togglesFor(ctx.persona, ctx.state);
   return {
     featureToggles: ({ names }: { names?: string[] | null }) => serveToggles(names, table),
     nolt: { apiUrl: 'http://127.0.0.1/api', fitSignUpUrl: 'https://nolt.test/fit' },
@@ -30,6 +26,10 @@ function configFor(ctx: DemoContext) {
 
 export const configResolvers: Resolvers = {
   Query: {
-    config: (_root, _args, ctx) => configFor(ctx),
+    config: (_root, _args, ctx) => {
+      // Tests can make "Config" or "FeatureToggles" fail on their own.
+      failIfAsked(ctx);
+      return configFor(ctx);
+    },
   },
 };

@@ -1,9 +1,40 @@
 import type { Resolvers } from './types';
+import { accountsResolvers } from './accounts';
+import { authResolvers } from './auth';
 import { configResolvers } from './config';
 import { healthResolvers } from './health';
+import { homeResolvers } from './home';
+import { readingsResolvers } from './readings';
+import { paymentsResolvers } from './payments';
+import { usageResolvers } from './usage';
+import { prepayResolvers } from './prepay';
+import { insightsResolvers } from './insights';
+import { evResolvers } from './ev';
+import { epcResolvers } from './epc';
+import { accountTabResolvers } from './accountTab';
+import { signinResolvers } from './signin';
+import { pushResolvers } from './push';
+import { personalDetailsResolvers } from './personalDetails';
 
 /** Every module's resolvers, merged type by type. Add a feature's module to this list. */
-const modules: Resolvers[] = [configResolvers, healthResolvers];
+const modules: Resolvers[] = [
+  configResolvers,
+  healthResolvers,
+  authResolvers,
+  accountsResolvers,
+  homeResolvers,
+  readingsResolvers,
+  paymentsResolvers,
+  usageResolvers,
+  prepayResolvers,
+  insightsResolvers,
+  evResolvers,
+  epcResolvers,
+  accountTabResolvers,
+  signinResolvers,
+  pushResolvers,
+  personalDetailsResolvers,
+];
 
 export function mergeResolvers(list: Resolvers[] = modules): Resolvers {
   const out: Resolvers = {};

@@ -1,5 +1,5 @@
 import { createState, type DemoState } from '../state';
-import { signIdToken } from '../auth';
+import { issueTokenPair } from '../auth';
 import { findPersona, personas } from '../personas';
 import type { DemoToggle } from '../personas';
 import { sendJson, type Route } from './types';
@@ -45,14 +45,16 @@ export const controlRoutes: Route[] = [
     },
   },
   {
-    // An id token for a persona, for tests that start signed in.
+    // A token pair for a persona, for tests that start signed in (a negative ttl gives an
+    // id token that has already expired).
     method: 'POST',
     path: '/__demo/token',
-    handle: ({ res, body }) => {
+    handle: ({ res, state, body }) => {
       const { persona: id, ttlSeconds } = (body ?? {}) as { persona?: string; ttlSeconds?: number };
       const persona = id ? findPersona(id) : undefined;
       if (!persona) return sendJson(res, 404, { error: `no persona ${String(id)}` });
-      sendJson(res, 200, { idToken: signIdToken(persona, ttlSeconds ?? 3600) });
+      const ttl = typeof ttlSeconds === 'number' && Number.isFinite(ttlSeconds) ? ttlSeconds : 3600;
+      sendJson(res, 200, issueTokenPair(state, persona, ttl));
     },
   },
 ];

@@ -1,6 +1,15 @@
 import type { Route } from './types';
 import { controlRoutes } from './control';
 import { remoteConfigRoutes } from './remoteConfig';
+import { signinRoutes } from './signin';
+import { telemetryRoutes } from './telemetry';
+import { versionCheckRoutes } from './versionCheck';
 
 /** Every plain HTTP route of the demo. Add a feature's routes to this list. */
-export const routes: Route[] = [...remoteConfigRoutes, ...controlRoutes];
+export const routes: Route[] = [
+  ...remoteConfigRoutes,
+  ...controlRoutes,
+  ...telemetryRoutes,
+  ...versionCheckRoutes,
+  ...signinRoutes,
+];

@@ -1,4 +1,40 @@
-import type { Journey } from '../types';
+import { sessionStorageKey } from '../../src/platform/secureStore';
+import type { Journey, JourneyContext } from '../types';
+
+/** Starts the app already signed in as a demo member, as a stored sign-in would. */
+async function openSignedIn({ page, demo, openApp }: JourneyContext, persona: string) {
+  // The member's profile as an earlier run of the app left it in the stored state.
+  const storedState = JSON.stringify({ profile: JSON.stringify({ sub: persona }) });
+  await page.addInitScript(
+    (copy) => window.localStorage.setItem('persist:root', copy),
+    storedState,
+  );
+  const answer = await fetch(`${demo.url}/__demo/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ persona }),
+  });
+  if (!answer.ok) throw new Error(`no token for ${persona}: ${answer.status}`);
+  const { idToken } = (await answer.json()) as { idToken: string };
+  const entry = JSON.stringify({
+    username: 'token',
+    secret: JSON.stringify({ idToken, refreshToken: 'demo-refresh' }),
+  });
+  await page.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [
+    sessionStorageKey('nolt-token'),
+    entry,
+  ] as const);
+  await openApp('/');
+}
+
+async function setVersionAnswer(demo: JourneyContext['demo'], mode: string) {
+  const answer = await fetch(`${demo.url}/__demo/version-check`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mode }),
+  });
+  if (!answer.ok) throw new Error(`the demo refused the version answer: ${answer.status}`);
+}
 
 export const journeys: Journey[] = [
   {
@@ -21,6 +57,54 @@ export const journeys: Journey[] = [
       if (config.headers['x-platform'] !== 'web')
         throw new Error(`x-platform was ${config.headers['x-platform']}`);
       if (!config.headers['x-app-version']) throw new Error('x-app-version missing');
+    },
+  },
+  {
+    name: 'with the back end down the network-error screen shows, and Refresh starts the app once it is back',
+    async run({ page, demo, openApp, screenshot }) {
+      await page.route('**/graphql', (route) => route.abort('connectionrefused'));
+      await openApp('/');
+      await page.getByText("We can't seem to connect to a network").waitFor();
+      await screenshot('network-error');
+      if (demo.state.requests.length > 0)
+        throw new Error('a request got through the blocked route');
+
+      await page.unroute('**/graphql');
+      await page.getByRole('button', { name: 'Refresh' }).click();
+      await page.getByTestId('app-ready').waitFor();
+      const configs = demo.state.requests.filter((r) => r.operationName === 'Config');
+      if (configs.length !== 1) throw new Error(`Refresh asked for Config ${configs.length} times`);
+    },
+  },
+  {
+    name: 'with the heavy-load toggle on, a signed-in member sees the heavy-load screen instead of the app',
+    async run(ctx) {
+      ctx.demo.state.toggleOverrides['account-2022-09-heavy-load'] = true;
+      await openSignedIn(ctx, 'credit-dual');
+      await ctx.page.getByText("We can't load the app right now").waitFor();
+      await ctx.page.getByTestId('heavy-load-cta').waitFor();
+      await ctx.screenshot('heavy-load');
+      if ((await ctx.page.locator('[data-testid^="tab-"]').count()) > 0)
+        throw new Error('the tab bar showed behind the heavy-load screen');
+    },
+  },
+  {
+    name: 'with a mandatory version the force-upgrade screen shows, and its button opens the store page',
+    async run({ page, demo, openApp, screenshot }) {
+      await setVersionAnswer(demo, 'mandatory');
+      await openApp('/');
+      await page.getByText('You need to update the app').waitFor();
+      await page.getByText('This version of the Nolt app is no longer supported.').waitFor();
+      await screenshot('force-upgrade');
+      if ((await page.getByTestId('app-ready').count()) > 0)
+        throw new Error('the app showed behind the force-upgrade screen');
+
+      // No in-app update can start in a browser, so the store's web page opens instead.
+      const opened = page.context().waitForEvent('page');
+      await page.getByRole('button', { name: 'Update now' }).click();
+      const store = await opened;
+      if (!store.url().includes('/store/apps/details?id='))
+        throw new Error(`the button opened ${store.url()}`);
     },
   },
 ];

@@ -1,45 +1,11 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { ConfigDocument } from '../api/catalogue.generated';
-import { colours } from '../design/colours';
-import { unauthedClient } from './graphql/clients';
+import { Platform, StatusBar } from 'react-native';
+import { colours } from '../design';
+import { App } from './startup/App';
+import { withErrorReportingRoot } from './startup/withErrorReportingRoot';
 
-type Phase = 'loading' | 'ready' | 'failed';
+// Before any component exists: a light status bar, on Android over the brand blue.
+StatusBar.setBarStyle('light-content', true);
+if (Platform.OS === 'android') StatusBar.setBackgroundColor(colours.brand.blue, true);
 
-async function initApp(): Promise<void> {
-  await unauthedClient.query({ query: ConfigDocument });
-}
-
-export function LoadingView() {
-  return (
-    <View style={styles.fill} testID="app-loading">
-      <ActivityIndicator size="large" color={colours.greyScale.white} />
-    </View>
-  );
-}
-
-export function Root() {
-  const [phase, setPhase] = useState<Phase>('loading');
-  useEffect(() => {
-    initApp().then(
-      () => setPhase('ready'),
-      () => setPhase('failed'),
-    );
-  }, []);
-  if (phase === 'loading') return <LoadingView />;
-  return (
-    <View style={styles.fill} testID={phase === 'ready' ? 'app-ready' : 'app-failed'}>
-      <Text style={styles.text}>{phase === 'ready' ? 'Nolt' : 'Something went wrong'}</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: colours.brand.blue,
-  },
-  text: { color: colours.greyScale.white },
-});
+/** The component the platform starts as "Nolt". */
+export const Root = withErrorReportingRoot(App);

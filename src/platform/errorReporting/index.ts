@@ -1,3 +1,11 @@
+import { createDelivery } from '../../shell/analytics/delivery';
+import {
+  redactError,
+  redactRecord,
+  redactText,
+  type RedactedError,
+} from '../../shell/analytics/redact';
+import { settings } from '../../shell/settings';
 import type {
   Breadcrumb,
   ErrorReportingClient,
@@ -8,9 +16,12 @@ import type {
 
 export type * from './types';
 
+/** One report as the service receives it (already redacted). */
 export interface RecordedReport {
   kind: 'exception' | 'message';
   message: string;
+  /** The reported error, for exceptions that were errors. */
+  exception?: RedactedError;
   extras: Extras;
   breadcrumbs: Breadcrumb[];
   user: ErrorReportingUser | null;
@@ -18,11 +29,33 @@ export interface RecordedReport {
 
 const MAX_BREADCRUMBS = 100;
 
+// Thrown values are not always errors; a record with a message still says what went wrong.
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
+}
+
+function redactBreadcrumb(b: Breadcrumb): Breadcrumb {
+  const out: Breadcrumb = { ...b, message: redactText(b.message) };
+  if (b.data) out.data = redactRecord(b.data);
+  return out;
+}
+
+function redactUser(u: ErrorReportingUser | null): ErrorReportingUser | null {
+  if (!u) return null;
+  const out: ErrorReportingUser = { id: redactText(u.id) };
+  if (u.email !== undefined) out.email = u.email;
+  return out;
+}
+
 /**
- * In-memory client: keeps what it was given so tests can read it back, and can be told to
- * fail. Delivery to a service address is added on top of this by the app's reporting module.
+ * The client for Jest and the browser: keeps what it was given so tests can read it back,
+ * can be told to fail, and once initialised delivers each report, with the breadcrumbs so
+ * far and the user, to `ERROR_REPORTING_URL` (the browser build; off under Jest).
  */
-export function createErrorReportingClient() {
+export function createErrorReportingClient(url: string = settings.ERROR_REPORTING_URL) {
+  const delivery = createDelivery(url);
   let options: ErrorReportingOptions | null = null;
   let user: ErrorReportingUser | null = null;
   let failWith: Error | null = null;
@@ -33,6 +66,12 @@ export function createErrorReportingClient() {
   const guard = () => {
     if (failWith) throw failWith;
   };
+  const report = (r: Omit<RecordedReport, 'breadcrumbs' | 'user'>) => {
+    const full: RecordedReport = { ...r, breadcrumbs: [...breadcrumbs], user };
+    reports.push(full);
+    // Like the real service's client, nothing is sent before it has been set up.
+    if (options) delivery.send({ environment: options.environment, ...full });
+  };
 
   const client: ErrorReportingClient & {
     reports: RecordedReport[];
@@ -40,6 +79,9 @@ export function createErrorReportingClient() {
     options(): ErrorReportingOptions | null;
     user(): ErrorReportingUser | null;
     failNextCalls(error: Error | null): void;
+    /** Points delivery at an address (tests against the demo back end), or turns it off. */
+    deliverTo(url: string | null): void;
+    flush(): Promise<void>;
     reset(): void;
   } = {
     init(o) {
@@ -49,32 +91,25 @@ export function createErrorReportingClient() {
     isInitialised: () => options !== null,
     captureException(error, extras = {}) {
       guard();
-      const message = error instanceof Error ? error.message : String(error);
+      const message = redactText(messageOf(error));
       if (ignored(message)) return;
-      reports.push({
+      report({
         kind: 'exception',
         message,
-        extras: { ...extras },
-        breadcrumbs: [...breadcrumbs],
-        user,
+        ...(error instanceof Error ? { exception: redactError(error) } : {}),
+        extras: redactRecord(extras),
       });
     },
     captureMessage(message, extras = {}) {
       guard();
-      reports.push({
-        kind: 'message',
-        message,
-        extras: { ...extras },
-        breadcrumbs: [...breadcrumbs],
-        user,
-      });
+      report({ kind: 'message', message: redactText(message), extras: redactRecord(extras) });
     },
     addBreadcrumb(b) {
-      breadcrumbs.push(b);
+      breadcrumbs.push(redactBreadcrumb(b));
       if (breadcrumbs.length > MAX_BREADCRUMBS) breadcrumbs.shift();
     },
     setUser(u) {
-      user = u;
+      user = redactUser(u);
     },
     reports,
     breadcrumbs,
@@ -83,6 +118,8 @@ export function createErrorReportingClient() {
     failNextCalls(error) {
       failWith = error;
     },
+    deliverTo: (to) => delivery.deliverTo(to),
+    flush: () => delivery.flush(),
     reset() {
       options = null;
       user = null;

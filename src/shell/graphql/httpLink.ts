@@ -8,7 +8,15 @@ export const platformHeaders = (): Record<string, string> => ({
   'x-app-version': deviceInfo.getVersion(),
 });
 
-export const httpLink = new HttpLink({
-  uri: settings.VELMARINE_URI,
-  headers: platformHeaders(),
-});
+export interface HttpLinkOptions {
+  uri?: string;
+  /** The platform's fetch unless given (tests pass their own). */
+  fetch?: typeof fetch;
+}
+
+export function createHttpLink({ uri = settings.VELMARINE_URI, fetch }: HttpLinkOptions = {}) {
+  return new HttpLink({ uri, headers: platformHeaders(), ...(fetch ? { fetch } : {}) });
+}
+
+/** The one link to the API, shared by both clients. */
+export const httpLink = createHttpLink();

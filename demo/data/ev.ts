@@ -1,0 +1,223 @@
+import { randomBytes } from 'node:crypto';
+import type { DemoState } from '../state';
+import { featureState } from '../state';
+import { dayjs } from './dates';
+
+export type ChargeMode =
+  | { policy: 'MANUAL' }
+  | { policy: 'SCHEDULED_DAILY'; startAt: string; stopAt: string }
+  | { policy: 'DEADLINE'; deadline: string };
+
+export interface DemoVehicle {
+  id: string;
+  brand: string;
+  model: string;
+  year: number;
+  supportsManagedCharging: boolean;
+  batteryLevel: number | null;
+  chargeLimit: number;
+  isPluggedIn: boolean;
+  isCharging: boolean;
+  mode: ChargeMode;
+  smartChargingEnabled: boolean;
+}
+
+interface EvMember {
+  vehicles: DemoVehicle[];
+  /** Authorisation sessions started and not yet completed: state → redirect address. */
+  sessions: Record<string, string>;
+  tariff: { enrolledAt: string | null; cancelledAt: string | null } | null;
+}
+
+interface EvState {
+  byPersona: Record<string, EvMember>;
+}
+
+/** Members who have a vehicle linked from the start. */
+export const EV_OWNERS = new Set(['ev-owner']);
+
+export const newVehicle = (personaId: string, n: number): DemoVehicle => ({
+  id: `ev-${personaId}-${n}`,
+  brand: n % 2 ? 'Volta' : 'Kestrel',
+  model: n % 2 ? 'City 60' : 'Tourer Long Range',
+  year: 2023 - (n % 3),
+  supportsManagedCharging: true,
+  batteryLevel: 64,
+  chargeLimit: 80,
+  isPluggedIn: true,
+  isCharging: false,
+  mode: { policy: 'SCHEDULED_DAILY', startAt: '00:30', stopAt: '04:30' },
+  smartChargingEnabled: false,
+});
+
+const evState = (state: DemoState): EvState =>
+  featureState<EvState>(state, 'ev', () => ({ byPersona: {} }));
+
+export function evMember(state: DemoState, personaId: string): EvMember {
+  const all = evState(state).byPersona;
+  all[personaId] ??= {
+    vehicles: EV_OWNERS.has(personaId) ? [newVehicle(personaId, 1)] : [],
+    sessions: {},
+    tariff: EV_OWNERS.has(personaId)
+      ? { enrolledAt: dayjs().subtract(30, 'day').toISOString(), cancelledAt: null }
+      : null,
+  };
+  return all[personaId]!;
+}
+
+export const newSessionState = (): string => randomBytes(12).toString('hex');
+
+/** Smart-charging reasons a vehicle reports while its charge is held or run by a plan. */
+export function vehicleRecord(v: DemoVehicle) {
+  const smartReasons =
+    v.mode.policy === 'DEADLINE' && v.isPluggedIn
+      ? [v.isCharging ? 'SMART_CHARGING_ACTIVE' : 'SMART_CHARGING_DELAY']
+      : [];
+  const toFull = v.batteryLevel === null ? null : Math.max(0, v.chargeLimit - v.batteryLevel);
+  return {
+    id: v.id,
+    brand: v.brand,
+    model: v.model,
+    year: v.year,
+    supportsManagedCharging: v.supportsManagedCharging,
+    status: {
+      range: v.batteryLevel === null ? null : Math.round(v.batteryLevel * 4.1),
+      isPluggedIn: v.isPluggedIn,
+      isCharging: v.isCharging,
+      isChargingReasons: smartReasons,
+      batteryLevel: v.batteryLevel,
+      chargeLimit: v.chargeLimit,
+      chargeTimeRemaining: v.isCharging && toFull !== null ? toFull * 6 : 0,
+    },
+    hasValidVendorCredentials: true,
+  };
+}
+
+export function policyRecord(v: DemoVehicle, accountId: number | null) {
+  switch (v.mode.policy) {
+    case 'MANUAL':
+      return { __typename: 'ManualChargePolicy', policy: 'MANUAL' };
+    case 'SCHEDULED_DAILY': {
+      const needsCharge = v.batteryLevel === null || v.batteryLevel < v.chargeLimit;
+      return {
+        __typename: 'ScheduledChargePolicy',
+        policy: 'SCHEDULED_DAILY',
+        schedule: {
+          startAt: v.mode.startAt,
+          stopAt: v.mode.stopAt,
+          state: v.isPluggedIn ? 'ALIGNED' : 'INACTIVE:AWAY',
+          isCharging: v.isCharging,
+          isChargingExpected: v.isPluggedIn && needsCharge,
+          isChargingExpectedParts: {
+            isPluggedIn: v.isPluggedIn,
+            needsCharge,
+            shouldCharge: needsCharge,
+          },
+        },
+      };
+    }
+    case 'DEADLINE': {
+      const planned = v.isPluggedIn;
+      const start = dayjs().add(2, 'hour').startOf('hour');
+      return {
+        __typename: 'SmartChargePolicy',
+        policy: 'DEADLINE',
+        schedule: { deadline: v.mode.deadline },
+        smartChargingStatus: {
+          smartChargingStatusId: `status-${v.id}`,
+          vehicleId: v.id,
+          accountId,
+          vendor: v.brand.toUpperCase(),
+          state: planned
+            ? v.isCharging
+              ? 'PLAN:EXECUTING:STARTED'
+              : 'PLAN:EXECUTING:STARTING'
+            : 'CONSIDERING',
+          stateChangedAt: dayjs().subtract(20, 'minute').toISOString(),
+          considerationV2: {
+            isCharging: v.isCharging,
+            isPluggedIn: v.isPluggedIn,
+            hasTimeEstimate: true,
+            recentlyAtChargingLocation: true,
+            needsSignificantCharge: (v.batteryLevel ?? 0) < v.chargeLimit - 10,
+            hasChargeAboveThreshold: (v.batteryLevel ?? 0) > 20,
+            singleUser: true,
+            isSmartChargeCapable: v.supportsManagedCharging,
+            likelyToGenerateSavings: true,
+          },
+          smartChargingPlan: planned
+            ? {
+                smartChargingPlanId: `plan-${v.id}`,
+                vendorPlanId: `vendor-plan-${v.id}`,
+                vehicleId: v.id,
+                accountId,
+                vendor: v.brand.toUpperCase(),
+                currency: 'GBP',
+                nonSmartCost: 6.4,
+                smartCost: 2.35,
+                stopAt: start.add(4, 'hour').toISOString(),
+                startAt: start.toISOString(),
+                estimatedFinishAt: start.add(3, 'hour').add(40, 'minute').toISOString(),
+                stopConfirmedAt: null,
+                startConfirmedAt: v.isCharging ? start.toISOString() : null,
+                endedAt: null,
+                finalState: null,
+                failureCondition: null,
+              }
+            : null,
+        },
+      };
+    }
+  }
+}
+
+const HH_MM = /^([01]\d|2[0-3]):[0-5]\d$/;
+export const isClockTime = (text: unknown): text is string =>
+  typeof text === 'string' && HH_MM.test(text);
+
+/** Home-charging statistics between two instants, by hour or by day, never past now. */
+export function chargingStatistics(
+  vehicle: DemoVehicle,
+  granularity: 'HOUR' | 'DAY',
+  from: dayjs.Dayjs,
+  to: dayjs.Dayjs | null,
+) {
+  const end = to && to.isBefore(dayjs()) ? to : dayjs();
+  const step = granularity === 'HOUR' ? 'hour' : 'day';
+  const stats = [];
+  let totals = { peakKwh: 0, offpeakKwh: 0, peakCost: 0, offpeakCost: 0 };
+  const seed = vehicle.id.length;
+  for (let t = from; t.isBefore(end) && stats.length < 800; t = t.add(1, step)) {
+    const offpeak =
+      granularity === 'HOUR' ? (t.hour() < 5 ? 7.2 : 0) : 14 + ((t.date() + seed) % 9);
+    const peak = granularity === 'HOUR' ? (t.hour() === 18 ? 3.6 : 0) : (t.date() + seed) % 4;
+    const consumption = {
+      offpeakKwh: offpeak,
+      peakKwh: peak,
+      offpeakCost: Math.round(offpeak * 7.5) / 100,
+      peakCost: Math.round(peak * 28) / 100,
+    };
+    totals = {
+      peakKwh: totals.peakKwh + consumption.peakKwh,
+      offpeakKwh: totals.offpeakKwh + consumption.offpeakKwh,
+      peakCost: totals.peakCost + consumption.peakCost,
+      offpeakCost: totals.offpeakCost + consumption.offpeakCost,
+    };
+    stats.push({ date: t.toISOString(), consumption });
+  }
+  const round = (n: number) => Math.round(n * 100) / 100;
+  return {
+    fromDate: from.toISOString(),
+    toDate: to ? to.toISOString() : null,
+    granularity,
+    summary: {
+      totalCost: round(totals.peakCost + totals.offpeakCost),
+      totalKwh: round(totals.peakKwh + totals.offpeakKwh),
+      totalPeakCost: round(totals.peakCost),
+      totalOffPeakCost: round(totals.offpeakCost),
+      totalPeakKwh: round(totals.peakKwh),
+      totalOffPeakKwh: round(totals.offpeakKwh),
+    },
+    stats,
+  };
+}

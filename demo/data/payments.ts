@@ -1,0 +1,203 @@
+import { randomBytes } from 'node:crypto';
+import Big from 'big.js';
+import type { DemoState } from '../state';
+import { featureState } from '../state';
+import { dayjs, today, type Dayjs } from './dates';
+import type { MemberAccount } from './members';
+
+export interface DemoSchedule {
+  kind: 'EqualPaymentSchedule' | 'VariablePaymentSchedule';
+  paymentDayOfMonth: number;
+  amountPence: number | null;
+}
+
+export interface DemoDirectDebit {
+  accountName: string;
+  /** Only the last digits are kept; the full number never stays in the demo. */
+  accountNumberMasked: string;
+  sortCodeMasked: string;
+}
+
+export interface DemoTransaction {
+  accountId: number;
+  date: string | null;
+  type: string;
+  description: string;
+  value: number;
+  balance: number;
+  downloadableId: string | null;
+  isPending: boolean;
+  readableType: string | null;
+}
+
+export interface DemoCard {
+  brand: string;
+  created: string;
+  id: string;
+  last4: string;
+  expMonth: number;
+  expYear: number;
+  isExpired: boolean;
+}
+
+interface PaymentsState {
+  schedules: Record<number, DemoSchedule>;
+  directDebits: Record<number, DemoDirectDebit | null>;
+  /** Transactions added in this process (card top-ups), newest first, by account id. */
+  addedTransactions: Record<number, DemoTransaction[]>;
+  /** Saved cards by persona id. */
+  cards: Record<string, DemoCard[]>;
+}
+
+export const paymentsState = (state: DemoState): PaymentsState =>
+  featureState<PaymentsState>(state, 'payments', () => ({
+    schedules: {},
+    directDebits: {},
+    addedTransactions: {},
+    cards: {},
+  }));
+
+export const MINIMUM_MONTHLY_PAYMENT = 40;
+export const MAXIMUM_MONTHLY_PAYMENT = 250;
+export const SUGGESTED_MONTHLY_PAYMENT = 82;
+export const MAX_CARD_TOP_UP = 1000;
+
+export function scheduleOf(state: DemoState, account: MemberAccount): DemoSchedule {
+  const payments = paymentsState(state);
+  payments.schedules[account.id] ??= account.prepay
+    ? { kind: 'VariablePaymentSchedule', paymentDayOfMonth: 1, amountPence: null }
+    : { kind: 'EqualPaymentSchedule', paymentDayOfMonth: 15, amountPence: 9500 };
+  return payments.schedules[account.id]!;
+}
+
+export function directDebitOf(state: DemoState, account: MemberAccount): DemoDirectDebit | null {
+  const payments = paymentsState(state);
+  if (!(account.id in payments.directDebits)) {
+    payments.directDebits[account.id] = account.prepay
+      ? null
+      : {
+          // The mandate is in the account holder's name, as a bank shows it.
+          accountName: `${account.holder.firstname.charAt(0)} ${account.holder.lastname}`.trim(),
+          accountNumberMasked: '****5678',
+          sortCodeMasked: '**-**-56',
+        };
+  }
+  return payments.directDebits[account.id] ?? null;
+}
+
+/** The next date on that day of the month, today included. */
+export function nextPaymentDate(dayOfMonth: number): string {
+  const now = today();
+  let next = now.date(Math.min(dayOfMonth, now.daysInMonth()));
+  if (next.isBefore(now)) {
+    const following = now.add(1, 'month');
+    next = following.date(Math.min(dayOfMonth, following.daysInMonth()));
+  }
+  return next.format('YYYY-MM-DD');
+}
+
+export function scheduleRecord(state: DemoState, account: MemberAccount) {
+  const schedule = scheduleOf(state, account);
+  const common = {
+    __typename: schedule.kind,
+    scheduleType: schedule.kind === 'EqualPaymentSchedule' ? 'EQUAL' : 'VARIABLE',
+    paymentDayOfMonth: schedule.paymentDayOfMonth,
+    nextPaymentDate: nextPaymentDate(schedule.paymentDayOfMonth),
+  };
+  return {
+    __typename: 'BillsPaymentSchedule',
+    id: `schedule-${account.id}`,
+    currentPaymentSchedule:
+      schedule.kind === 'EqualPaymentSchedule'
+        ? { ...common, amountPence: schedule.amountPence }
+        : common,
+  };
+}
+
+/**
+ * Up to a year of monthly bills and direct-debit payments, newest first, with a running balance:
+ * only while the account was supplied (a new account has none yet, a closed one none after its
+ * end), and payments only where a direct debit pays the bills.
+ */
+export function baseTransactions(account: MemberAccount): DemoTransaction[] {
+  const rows: DemoTransaction[] = [];
+  const supplyStart = account.from ? dayjs(account.from) : null;
+  const supplyEnd = account.raw.to ? dayjs(account.raw.to) : null;
+  const last = supplyEnd && supplyEnd.isBefore(today()) ? supplyEnd : today();
+  const supplied = (d: Dayjs) => !!supplyStart && d.isAfter(supplyStart) && !d.isAfter(last);
+  const byDirectDebit = !account.prepay;
+  let balance = new Big(account.balance);
+  for (let month = 0; month < 12; month++) {
+    const billDate = today().startOf('month').subtract(month, 'month');
+    const paymentDate = billDate.date(15);
+    if (byDirectDebit && supplied(paymentDate)) {
+      rows.push({
+        accountId: account.id,
+        date: paymentDate.format('YYYY-MM-DD'),
+        type: 'Payment',
+        description: 'Direct Debit payment',
+        value: 95,
+        balance: balance.toNumber(),
+        downloadableId: null,
+        isPending: false,
+        readableType: null,
+      });
+      balance = balance.minus(95);
+    }
+    // A bill covers the month before it; a part month at the start goes on the next bill.
+    if (!supplied(billDate) || !supplied(billDate.subtract(1, 'month'))) continue;
+    const charge = new Big(70 + ((account.id + month * 7) % 40)).plus('0.37');
+    rows.push({
+      accountId: account.id,
+      date: billDate.format('YYYY-MM-DD'),
+      type: 'Bill',
+      description: `Statement for ${billDate.subtract(1, 'month').format('MMMM YYYY')}`,
+      value: charge.times(-1).toNumber(),
+      balance: balance.toNumber(),
+      downloadableId: String(account.id * 1000 + (12 - month)),
+      isPending: false,
+      readableType: null,
+    });
+    balance = balance.plus(charge);
+  }
+  return rows;
+}
+
+export function transactionsOf(state: DemoState, account: MemberAccount): DemoTransaction[] {
+  return [
+    ...(paymentsState(state).addedTransactions[account.id] ?? []),
+    ...baseTransactions(account),
+  ];
+}
+
+export function cardsOf(state: DemoState, personaId: string): DemoCard[] {
+  const payments = paymentsState(state);
+  payments.cards[personaId] ??= [
+    {
+      brand: 'visa',
+      created: dayjs().subtract(200, 'day').toISOString(),
+      id: `pm_${personaId}_visa`,
+      last4: '4242',
+      expMonth: 8,
+      expYear: today().year() + 2,
+      isExpired: false,
+    },
+    {
+      brand: 'mastercard',
+      created: dayjs().subtract(900, 'day').toISOString(),
+      id: `pm_${personaId}_mc`,
+      last4: '4444',
+      expMonth: 1,
+      expYear: today().year() - 1,
+      isExpired: true,
+    },
+  ];
+  return payments.cards[personaId]!;
+}
+
+/** One-time secrets for the card-payment sheet; never logged or kept. */
+export const paymentSecret = (prefix: string): string =>
+  `${prefix}_${randomBytes(12).toString('hex')}`;
+
+export const digitsOf = (text: unknown): string =>
+  typeof text === 'string' ? text.replace(/[\s-]/g, '') : '';

@@ -1,0 +1,42 @@
+import type { Persona } from '../personas';
+import type { DemoState } from '../state';
+import { featureState } from '../state';
+
+export interface DemoPersonalDetails {
+  email: string;
+  firstname: string;
+  lastname: string;
+  phone: string | null;
+  title: string | null;
+}
+
+interface PersonalDetailsState {
+  /** Details the member changed, by persona id. */
+  edited: Record<string, DemoPersonalDetails>;
+  /** A failure of the back end's downstream call that tests can ask for, by persona id. */
+  downstreamErrors: Record<string, { statusCode: number; errorMessage: string | null }>;
+}
+
+export const personalDetailsState = (state: DemoState): PersonalDetailsState =>
+  featureState<PersonalDetailsState>(state, 'personalDetails', () => ({
+    edited: {},
+    downstreamErrors: {},
+  }));
+
+/** Numbers from the range set aside for drama, so no real phone rings. */
+const PHONES: Record<string, string | null> = { 'gas-only': null };
+
+export function personalDetailsOf(state: DemoState, persona: Persona) {
+  const details = personalDetailsState(state).edited[persona.id] ?? {
+    email: persona.email,
+    firstname: persona.firstname,
+    lastname: persona.lastname,
+    phone: persona.id in PHONES ? (PHONES[persona.id] ?? null) : '07700 900123',
+    title: null,
+  };
+  return { ...details, displayname: `${details.firstname} ${details.lastname}` };
+}
+
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** A UK number: 10 or 11 digits, or +44 and 10 digits; spaces allowed. */
+export const UK_PHONE = /^(?:0\d{9,10}|\+44\d{10})$/;

@@ -1,0 +1,236 @@
+import Big from 'big.js';
+import type { Dayjs } from 'dayjs';
+import type { DemoState } from '../state';
+import { featureState } from '../state';
+import { dayjs, parseDate, today } from './dates';
+import { lastReportOf, isQuiet, type MemberAccount, type MemberMeterpoint } from './members';
+
+export const READ_SCHEDULES = ['HALF_HOURLY', 'DAILY', 'MONTHLY'] as const;
+
+interface UsageState {
+  /** Reading frequency by account id, with when it last changed. */
+  preferences: Record<number, { dataPreference: string; changedAt: string }>;
+}
+
+export const usageState = (state: DemoState): UsageState =>
+  featureState<UsageState>(state, 'usage', () => ({ preferences: {} }));
+
+export function preferenceOf(state: DemoState, account: MemberAccount) {
+  const usage = usageState(state);
+  usage.preferences[account.id] ??= {
+    dataPreference: 'DAILY',
+    changedAt: dayjs().subtract(90, 'day').toISOString(),
+  };
+  return usage.preferences[account.id]!;
+}
+
+/** How far back each frequency of reading goes for a smart account. */
+const HISTORY_DAYS = { halfHourly: 60, daily: 400, monthly: 700 } as const;
+
+export const hasSmart = (account: MemberAccount): boolean =>
+  account.meterpoints.some((m) => m.smart);
+
+const smartPoints = (account: MemberAccount) => account.meterpoints.filter((m) => m.smart);
+
+/** The first day of the account's smart data: its earliest smart meter's supply start. */
+function smartSince(account: MemberAccount): Dayjs | null {
+  const starts = smartPoints(account)
+    .map((m) => parseDate(m.from ?? account.from))
+    .filter((d): d is Dayjs => d !== null)
+    .sort((a, b) => a.valueOf() - b.valueOf());
+  return starts[0]?.startOf('day') ?? null;
+}
+
+/** The moment a meter point's data runs to: now while it reports, its last report if quiet. */
+function dataUntil(mp: MemberMeterpoint): Dayjs | null {
+  const last = lastReportOf(mp);
+  if (!last) return null;
+  return isQuiet(mp) ? last.endOf('day') : dayjs();
+}
+
+/** Whether that fuel's smart meter has data for some moment between `start` and `end`. */
+function reportsDuring(
+  account: MemberAccount,
+  fuel: 'electricity' | 'gas',
+  start: Dayjs,
+  end: Dayjs = start,
+): boolean {
+  return smartPoints(account).some((mp) => {
+    if (mp.fuel !== fuel) return false;
+    const from = parseDate(mp.from ?? account.from);
+    const until = dataUntil(mp);
+    return !!from && !!until && !end.isBefore(from.startOf('day')) && !start.isAfter(until);
+  });
+}
+
+const later = (a: Dayjs, b: Dayjs) => (a.isAfter(b) ? a : b);
+
+export function firstSmartReadingsOf(account: MemberAccount) {
+  const since = smartSince(account);
+  if (!since) return { daily: null, halfHourly: null, monthly: null };
+  const back = (days: number) => later(since, today().subtract(days, 'day'));
+  return {
+    daily: { date: back(HISTORY_DAYS.daily).format('YYYY-MM-DD') },
+    halfHourly: { date: back(HISTORY_DAYS.halfHourly).format('YYYY-MM-DD') },
+    monthly: { date: back(HISTORY_DAYS.monthly).startOf('month').format('YYYY-MM-DD') },
+  };
+}
+
+// A steady daily pattern: more in the evening, more in winter, a little noise from the date.
+const wobble = (seed: number) => ((Math.sin(seed) + 1) / 2) * 0.4 + 0.8;
+const money = (value: number) => new Big(value).round(2).toNumber();
+
+/** The cost of one row; a fuel whose meter had not started or has gone quiet is null. */
+function costs(
+  account: MemberAccount,
+  at: (fuel: 'electricity' | 'gas') => boolean,
+  scale: number,
+  seed: number,
+  withType: boolean,
+) {
+  const electricity = at('electricity') ? money(scale * 0.6 * wobble(seed)) : null;
+  const gas = at('gas') ? money(scale * 0.4 * wobble(seed + 1)) : null;
+  const dayShare = electricity === null ? null : money(electricity * 0.7);
+  return {
+    electricity:
+      electricity === null
+        ? null
+        : {
+            cost: electricity,
+            ...(withType ? { type: 'ACTUAL' } : {}),
+            rates: [
+              { name: 'Day', cost: dayShare },
+              { name: 'Night', cost: money(electricity - (dayShare ?? 0)) },
+            ],
+          },
+    gas: gas === null ? null : { cost: gas, ...(withType ? { type: 'ACTUAL' } : {}) },
+  };
+}
+
+const winter = (d: Dayjs) => 1 + Math.cos(((d.month() + 0.5) / 12) * 2 * Math.PI) * 0.35;
+
+function clampRange(
+  from: Dayjs | null,
+  to: Dayjs | null,
+  first: string | null,
+  unit: 'day' | 'month',
+) {
+  const start = first ? dayjs(first) : null;
+  const end = unit === 'day' ? today() : today().startOf('month');
+  const lower = from && start ? (from.isAfter(start) ? from : start) : (from ?? start);
+  const upper = to && to.isBefore(end) ? to : end;
+  return { lower, upper };
+}
+
+const MAX_ROWS = 800;
+
+const hasAnyCost = (usage: ReturnType<typeof costs>) =>
+  usage.electricity !== null || usage.gas !== null;
+
+export function dailyRows(account: MemberAccount, from: Dayjs | null, to: Dayjs | null) {
+  const first = firstSmartReadingsOf(account).daily?.date ?? null;
+  if (!first) return [];
+  const { lower, upper } = clampRange(from, to, first, 'day');
+  if (!lower) return [];
+  const rows = [];
+  for (
+    let d = lower.startOf('day');
+    !d.isAfter(upper) && rows.length < MAX_ROWS;
+    d = d.add(1, 'day')
+  ) {
+    const usage = costs(
+      account,
+      (fuel) => reportsDuring(account, fuel, d, d.endOf('day')),
+      3.1 * winter(d),
+      d.unix() / 86400,
+      true,
+    );
+    if (hasAnyCost(usage)) rows.push({ date: d.format('YYYY-MM-DD'), usage });
+  }
+  return rows;
+}
+
+/** Pounds used on the account's smart meters between two days, both included. */
+export function costBetween(account: MemberAccount, from: Dayjs, to: Dayjs): number {
+  return dailyRows(account, from, to)
+    .reduce(
+      (sum, row) => sum.plus(row.usage.electricity?.cost ?? 0).plus(row.usage.gas?.cost ?? 0),
+      new Big(0),
+    )
+    .toNumber();
+}
+
+export function halfHourlyRows(account: MemberAccount, from: Dayjs | null, to: Dayjs | null) {
+  const first = firstSmartReadingsOf(account).halfHourly?.date ?? null;
+  if (!first || !from || !to) return [];
+  const start = dayjs(first).isAfter(from) ? dayjs(first) : from;
+  const end = to.isAfter(dayjs()) ? dayjs() : to;
+  const rows = [];
+  let slot = start
+    .minute(start.minute() < 30 ? 0 : 30)
+    .second(0)
+    .millisecond(0);
+  for (; slot.isBefore(end) && rows.length < MAX_ROWS; slot = slot.add(30, 'minute')) {
+    const hour = slot.utc().hour();
+    const evening = hour >= 17 && hour < 22 ? 2.2 : hour < 6 ? 0.5 : 1;
+    const at = slot;
+    const usage = costs(
+      account,
+      (fuel) => reportsDuring(account, fuel, at),
+      0.065 * evening * winter(slot),
+      slot.unix() / 1800,
+      false,
+    );
+    if (hasAnyCost(usage)) rows.push({ date: slot.toISOString(), usage });
+  }
+  return rows;
+}
+
+export function monthlyRows(account: MemberAccount, from: Dayjs | null, to: Dayjs | null) {
+  const first = firstSmartReadingsOf(account).monthly?.date ?? null;
+  if (!first) return [];
+  const { lower, upper } = clampRange(from, to, first, 'month');
+  if (!lower) return [];
+  const rows = [];
+  for (
+    let m = lower.startOf('month');
+    !m.isAfter(upper) && rows.length < MAX_ROWS;
+    m = m.add(1, 'month')
+  ) {
+    const month = m;
+    // A fuel counts for the month when its meter reported on any day of it.
+    const usage = costs(
+      account,
+      (fuel) => reportsDuring(account, fuel, month, month.endOf('month')),
+      3.1 * m.daysInMonth() * winter(m),
+      m.month() + m.year(),
+      true,
+    );
+    if (!hasAnyCost(usage)) continue;
+    rows.push({
+      startDate: m.format('YYYY-MM-DD'),
+      endDate: m.endOf('month').format('YYYY-MM-DD'),
+      month: m.month() + 1,
+      year: m.year(),
+      usage,
+    });
+  }
+  return rows;
+}
+
+/** Monthly collection periods of the payment schedule over the last year. */
+export function paymentScheduleCollection(account: MemberAccount) {
+  const collection = [];
+  for (let i = 11; i >= 0; i--) {
+    const from = today().startOf('month').subtract(i, 'month');
+    collection.push({
+      id: account.id * 100 + (12 - i),
+      active: i === 0,
+      nextPayment: i === 0 ? from.date(15).format('YYYY-MM-DD') : null,
+      frequencyAlignment: 'MONTHLY',
+      from: from.format('YYYY-MM-DD'),
+      to: from.endOf('month').format('YYYY-MM-DD'),
+    });
+  }
+  return { collection, current: collection[collection.length - 1]?.id ?? null };
+}

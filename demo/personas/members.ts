@@ -1,0 +1,576 @@
+import { address, type AccountSeed } from './build';
+import type { Persona } from './types';
+
+/** A demo member: who signs in, and the accounts they hold. */
+export interface Member {
+  persona: Persona;
+  accounts: AccountSeed[];
+}
+
+const elecStandard = { code: 'E1R-V-NOLT-2401' };
+const gasStandard = { code: 'G1R-V-NOLT-2401' };
+const elecPayg = { code: 'E1R-PAYG2-NOLT-2401', smartPayg: true };
+const gasPayg = { code: 'G1R-PAYG2-NOLT-2401', smartPayg: true };
+const traditional = (fuel: 'electricity' | 'gas', readDaysAgo = [40, 130]) => ({
+  fuel,
+  readDaysAgo,
+});
+const smets2 = (fuel: 'electricity' | 'gas', operationType = 'Credit', lastReadDaysAgo = 1) => ({
+  fuel,
+  smart: { version: 'SMETS2' as const, operationType, serviceType: 'DCC', lastReadDaysAgo },
+});
+
+const home = {
+  alex: address('12 Orchard Lane', 'Bristol', 'BS3 4QT'),
+  priya: address('Flat 2b, 40 High Street', 'Leeds', 'LS1 6HQ'),
+  gareth: address('3 Chapel Row', 'Cardiff', 'CF10 1AB'),
+  sam: address('77 Marsh Road', 'Norwich', 'NR1 2LP'),
+  dee: address('5 Kiln Close', 'Stoke-on-Trent', 'ST4 7RE'),
+  sid: address('21 Weaver Street', 'Preston', 'PR1 3NS'),
+  chris: address('9 Beacon View', 'Exeter', 'EX4 4JA'),
+  casey: address('14 Mill Yard', 'York', 'YO1 7HZ'),
+  morganOld: address('2 Quarry Hill', 'Sheffield', 'S2 3PQ'),
+  morganNew: address('60 Tannery Walk', 'Sheffield', 'S1 4TW'),
+  lee: address('31 Ferry Street', 'Hull', 'HU1 2DD'),
+  cara: address('8 Lantern Court', 'Bath', 'BA1 5NQ'),
+  rowan: address('1 The Granary', 'Lincoln', 'LN2 1PB'),
+  rowanFlat: address("Flat 4, O'Neil House", 'Lincoln', 'LN1 3AX'),
+  evan: address('46 Dynamo Drive', 'Milton Keynes', 'MK9 2EV'),
+  kim: address('19 Coal Street', 'Wigan', 'WN1 1QA'),
+  switching: address('101 New Leaf Road', 'Reading', 'RG1 8SW'),
+  jo: address('27 Signal Box Lane', 'Derby', 'DE1 2QB'),
+  taylorTown: address('4 Rope Walk', 'Whitby', 'YO21 3PU'),
+  taylorCoast: address('Flat 1, 18 Harbour Steps', 'Whitby', 'YO22 4BN'),
+  nia: address('52 Pit Lane', 'Barnsley', 'S70 1AA'),
+};
+
+const dualFuelCredit = (id: number, overrides: Partial<AccountSeed> = {}): AccountSeed => ({
+  id,
+  createdDaysAgo: 400,
+  fromDaysAgo: 380,
+  address: home.switching,
+  balance: 42.5,
+  products: { electricity: elecStandard, gas: gasStandard },
+  meters: [traditional('electricity'), traditional('gas')],
+  ...overrides,
+});
+
+// One member at each switch stage: created some days ago, supply starting on `from`.
+const switchStages: [status: string, createdDaysAgo: number, fromDaysAgo: number, note: string][] =
+  [
+    ['SwitchStart', 1, -20, 'switch just started; supply starts in 20 days'],
+    ['DateMismatch', 3, -3, 'supply start date disputed; first-reading window already open'],
+    ['SwitchObjected', 6, -15, 'previous supplier objected to the switch'],
+    [
+      'SwitchObjectedSupplierContacted',
+      8,
+      -13,
+      'objected, and the member has contacted the old supplier',
+    ],
+    ['NoMeterReadBeforeSSD', 17, -4, 'supply starts in 4 days; no opening reading yet'],
+    ['MeterReadBeforeSSD', 18, -3, 'supply starts in 3 days; opening reading given'],
+    ['NoMeterReadAfterSSD', 24, 3, 'supply started 3 days ago without an opening reading'],
+    ['SwitchCompleteWithReadings', 30, 9, 'switch complete with opening readings'],
+    ['SwitchCompleteNoReadings', 30, 9, 'switch complete, opening readings estimated'],
+    ['SwitchFinish', 60, 39, 'switch finished; an ordinary member'],
+  ];
+
+const withReading = ['MeterReadBeforeSSD', 'SwitchCompleteWithReadings', 'SwitchFinish'];
+
+const kebab = (name: string) =>
+  name
+    .replace(/SSD$/, '-ssd')
+    .replace(/([a-z])([A-Z])/g, '$1-$2')
+    .toLowerCase();
+
+const switchMembers: Member[] = switchStages.map(
+  ([status, createdDaysAgo, fromDaysAgo, note], i) => {
+    const id = `switch-${kebab(status).replace(/^switch-/, '')}`;
+    return {
+      persona: {
+        id,
+        email: `${id}@example.com`,
+        firstname: 'Jordan',
+        lastname: `Switcher ${i + 1}`,
+        description: `Joining member at "${status}": ${note}.`,
+      },
+      accounts: [
+        dualFuelCredit(20001 + i, {
+          switchStatus: status,
+          createdDaysAgo,
+          fromDaysAgo,
+          balance: 0,
+          // Opening readings only where the stage says the member gave them.
+          meters: [
+            traditional(
+              'electricity',
+              withReading.includes(status) ? [Math.max(fromDaysAgo, 1)] : [],
+            ),
+            traditional('gas', withReading.includes(status) ? [Math.max(fromDaysAgo, 1)] : []),
+          ],
+        }),
+      ],
+    };
+  },
+);
+
+export const members: Member[] = [
+  {
+    persona: {
+      id: 'credit-dual',
+      email: 'alex@example.com',
+      firstname: 'Alex',
+      lastname: 'Morgan',
+      description: 'Credit dual-fuel member: one open account with electricity and gas meters.',
+    },
+    accounts: [dualFuelCredit(10001, { address: home.alex, balance: 56.2 })],
+  },
+  {
+    persona: {
+      id: 'economy7-electric',
+      email: 'priya@example.com',
+      firstname: 'Priya',
+      lastname: 'Shah',
+      description: 'Electricity only on Economy 7: one meter with day and night registers.',
+    },
+    accounts: [
+      {
+        id: 10002,
+        createdDaysAgo: 700,
+        fromDaysAgo: 680,
+        address: home.priya,
+        balance: -18.4,
+        products: { electricity: { code: 'E2R-V-NOLT-2401' } },
+        meters: [{ fuel: 'electricity', rates: ['Day', 'Night'], readDaysAgo: [35, 120] }],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'gas-only',
+      email: 'gareth@example.com',
+      firstname: 'Gareth',
+      lastname: 'Evans',
+      description: 'Gas only, on a fixed gas tariff.',
+    },
+    accounts: [
+      {
+        id: 10003,
+        createdDaysAgo: 500,
+        fromDaysAgo: 480,
+        address: home.gareth,
+        balance: 12,
+        products: { gas: { code: 'G1R-F-12M-NOLT-2401' } },
+        meters: [traditional('gas')],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'payg-smets2',
+      email: 'sam@example.com',
+      firstname: 'Sam',
+      lastname: 'Okafor',
+      description: 'Smart pay-as-you-go, dual fuel, SMETS2 meters enrolled with the DCC.',
+    },
+    accounts: [
+      {
+        id: 10004,
+        createdDaysAgo: 300,
+        fromDaysAgo: 280,
+        address: home.sam,
+        balance: 23.75,
+        products: { electricity: elecPayg, gas: gasPayg },
+        meters: [smets2('electricity', 'SmartPAYG'), smets2('gas', 'SmartPAYG')],
+        inRangeOfSmartInstaller: true,
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'payg-smets1-dcc',
+      email: 'dee@example.com',
+      firstname: 'Dee',
+      lastname: 'Walsh',
+      description: 'Smart pay-as-you-go on SMETS1 meters enrolled with the DCC.',
+    },
+    accounts: [
+      {
+        id: 10005,
+        createdDaysAgo: 900,
+        fromDaysAgo: 880,
+        address: home.dee,
+        balance: 8.1,
+        products: { electricity: elecPayg, gas: gasPayg },
+        meters: [
+          {
+            fuel: 'electricity',
+            smart: {
+              version: 'SMETS1',
+              operationType: 'SmartPAYG',
+              serviceType: 'DCC',
+              lastReadDaysAgo: 2,
+            },
+          },
+          {
+            fuel: 'gas',
+            smart: {
+              version: 'SMETS1',
+              operationType: 'SmartPAYG',
+              serviceType: 'DCC',
+              lastReadDaysAgo: 2,
+            },
+          },
+        ],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'payg-smets1',
+      email: 'sid@example.com',
+      firstname: 'Sid',
+      lastname: 'Patel',
+      description:
+        'SMETS1 prepayment not enrolled with the DCC: an electricity and a gas prepayment account at one address (fuel tabs); the gas meter has not sent a reading for 50 days.',
+    },
+    accounts: [
+      {
+        id: 10006,
+        type: 'PREPAY-ELECTRICITY',
+        createdDaysAgo: 1200,
+        fromDaysAgo: 1180,
+        address: home.sid,
+        balance: 4.2,
+        products: { electricity: elecPayg },
+        meters: [
+          {
+            fuel: 'electricity',
+            smart: {
+              version: 'SMETS1',
+              operationType: 'Prepay',
+              serviceType: 'Secure SMETS1',
+              lastReadDaysAgo: 1,
+            },
+          },
+        ],
+      },
+      {
+        id: 10007,
+        type: 'PREPAY-GAS',
+        createdDaysAgo: 1200,
+        fromDaysAgo: 1180,
+        address: home.sid,
+        balance: 2.9,
+        products: { gas: gasPayg },
+        meters: [
+          {
+            fuel: 'gas',
+            smart: {
+              version: 'SMETS1',
+              operationType: 'Prepay',
+              serviceType: 'Secure SMETS1',
+              lastReadDaysAgo: 50,
+            },
+          },
+        ],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'smart-credit',
+      email: 'chris@example.com',
+      firstname: 'Chris',
+      lastname: 'Doyle',
+      description:
+        'Credit dual fuel on SMETS2 smart meters (DCC) and the smart tariff; readings arrive daily.',
+    },
+    accounts: [
+      {
+        id: 10008,
+        createdDaysAgo: 365,
+        fromDaysAgo: 345,
+        address: home.chris,
+        balance: 110.3,
+        products: { electricity: { code: 'SE3R-V-NOLT-2402' }, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  },
+  ...switchMembers,
+  {
+    persona: {
+      id: 'closed',
+      email: 'casey@example.com',
+      firstname: 'Casey',
+      lastname: 'Brown',
+      description: 'Former member: one closed account, supply ended 20 days ago.',
+    },
+    accounts: [
+      dualFuelCredit(10009, {
+        status: 'closed',
+        address: home.casey,
+        toDaysAhead: -20,
+        balance: -35.6,
+      }),
+    ],
+  },
+  {
+    persona: {
+      id: 'closed-and-open',
+      email: 'morgan@example.com',
+      firstname: 'Morgan',
+      lastname: 'Reid',
+      description:
+        'Moved home: a newer account, since closed, listed before an older open one. Shows that every screen names the chosen account.',
+    },
+    accounts: [
+      dualFuelCredit(10010, {
+        address: home.morganOld,
+        createdDaysAgo: 900,
+        fromDaysAgo: 880,
+        balance: 15,
+      }),
+      dualFuelCredit(10011, {
+        status: 'closed',
+        address: home.morganNew,
+        createdDaysAgo: 120,
+        fromDaysAgo: 100,
+        toDaysAhead: -30,
+        balance: -12.3,
+      }),
+    ],
+  },
+  {
+    persona: {
+      id: 'leaving',
+      email: 'lee@example.com',
+      firstname: 'Lee',
+      lastname: 'Turner',
+      description:
+        'Leaving for another supplier: an active loss began 3 days ago, supply ends in 14 days.',
+    },
+    accounts: [
+      dualFuelCredit(10012, {
+        address: home.lee,
+        toDaysAhead: 14,
+        loss: { activeLoss: true, objected: false, startDaysAgo: 3 },
+      }),
+    ],
+  },
+  {
+    persona: {
+      id: 'cooling-off',
+      email: 'cara@example.com',
+      firstname: 'Cara',
+      lastname: 'Nolan',
+      description:
+        'New member within the 14-day cooling-off period: joined 8 days ago, supply started 2 days ago.',
+    },
+    accounts: [
+      dualFuelCredit(10013, {
+        address: home.cara,
+        switchStatus: 'NoMeterReadAfterSSD',
+        createdDaysAgo: 8,
+        fromDaysAgo: 2,
+        balance: 0,
+      }),
+    ],
+  },
+  {
+    persona: {
+      id: 'multi-home',
+      email: 'rowan@example.com',
+      firstname: 'Rowan',
+      lastname: 'Hughes',
+      description:
+        'Three open accounts: an electricity and a gas account at one address, and a dual-fuel account at a second home.',
+    },
+    accounts: [
+      {
+        id: 10014,
+        createdDaysAgo: 600,
+        fromDaysAgo: 580,
+        address: home.rowan,
+        balance: 20,
+        products: { electricity: elecStandard },
+        meters: [traditional('electricity')],
+      },
+      {
+        id: 10015,
+        createdDaysAgo: 600,
+        fromDaysAgo: 580,
+        address: home.rowan,
+        balance: 9.5,
+        products: { gas: gasStandard },
+        meters: [traditional('gas')],
+      },
+      dualFuelCredit(10016, { address: home.rowanFlat, createdDaysAgo: 200, fromDaysAgo: 180 }),
+    ],
+  },
+  {
+    persona: {
+      id: 'ev-owner',
+      email: 'evan@example.com',
+      firstname: 'Evan',
+      lastname: 'Price',
+      description: 'Electric-vehicle owner on the EV tariff, SMETS2 smart credit dual fuel.',
+    },
+    accounts: [
+      {
+        id: 10017,
+        createdDaysAgo: 250,
+        fromDaysAgo: 230,
+        address: home.evan,
+        balance: 64,
+        products: { electricity: { code: 'EV2R-V-NOLT-2403' }, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'prepay-key',
+      email: 'kim@example.com',
+      firstname: 'Kim',
+      lastname: 'Lowe',
+      description:
+        'Traditional key-meter prepayment for electricity: the app shows it as unavailable.',
+    },
+    accounts: [
+      {
+        id: 10018,
+        type: 'PREPAY-ELECTRICITY',
+        createdDaysAgo: 800,
+        fromDaysAgo: 780,
+        address: home.kim,
+        balance: 0,
+        products: { electricity: { code: 'E1R-PAYG2-NOLT-2401' } },
+        meters: [{ fuel: 'electricity', readDaysAgo: [90] }],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'billing-down',
+      email: 'jo@example.com',
+      firstname: 'Jo',
+      lastname: 'Pike',
+      description:
+        'Credit dual fuel while the Health answer reports the billing back end down: the app shows the maintenance page after sign-in.',
+      health: { self: true, junifer: false },
+    },
+    accounts: [dualFuelCredit(10040, { address: home.jo, balance: 31.1 })],
+  },
+  {
+    persona: {
+      id: 'details-revoked',
+      email: 'rae@example.com',
+      firstname: 'Rae',
+      lastname: 'Quinn',
+      description:
+        'Credit dual fuel whose personal details answer 401 from the back end: the app signs the member out straight after sign-in.',
+      personalDetailsError: { statusCode: 401, errorMessage: 'Unauthorized' },
+    },
+    accounts: [dualFuelCredit(10041, { address: home.jo, balance: 12.4 })],
+  },
+  {
+    persona: {
+      id: 'two-homes',
+      email: 'taylor@example.com',
+      firstname: 'Taylor',
+      lastname: 'Ward',
+      description:
+        'Two open credit dual-fuel accounts at two different addresses: the address chooser switches between them.',
+    },
+    accounts: [
+      dualFuelCredit(10050, {
+        address: home.taylorTown,
+        createdDaysAgo: 700,
+        fromDaysAgo: 680,
+        balance: 18.4,
+      }),
+      dualFuelCredit(10051, {
+        address: home.taylorCoast,
+        createdDaysAgo: 150,
+        fromDaysAgo: 130,
+        balance: 64.9,
+      }),
+    ],
+  },
+  {
+    persona: {
+      id: 'payg-smets1-mismatch',
+      email: 'nia@example.com',
+      firstname: 'Nia',
+      lastname: 'Shaw',
+      description:
+        "SMETS1 electricity and gas prepayment accounts whose addresses differ only in the capitals of the town: treated as two homes, so no fuel tabs. An older, closed electricity account at the same address is left out of the home's meters.",
+    },
+    accounts: [
+      {
+        id: 10052,
+        type: 'PREPAY-ELECTRICITY',
+        createdDaysAgo: 800,
+        fromDaysAgo: 780,
+        address: home.nia,
+        balance: 7.5,
+        products: { electricity: elecPayg },
+        meters: [
+          {
+            fuel: 'electricity',
+            smart: {
+              version: 'SMETS1',
+              operationType: 'Prepay',
+              serviceType: 'Secure SMETS1',
+              lastReadDaysAgo: 1,
+            },
+          },
+        ],
+      },
+      {
+        id: 10053,
+        type: 'PREPAY-GAS',
+        createdDaysAgo: 800,
+        fromDaysAgo: 780,
+        address: { ...home.nia, town: 'BARNSLEY' },
+        balance: 3.1,
+        products: { gas: gasPayg },
+        meters: [
+          {
+            fuel: 'gas',
+            smart: {
+              version: 'SMETS1',
+              operationType: 'Prepay',
+              serviceType: 'Secure SMETS1',
+              lastReadDaysAgo: 2,
+            },
+          },
+        ],
+      },
+      {
+        id: 10054,
+        type: 'PREPAY-ELECTRICITY',
+        status: 'closed',
+        createdDaysAgo: 2000,
+        fromDaysAgo: 1990,
+        toDaysAhead: -790,
+        address: home.nia,
+        balance: 0,
+        products: { electricity: elecPayg },
+        meters: [
+          {
+            fuel: 'electricity',
+            smart: {
+              version: 'SMETS1',
+              operationType: 'Prepay',
+              serviceType: 'Secure SMETS1',
+              lastReadDaysAgo: 795,
+            },
+          },
+        ],
+      },
+    ],
+  },
+];

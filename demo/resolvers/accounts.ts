@@ -1,0 +1,65 @@
+import { GraphQLError } from 'graphql';
+import type { Account } from '../../src/api/accounts/types';
+import type { MeterReading } from '../../src/api/meterPoints/types';
+import { failIfAsked, requirePersona } from '../context';
+import { accountsOf, meterPointsOf, ownerOfAccount } from '../personas';
+import { featureState, type DemoState } from '../state';
+import type { Resolvers } from './types';
+
+interface AccountsState {
+  /** Changes mutations made to an account (switch status, loss), over the member's data. */
+  patches: Record<number, Partial<Omit<Account, 'id'>>>;
+  /** Readings received since the demo started, per meter point, newest first. */
+  readings: Record<number, MeterReading[]>;
+}
+
+const accountsState = (state: DemoState): AccountsState =>
+  featureState<AccountsState>(state, 'accounts', () => ({ patches: {}, readings: {} }));
+
+/** For other demo modules: changes an account for the life of the process (until a reset). */
+export function patchDemoAccount(
+  state: DemoState,
+  accountId: number,
+  patch: Partial<Omit<Account, 'id'>>,
+): void {
+  const patches = accountsState(state).patches;
+  patches[accountId] = { ...patches[accountId], ...patch };
+}
+
+/** For other demo modules: readings that the MeterPoints query then lists first. */
+export function addDemoReadings(
+  state: DemoState,
+  meterpointId: number,
+  readings: MeterReading[],
+): void {
+  const all = accountsState(state).readings;
+  all[meterpointId] = [...readings, ...(all[meterpointId] ?? [])];
+}
+
+const accountNotFound = () =>
+  new GraphQLError('Account not found', { extensions: { code: 'NOT_FOUND' } });
+
+export const accountsResolvers: Resolvers = {
+  Query: {
+    accounts: (_root, _args, ctx) => {
+      const persona = requirePersona(ctx);
+      failIfAsked(ctx);
+      const { patches } = accountsState(ctx.state);
+      return accountsOf(persona.id).map((account) => ({ ...account, ...patches[account.id] }));
+    },
+    meterpoints: (_root, args: { accountId?: unknown }, ctx) => {
+      const persona = requirePersona(ctx);
+      failIfAsked(ctx);
+      // Another member's account answers exactly like an unknown one.
+      const accountId = args.accountId;
+      if (typeof accountId !== 'number' || ownerOfAccount(accountId)?.id !== persona.id) {
+        throw accountNotFound();
+      }
+      const { readings } = accountsState(ctx.state);
+      return meterPointsOf(accountId).map((point) => {
+        const extra = readings[point.id];
+        return extra ? { ...point, readings: [...extra, ...(point.readings ?? [])] } : point;
+      });
+    },
+  },
+};

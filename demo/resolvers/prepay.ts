@@ -1,0 +1,125 @@
+import { failIfAsked, requirePersona } from '../context';
+import { badInput } from '../data/errors';
+import { dayjs } from '../data/dates';
+import { accountsOf, requireAccount, requireMeterpoint } from '../data/members';
+import {
+  balanceSnapshotOf,
+  MAX_TOP_UP_PENCE,
+  newRequestId,
+  panFor,
+  paymentSecret,
+  prepayState,
+  referralsFor,
+  topUpsOf,
+  type DemoTopUp,
+} from '../data/prepay';
+import type { Resolvers } from './types';
+
+interface MeterData {
+  amountPence: number;
+  meterpointId: number;
+}
+
+export const prepayResolvers: Resolvers = {
+  Query: {
+    balanceSnapshot: (_root, { meterpointId }, ctx) => {
+      failIfAsked(ctx);
+      const { meterpoint } = requireMeterpoint(ctx, meterpointId);
+      return balanceSnapshotOf(ctx.state, meterpoint);
+    },
+    topUpHistory: (_root, { accountId }, ctx) => {
+      failIfAsked(ctx);
+      return topUpsOf(ctx.state, requireAccount(ctx, accountId).account);
+    },
+    topUpHistoryByFuel: (_root, { accountId, fuel, limit }, ctx) => {
+      failIfAsked(ctx);
+      const { account } = requireAccount(ctx, accountId);
+      if (limit != null && limit < 0) throw badInput('The limit cannot be negative');
+      const wanted = fuel === 'electricity' ? 'Electricity' : 'Gas';
+      const rows = topUpsOf(ctx.state, account).filter((t) => t.fuel === wanted);
+      return limit == null ? rows : rows.slice(0, limit);
+    },
+    panForMeterpointId: (_root, { meterPointId }, ctx) => {
+      failIfAsked(ctx);
+      const persona = requirePersona(ctx);
+      const meterpoint = accountsOf(persona)
+        .flatMap((a) => a.meterpoints)
+        .find((m) => m.id === meterPointId);
+      // A failure of one meter point is reported beside it, not as an error of the request.
+      if (!meterpoint) return { pan: null, errorMessage: 'No card number for this meter point' };
+      if (!meterpoint.prepay) return { pan: null, errorMessage: 'This meter is not pay as you go' };
+      return { pan: panFor(meterpoint), errorMessage: null };
+    },
+    referrals: (_root, _args, ctx) => {
+      failIfAsked(ctx);
+      requirePersona(ctx);
+      // The display name reaches only the nested `find`; the rest is the member's own.
+      return {
+        ...referralsFor(null),
+        find: ({ displayName }: { displayName?: string | null }) =>
+          referralsFor(displayName ?? null).find,
+      };
+    },
+  },
+  Mutation: {
+    topUpIntent: (_root, { accountId, meters, source }, ctx) => {
+      failIfAsked(ctx);
+      const { account } = requireAccount(ctx, accountId);
+      const list = (meters ?? []) as MeterData[];
+      if (list.length === 0)
+        return {
+          clientSecret: null,
+          ephemeralKeySecret: null,
+          stripeCustomerId: null,
+          errorMessage: 'Choose an amount to top up',
+        };
+      for (const m of list) {
+        const meterpoint = account.meterpoints.find((mp) => mp.id === m.meterpointId);
+        if (!meterpoint?.prepay) {
+          return {
+            clientSecret: null,
+            ephemeralKeySecret: null,
+            stripeCustomerId: null,
+            errorMessage: 'That meter is not on this pay-as-you-go account',
+          };
+        }
+        if (
+          !Number.isInteger(m.amountPence) ||
+          m.amountPence <= 0 ||
+          m.amountPence > MAX_TOP_UP_PENCE
+        ) {
+          return {
+            clientSecret: null,
+            ephemeralKeySecret: null,
+            stripeCustomerId: null,
+            errorMessage: 'Top-ups must be between £0.01 and £499',
+          };
+        }
+      }
+      const prepay = prepayState(ctx.state);
+      const added: DemoTopUp[] = list.map((m) => {
+        const meterpoint = account.meterpoints.find((mp) => mp.id === m.meterpointId)!;
+        prepay.addedCredit[meterpoint.id] =
+          (prepay.addedCredit[meterpoint.id] ?? 0) + m.amountPence / 100;
+        return {
+          accountId: account.id,
+          amount: m.amountPence,
+          fuel: meterpoint.fuel === 'electricity' ? 'Electricity' : 'Gas',
+          requestId: newRequestId(),
+          stage: 'PAYMENT_INTENT_CREATED',
+          timestamp: dayjs().toISOString(),
+          utrn: null,
+          state: 'pending',
+          source: typeof source === 'string' && source ? source : 'mobile-app',
+        };
+      });
+      prepay.topUps[account.id] = [...added, ...(prepay.topUps[account.id] ?? [])];
+      return {
+        clientSecret: paymentSecret('pi_secret'),
+        ephemeralKeySecret: paymentSecret('ek'),
+        stripeCustomerId: `cus_${account.id}`,
+        errorMessage: null,
+      };
+    },
+  },
+};

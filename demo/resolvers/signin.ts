@@ -1,0 +1,103 @@
+import { timingSafeEqual } from 'node:crypto';
+import { issueTokenPair, signIdToken } from '../auth';
+import { failIfAsked, requirePersona } from '../context';
+import {
+  BAD_CREDENTIALS,
+  EMAIL,
+  INVALID_EMAIL,
+  LOGIN_LINK_HOSTS,
+  LOGIN_LINK_TTL_SECONDS,
+  oneTimeToken,
+  signinState,
+} from '../data/signin';
+import { findPersonaByEmail, type Persona } from '../personas';
+import { demoSettings } from '../settings';
+import { configResolvers } from './config';
+import type { Resolver, Resolvers } from './types';
+
+function passwordMatches(persona: Persona, given: unknown): boolean {
+  if (typeof given !== 'string') return false;
+  const expected = Buffer.from(persona.password ?? demoSettings.password);
+  const actual = Buffer.from(given);
+  return expected.length === actual.length && timingSafeEqual(expected, actual);
+}
+
+function allowedRedirect(uri: unknown): uri is string {
+  if (typeof uri !== 'string') return false;
+  try {
+    const url = new URL(uri);
+    return url.protocol === 'https:' && LOGIN_LINK_HOSTS.has(url.host);
+  } catch {
+    return false;
+  }
+}
+
+export const signinResolvers: Resolvers = {
+  Mutation: {
+    login: (_root, { username, password }, ctx, info) => {
+      failIfAsked(ctx);
+      const address = typeof username === 'string' ? username.trim() : '';
+      if (!EMAIL.test(address)) return { errorMessage: INVALID_EMAIL, details: null, config: null };
+      if (typeof password !== 'string' || password === '') {
+        return {
+          errorMessage: '"password" is not allowed to be empty',
+          details: null,
+          config: null,
+        };
+      }
+      const persona = findPersonaByEmail(address);
+      // One answer for an unknown address and a wrong password, so neither gives the other away.
+      if (!persona || !passwordMatches(persona, password)) {
+        return { errorMessage: BAD_CREDENTIALS, details: null, config: null };
+      }
+      const config = (configResolvers.Query?.config as Resolver)(
+        null,
+        {},
+        { ...ctx, persona },
+        info,
+      );
+      return { errorMessage: null, details: issueTokenPair(ctx.state, persona), config };
+    },
+    sendLoginLink: (_root, { email, redirectUri }, ctx) => {
+      failIfAsked(ctx);
+      const address = typeof email === 'string' ? email.trim() : '';
+      if (!EMAIL.test(address)) return { errorMessage: INVALID_EMAIL, internalLinkSent: false };
+      if (!allowedRedirect(redirectUri)) {
+        return {
+          errorMessage: 'Sign-in links can only lead to the Nolt app',
+          internalLinkSent: false,
+        };
+      }
+      const persona = findPersonaByEmail(address);
+      // An unknown address gets the same answer as a known one and no link, so the answer
+      // never tells who has an account.
+      if (!persona) return { errorMessage: null, internalLinkSent: true };
+      // The e-mailed link carries a short-lived id token in its fragment; the app exchanges it
+      // for a renewable pair.
+      const token = signIdToken(persona, LOGIN_LINK_TTL_SECONDS);
+      const link = new URL(redirectUri);
+      link.hash = `id_token=${token}`;
+      signinState(ctx.state).loginLinks.unshift({
+        personaId: persona.id,
+        email: persona.email,
+        link: link.toString(),
+        token,
+        at: new Date().toISOString(),
+        used: false,
+      });
+      return { errorMessage: null, internalLinkSent: true };
+    },
+    createTransferlinkToken: (_root, _args, ctx) => {
+      failIfAsked(ctx);
+      const persona = requirePersona(ctx);
+      const token = oneTimeToken();
+      signinState(ctx.state).transferTokens.unshift({
+        personaId: persona.id,
+        token,
+        at: new Date().toISOString(),
+        used: false,
+      });
+      return { token, errorMessage: null };
+    },
+  },
+};

@@ -1,0 +1,88 @@
+import { featureState, type DemoState } from '../state';
+import { sendJson, type Route } from './types';
+
+/** What the version-check service answers: nothing to do, an optional or a mandatory update. */
+export type VersionCheckMode = 'none' | 'suggested' | 'mandatory' | 'broken';
+
+const MODES: readonly VersionCheckMode[] = ['none', 'suggested', 'mandatory', 'broken'];
+
+export interface VersionCheckState {
+  mode: VersionCheckMode;
+  /** How long the app may keep the answer, in ms from the moment of answering; none: not at all. */
+  cacheTtlMs: number | null;
+  /** The version the demo names as the newest. */
+  latestVersion: string;
+  /** Each check as it arrived: the app version in the path and the query. */
+  requests: { appVersion: string; query: Record<string, string> }[];
+}
+
+const ANDROID_APP_ID = 'com.nolt.app';
+
+export const versionCheckState = (state: DemoState): VersionCheckState =>
+  featureState<VersionCheckState>(state, 'versionCheck', () => ({
+    mode: 'none',
+    cacheTtlMs: null,
+    latestVersion: '99.0.0',
+    requests: [],
+  }));
+
+function answerFor(v: VersionCheckState): Record<string, unknown> {
+  const suggestedVersion = {
+    platform: 'android',
+    androidAppId: ANDROID_APP_ID,
+    version: v.latestVersion,
+  };
+  const cache = v.cacheTtlMs === null ? {} : { cacheTTL: Date.now() + v.cacheTtlMs };
+  switch (v.mode) {
+    case 'suggested':
+      return { suggestedVersion, ...cache };
+    case 'mandatory':
+      return { mandatoryVersion: v.latestVersion, suggestedVersion, ...cache };
+    default:
+      return { ...cache };
+  }
+}
+
+export const versionCheckRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/version-check/*',
+    handle: ({ res, state, url }) => {
+      const v = versionCheckState(state);
+      const appVersion = decodeURIComponent(url.pathname.slice('/version-check/'.length));
+      v.requests.push({ appVersion, query: Object.fromEntries(url.searchParams) });
+      if (v.mode === 'broken') {
+        res.writeHead(502, { 'content-type': 'text/html' });
+        return void res.end('<html>Bad gateway</html>');
+      }
+      sendJson(res, 200, answerFor(v));
+    },
+  },
+  {
+    // Tests set the answer: {"mode": "mandatory", "cacheTtlMs": 60000}.
+    method: 'POST',
+    path: '/__demo/version-check',
+    handle: ({ res, state, body }) => {
+      const v = versionCheckState(state);
+      const asked = (typeof body === 'object' && body !== null ? body : {}) as Record<
+        string,
+        unknown
+      >;
+      const mode = asked.mode ?? asked.answer;
+      if (mode !== undefined) {
+        if (!MODES.includes(mode as VersionCheckMode)) {
+          return sendJson(res, 400, { error: `mode must be one of ${MODES.join(', ')}` });
+        }
+        v.mode = mode as VersionCheckMode;
+      }
+      if ('cacheTtlMs' in asked) {
+        const ttl = asked.cacheTtlMs;
+        if (ttl !== null && (typeof ttl !== 'number' || !Number.isFinite(ttl))) {
+          return sendJson(res, 400, { error: 'cacheTtlMs must be a number or null' });
+        }
+        v.cacheTtlMs = ttl;
+      }
+      sendJson(res, 200, { mode: v.mode, cacheTtlMs: v.cacheTtlMs });
+    },
+  },
+];

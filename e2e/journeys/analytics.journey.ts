@@ -1,0 +1,197 @@
+import type { Page } from 'playwright-core';
+import { signIdToken } from '../../demo/auth';
+import { findPersona } from '../../demo/personas';
+import type { ReceivedErrorReport, ReceivedEvent } from '../../demo/routes/telemetry';
+import { sessionStorageKey } from '../../src/platform/secureStore';
+import type { Journey, JourneyContext } from '../types';
+
+interface AnalyticsReadBack {
+  events: ReceivedEvent[];
+  identities: { writeKey: string; userId: string | null }[];
+}
+
+async function waitFor<T>(
+  what: string,
+  probe: () => Promise<T | undefined>,
+  ms = 20_000,
+): Promise<T> {
+  const until = Date.now() + ms;
+  for (;;) {
+    const found = await probe();
+    if (found !== undefined) return found;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+function check(condition: boolean, message: string): void {
+  if (!condition) throw new Error(message);
+}
+
+/** Every event carries the device record; in the browser the platform is "web". */
+function checkDeviceFields(event: ReceivedEvent): void {
+  const p = event.properties;
+  check(p.platform === 'web', `${event.name}: platform was ${String(p.platform)}`);
+  for (const field of ['appVersion', 'readableVersion', 'buildNumber', 'systemVersion'] as const) {
+    check(typeof p[field] === 'string' && p[field] !== '', `${event.name}: ${field} missing`);
+  }
+  const a11y = p.accessibilityInfo as { fontScale?: unknown; isScreenReaderEnabled?: unknown };
+  check(typeof a11y?.fontScale === 'number', `${event.name}: fontScale missing`);
+  check(
+    typeof a11y?.isScreenReaderEnabled === 'boolean',
+    `${event.name}: isScreenReaderEnabled missing`,
+  );
+}
+
+/** Everything the two services were sent, as one text to search. */
+async function everythingDelivered(demoUrl: string): Promise<string> {
+  const [analytics, errors] = await Promise.all(
+    ['/__demo/analytics', '/__demo/errors'].map(async (p) =>
+      (await fetch(`${demoUrl}${p}`)).text(),
+    ),
+  );
+  return `${analytics}\n${errors}`;
+}
+
+/** The sign-in token's parts as the app keeps them in the browser's secure store. */
+async function storedTokenTexts(page: Page): Promise<string[]> {
+  const text = await page.evaluate(
+    (key) => window.sessionStorage.getItem(key),
+    sessionStorageKey('nolt-token'),
+  );
+  // The entry holds the token record as its secret.
+  const entry = JSON.parse(text ?? '{}') as { secret?: string };
+  const token = JSON.parse(entry.secret ?? '{}') as Record<string, unknown>;
+  return (['idToken', 'refreshToken', 'accessToken'] as const).flatMap((k) => {
+    const v = token[k];
+    return typeof v === 'string' && v ? [v] : [];
+  });
+}
+
+async function signInWithPassword({ page, openApp }: JourneyContext, email: string) {
+  await openApp('/');
+  await page.getByTestId('intro-sign-in').click();
+  await page.getByTestId('with-password').click();
+  await page.getByTestId('email').fill(email);
+  await page.getByTestId('password').fill('password123');
+  await page.getByTestId('log-in').click();
+  await page.getByTestId('tab-Home').waitFor();
+}
+
+const readAnalytics = async (demoUrl: string): Promise<AnalyticsReadBack> =>
+  (await fetch(`${demoUrl}/__demo/analytics`)).json() as Promise<AnalyticsReadBack>;
+
+export const journeys: Journey[] = [
+  {
+    name: 'a cold start sends the colour-scheme and notification-settings events to the analytics service',
+    async run({ demo, openApp }) {
+      await openApp('/');
+      const read = async (): Promise<AnalyticsReadBack> =>
+        (await fetch(`${demo.url}/__demo/analytics`)).json() as Promise<AnalyticsReadBack>;
+      const byName = (events: ReceivedEvent[], name: string) =>
+        events.find((e) => e.type === 'track' && e.name === name);
+
+      const { events, identities } = await waitFor('both start-up events', async () => {
+        const got = await read();
+        return byName(got.events, 'ColorSchemePreferenceApp Used') &&
+          byName(got.events, 'NotificationSettingsAppData Refreshed')
+          ? got
+          : undefined;
+      });
+
+      const colour = byName(events, 'ColorSchemePreferenceApp Used');
+      const settings = byName(events, 'NotificationSettingsAppData Refreshed');
+      if (!colour || !settings) throw new Error('start-up events missing');
+      for (const e of [colour, settings]) {
+        checkDeviceFields(e);
+        check(e.writeKey === 'demo-write-key', `${e.name}: write key ${e.writeKey}`);
+        check(e.userId === null, `${e.name}: sent for a member before anyone signed in`);
+      }
+      const scheme = colour.properties.color_preference;
+      check(
+        scheme === 'light' || scheme === 'dark' || scheme === null || scheme === undefined,
+        `colour scheme was ${String(scheme)}`,
+      );
+      const permissions = settings.properties.permissions as { status?: unknown } | undefined;
+      check(typeof permissions?.status === 'string', 'notification permission record missing');
+      check(
+        JSON.stringify(settings.properties.activeChannels) === '{}',
+        'the browser has no notification channels',
+      );
+      check(
+        identities.some((i) => i.userId === null),
+        'the client was not told that nobody is signed in',
+      );
+    },
+  },
+  {
+    name: 'a failed start is reported to the error-reporting service with the breadcrumbs before it',
+    async run({ demo, openApp, page }) {
+      // The API is out of reach, so every start-up attempt fails.
+      await page.route('**/graphql', (route) => route.abort('connectionrefused'));
+      await openApp('/');
+      const reports = await waitFor('the start-up failures', async () => {
+        const got = (await (
+          await fetch(`${demo.url}/__demo/errors`)
+        ).json()) as ReceivedErrorReport[];
+        const failures = got.filter((r) => r.kind === 'exception');
+        // The first start makes four attempts, each reported.
+        return failures.length >= 4 ? failures : undefined;
+      });
+      for (const r of reports) {
+        check(r.environment === 'production', `environment was ${String(r.environment)}`);
+        check(
+          r.breadcrumbs.some((b) => b.category === 'redux.action'),
+          'the store actions before the failure left no breadcrumbs',
+        );
+      }
+    },
+  },
+  {
+    name: 'signing in names the member, events carry the account id, and the token reaches neither service',
+    async run(ctx) {
+      const { demo, page } = ctx;
+      await signInWithPassword(ctx, 'alex@example.com');
+      const got = await waitFor('an event with the account id', async () => {
+        const read = await readAnalytics(demo.url);
+        const withAccount = read.events.find(
+          (e) => (e.properties.meta as { account_id?: unknown } | undefined)?.account_id === 10001,
+        );
+        return withAccount && read.identities.some((i) => i.userId === 'credit-dual')
+          ? read
+          : undefined;
+      });
+      for (const e of got.events.filter((e) => e.properties.meta !== undefined)) {
+        checkDeviceFields(e);
+        check(e.userId === 'credit-dual', `${e.name}: sent for ${String(e.userId)}`);
+      }
+      const tokens = await storedTokenTexts(page);
+      check(tokens.length >= 2, 'no sign-in token was kept to compare with');
+      const delivered = await everythingDelivered(demo.url);
+      for (const t of tokens) check(!delivered.includes(t), 'a sign-in token reached a service');
+    },
+  },
+  {
+    name: "a sign-in link's token and fragment reach neither service",
+    async run({ demo, page, openApp }) {
+      const persona = findPersona('credit-dual');
+      if (!persona) throw new Error('the demo has no member "credit-dual"');
+      const idToken = signIdToken(persona);
+      await openApp(`/login#id_token=${idToken}`);
+      // The link is handled before the configuration has come, so its own event may be
+      // dropped; the sign-in it starts is tracked once the client exists.
+      const got = await waitFor('the sign-in from the link', async () => {
+        const read = await readAnalytics(demo.url);
+        return read.events.some((e) => e.name === 'MagicLinkApp Used') ? read : undefined;
+      });
+      for (const e of got.events.filter((e) => e.name === 'DeepLinkApp Used')) {
+        const url = String(e.properties.url);
+        check(!/[?#]/.test(url), `the link was tracked as ${url}`);
+      }
+      await page.getByTestId('tab-Home').waitFor();
+      const delivered = await everythingDelivered(demo.url);
+      check(!delivered.includes(idToken), 'the id token of the link reached a service');
+      check(!delivered.includes('id_token='), "the link's fragment reached a service");
+    },
+  },
+];

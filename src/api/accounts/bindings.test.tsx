@@ -1,0 +1,165 @@
+/**
+ * @jest-environment node
+ */
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { signIdToken } from '../../../demo/auth';
+import { findPersona } from '../../../demo/personas';
+import { startDemoServer, type DemoServer } from '../../../demo/server';
+import { createAppStore } from '../../shell/store/store';
+import { selectAccount } from '../../shell/store/slices/currentAccount';
+import { withMeterPoints, type MeterPointsProps } from '../meterPoints';
+import { useCurrentAccount } from './useAccounts';
+import { withAccounts, type AccountsProps } from './withAccounts';
+
+let demo: DemoServer;
+beforeAll(async () => {
+  demo = await startDemoServer({ port: 0, quiet: true });
+});
+afterAll(() => demo.close());
+
+// Morgan's newer account (10011) is closed and sorts before the open one (10010).
+function setUp(index: number, personaId = 'closed-and-open') {
+  const persona = findPersona(personaId)!;
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new HttpLink({
+      uri: `${demo.url}/graphql`,
+      headers: { authorization: `Bearer ${signIdToken(persona)}` },
+    }),
+  });
+  const store = createAppStore();
+  store.dispatch(selectAccount(index));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    </Provider>
+  );
+  return { wrapper, persona };
+}
+
+function UseCurrentAccountProbe() {
+  const { account, accounts, allAccounts, loading } = useCurrentAccount();
+  return (
+    <Text testID="hook">
+      {JSON.stringify({
+        loading,
+        account: account?.id ?? null,
+        open: accounts?.map((a) => a.id) ?? null,
+        all: allAccounts?.map((a) => a.id) ?? null,
+      })}
+    </Text>
+  );
+}
+
+const WrappedProbe = withAccounts()(function Probe(props: AccountsProps) {
+  return (
+    <Text testID="wrapped">
+      {JSON.stringify({
+        loading: props.accounts.loading,
+        list: props.accounts.data.map((a) => a.id),
+        closed: props.closedAccounts.map((a) => a.id),
+        current: props.currentAccount?.id ?? null,
+        accountId: props.accountId ?? null,
+      })}
+    </Text>
+  );
+});
+
+const read = (testID: string) => JSON.parse(String(screen.getByTestId(testID).props.children));
+
+describe('account bindings', () => {
+  it.each([
+    [0, 10011],
+    [1, 10010],
+  ])('name the same account for index %i in every reader', async (index, expected) => {
+    const { wrapper } = setUp(index);
+    render(
+      <>
+        <UseCurrentAccountProbe />
+        <WrappedProbe currentAccountNumber={index} />
+      </>,
+      { wrapper },
+    );
+    expect(read('wrapped')).toMatchObject({
+      loading: true,
+      list: [],
+      current: null,
+      accountId: null,
+    });
+    expect(read('hook')).toMatchObject({ loading: true, account: null, open: null });
+
+    await waitFor(() => expect(read('hook').loading).toBe(false));
+    expect(read('hook')).toEqual({
+      loading: false,
+      account: expected,
+      open: [10010],
+      all: [10011, 10010],
+    });
+    expect(read('wrapped')).toEqual({
+      loading: false,
+      list: [10011, 10010],
+      closed: [10011],
+      current: expected,
+      accountId: expected,
+    });
+  });
+
+  it('gives no account and no list when the query fails', async () => {
+    demo.state.failures['closed-and-open'] = ['Accounts'];
+    try {
+      const { wrapper } = setUp(0);
+      render(
+        <>
+          <UseCurrentAccountProbe />
+          <WrappedProbe currentAccountNumber={0} />
+        </>,
+        { wrapper },
+      );
+      await waitFor(() => expect(read('hook').loading).toBe(false));
+      expect(read('hook')).toEqual({ loading: false, account: null, open: null, all: null });
+      expect(read('wrapped')).toMatchObject({ list: [], current: null, accountId: null });
+    } finally {
+      delete demo.state.failures['closed-and-open'];
+    }
+  });
+});
+
+describe('withMeterPoints', () => {
+  const ListIds = withMeterPoints<{ accountId?: number }>()(function List(props: MeterPointsProps) {
+    return (
+      <Text testID="points">
+        {JSON.stringify(props.meterpoints.data?.map((p) => p.id) ?? null)}
+      </Text>
+    );
+  });
+
+  it("follows the screen's account id", async () => {
+    const { wrapper } = setUp(0);
+    const view = render(<ListIds accountId={10010} />, { wrapper });
+    await waitFor(() => expect(read('points')).toEqual([100101, 100102]));
+    view.rerender(<ListIds accountId={10011} />);
+    await waitFor(() => expect(read('points')).toEqual([100111, 100112]));
+  });
+
+  it('hands the screen what a props mapper derives, and sends nothing without an account id', async () => {
+    const DualFuel = withMeterPoints<{ accountId?: number }, { count: number | null }>({
+      props: ({ meterpoints }) => ({ count: meterpoints.data?.length ?? null }),
+    })(function Count({ count }) {
+      return <Text testID="count">{JSON.stringify(count)}</Text>;
+    });
+    const { wrapper } = setUp(0);
+    const before = demo.state.requests.filter((r) => r.operationName === 'MeterPoints').length;
+    const view = render(<DualFuel />, { wrapper });
+    expect(read('count')).toBeNull();
+    expect(demo.state.requests.filter((r) => r.operationName === 'MeterPoints')).toHaveLength(
+      before,
+    );
+    view.rerender(<DualFuel accountId={10010} />);
+    await waitFor(() => expect(read('count')).toBe(2));
+  });
+});

@@ -1,0 +1,33 @@
+import { AccountsDocument } from '../catalogue.generated';
+
+/** The Accounts query; the catalogue holds its one definition. */
+export const accountsDocument = AccountsDocument;
+export {
+  AccountsDocument,
+  AccountFragmentFragmentDoc,
+  AddressFragmentFragmentDoc,
+  useAccountsQuery,
+  useAccountsLazyQuery,
+} from '../catalogue.generated';
+export { sortAccounts, getIsAccountClosed, isAccountOpen } from './sortAccounts';
+export {
+  isWholeIndex,
+  accountAtIndex,
+  selectedIndexOf,
+  currentAccountIdOf,
+  currentAccountFromProps,
+  accountIdFromProps,
+  selectForWithAccounts,
+  selectForUseAccounts,
+} from './selectedAccount';
+export type { AccountsIndexProps } from './selectedAccount';
+export { withAccounts } from './withAccounts';
+export type {
+  AccountsProps,
+  AccountsResult,
+  WithAccountsHostProps,
+  WithAccountsOptions,
+} from './withAccounts';
+export { useAccounts, useCurrentAccount } from './useAccounts';
+export type { UseAccountsResult, UseCurrentAccountResult } from './useAccounts';
+export type { Account, Address, LossStatus, MeterOverview, ProductDetails, Product } from './types';

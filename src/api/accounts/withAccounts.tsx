@@ -1,0 +1,56 @@
+import cloneDeep from 'lodash/cloneDeep';
+import { useMemo, type ComponentType } from 'react';
+import { useAccountsQuery } from '../catalogue.generated';
+import type { AccountType } from '../rules/accountKind';
+import { selectForWithAccounts } from './selectedAccount';
+import type { Account } from './types';
+
+type AccountsQueryResult = ReturnType<typeof useAccountsQuery>;
+export type WithAccountsOptions = Parameters<typeof useAccountsQuery>[0];
+
+/** The query's result record with `data` replaced by every account, sorted (empty until known). */
+export type AccountsResult = Omit<AccountsQueryResult, 'data'> & { data: Account[] };
+
+export interface AccountsProps {
+  accounts: AccountsResult;
+  closedAccounts: Account[];
+  currentAccount?: Account;
+  accountId?: number;
+  accountType?: AccountType;
+}
+
+export interface WithAccountsHostProps {
+  /** The selected-account index from the store; a position among all accounts, sorted. */
+  currentAccountNumber?: number;
+}
+
+/**
+ * Binds the Accounts query around a screen. Screens get their own copies of the records, so
+ * nothing they do can change the cache.
+ */
+export function withAccounts(options?: WithAccountsOptions) {
+  return function wrap<P extends AccountsProps>(
+    Component: ComponentType<P>,
+  ): ComponentType<Omit<P, keyof AccountsProps> & WithAccountsHostProps> {
+    function WithAccounts(props: Omit<P, keyof AccountsProps> & WithAccountsHostProps) {
+      const result = useAccountsQuery(options);
+      const list = result.data?.data;
+      const copy = useMemo(() => cloneDeep(list ?? []), [list]);
+      const selection = useMemo(
+        () => selectForWithAccounts(copy, props.currentAccountNumber),
+        [copy, props.currentAccountNumber],
+      );
+      const accounts: AccountsResult = { ...result, data: selection.sorted };
+      const accountProps: AccountsProps = {
+        accounts,
+        closedAccounts: selection.closedAccounts,
+        currentAccount: selection.currentAccount,
+        accountId: selection.accountId,
+        accountType: selection.accountType,
+      };
+      return <Component {...(props as unknown as P)} {...accountProps} />;
+    }
+    WithAccounts.displayName = `WithAccounts(${Component.displayName || Component.name || 'Component'})`;
+    return WithAccounts;
+  };
+}

@@ -1,0 +1,25 @@
+export * from './accountKind';
+export * from './accountDates';
+export * from './accountStatus';
+export * from './fuels';
+export * from './switchStatus';
+export {
+  isEvTariff,
+  isSmartTariff,
+  isStandard,
+  isFixedStandard,
+  isEconomy7Tariff,
+  isCredit,
+  isPrepay,
+  productCodeToTariffName,
+  tariffToDisplayName,
+  tariffToSentenceName,
+  isValidTariffName,
+  isValidGasCode,
+  calculateTariffStartDate,
+  calculateTariffEndDate,
+  determineAvailableTariffs,
+  type TariffName,
+  type AvailableTariff,
+} from './tariffs';
+export type { AccountLike, MeterOverviewLike, MeterpointLike, DateInput, Maybe } from './types';

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Text } from '../text/Text';
+import { ButtonSpinner } from './ButtonSpinner';
+import { ctaLook, type CtaPurpose } from './ctaPurposes';
+
+export interface CtaButtonProps {
+  children?: ReactNode;
+  purpose?: CtaPurpose | (string & {});
+  onPress?: (event: GestureResponderEvent) => void;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Shows a spinner instead of the label; presses still arrive. */
+  loading?: boolean;
+  /** The large label size. */
+  mega?: boolean;
+  icon?: ReactNode;
+  iconPosition?: 'left' | 'right' | (string & {});
+}
+
+// "disabled" is only a look: the press still reaches onPress, screens guard their own handlers.
+export function CtaButton({
+  children,
+  purpose,
+  onPress,
+  accessibilityLabel,
+  accessibilityHint,
+  style,
+  testID,
+  loading,
+  mega,
+  icon,
+  iconPosition = 'right',
+}: CtaButtonProps) {
+  const look = ctaLook(purpose);
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityRole="button"
+      style={style}
+    >
+      <View
+        testID={testID}
+        style={[
+          styles.box,
+          { backgroundColor: look.backgroundColor },
+          look.borderColor ? { borderWidth: 2, borderColor: look.borderColor } : null,
+        ]}
+      >
+        {loading ? (
+          <ButtonSpinner color={look.spinner} />
+        ) : (
+          <View style={styles.row}>
+            {iconPosition === 'left' ? icon : null}
+            <Text weight="medium" size={mega ? 'otter' : 'mouse'} color={look.label} align="center">
+              {children}
+            </Text>
+            {iconPosition === 'right' ? icon : null}
+          </View>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: 48,
+    borderRadius: 4,
+    paddingHorizontal: 13,
+    paddingVertical: 0,
+    justifyContent: 'center',
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,22 @@
+import { colours } from '../colours';
+
+export const iconColours = {
+  tintishBlue: colours.extended.blue.tintish,
+  lightGrey: colours.greyScale.lightGrey,
+  darkGrey: colours.greyScale.darkGrey,
+  white: colours.greyScale.white,
+  green: colours.extended.green.shady,
+  red: colours.ui.red,
+  blue: colours.brand.blue,
+  orange: colours.ui.orange,
+} as const;
+
+export type IconColourName = keyof typeof iconColours;
+
+/** Colour of an icon colour name; any other value is taken as a colour already. */
+export function generateColor(color?: IconColourName | (string & {})): string | undefined {
+  if (color && Object.prototype.hasOwnProperty.call(iconColours, color)) {
+    return iconColours[color as IconColourName];
+  }
+  return color;
+}

@@ -1,0 +1,131 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput as NativeTextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TargetedEvent,
+  type TextInputProps as NativeTextInputProps,
+  type ViewStyle,
+} from 'react-native';
+import { colours } from '../colours';
+import { Iconography } from '../icons/Iconography';
+import { Text } from '../text/Text';
+import { fieldBorderColour, type InputStatus } from './InputStatus';
+
+export interface TextInputHandle {
+  focus(): void;
+}
+
+type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+
+export interface TextInputProps extends Omit<NativeTextInputProps, 'style' | 'onFocus' | 'onBlur'> {
+  label?: string;
+  /** Text inside the field before the value, such as "£". */
+  prefix?: string;
+  status?: InputStatus;
+  iconAlign?: 'left' | 'right' | (string & {});
+  style?: StyleProp<ViewStyle>;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: FocusEvent) => void;
+  ref?: Ref<TextInputHandle>;
+}
+
+const isAndroid = Platform.OS === 'android';
+
+/** A labelled text field; everything else the caller gives goes to the native input. */
+export function TextInput({
+  label,
+  prefix,
+  status,
+  iconAlign,
+  editable,
+  style,
+  onFocus,
+  onBlur,
+  ref,
+  underlineColorAndroid,
+  ...native
+}: TextInputProps) {
+  const [isFocused, setFocused] = useState(false);
+  const input = useRef<NativeTextInput>(null);
+  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
+  const invalid = status === 'invalid';
+
+  return (
+    <View style={style}>
+      {label ? (
+        <View style={styles.label}>
+          <Text size="mouse" weight="medium" color="blue">
+            {label}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.row} accessible>
+        <View style={styles.prefixHolder} pointerEvents="none">
+          <Text size="mouse" accessibilityRole="none" style={styles.prefix}>
+            {prefix}
+          </Text>
+        </View>
+        <NativeTextInput
+          {...native}
+          ref={input}
+          editable={editable}
+          underlineColorAndroid={underlineColorAndroid ?? colours.greyScale.white}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={[
+            styles.input,
+            {
+              borderColor: fieldBorderColour(status, isFocused),
+              backgroundColor:
+                editable === false ? colours.greyScale.lightGrey : colours.greyScale.white,
+              paddingLeft: prefix ? 31 : 20,
+            },
+          ]}
+        />
+        {invalid ? (
+          <View
+            testID="text-input-error-icon"
+            style={[styles.errorIcon, iconAlign === 'left' ? { left: -35 } : { right: -35 }]}
+          >
+            <Iconography name="error" width={20} height={20} color="red" />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginBottom: 7 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  prefixHolder: {
+    position: 'absolute',
+    top: isAndroid ? 14 : 12,
+    left: 20,
+    zIndex: 5,
+  },
+  prefix: { paddingTop: isAndroid ? -5 : 2, paddingRight: 2 },
+  input: {
+    flexGrow: 1,
+    flexShrink: 1,
+    height: 48,
+    borderWidth: 2,
+    borderRadius: 4,
+    fontSize: 16,
+    color: colours.brand.blue,
+    paddingTop: 0,
+    paddingBottom: 0,
+    paddingRight: 20,
+  },
+  errorIcon: { position: 'absolute', marginHorizontal: 10 },
+});

@@ -1,0 +1,5 @@
+import { deviceInfo } from '../../platform/deviceInfo';
+
+export function isTablet(): boolean {
+  return deviceInfo.isTablet();
+}

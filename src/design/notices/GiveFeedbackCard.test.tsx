@@ -1,0 +1,75 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { inAppBrowserControl } from '../../platform/inAppBrowser';
+import { GiveFeedbackCard, type GiveFeedbackCardProps } from './GiveFeedbackCard';
+
+const card = {
+  title: 'Tell us what you think',
+  body: 'We are still building this.',
+  linkUrl: 'https://forms.example.com/feedback',
+};
+
+const client = new ApolloClient({ link: ApolloLink.empty(), cache: new InMemoryCache() });
+
+function renderCard(props: Partial<GiveFeedbackCardProps> = {}) {
+  return render(
+    <ApolloProvider client={client}>
+      <GiveFeedbackCard {...card} {...props} />
+    </ApolloProvider>,
+  );
+}
+
+// Lets the hook's availability check settle before the page is opened.
+const pressFeedback = () =>
+  act(async () => {
+    fireEvent.press(screen.getByRole('link', { name: 'Give feedback' }));
+  });
+
+describe('GiveFeedbackCard', () => {
+  beforeEach(() => inAppBrowserControl.reset());
+  afterEach(() => {
+    inAppBrowserControl.reset();
+    jest.restoreAllMocks();
+  });
+
+  it('tracks first and then opens the feedback page in the in-app browser', async () => {
+    const order: string[] = [];
+    renderCard({
+      trackEvent: () => order.push(`track, ${inAppBrowserControl.opened.length} open`),
+    });
+    await pressFeedback();
+    expect(order).toEqual(['track, 0 open']);
+    expect(inAppBrowserControl.opened.map((page) => page.url)).toEqual([card.linkUrl]);
+  });
+
+  it('without an in-app browser hands the page to the system', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    inAppBrowserControl.setAvailable(false);
+    renderCard();
+    await pressFeedback();
+    expect(openURL).toHaveBeenCalledWith(card.linkUrl);
+    expect(inAppBrowserControl.opened).toEqual([]);
+  });
+
+  it('swallows a failure of the system opener', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    inAppBrowserControl.setAvailable(false);
+    renderCard();
+    await expect(pressFeedback()).resolves.toBeUndefined();
+  });
+
+  it.each`
+    showBetaBadge | badgeText | stamp
+    ${true}       | ${'Beta'} | ${true}
+    ${true}       | ${''}     | ${false}
+    ${false}      | ${'Beta'} | ${false}
+  `(
+    'badge $showBetaBadge with text "$badgeText" shows a stamp: $stamp',
+    ({ showBetaBadge, badgeText, stamp }) => {
+      renderCard({ showBetaBadge, badgeText });
+      expect(screen.queryByTestId('stamp') !== null).toBe(stamp);
+    },
+  );
+});

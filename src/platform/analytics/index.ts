@@ -1,0 +1,105 @@
+import { createDelivery } from '../../shell/analytics/delivery';
+import { redactRecord, redactText } from '../../shell/analytics/redact';
+import { settings } from '../../shell/settings';
+import type { AnalyticsClient, AnalyticsProperties, AnalyticsService } from './types';
+
+export type * from './types';
+
+/** One call as the service receives it (already redacted). */
+export type AnalyticsCall =
+  | { type: 'identify'; userId: string | null }
+  | { type: 'track'; userId: string | null; event: string; properties: AnalyticsProperties }
+  | { type: 'screen'; userId: string | null; name: string; properties: AnalyticsProperties }
+  | { type: 'reset' };
+
+export interface RecordedAnalyticsClient extends AnalyticsClient {
+  readonly calls: AnalyticsCall[];
+}
+
+/**
+ * The client for Jest and the browser: records every call so tests can read it back, can be
+ * told to fail, and in the browser build delivers each call to `ANALYTICS_URL`.
+ */
+export function createAnalyticsService(url: string = settings.ANALYTICS_URL) {
+  const delivery = createDelivery(url);
+  const clients: RecordedAnalyticsClient[] = [];
+  const allCalls: AnalyticsCall[] = [];
+  let failWith: Error | null = null;
+  const guard = () => {
+    if (failWith) throw failWith;
+  };
+
+  function createClient(writeKey: string): RecordedAnalyticsClient {
+    guard();
+    let userId: string | null = null;
+    const calls: AnalyticsCall[] = [];
+    const record = (call: AnalyticsCall) => {
+      calls.push(call);
+      allCalls.push(call);
+      delivery.send({ writeKey, ...call });
+    };
+    const client: RecordedAnalyticsClient = {
+      writeKey,
+      calls,
+      identify(id) {
+        guard();
+        userId = id ? redactText(id) : null;
+        record({ type: 'identify', userId });
+      },
+      track(event, properties = {}) {
+        guard();
+        record({
+          type: 'track',
+          userId,
+          event: redactText(event),
+          properties: redactRecord(properties),
+        });
+      },
+      screen(name, properties = {}) {
+        guard();
+        record({
+          type: 'screen',
+          userId,
+          name: redactText(name),
+          properties: redactRecord(properties),
+        });
+      },
+      reset() {
+        guard();
+        userId = null;
+        record({ type: 'reset' });
+      },
+    };
+    clients.push(client);
+    return client;
+  }
+
+  const service: AnalyticsService & {
+    readonly clients: RecordedAnalyticsClient[];
+    /** Every call made on any client, in order. */
+    calls(): AnalyticsCall[];
+    failNextCalls(error: Error | null): void;
+    /** Points delivery at an address (tests against the demo back end), or turns it off. */
+    deliverTo(url: string | null): void;
+    flush(): Promise<void>;
+    reset(): void;
+  } = {
+    createClient,
+    clients,
+    calls: () => [...allCalls],
+    failNextCalls(error) {
+      failWith = error;
+    },
+    deliverTo: (to) => delivery.deliverTo(to),
+    flush: () => delivery.flush(),
+    reset() {
+      failWith = null;
+      clients.length = 0;
+      allCalls.length = 0;
+    },
+  };
+  return service;
+}
+
+/** The app's one analytics service. */
+export const analytics = createAnalyticsService();

@@ -1,0 +1,70 @@
+import { Platform } from 'react-native';
+import type { InAppBrowser, InAppBrowserOptions, InAppBrowserResult } from './types';
+
+export type * from './types';
+
+// How often the browser build looks whether the member closed the page's tab.
+const CLOSED_POLL_MS = 500;
+
+interface Opening {
+  url: string;
+  options: InAppBrowserOptions;
+}
+
+const opened: Opening[] = [];
+let available = true;
+let failWith: Error | null = null;
+let pending: ((result: InAppBrowserResult) => void)[] = [];
+
+// The browser build opens the page in a new tab or window and settles once it is closed.
+function openInBrowserTab(url: string): Promise<InAppBrowserResult> {
+  const page = window.open(url, '_blank');
+  if (!page) return Promise.reject(new Error('The browser did not open a new window'));
+  return new Promise((resolve) => {
+    const settleWhenClosed = () => {
+      if (page.closed) {
+        pending = pending.filter((r) => r !== resolve);
+        resolve({ type: 'cancel' });
+      } else setTimeout(settleWhenClosed, CLOSED_POLL_MS);
+    };
+    pending.push(resolve);
+    setTimeout(settleWhenClosed, CLOSED_POLL_MS);
+  });
+}
+
+export const inAppBrowser: InAppBrowser = {
+  isAvailable: () => Promise.resolve(available),
+  open(url, options) {
+    opened.push({ url, options });
+    if (failWith) return Promise.reject(failWith);
+    if (Platform.OS === 'web' && typeof window !== 'undefined') return openInBrowserTab(url);
+    // Elsewhere (Jest) the page stays "open" until a test closes it.
+    return new Promise((resolve) => pending.push(resolve));
+  },
+  close() {
+    const waiting = pending;
+    pending = [];
+    for (const resolve of waiting) resolve({ type: 'dismiss' });
+  },
+};
+
+/** For tests: what was opened, availability, failures, and closing the open page. */
+export const inAppBrowserControl = {
+  opened,
+  setAvailable(value: boolean): void {
+    available = value;
+  },
+  fail(error: Error | null): void {
+    failWith = error;
+  },
+  /** The member closes the page. */
+  closePage(): void {
+    inAppBrowser.close();
+  },
+  reset(): void {
+    opened.length = 0;
+    available = true;
+    failWith = null;
+    pending = [];
+  },
+};

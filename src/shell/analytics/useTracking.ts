@@ -1,0 +1,19 @@
+import { useCallback } from 'react';
+import { useAppDispatch } from '../store/hooks';
+import type { AnalyticsAction } from './eventName';
+import { track, type TrackProperties } from './track';
+
+export type TrackFunction = (
+  object: string,
+  action: AnalyticsAction,
+  props?: TrackProperties,
+) => Promise<void>;
+
+/** A screen's tracking function: adds the screen's `page_name` unless the call gives its own. */
+export function useTracking(page_name: string): TrackFunction {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (object, action, props) => dispatch(track(object, action, { page_name, ...props })),
+    [dispatch, page_name],
+  );
+}

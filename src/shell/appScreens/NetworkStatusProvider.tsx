@@ -1,0 +1,28 @@
+import NetInfo from '@react-native-community/netinfo';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+export interface NetworkStatus {
+  isConnectedToNetwork: boolean;
+}
+
+const initialStatus: NetworkStatus = { isConnectedToNetwork: true };
+
+export const NetworkStatusContext = createContext<NetworkStatus>(initialStatus);
+
+/** Keeps the app-wide network status while it is shown. */
+export function NetworkStatusProvider({ children }: { children?: ReactNode }) {
+  const [status, setStatus] = useState<NetworkStatus>(initialStatus);
+  useEffect(
+    () =>
+      NetInfo.addEventListener((event) => {
+        // What an event does not say counts as connected.
+        const connected = event.isConnected ?? true;
+        const reachable = event.isInternetReachable ?? true;
+        setStatus({ isConnectedToNetwork: connected && reachable });
+      }),
+    [],
+  );
+  return <NetworkStatusContext.Provider value={status}>{children}</NetworkStatusContext.Provider>;
+}
+
+export const useNetworkStatus = (): NetworkStatus => useContext(NetworkStatusContext);

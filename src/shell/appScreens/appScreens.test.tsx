@@ -1,0 +1,214 @@
+/**
+ * @jest-environment node
+ */
+import { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+import { deviceInfoControl } from '../../platform/deviceInfo';
+import { useDemoBackend } from '../../testing/demoBackend';
+import { createCache } from '../graphql/cache';
+import { createHttpLink } from '../graphql/httpLink';
+import { createUnauthedClient } from '../graphql/unauthedClient';
+import { settings } from '../settings';
+import { RoutingWrapper } from '../startup/RoutingWrapper';
+import { waitInAct } from '../startup/testing';
+import { userLogout } from '../store/rootReducer';
+import { profileLoaded } from '../store/slices/profile';
+import { makeTestStore } from '../store/testing';
+import { AppError, HeavyLoadScreen, NetworkStatusProvider, useNetworkStatus } from '.';
+
+jest.mock('../navigation/Routing', () => ({
+  Routing: jest.requireActual('../startup/testing').CrashableRoutes,
+}));
+
+const HEAVY_LOAD = 'account-2022-09-heavy-load';
+const openURL = Linking.openURL as jest.Mock;
+
+function Providers({
+  store,
+  client,
+  children,
+}: {
+  store: ReturnType<typeof makeTestStore>['store'];
+  client: ApolloClient;
+  children: ReactNode;
+}) {
+  return (
+    <Provider store={store}>
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    </Provider>
+  );
+}
+
+describe('heavy-load gate', () => {
+  let demo: Awaited<ReturnType<typeof useDemoBackend>>;
+  beforeAll(async () => {
+    demo = await useDemoBackend();
+  });
+  afterAll(() => demo.stop());
+
+  it.each([
+    ['on, nobody signed in: the routes', true, false, 'routes'],
+    ['on, a member signed in: the heavy-load screen', true, true, 'heavy-load'],
+    ['off, a member signed in: the routes', false, true, 'routes'],
+  ])('with the toggle %s', async (_n, on, signedIn, shown) => {
+    demo.state.toggleOverrides[HEAVY_LOAD] = on;
+    const { store } = makeTestStore();
+    if (signedIn) store.dispatch(profileLoaded({ sub: 'member-1' }));
+    render(
+      <Providers store={store} client={createUnauthedClient({ cache: createCache() })}>
+        <RoutingWrapper />
+      </Providers>,
+    );
+    await waitInAct(() => demo.state.requests.some((r) => r.operationName === 'FeatureToggles'));
+    await waitInAct(() => screen.queryByTestId(shown) !== null);
+    demo.state.requests.length = 0;
+  });
+
+  it('gives the routes back after sign-out removes the profile', async () => {
+    demo.state.toggleOverrides[HEAVY_LOAD] = true;
+    const { store } = makeTestStore();
+    store.dispatch(profileLoaded({ sub: 'member-1' }));
+    render(
+      <Providers store={store} client={createUnauthedClient({ cache: createCache() })}>
+        <RoutingWrapper />
+      </Providers>,
+    );
+    await waitInAct(() => screen.queryByTestId('heavy-load') !== null);
+    act(() => {
+      store.dispatch(userLogout());
+    });
+    expect(screen.getByTestId('routes')).toBeTruthy();
+  });
+});
+
+describe('HeavyLoadScreen', () => {
+  beforeEach(() => openURL.mockReset().mockResolvedValue(undefined));
+
+  const clientAnswering = (answer: () => Promise<Response>) =>
+    new ApolloClient({
+      link: createHttpLink({ uri: 'http://api.test/graphql', fetch: answer as typeof fetch }),
+      cache: createCache(),
+    });
+  const json = (body: unknown) => () =>
+    Promise.resolve(new Response(JSON.stringify(body), { status: 200 }));
+
+  it.each([
+    [
+      'a transfer token opens the signed-in dashboard',
+      json({ data: { createTransferlinkToken: { token: 'T1', errorMessage: null } } }),
+      `${settings.NOLT_ACCOUNT_BASEURL}/auth/transferlink/T1/?intended=/dashboard?referrer_source%3Dapp`,
+    ],
+    [
+      'a failed request opens the plain web site',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      settings.NOLT_ACCOUNT_BASEURL,
+    ],
+    [
+      'an answer with errors opens the plain web site',
+      json({ data: null, errors: [{ message: 'Unauthorized' }] }),
+      settings.NOLT_ACCOUNT_BASEURL,
+    ],
+  ])('"Sign in online": %s', async (_n, answer, link) => {
+    const { store } = makeTestStore();
+    const screens: unknown[] = [];
+    store.addActionListener((a) => {
+      if (a.type === 'ANALYTICS_TRACK_SCREEN') screens.push(a.payload);
+    });
+    render(
+      <Providers store={store} client={clientAnswering(answer)}>
+        <HeavyLoadScreen />
+      </Providers>,
+    );
+    expect(screen.getByText("We can't load the app right now")).toBeTruthy();
+    fireEvent.press(screen.getByText('Sign in online'));
+    await waitInAct(
+      () => openURL.mock.calls.length > 0 && screen.queryByText('Sign in online') !== null,
+    );
+    expect(openURL.mock.calls).toEqual([[link]]);
+    expect(screens).toEqual([expect.objectContaining({ screenName: 'heavyload' })]);
+  });
+
+  it('clears its spinner even when the system refuses the link', async () => {
+    openURL.mockRejectedValue(new Error('no browser'));
+    const { store } = makeTestStore();
+    render(
+      <Providers
+        store={store}
+        client={clientAnswering(json({ data: { createTransferlinkToken: { token: 'T2' } } }))}
+      >
+        <HeavyLoadScreen />
+      </Providers>,
+    );
+    fireEvent.press(screen.getByText('Sign in online'));
+    await waitInAct(() => openURL.mock.calls.length === 2);
+    await waitInAct(() => screen.queryByText('Sign in online') !== null);
+    expect(openURL.mock.calls[1]).toEqual([settings.NOLT_ACCOUNT_BASEURL]);
+  });
+});
+
+describe('NetworkStatusProvider', () => {
+  const listen = NetInfo.addEventListener as jest.Mock;
+
+  function Probe() {
+    const { isConnectedToNetwork } = useNetworkStatus();
+    return <>{isConnectedToNetwork ? 'connected' : 'offline'}</>;
+  }
+
+  it.each([
+    [
+      'a connection with nothing said about the internet',
+      { isConnected: true, isInternetReachable: null },
+      'connected',
+    ],
+    ['an event that says nothing', {}, 'connected'],
+    ['no connection', { isConnected: false, isInternetReachable: null }, 'offline'],
+    [
+      'a connection without the internet',
+      { isConnected: true, isInternetReachable: false },
+      'offline',
+    ],
+  ])('reads %s', (_n, event, expected) => {
+    const unsubscribe = jest.fn();
+    listen.mockReset().mockReturnValue(unsubscribe);
+    const view = render(
+      <NetworkStatusProvider>
+        <Probe />
+      </NetworkStatusProvider>,
+    );
+    expect(view.toJSON()).toBe('connected');
+    const onEvent = listen.mock.calls[0]?.[0] as (state: Partial<NetInfoState>) => void;
+    act(() => onEvent(event));
+    expect(view.toJSON()).toBe(expected);
+    view.unmount();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppError', () => {
+  afterEach(() => deviceInfoControl.reset());
+
+  it.each([
+    [
+      'the readable version',
+      () => deviceInfoControl.set({ getReadableVersion: '3.2.1.45' }),
+      '3.2.1.45',
+    ],
+    [
+      '"not known" when it cannot be read',
+      () => deviceInfoControl.fail('getReadableVersion'),
+      'not known',
+    ],
+  ])('shows %s', (_n, arrange, version) => {
+    arrange();
+    const onPress = jest.fn();
+    render(<AppError onPress={onPress} />);
+    expect(screen.getByText(`Your app version: ${version}.`)).toBeTruthy();
+    fireEvent.press(screen.getByText('Reload'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,71 @@
+import { render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { errorReporting } from '../../platform/errorReporting';
+import type { NavigationHandle } from '../navigation/navigationHandle';
+import { clearToken, loadToken, saveToken } from '../session';
+import { unsignedJwt } from '../session/testing';
+import { AuthLoadingScreen } from './AuthLoadingScreen';
+import { recordingStore } from './testing/recorder';
+
+const idToken = (claims: Record<string, unknown>) =>
+  unsignedJwt({
+    iss: 'https://auth.nolt.test/',
+    exp: Math.floor(Date.now() / 1000) + 3600,
+    ...claims,
+  });
+
+function show(navigate: (name: string) => void) {
+  const recorded = recordingStore();
+  render(
+    <Provider store={recorded.store}>
+      <AuthLoadingScreen navigation={{ navigate } as unknown as NavigationHandle} />
+    </Provider>,
+  );
+  return recorded;
+}
+
+beforeEach(() => errorReporting.reset());
+afterEach(() => clearToken());
+
+describe('AuthLoadingScreen', () => {
+  it('sends a member without a stored sign-in to "Auth", reporting nothing', async () => {
+    const navigate = jest.fn();
+    const { store } = show(navigate);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Auth'));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(store.getState().profile).toBeNull();
+    expect(errorReporting.reports).toEqual([]);
+  });
+
+  it('loads the profile from a valid token and goes to "Main"', async () => {
+    await saveToken({ idToken: idToken({ sub: 'm-1', junifer_id: '77' }), refreshToken: 'r' });
+    const navigate = jest.fn();
+    const { store } = show(navigate);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Main'));
+    expect(store.getState().profile).toMatchObject({ sub: 'm-1', juniferId: '77' });
+    expect(errorReporting.user()).toEqual({ id: 'm-1' });
+  });
+
+  it('treats a token without an issuer as no sign-in: cleared, and on to "Auth"', async () => {
+    await saveToken({ idToken: unsignedJwt({ sub: 'm-1' }), refreshToken: 'r' });
+    const navigate = jest.fn();
+    show(navigate);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Auth'));
+    expect(navigate).not.toHaveBeenCalledWith('Main');
+    expect(await loadToken()).toBeUndefined();
+  });
+
+  it('reports a failure after the token was read, goes to "Auth" and keeps the token', async () => {
+    const token = { idToken: idToken({ sub: 'm-1' }), refreshToken: 'r' };
+    await saveToken(token);
+    const navigate = jest.fn((name: string) => {
+      if (name === 'Main') throw new Error('no Main here');
+    });
+    show(navigate);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Auth'));
+    expect(errorReporting.reports.map((r) => r.extras)).toEqual([
+      { extra: { message: 'Failed to initialize user profile: no Main here' } },
+    ]);
+    expect(await loadToken()).toEqual(token);
+  });
+});

@@ -1,0 +1,50 @@
+import { useEffect } from 'react';
+import { captureMessage } from '../analytics/errorReporting';
+import type { ScreenProps } from '../navigation/navigationHandle';
+import { getToken, loadToken } from '../session';
+import { useAppDispatch } from '../store/hooks';
+import { messageOf, parseToken, setUserProfile } from './profile';
+
+/** Decides, showing nothing, whether a stored sign-in leads into the app or to sign-in. */
+export function AuthLoadingScreen({ navigation }: Pick<ScreenProps, 'navigation'>) {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    let mounted = true;
+    const toSignIn = () => {
+      try {
+        if (mounted) navigation.navigate('Auth');
+      } catch (error) {
+        captureMessage(`Failed to open sign-in: ${messageOf(error)}`);
+      }
+    };
+    const run = async () => {
+      try {
+        // Without a stored sign-in there is nothing to refresh or clear: straight to sign-in.
+        // Otherwise the token is refreshed first when its id token has expired, and none
+        // comes back when it cannot be used (cleared already).
+        const token = (await loadToken()) ? await getToken() : undefined;
+        if (!mounted) return;
+        if (!token) {
+          toSignIn();
+          return;
+        }
+        dispatch(setUserProfile(parseToken(token)));
+        navigation.navigate('Main');
+      } catch (error) {
+        const message = `Failed to initialize user profile: ${messageOf(error)}`;
+        captureMessage(message, { extra: { message } });
+        // The stored token stays: the next start may well read it.
+        toSignIn();
+      }
+    };
+    void run();
+    return () => {
+      mounted = false;
+    };
+    // Once per mount: each entry to the route mounts the screen anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return null;
+}

@@ -1,0 +1,167 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { CtaButton, KeyboardHidingText, Text, Vspace } from '../../design';
+import { captureException } from '../analytics/errorReporting';
+import type { MagicLinkState } from '../store/slices/magicLink';
+import { useAppSelector } from '../store/hooks';
+import { GENERIC_ERROR, mapErrorMessageToDisplayMessage } from './errorMessages';
+import { failedRecord, sendingRecord, sentRecord, type LinkRequestRecord } from './linkRequest';
+import { EmailField } from './LoginFields';
+import { MagicLinkSent } from './MagicLinkSent';
+import { type LoginLinkResult, useRequestMagicLink } from './requestMagicLink';
+import type { TrackEvent } from './useTrackEvent';
+import { isValidEmail } from './validation';
+
+export { mapLoginLinkProps } from './requestMagicLink';
+
+const PAGE = 'MagicLinkLogin';
+
+export interface LogInWithMagicLinkProps {
+  email: string;
+  handleEmailChange(text: string): void;
+  handleShowPasswordLogIn(): void;
+  track: TrackEvent;
+}
+
+/** The default pane: the member asks for a sign-in link by e-mail. */
+export function UnconnectedLogInWithMagicLink({
+  email,
+  handleEmailChange,
+  handleShowPasswordLogIn,
+  track,
+  magicLink,
+  requestMagicLink,
+}: LogInWithMagicLinkProps & {
+  magicLink: MagicLinkState;
+  requestMagicLink(email: string): Promise<LoginLinkResult | undefined>;
+}) {
+  const [request, setRequest] = useState<LinkRequestRecord | undefined>(undefined);
+  // Changes only when a link is asked for: the mark stays while the member types.
+  const [emailIsValid, setEmailIsValid] = useState<boolean | undefined>(undefined);
+  const shown: Partial<LinkRequestRecord> = request ?? magicLink;
+
+  const failed = (error: string) =>
+    track(PAGE, 'Data SubmitFailed', { page_name: PAGE, data_group: PAGE, error });
+
+  const sendLink = async () => {
+    track('Login', 'Clickable Clicked', {
+      clickable_name: 'SignInWithMagicLink',
+      clickable_type: 'Button',
+      page_name: 'Login',
+    });
+    const valid = isValidEmail(email);
+    setEmailIsValid(valid);
+    if (!valid) {
+      failed('Invalid email');
+      return;
+    }
+    setRequest(sendingRecord(email));
+    let result: LoginLinkResult | undefined;
+    try {
+      result = await requestMagicLink(email);
+    } catch (error) {
+      console.warn('Sign-in link request failed', error);
+      captureException(error, { extra: { message: 'Magiclink request failed' } });
+      result = { internalLinkSent: false, errorMessage: GENERIC_ERROR };
+    }
+    if (result?.internalLinkSent) {
+      track(PAGE, 'Data Submitted', { page_name: PAGE, data_group: PAGE });
+      setRequest(sentRecord(email));
+      return;
+    }
+    const message = result?.errorMessage
+      ? mapErrorMessageToDisplayMessage(result.errorMessage)
+      : GENERIC_ERROR;
+    failed(message);
+    setRequest(failedRecord(message));
+  };
+
+  if (shown.isFulfilled && shown.email) {
+    return (
+      <MagicLinkSent
+        email={shown.email}
+        handleShowPasswordLogIn={handleShowPasswordLogIn}
+        track={track}
+        loginFlow="multiScreen"
+      />
+    );
+  }
+
+  return (
+    <Vspace spacing="earth" testID="magic-link-login">
+      <KeyboardHidingText
+        size="otter"
+        color="blue"
+        align="center"
+        accessibilityRole="header"
+        maxFontSizeMultiplier={1.2}
+      >
+        Sign in to your Nolt account
+      </KeyboardHidingText>
+      <EmailField
+        value={email}
+        onChangeText={handleEmailChange}
+        status={emailIsValid === false ? 'invalid' : 'unknown'}
+        onSubmitEditing={() => void sendLink()}
+      />
+      {emailIsValid === false ? (
+        <Text size="snail" color="red" accessibilityLiveRegion="assertive">
+          Please enter a valid email address
+        </Text>
+      ) : null}
+      {shown.isRejected ? (
+        <Text size="snail" color="red" accessibilityLiveRegion="assertive" testID="link-error">
+          {shown.error}
+        </Text>
+      ) : null}
+      <CtaButton
+        purpose="primary"
+        accessibilityLabel="Email me a link to sign in"
+        accessibilityHint="Press to get a sign-in link by email"
+        testID="email-link"
+        loading={shown.isPending ?? false}
+        onPress={() => void sendLink()}
+      >
+        Email me a link to sign in
+      </CtaButton>
+      <Text size="mouse" color="blue" align="center">
+        or
+      </Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Sign in with password"
+        accessibilityHint="Press to sign in with your password"
+        testID="with-password"
+        onPress={() => {
+          track('Login', 'Clickable Clicked', {
+            clickable_name: 'SignInWithPassword',
+            clickable_type: 'Link',
+            page_name: 'Login',
+          });
+          handleShowPasswordLogIn();
+        }}
+      >
+        <Text size="mouse" color="green" weight="medium" align="center" style={styles.link}>
+          Sign in with password
+        </Text>
+      </TouchableOpacity>
+    </Vspace>
+  );
+}
+
+/** The link pane with the store's link record and the bound link request. */
+export function LogInWithMagicLink(props: LogInWithMagicLinkProps) {
+  const magicLink = useAppSelector((state) => state.magicLink);
+  const requestMagicLink = useRequestMagicLink();
+  return (
+    <UnconnectedLogInWithMagicLink
+      {...props}
+      magicLink={magicLink}
+      requestMagicLink={requestMagicLink}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { alignSelf: 'center' },
+});

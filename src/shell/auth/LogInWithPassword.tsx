@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { CtaButton, Text, Vspace, type TextInputHandle } from '../../design';
+import type { ServerConfig } from '../store/slices/accountApiConfig';
+import type { LoginState } from '../store/slices/login';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { logIn } from './logIn';
+import { EmailField, PasswordField } from './LoginFields';
+import { LoginErrorRow } from './LoginErrorRow';
+import { openPasswordReset } from './openPasswordReset';
+import type { TrackEvent } from './useTrackEvent';
+
+const PAGE = 'PasswordLogin';
+
+export interface LogInWithPasswordProps {
+  email: string;
+  password: string;
+  handleEmailChange(text: string): void;
+  handlePasswordChange(text: string): void;
+  /** Handed down with the pane; the pane itself does not read it. */
+  configData?: ServerConfig;
+  track: TrackEvent;
+}
+
+/** The password pane: both fields go to `logIn` as typed, which words any refusal. */
+export function UnconnectedLogInWithPassword({
+  email,
+  password,
+  handleEmailChange,
+  handlePasswordChange,
+  track,
+  login,
+  performLogin,
+}: LogInWithPasswordProps & {
+  login: LoginState;
+  performLogin(email: string, password: string): void;
+}) {
+  const passwordField = useRef<TextInputHandle>(null);
+
+  useEffect(() => {
+    track(PAGE, 'View Viewed', { page_name: PAGE });
+    // Once each time the pane is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const clicked = (clickable_name: string, clickable_type: string) =>
+    track(PAGE, 'Clickable Clicked', { clickable_name, clickable_type, page_name: PAGE });
+
+  const signIn = () => {
+    clicked('SignIn', 'Button');
+    performLogin(email, password);
+  };
+
+  return (
+    <Vspace spacing="saturn" testID="password-login">
+      <Vspace spacing="earth">
+        <EmailField
+          value={email}
+          onChangeText={handleEmailChange}
+          keepKeyboard
+          onSubmitEditing={() => passwordField.current?.focus()}
+        />
+        <PasswordField
+          ref={passwordField}
+          value={password}
+          onChangeText={handlePasswordChange}
+          autoFocus
+          onSubmitEditing={signIn}
+        />
+        {login.isRejected ? <LoginErrorRow message={login.error} testID="login-error" /> : null}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Forgot password?"
+          accessibilityHint="Press to reset your password on the Nolt website"
+          onPress={() => {
+            clicked('PasswordForgotten', 'Link');
+            openPasswordReset();
+          }}
+        >
+          <Text size="mouse" color="green" weight="medium" style={styles.link}>
+            Forgot password?
+          </Text>
+        </TouchableOpacity>
+      </Vspace>
+      <CtaButton
+        purpose="primary"
+        accessibilityLabel="Log in"
+        accessibilityHint="Press to sign in with your password"
+        testID="log-in"
+        loading={login.isPending}
+        onPress={signIn}
+      >
+        Sign in
+      </CtaButton>
+    </Vspace>
+  );
+}
+
+/** The password pane with the store's sign-in state and the password sign-in. */
+export function LogInWithPassword(props: LogInWithPasswordProps) {
+  const dispatch = useAppDispatch();
+  const login = useAppSelector((state) => state.login);
+  const performLogin = useCallback(
+    (email: string, password: string) => void dispatch(logIn(email, password, PAGE)),
+    [dispatch],
+  );
+  return <UnconnectedLogInWithPassword {...props} login={login} performLogin={performLogin} />;
+}
+
+const styles = StyleSheet.create({
+  link: { alignSelf: 'flex-start' },
+});

@@ -1,0 +1,56 @@
+import type { Ref } from 'react';
+import { TextInput, type TextInputHandle, type TextInputProps } from '../../design';
+
+type FieldProps = Pick<
+  TextInputProps,
+  'onSubmitEditing' | 'returnKeyType' | 'status' | 'autoFocus'
+> & {
+  value: string;
+  onChangeText(text: string): void;
+  ref?: Ref<TextInputHandle>;
+  /** Keeps the keyboard up when the return key moves on to the next field. */
+  keepKeyboard?: boolean;
+};
+
+// Both sign-in forms use the same two fields.
+const shared = {
+  maxFontSizeMultiplier: 2.25,
+  underlineColorAndroid: 'transparent',
+} as const;
+
+export function EmailField({ keepKeyboard, ...props }: FieldProps) {
+  return (
+    <TextInput
+      {...shared}
+      {...props}
+      label="Email address"
+      accessibilityLabel="Email address"
+      accessibilityHint="Press to type your email address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      keyboardType="email-address"
+      textContentType="username"
+      autoComplete="username"
+      returnKeyType={props.returnKeyType ?? 'next'}
+      submitBehavior={keepKeyboard ? 'submit' : 'blurAndSubmit'}
+      testID="email"
+    />
+  );
+}
+
+export function PasswordField({ keepKeyboard: _keep, ...props }: FieldProps) {
+  return (
+    <TextInput
+      {...shared}
+      {...props}
+      label="Password"
+      accessibilityLabel="Password"
+      accessibilityHint="Press to type your password"
+      secureTextEntry
+      textContentType="password"
+      autoComplete="current-password"
+      returnKeyType="go"
+      testID="password"
+    />
+  );
+}

@@ -1,0 +1,89 @@
+import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { config as configDocument } from '../config/documents';
+import { featureToggleNames } from '../config/featureToggleNames';
+import { createCache } from '../graphql/cache';
+import type { NavigationHandle } from '../navigation/navigationHandle';
+import { LoginScreen } from './LoginScreen';
+import { recordingStore, settle } from './testing/recorder';
+
+jest.mock('../settings', () => ({
+  ...jest.requireActual<object>('../settings'),
+  isE2E: jest.fn(() => false),
+}));
+const { isE2E } = jest.requireMock<{ isE2E: jest.Mock }>('../settings');
+
+const SINGLE = featureToggleNames.SINGLE_SCREEN_LOGIN;
+const HIDE_LINK = featureToggleNames.HIDE_MAGIC_LINK;
+
+const toggle = (name: string, isVariant: boolean) => ({
+  __typename: 'FeatureToggle',
+  name,
+  isVariant,
+  variantValue: null,
+  variantName: null,
+});
+
+/** The screen over a cache that already knows the server's toggles. */
+function show(toggles: Record<string, boolean>) {
+  const cache = createCache();
+  cache.writeQuery({
+    query: configDocument,
+    data: {
+      config: {
+        __typename: 'Config',
+        featureToggles: Object.entries(toggles).map(([name, on]) => toggle(name, on)),
+        nolt: null,
+        sentry: null,
+        sentryMobile: null,
+        segment: null,
+        stripe: null,
+        uploadService: null,
+        mobile: null,
+        features: null,
+        psrUrl: null,
+        accountRecoveryUrl: null,
+        epc: null,
+      },
+    } as never,
+  });
+  const link = new ApolloLink(() => new Observable((o) => o.error(new Error('offline'))));
+  const recorded = recordingStore();
+  render(
+    <Provider store={recorded.store}>
+      <ApolloProvider client={new ApolloClient({ link, cache })}>
+        <LoginScreen navigation={{ popToTop: jest.fn() } as unknown as NavigationHandle} />
+      </ApolloProvider>
+    </Provider>,
+  );
+  const experiments = () =>
+    recorded.events
+      .filter((e) => e.event.endsWith('Experiment Viewed'))
+      .map((e) => [e.options.experiment_name, e.options.variation_name]);
+  return { ...recorded, experiments };
+}
+
+beforeEach(() => isE2E.mockReturnValue(false));
+
+describe('LoginScreen', () => {
+  it.each<[string, string, boolean, Record<string, boolean>, unknown[]]>([
+    ['the toggle on', 'single-screen-login', false, { [SINGLE]: true }, [[SINGLE, 'variant']]],
+    ['the toggle off', 'multi-screen-login', false, { [SINGLE]: false }, [[SINGLE, 'control']]],
+    ['the toggle absent', 'multi-screen-login', false, {}, []],
+    ['browser journeys, toggle on', 'multi-screen-login', true, { [SINGLE]: true }, []],
+  ])('with %s shows %s', async (_case, shown, e2e, toggles, tracked) => {
+    isE2E.mockReturnValue(e2e);
+    const t = show(toggles);
+    await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
+    await settle();
+    expect(t.experiments()).toEqual(tracked);
+  });
+
+  it('hands the toggles to the sign-in in steps, which then opens on the password pane', async () => {
+    show({ [HIDE_LINK]: true });
+    await waitFor(() => expect(screen.getByTestId('password-login')).toBeTruthy());
+    expect(screen.queryByTestId('with-password')).toBeNull();
+  });
+});

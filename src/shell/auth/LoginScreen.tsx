@@ -1,0 +1,27 @@
+import { Experiment, featureToggleNames, withFeatureFlags, type FeatureFlags } from '../config';
+import type { ScreenProps } from '../navigation/navigationHandle';
+import { isE2E } from '../settings';
+import { LogInRoot } from './LogInRoot';
+import { SingleScreenLogin } from './SingleScreenLogin';
+
+function UnconnectedLoginScreen({
+  navigation,
+  features,
+}: Pick<ScreenProps, 'navigation'> & { features: FeatureFlags }) {
+  const multiScreen = () => <LogInRoot navigation={navigation} features={features} />;
+  // Browser journeys need one predictable form, so the experiment does not run for them.
+  if (isE2E()) return multiScreen();
+  return (
+    <Experiment
+      experimentName={featureToggleNames.SINGLE_SCREEN_LOGIN}
+      control={multiScreen}
+      variant={() => <SingleScreenLogin />}
+    />
+  );
+}
+
+/** The screen of "SignIn": the single-screen form or the sign-in in steps. */
+export const LoginScreen = withFeatureFlags([
+  featureToggleNames.HIDE_MAGIC_LINK,
+  featureToggleNames.SINGLE_SCREEN_LOGIN,
+])(UnconnectedLoginScreen);

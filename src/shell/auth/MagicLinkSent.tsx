@@ -1,0 +1,91 @@
+import { useEffect } from 'react';
+import { Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { CtaButton, Text, Vspace } from '../../design';
+import { mailApp } from '../../platform/mailApp';
+import { captureException } from '../analytics/errorReporting';
+import type { TrackEvent } from './useTrackEvent';
+
+const PAGE = 'MagicLinkLogin';
+
+export interface MagicLinkSentProps {
+  email: string;
+  handleShowPasswordLogIn(): void;
+  track: TrackEvent;
+  loginFlow: 'singleScreen' | 'multiScreen';
+  testID?: string;
+}
+
+function openMail(): void {
+  const opening = Platform.OS === 'ios' ? Linking.openURL('message://') : mailApp.openMailApp();
+  Promise.resolve(opening).catch((error: unknown) =>
+    captureException(error, { extra: { message: 'Failed to open the mail app' } }),
+  );
+}
+
+/** Tells the member where the sign-in link went. */
+export function MagicLinkSent({
+  email,
+  handleShowPasswordLogIn,
+  track,
+  loginFlow,
+  testID = 'magic-link-sent',
+}: MagicLinkSentProps) {
+  useEffect(() => {
+    track(PAGE, 'View Viewed', { page_name: PAGE });
+    // Once per showing of the panel.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Vspace spacing="saturn" testID={testID}>
+      <View>
+        <Text size="mouse" color="blue" align="center">
+          {"We've emailed a link to"}
+        </Text>
+        <Text size="mouse" color="blue" weight="medium" align="center" testID="magic-link-email">
+          {email}
+        </Text>
+      </View>
+      <CtaButton
+        purpose="primary"
+        accessibilityLabel="Open Mail"
+        accessibilityHint="Press to open your email app"
+        testID="open-mail"
+        onPress={() => {
+          track(PAGE, 'Clickable Clicked', {
+            clickable_name: 'OpenMail',
+            clickable_type: 'Button',
+            page_name: PAGE,
+            login_flow: loginFlow,
+          });
+          openMail();
+        }}
+      >
+        Open Mail
+      </CtaButton>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Sign in with your password instead"
+        accessibilityHint="Press to sign in with your password"
+        testID="password-instead"
+        onPress={() => {
+          track(PAGE, 'Clickable Clicked', {
+            clickable_name: 'SignInWithPassword',
+            clickable_type: 'Link',
+            page_name: PAGE,
+            login_flow: loginFlow,
+          });
+          handleShowPasswordLogIn();
+        }}
+      >
+        <Text size="mouse" color="green" weight="medium" align="center" style={styles.link}>
+          Sign in with your password instead
+        </Text>
+      </TouchableOpacity>
+    </Vspace>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { alignSelf: 'center' },
+});

@@ -1,0 +1,84 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { cleanUser, captureException } from '../analytics/errorReporting';
+import { resetAnalytics, track } from '../analytics/track';
+import { fetchAccountApiConfig } from '../config/fetchAccountApiConfig';
+import { fetchApiConfig } from '../config/fetchApiConfig';
+import { featureToggleNames } from '../config/featureToggleNames';
+import { hasFeature } from '../config/hasFeature';
+import { navigate } from '../navigation/navigationService';
+import { clearAllNotifications } from '../push/clearAllNotifications';
+import { unregisterForNotifications } from '../push/unregisterDevice';
+import { clearToken, forgetSessionHeader, resetStorage } from '../session';
+import { userLogout } from '../store/rootReducer';
+import type { RootState } from '../store/store';
+import { messageOf } from './profile';
+
+type LogOutThunk = ThunkAction<Promise<void>, RootState, unknown, UnknownAction>;
+
+/** The services sign-out calls, in the order it calls them. */
+export interface LogOutSteps {
+  unregisterForNotifications(): Promise<void>;
+  clearToken(): Promise<void>;
+  navigate(routeName: string): void;
+  forgetSessionHeader(): Promise<void>;
+  resetStorage(): Promise<void>;
+  clearAllNotifications(): Promise<void>;
+  cleanUser(): void;
+}
+
+const appSteps: LogOutSteps = {
+  unregisterForNotifications,
+  clearToken,
+  navigate,
+  forgetSessionHeader,
+  resetStorage,
+  clearAllNotifications,
+  cleanUser,
+};
+
+const ignore = () => undefined;
+
+/** A sign-out with its own running mark; the app has one, `logOut`. */
+export function createLogOut(steps: LogOutSteps = appSteps): () => LogOutThunk {
+  let running = false;
+
+  return () => async (dispatch, getState) => {
+    // Screens may ask again while one runs (a 401 on every render): those asks do nothing.
+    if (running) return;
+    running = true;
+    try {
+      if (hasFeature(featureToggleNames.DEVICE_TOKEN_REGISTRATION)(getState())) {
+        // Goes out with the member's token, which is still in place.
+        await steps.unregisterForNotifications();
+      }
+      await steps.clearToken();
+      steps.navigate('Intro');
+      steps.forgetSessionHeader().catch(ignore);
+      await steps.resetStorage();
+      dispatch(userLogout());
+      void dispatch(
+        track('Logout', 'Data Submitted', { page_name: 'Logout', data_group: 'Logout' }),
+      );
+      dispatch(fetchApiConfig());
+      dispatch(fetchAccountApiConfig()).catch(ignore);
+      dispatch(resetAnalytics());
+      steps.clearAllNotifications().catch(ignore);
+      steps.cleanUser();
+    } catch (error) {
+      console.warn('Sign-out failed', error);
+      void dispatch(
+        track('Logout', 'Data SubmitFailed', {
+          page_name: 'Logout',
+          data_group: 'Logout',
+          error: messageOf(error),
+        }),
+      );
+      captureException(error, { extra: { message: 'Error logging out' } });
+    } finally {
+      running = false;
+    }
+  };
+}
+
+/** The app's one sign-out: everything about the member goes but the per-account preferences. */
+export const logOut = createLogOut();

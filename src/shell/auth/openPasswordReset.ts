@@ -1,0 +1,12 @@
+import { Linking } from 'react-native';
+import { captureException } from '../analytics/errorReporting';
+import { settings } from '../settings';
+
+export const passwordResetUrl = (): string => `${settings.PASSWORD_RESET_BASEURL}/signin/forgot`;
+
+/** The account web site's password-reset page, outside the app. */
+export function openPasswordReset(): void {
+  Linking.openURL(passwordResetUrl()).catch((error: unknown) =>
+    captureException(error, { extra: { message: 'Failed to open the password-reset page' } }),
+  );
+}

@@ -1,0 +1,29 @@
+export {
+  featureToggleNames,
+  supportedFeatures,
+  featureTogglesForQuery,
+  type FeatureToggle,
+  type FeatureToggleKey,
+  type FeatureToggleName,
+} from './featureToggleNames';
+export {
+  withToggleNames,
+  config,
+  configFragment,
+  featureToggles,
+  featureTogglesFragment,
+} from './documents';
+export { fetchApiConfig, FETCH_API_CONFIG } from './fetchApiConfig';
+export { fetchAccountApiConfig } from './fetchAccountApiConfig';
+export { defaultSignInRedirect, isAcceptedSignInRedirect } from './signInRedirect';
+export { hasFeature } from './hasFeature';
+export { withConfig, type ConfigProp, type WithConfigProps } from './withConfig';
+export {
+  withFeatureFlags,
+  mapFeatureFlags,
+  type FeatureFlags,
+  type WithFeatureFlagsProps,
+} from './withFeatureFlags';
+export { useFeatureToggles, useIsFeatureEnabled } from './useFeatureToggles';
+export { ExperimentDecider, type ExperimentDeciderProps } from './ExperimentDecider';
+export { Experiment } from './Experiment';

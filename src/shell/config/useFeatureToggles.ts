@@ -1,0 +1,27 @@
+import { useQuery } from '@apollo/client/react';
+import { featureToggles as featureTogglesDocument } from './documents';
+import {
+  featureToggleNames,
+  type FeatureToggle,
+  type FeatureToggleKey,
+} from './featureToggleNames';
+
+const none: readonly FeatureToggle[] = [];
+
+/** The toggles, answered from the cache at once and again when the network answers. */
+export function useFeatureToggles(): [
+  readonly FeatureToggle[],
+  ReturnType<typeof useQuery>['refetch'],
+] {
+  const { data, refetch } = useQuery(featureTogglesDocument, {
+    fetchPolicy: 'cache-and-network',
+  });
+  return [data?.config?.featureToggles ?? none, refetch];
+}
+
+/** True when the toggle of that key came back switched on. */
+export function useIsFeatureEnabled(key: FeatureToggleKey): boolean {
+  const [toggles] = useFeatureToggles();
+  const name = featureToggleNames[key];
+  return toggles.some((toggle) => toggle.name === name && toggle.isVariant);
+}

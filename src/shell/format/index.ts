@@ -1,0 +1,8 @@
+export {
+  formatCurrencyFixedDecimals,
+  formatCurrencyCommas,
+  formatCurrencySign,
+  formatCurrencySignForNegative,
+  formatCurrencyTuple,
+  formatCurrencyVariableDecimals,
+} from './currency';

@@ -1,0 +1,10 @@
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+
+/** A data binding for one document: screens call it with the query options only. */
+export function bindQuery<TData, TVariables extends OperationVariables = OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+) {
+  return (options?: useQuery.Options<TData, TVariables>) =>
+    useQuery<TData, TVariables>(document, options as never);
+}

@@ -1,0 +1,239 @@
+import { gql } from '@apollo/client';
+import { SmartInsightsErrorCode } from '../../api/smartInsightsErrorCode';
+import { createCache } from './cache';
+import { dataIdMapper } from './dataIdMapper';
+import { GOAL_ACCOUNT_CACHE_KEY, getGoalCacheKey } from './goalCacheRules';
+import { parsePossibleTypes, possibleTypesExtract } from './possibleTypes';
+import { pageErrorsVar } from './smartInsightsCacheRules';
+
+describe('parsePossibleTypes', () => {
+  it('maps each abstract type to its members and skips records without possible types', () => {
+    expect(
+      parsePossibleTypes([
+        ...possibleTypesExtract,
+        { kind: 'OBJECT', name: 'Account', possibleTypes: null },
+        { kind: 'OBJECT', name: 'Meter' },
+      ]),
+    ).toEqual({
+      PersonalDetailsResult: ['PersonalDetails', 'DownstreamApiError'],
+      ReferralsCustomerDetailsResult: ['ReferralsCustomerDetails', 'DownstreamApiError'],
+      ResidentialBaseTariff: [
+        'ResidentialElectricityStandardTariff',
+        'ResidentialElectricityEconomy7Tariff',
+        'ResidentialGasTariff',
+      ],
+    });
+  });
+});
+
+describe('dataIdMapper', () => {
+  it.each([
+    [{ __typename: 'Config', nolt: null }, 'Config'],
+    [{ __typename: 'CommsPreference', list: { id: 7 } }, 'CommsPreference:7'],
+    [
+      { __typename: 'SmartInsightsByBillingMonth', pageNo: 2, accountId: 1 },
+      'SmartInsightsByBillingMonth:2',
+    ],
+    [{ __typename: 'SmartInsightsAccount', id: 9 }, 'SmartInsightsAccount'],
+    [{ __typename: 'GoalAccount', id: 9 }, GOAL_ACCOUNT_CACHE_KEY],
+    [{ __typename: 'Account', id: 42 }, 'Account:42'],
+    [{ __typename: 'Meter', _id: 'm1' }, 'Meter:m1'],
+    [{ __typename: 'Address', postcode: 'AB1' }, undefined],
+  ])('gives %p the id %p', (object, id) => {
+    expect(dataIdMapper(object)).toBe(id);
+  });
+});
+
+describe('the shared cache', () => {
+  const ConfigQuery = gql`
+    query Config {
+      config {
+        featureToggles(names: ["a", "b"]) {
+          name
+          isVariant
+        }
+        psrUrl
+      }
+    }
+  `;
+  const FeatureTogglesQuery = gql`
+    query FeatureToggles {
+      config {
+        featureToggles(names: ["a", "b"]) {
+          name
+          isVariant
+        }
+      }
+    }
+  `;
+
+  it('keeps the Config of Config and FeatureToggles results as one object, newest values winning', () => {
+    const cache = createCache();
+    cache.writeQuery({
+      query: ConfigQuery,
+      data: {
+        config: {
+          __typename: 'Config',
+          featureToggles: [{ __typename: 'FeatureToggle', name: 'a', isVariant: false }],
+          psrUrl: 'https://psr',
+        },
+      },
+    });
+    cache.writeQuery({
+      query: FeatureTogglesQuery,
+      data: {
+        config: {
+          __typename: 'Config',
+          featureToggles: [{ __typename: 'FeatureToggle', name: 'a', isVariant: true }],
+        },
+      },
+    });
+    expect(Object.keys(cache.extract()).filter((id) => id.startsWith('Config'))).toEqual([
+      'Config',
+    ]);
+    expect(cache.readQuery({ query: ConfigQuery })).toEqual({
+      config: {
+        __typename: 'Config',
+        featureToggles: [{ __typename: 'FeatureToggle', name: 'a', isVariant: true }],
+        psrUrl: 'https://psr',
+      },
+    });
+  });
+
+  it('keeps two comms preferences with the same list id as one object', () => {
+    const cache = createCache();
+    const query = gql`
+      query CommsPreferences($mode: String) {
+        data: commsPreferences(mode: $mode) {
+          list {
+            id
+          }
+          status
+        }
+      }
+    `;
+    const write = (mode: string, status: string) =>
+      cache.writeQuery({
+        query,
+        variables: { mode },
+        data: {
+          data: [{ __typename: 'CommsPreference', list: { __typename: 'List', id: 3 }, status }],
+        },
+      });
+    write('EMAIL', 'IN');
+    write('SMS', 'OUT');
+    expect(cache.extract()['CommsPreference:3']).toMatchObject({ status: 'OUT' });
+    expect(cache.readQuery({ query, variables: { mode: 'EMAIL' } })).toMatchObject({
+      data: [{ status: 'OUT' }],
+    });
+  });
+
+  it('stores goals under their start date and survey options inside their question', () => {
+    const cache = createCache();
+    cache.writeQuery({
+      query: gql`
+        query Goal {
+          goal {
+            fromDate
+            total
+            option {
+              label
+              id
+            }
+          }
+        }
+      `,
+      data: {
+        goal: {
+          __typename: 'Goal',
+          fromDate: '2027-01-01',
+          total: 80,
+          option: { __typename: 'HomeProfileOption', label: 'Gas', id: 'o1' },
+        },
+      },
+    });
+    const stored = cache.extract();
+    expect(stored[getGoalCacheKey('2027-01-01')]).toMatchObject({ total: 80 });
+    expect(stored['HomeProfileOption:o1']).toBeUndefined();
+  });
+
+  it('merges pages of matched certificates into one list with the newest cursor', () => {
+    const cache = createCache();
+    const query = gql`
+      query PossibleCertificatesEpcs($accountId: Int!, $cursor: String) {
+        epcs(accountId: $accountId) {
+          allMatchedCertificates(cursor: $cursor) {
+            items {
+              id
+            }
+            page {
+              nextCursor
+            }
+          }
+        }
+      }
+    `;
+    const page = (cursor: string, ids: string[], nextCursor: string) =>
+      cache.writeQuery({
+        query,
+        variables: { accountId: 1, cursor },
+        data: {
+          epcs: {
+            __typename: 'Epcs',
+            allMatchedCertificates: {
+              __typename: 'CertificatePage',
+              items: ids.map((id) => ({ __typename: 'Certificate', id })),
+              page: { __typename: 'Page', nextCursor },
+            },
+          },
+        },
+      });
+    page('', ['A', 'B'], 'c1');
+    page('c1', ['B', 'C'], 'c2');
+    const read = cache.readQuery<{
+      epcs: { allMatchedCertificates: { items: { id: string }[]; page: { nextCursor: string } } };
+    }>({ query, variables: { accountId: 1, cursor: 'anything' } });
+    expect(read?.epcs.allMatchedCertificates.items.map((i) => i.id)).toEqual(['A', 'B', 'C']);
+    expect(read?.epcs.allMatchedCertificates.page.nextCursor).toBe('c2');
+  });
+
+  describe('pageError of a smart-insights page', () => {
+    const query = gql`
+      query smartInsights {
+        smartInsights {
+          byBillingMonth {
+            pageNo
+            pageError @client
+          }
+        }
+      }
+    `;
+    afterEach(() => pageErrorsVar({}));
+
+    it('reads null without an entry and follows the reactive variable', () => {
+      const cache = createCache();
+      cache.writeQuery({
+        query,
+        data: {
+          smartInsights: {
+            __typename: 'SmartInsightsAccount',
+            byBillingMonth: [
+              { __typename: 'SmartInsightsByBillingMonth', pageNo: 0 },
+              { __typename: 'SmartInsightsByBillingMonth', pageNo: 1 },
+            ],
+          },
+        },
+      });
+      const pageErrors = () =>
+        cache
+          .readQuery<{ smartInsights: { byBillingMonth: { pageError: string | null }[] } }>({
+            query,
+          })
+          ?.smartInsights.byBillingMonth.map((p) => p.pageError);
+
+      expect(pageErrors()).toEqual([null, null]);
+      pageErrorsVar({ ...pageErrorsVar(), 1: SmartInsightsErrorCode.NOT_ENOUGH_DATA });
+      expect(pageErrors()).toEqual([null, 'NOT_ENOUGH_DATA']);
+    });
+  });
+});

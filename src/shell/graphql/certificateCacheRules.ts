@@ -1,0 +1,36 @@
+import { isReference, type TypePolicies } from '@apollo/client';
+
+interface CertificatePage {
+  items?: readonly unknown[] | null;
+  [field: string]: unknown;
+}
+
+const identityOf = (item: unknown): string =>
+  isReference(item) ? item.__ref : JSON.stringify(item);
+
+/**
+ * Pages of matched certificates add up to one list, whatever the account and cursor: stored
+ * items first, then the new ones not already there; the rest (the next cursor) is the newest.
+ */
+export function mergeCertificatePages(
+  existing: CertificatePage | undefined,
+  incoming: CertificatePage,
+): CertificatePage {
+  if (!existing) return incoming;
+  const stored = existing.items ?? [];
+  const seen = new Set(stored.map(identityOf));
+  const added = (incoming.items ?? []).filter((item) => !seen.has(identityOf(item)));
+  return { ...incoming, items: [...stored, ...added] };
+}
+
+export const certificateTypePolicies: TypePolicies = {
+  Epcs: {
+    fields: {
+      allMatchedCertificates: {
+        keyArgs: false,
+        merge: (existing: CertificatePage | undefined, incoming: CertificatePage) =>
+          mergeCertificatePages(existing, incoming),
+      },
+    },
+  },
+};

@@ -1,0 +1,15 @@
+export {
+  handleAppOpenedWithLink,
+  linkDeps,
+  linkPaths,
+  SIGN_IN_LINK_FAILED_MESSAGE,
+  SIGN_IN_LINK_FAILED_TITLE,
+  type LinkDeps,
+} from './handleAppOpenedWithLink';
+export { idTokenFromFragment, isTopUpSuccessPath, linkForTracking, parseLink } from './parseLink';
+export { signInWithLinkToken, linkSignInDeps, type LinkSignInDeps } from './signInFromLink';
+export { handOverLaunchLink, setLaunchLink, takeOpeningAddress } from './launchLink';
+export { closeInAppBrowser, openPage, setInAppBrowser, type InAppBrowser } from './inAppBrowser';
+export { openNoltAccountPage } from './openNoltAccountPage';
+export { NotificationActionsHomeHOC } from './NotificationActionsHomeHOC';
+export { useNotificationActionGetSmart, SMART_INSTALL_PATH } from './useNotificationActionGetSmart';

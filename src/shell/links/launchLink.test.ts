@@ -1,0 +1,109 @@
+import { store } from '../store/store';
+import { navigate } from '../navigation/navigationService';
+import { handleAppOpenedWithLink } from './handleAppOpenedWithLink';
+import {
+  handOverLaunchLink,
+  navigateWhenReady,
+  resetLaunchLink,
+  RETRY_MS,
+  setLaunchLink,
+  takeOpeningAddress,
+} from './launchLink';
+
+jest.mock('./handleAppOpenedWithLink', () => ({
+  ...jest.requireActual('./handleAppOpenedWithLink'),
+  handleAppOpenedWithLink: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../navigation/navigationService', () => ({
+  ...jest.requireActual('../navigation/navigationService'),
+  navigate: jest.fn(),
+}));
+
+const handled = jest.mocked(handleAppOpenedWithLink);
+const navigated = jest.mocked(navigate);
+const handedUrls = () => handled.mock.calls.map(([url]) => url);
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeAll(async () => {
+  // The launch link waits for the stored state, as the app's root restores it.
+  store.persistor.persist();
+  await flush();
+});
+beforeEach(() => {
+  resetLaunchLink();
+  handled.mockClear();
+  navigated.mockReset();
+});
+
+describe('the launch link', () => {
+  it('waits for the tab set, then is handed over once', async () => {
+    setLaunchLink('https://app.nolt.test/dashboard/payments-and-statements/top-up');
+    await flush();
+    expect(handled).not.toHaveBeenCalled();
+
+    handOverLaunchLink();
+    handOverLaunchLink();
+    await flush();
+    expect(handedUrls()).toEqual([
+      'https://app.nolt.test/dashboard/payments-and-statements/top-up',
+    ]);
+  });
+
+  it('is handed over at once when it signs in, and only once per process', async () => {
+    setLaunchLink('https://app.nolt.test/login#id_token=abc');
+    await flush();
+    handOverLaunchLink();
+    setLaunchLink('https://app.nolt.test/login#id_token=again');
+    await flush();
+    expect(handedUrls()).toEqual(['https://app.nolt.test/login#id_token=abc']);
+  });
+
+  it('leaves nothing to hand over without a link', async () => {
+    setLaunchLink('');
+    handOverLaunchLink();
+    await flush();
+    expect(handled).not.toHaveBeenCalled();
+  });
+});
+
+describe('takeOpeningAddress', () => {
+  const location = (href: string) => {
+    const url = new URL(href);
+    return { href, pathname: url.pathname, search: url.search, hash: url.hash };
+  };
+
+  it('takes the sign-in token out of the address bar and hands the whole link over', async () => {
+    const history = { replaceState: jest.fn() };
+    takeOpeningAddress(location('http://127.0.0.1:8080/login?x=1#id_token=abc'), history);
+    await flush();
+    expect(history.replaceState).toHaveBeenCalledWith(null, '', '/login?x=1');
+    expect(handedUrls()).toEqual(['http://127.0.0.1:8080/login?x=1#id_token=abc']);
+  });
+
+  it('leaves any other address as it is', () => {
+    const history = { replaceState: jest.fn() };
+    takeOpeningAddress(location('http://127.0.0.1:8080/dashboard#section'), history);
+    expect(history.replaceState).not.toHaveBeenCalled();
+  });
+});
+
+describe('navigateWhenReady', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('tries again until the routes are mounted', () => {
+    jest.useFakeTimers();
+    navigated
+      .mockImplementationOnce(() => {
+        throw new Error('Must set container before navigation');
+      })
+      .mockImplementationOnce(() => {
+        throw new Error('Must set container before navigation');
+      });
+    navigateWhenReady('Main');
+    expect(navigated).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(RETRY_MS * 2);
+    expect(navigated).toHaveBeenCalledTimes(3);
+    jest.advanceTimersByTime(RETRY_MS * 5);
+    expect(navigated).toHaveBeenCalledTimes(3);
+  });
+});

@@ -1,0 +1,108 @@
+import { captureException } from '../analytics/errorReporting';
+import { navigate } from '../navigation/navigationService';
+import { persistor } from '../store/store';
+import { handleAppOpenedWithLink, linkDeps } from './handleAppOpenedWithLink';
+import { idTokenFromFragment, parseLink } from './parseLink';
+import { linkSignInDeps, signInWithLinkToken } from './signInFromLink';
+
+/*
+ * The link the app was opened with is handled once per process. A sign-in link is handled at
+ * once, because a signed-out member never reaches the tab set; its navigations wait for the
+ * routes to be mounted. Any other link waits for the tab set, where the credit home screen
+ * will take it over.
+ */
+
+const NOT_READY = 'Must set container before navigation';
+export const RETRY_MS = 100;
+export const GIVE_UP_MS = 15000;
+
+let pending: string | null = null;
+let handedOver = false;
+
+const report = (error: unknown) =>
+  captureException(error, { extra: { message: 'js/app - handling the launch link failed' } });
+
+const isNotReady = (error: unknown) => error instanceof Error && error.message === NOT_READY;
+
+/** Navigates now, or as soon as the routes are mounted (given up after a while). */
+export function navigateWhenReady(
+  routeName: string,
+  params?: object,
+  giveUpAt: number = Date.now() + GIVE_UP_MS,
+): void {
+  try {
+    navigate(routeName, params);
+  } catch (error) {
+    if (isNotReady(error) && Date.now() < giveUpAt) {
+      setTimeout(() => navigateWhenReady(routeName, params, giveUpAt), RETRY_MS);
+      return;
+    }
+    report(error);
+  }
+}
+
+/** Resolves once the stored state is back in the store, so nothing the link does is overwritten. */
+function whenRestored(): Promise<void> {
+  return new Promise((resolve) => {
+    const restored = () => persistor.getState().bootstrapped;
+    if (restored()) {
+      resolve();
+      return;
+    }
+    const unsubscribe = persistor.subscribe(() => {
+      if (!restored()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+function handOver(url: string): void {
+  handedOver = true;
+  pending = null;
+  const deps = linkDeps({
+    navigate: navigateWhenReady,
+    signIn: (idToken) =>
+      signInWithLinkToken(idToken, linkSignInDeps({ navigate: navigateWhenReady })),
+  });
+  whenRestored()
+    .then(() => handleAppOpenedWithLink(url, deps))
+    .catch(report);
+}
+
+const carriesSignIn = (url: string) => idTokenFromFragment(parseLink(url).fragment) !== undefined;
+
+/** The address the app was opened at (the web entry gives `window.location.href`). */
+export function setLaunchLink(url: string | null | undefined): void {
+  if (handedOver || !url) return;
+  pending = url;
+  if (carriesSignIn(url)) handOver(url);
+}
+
+/** Called once the member reaches the tab set: hands the launch link over, once. */
+export function handOverLaunchLink(): void {
+  if (handedOver || !pending) return;
+  handOver(pending);
+}
+
+/** For tests: as in a new process. */
+export function resetLaunchLink(): void {
+  pending = null;
+  handedOver = false;
+}
+
+/**
+ * The browser build's launch link: the address the page was opened at. A sign-in token is
+ * taken out of the address bar at once, so it stays out of the history and a reload does not
+ * sign in again.
+ */
+export function takeOpeningAddress(
+  location: Pick<Location, 'href' | 'pathname' | 'search' | 'hash'>,
+  history: Pick<History, 'replaceState'>,
+): void {
+  const opening = location.href;
+  if (location.hash.includes('id_token=')) {
+    history.replaceState(null, '', `${location.pathname}${location.search}`);
+  }
+  setLaunchLink(opening);
+}

@@ -1,0 +1,96 @@
+import { unsignedJwt } from '../session/testing';
+import type { AuthToken } from '../session';
+import { eventRecordingStore } from '../push/testing';
+import { linkSignInDeps, signInWithLinkToken } from './signInFromLink';
+
+const linkToken = unsignedJwt({ sub: 'taylor', iss: 'https://auth.nolt.test/', exp: 4e9 });
+const otherMember = unsignedJwt({ sub: 'sid', iss: 'https://auth.nolt.test/', exp: 4e9 });
+
+/** Services around one stored token, as the session keeps it. */
+function setUp({
+  signedIn,
+  accepts = true,
+  confirms = true,
+}: { signedIn?: AuthToken; accepts?: boolean; confirms?: boolean } = {}) {
+  const { store, events } = eventRecordingStore();
+  let stored: AuthToken | undefined = signedIn;
+  const order: string[] = [];
+  const deps = linkSignInDeps({
+    dispatch: store.dispatch,
+    loadToken: async () => stored,
+    exchangeMagiclinkToken: jest.fn(async (idToken: string) => {
+      order.push('exchange');
+      if (!accepts) return false;
+      stored = { idToken: `${idToken}-renewed`, refreshToken: 'refresh-1' };
+      return true;
+    }),
+    logOut: jest.fn(() => async () => {
+      order.push('logOut');
+      stored = undefined;
+    }),
+    navigate: jest.fn((route: string) => void order.push(`navigate ${route}`)),
+    confirmSwitch: jest.fn(async () => {
+      order.push('confirm');
+      return confirms;
+    }),
+  });
+  return { store, events, deps, order, stored: () => stored };
+}
+
+describe('signInWithLinkToken', () => {
+  it('signs a signed-out member in once the server accepts the token', async () => {
+    const t = setUp();
+    await expect(signInWithLinkToken(linkToken, t.deps)).resolves.toBe('signedIn');
+    expect(t.order).toEqual(['exchange', 'navigate Main']);
+    expect(t.store.getState().token).toEqual({
+      idToken: `${linkToken}-renewed`,
+      refreshToken: 'refresh-1',
+    });
+    expect(t.store.getState().profile).toMatchObject({ sub: 'taylor' });
+    expect(t.events.map((e) => [e.event, e.options.successful_login])).toEqual([
+      ['MagicLinkApp Used', true],
+    ]);
+  });
+
+  it('changes nothing when the server refuses the token', async () => {
+    const t = setUp({ accepts: false });
+    await expect(signInWithLinkToken(linkToken, t.deps)).rejects.toThrow();
+    expect(t.stored()).toBeUndefined();
+    expect(t.store.getState().token).toBeNull();
+    expect(t.deps.navigate).not.toHaveBeenCalled();
+    expect(t.events).toEqual([]);
+  });
+
+  it.each(['not-a-token', 'a.b.c', ''])('does not send %j to the server at all', async (token) => {
+    const t = setUp();
+    await expect(signInWithLinkToken(token, t.deps)).rejects.toThrow();
+    expect(t.deps.exchangeMagiclinkToken).not.toHaveBeenCalled();
+  });
+
+  it('asks a member signed in as someone else, and leaves them be when they decline', async () => {
+    const current = { idToken: otherMember, refreshToken: 'theirs' };
+    const t = setUp({ signedIn: current, confirms: false });
+    await expect(signInWithLinkToken(linkToken, t.deps)).resolves.toBe('cancelled');
+    expect(t.order).toEqual(['confirm']);
+    expect(t.stored()).toBe(current);
+  });
+
+  it('signs the other member out first when they agree', async () => {
+    const t = setUp({ signedIn: { idToken: otherMember, refreshToken: 'theirs' } });
+    await signInWithLinkToken(linkToken, t.deps);
+    expect(t.order).toEqual(['confirm', 'logOut', 'exchange', 'navigate Main']);
+  });
+
+  it('renews the same member without asking or signing out', async () => {
+    const t = setUp({ signedIn: { idToken: linkToken, refreshToken: 'mine' } });
+    await signInWithLinkToken(linkToken, t.deps);
+    expect(t.order).toEqual(['exchange', 'navigate Main']);
+  });
+
+  it('fails when the exchange left no renewable pair behind', async () => {
+    const t = setUp();
+    t.deps.exchangeMagiclinkToken = async () => true;
+    await expect(signInWithLinkToken(linkToken, t.deps)).rejects.toThrow('no usable token');
+    expect(t.deps.navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,56 @@
+import type { ComponentProps, ComponentType } from 'react';
+import { connect } from 'react-redux';
+import { withAccounts } from '../../api/accounts';
+import { queryForFieldOrError, withPersonalDetailsOrError } from '../../api/personalDetails';
+import { track as trackEvent, type TrackProperties } from '../analytics';
+import {
+  featureToggleNames,
+  hasFeature,
+  withConfig,
+  withFeatureFlags,
+  type WithConfigProps,
+} from '../config';
+import type { RootState, AppDispatch } from '../store/store';
+import { UnconnectedMain, type MainProps } from './UnconnectedMain';
+import { withHealth } from './withHealth';
+
+const mapStateToProps = (state: RootState) => ({
+  currentAccountNumber: state.currentAccount,
+  shouldRegisterDevice: hasFeature(featureToggleNames.DEVICE_TOKEN_REGISTRATION)(state),
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  track: (object: string, action: 'View Redirected', properties: TrackProperties) =>
+    void dispatch(trackEvent(object, action, properties)),
+});
+
+type LoaderProps = MainProps & WithConfigProps;
+
+// The Config answer refreshes the cached toggles; the loader itself does not read it.
+const Loader = (props: LoaderProps) => <UnconnectedMain {...props} />;
+
+const WithAccountsLoader = withAccounts({ notifyOnNetworkStatusChange: true })(
+  withConfig({ fetchPolicy: 'network-only' })(Loader),
+);
+
+// The binding is typed loosely; what it hands in is exactly `personalDetails`.
+const WithPersonalDetailsLoader = withPersonalDetailsOrError({
+  options: { notifyOnNetworkStatusChange: true },
+  // A 401 or 403 answer here signs the member out.
+  props: queryForFieldOrError('personalDetailsOrError', 'personalDetails'),
+})(WithAccountsLoader) as ComponentType<
+  Omit<ComponentProps<typeof WithAccountsLoader>, 'personalDetails'>
+>;
+
+/** The screen of the root switch's "Main", inside its bindings (outermost first). */
+export const Main = withHealth({ fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true })(
+  connect(
+    mapStateToProps,
+    mapDispatchToProps,
+  )(
+    withFeatureFlags([
+      featureToggleNames.SMART_PAYG_SHOW_USAGE_SMETS1,
+      featureToggleNames.SMART_PAYG_SHOW_USAGE_SMETS2,
+    ])(WithPersonalDetailsLoader),
+  ),
+);

@@ -1,0 +1,138 @@
+import { useEffect, useRef } from 'react';
+import { RefreshControl } from 'react-native';
+import type { AccountsProps } from '../../api/accounts';
+import { NoltScreen, SafeAreaWrapper } from '../../design';
+import { captureException, type TrackProperties } from '../analytics';
+import type { WithFeatureFlagsProps } from '../config';
+import type { NavigationHandle } from '../navigation/navigationHandle';
+import { getBottomTabNavigator } from '../routes/getBottomTabNavigator';
+import { healthCheck as HealthCheck } from './healthCheck';
+import { handOverLaunchLink } from '../links/launchLink';
+import { listenForNotifications, registerPhoneForNotifications } from '../push';
+import type { WithHealthProps } from './withHealth';
+
+/** What the loader reads of each query binding it watches. */
+export interface WatchedQuery {
+  loading: boolean;
+  error?: { message: string } | null;
+  data?: unknown;
+  refetch: () => Promise<unknown>;
+}
+
+export interface MainProps extends WithHealthProps, WithFeatureFlagsProps, AccountsProps {
+  personalDetails: WatchedQuery;
+  currentAccountNumber?: number;
+  shouldRegisterDevice: boolean;
+  track: (object: string, action: 'View Redirected', properties: TrackProperties) => void;
+  navigation: Pick<NavigationHandle, 'navigate'>;
+}
+
+interface FailedQuery {
+  name: string;
+  message: string;
+}
+
+/**
+ * The first watched query, in order, with an error and no data. The accounts binding always
+ * hands on a list, so a failed accounts load counts when that list came back empty: left
+ * alone it would leave a blank page with nothing to tell the member what happened.
+ */
+export function failedQueryOf({
+  accounts,
+  personalDetails,
+  health,
+}: Pick<MainProps, 'accounts' | 'personalDetails' | 'health'>): FailedQuery | undefined {
+  if (accounts.error && !accounts.loading && accounts.data.length === 0) {
+    return { name: 'accounts', message: accounts.error.message };
+  }
+  const watched: [string, WatchedQuery][] = [
+    ['personalDetails', personalDetails],
+    ['health', health],
+  ];
+  for (const [name, query] of watched) {
+    if (query.error && query.data == null) return { name, message: query.error.message };
+  }
+  return undefined;
+}
+
+const ignore = () => undefined;
+
+/** Runs `onShown` each time it is drawn; the caller makes it act once. */
+function OnShown({ onShown }: { onShown: () => void }) {
+  useEffect(onShown);
+  return null;
+}
+
+/** "Main" of the root switch: loads what the tab sets need, then moves to the member's tab set. */
+export function UnconnectedMain(props: MainProps) {
+  const {
+    accounts,
+    personalDetails,
+    health,
+    features,
+    currentAccount,
+    navigation,
+    shouldRegisterDevice,
+    track,
+  } = props;
+  const redirected = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const loading = accounts.loading || personalDetails.loading || health.loading;
+  // A failed query shows the maintenance page even while another one is still loading.
+  const failed = failedQueryOf(props);
+  // Reported as well as shown: nothing else records a failed accounts load.
+  const accountsError =
+    !accounts.loading && accounts.data.length === 0 ? accounts.error : undefined;
+
+  useEffect(() => {
+    listenForNotifications();
+    return () => clearTimeout(timer.current);
+  }, []);
+
+  useEffect(() => {
+    if (accountsError) {
+      captureException(accountsError, {
+        extra: { message: 'Error loading accounts after sign-in' },
+      });
+    }
+  }, [accountsError]);
+
+  const redirect = () => {
+    if (redirected.current || !currentAccount) return;
+    redirected.current = true;
+    const tabs = getBottomTabNavigator(currentAccount, features);
+    track('Tabs', 'View Redirected', { tabs, accountId: currentAccount.id ?? null });
+    if (shouldRegisterDevice) {
+      registerPhoneForNotifications().catch((error: unknown) => captureException(error));
+    }
+    // After the drawing in progress.
+    timer.current = setTimeout(() => {
+      navigation.navigate(tabs);
+      // The link the app was opened with, now that the member is in the tab set.
+      handOverLaunchLink();
+    }, 0);
+  };
+
+  const refresh = () => {
+    // Failures come back through the bindings' own results.
+    accounts.refetch().catch(ignore);
+    personalDetails.refetch().catch(ignore);
+    health.refetch().catch(ignore);
+  };
+
+  return (
+    <SafeAreaWrapper>
+      <NoltScreen
+        testID="main-loader"
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+      >
+        <HealthCheck
+          health={health}
+          apiError={failed?.name}
+          errorMessage={failed?.message}
+          render={() => (loading || !currentAccount ? null : <OnShown onShown={redirect} />)}
+        />
+      </NoltScreen>
+    </SafeAreaWrapper>
+  );
+}

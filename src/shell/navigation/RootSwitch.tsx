@@ -1,0 +1,26 @@
+import { Main } from '../loader/Main';
+import { AuthStack } from '../routes/AuthStack';
+import { CreditTabs } from '../routes/CreditTabs';
+import { AuthLoadingScreen } from '../auth/AuthLoadingScreen';
+import type { RootSwitchParamList } from '../routes/params';
+import { SmartPrepayTabs, SmartPrepayTabsWithUsage } from '../routes/SmartPrepayTabs';
+import { createSwitchNavigator } from './createSwitchNavigator';
+import { withNavigationHandle } from './navigationHandle';
+
+const Switch = createSwitchNavigator<RootSwitchParamList>();
+const AuthLoading = withNavigationHandle(AuthLoadingScreen);
+const MainScreen = withNavigationHandle(Main);
+
+/** The root of the navigation tree: one of six routes, each starting afresh when shown. */
+export function RootSwitch() {
+  return (
+    <Switch.Navigator initialRouteName="AuthLoading">
+      <Switch.Screen name="AuthLoading" component={AuthLoading} />
+      <Switch.Screen name="Main" component={MainScreen} />
+      <Switch.Screen name="CreditTabs" component={CreditTabs} />
+      <Switch.Screen name="SmartPrepayTabs" component={SmartPrepayTabs} />
+      <Switch.Screen name="SmartPrepayTabsWithUsage" component={SmartPrepayTabsWithUsage} />
+      <Switch.Screen name="Auth" component={AuthStack} />
+    </Switch.Navigator>
+  );
+}

@@ -1,0 +1,143 @@
+import { act, render } from '@testing-library/react-native';
+import { errorReporting } from '../../platform/errorReporting';
+import { dispatchNavigate, navigate, setContainer } from './navigationService';
+import { createHarness, focusedPath, stateAt } from './testing/NavigationHarness';
+
+jest.mock('../auth/AuthLoadingScreen', () => ({
+  // Start-up decides nothing here: each test moves the switch itself.
+  AuthLoadingScreen: () => null,
+}));
+
+async function renderApp() {
+  const harness = createHarness();
+  render(harness.element);
+  await act(async () => undefined);
+  setContainer(harness.container);
+  const go = async (
+    routeName: string,
+    params?: object,
+    action?: Parameters<typeof navigate>[2],
+  ) => {
+    await act(async () => navigate(routeName, params, action));
+  };
+  const path = () => focusedPath(harness.container.getRootState());
+  return { ...harness, go, path };
+}
+
+beforeEach(() => errorReporting.reset());
+
+describe('name resolution on the app navigators', () => {
+  it.each([
+    {
+      case: '"Main" from the credit tabs reaches the credit home screen',
+      setup: [['CreditTabs'], ['Payments']],
+      request: 'Main',
+      expected: ['CreditTabs', 'Home', 'Home', 'Main'],
+    },
+    {
+      case: '"Main" from the sign-in screen reaches the loader',
+      setup: [['Auth'], ['SignIn']],
+      request: 'Main',
+      expected: ['Main'],
+    },
+    {
+      case: '"Main" from a pay-as-you-go tab set reaches the loader',
+      setup: [['SmartPrepayTabs'], ['History']],
+      request: 'Main',
+      expected: ['Main'],
+    },
+    ...['CreditTabs', 'SmartPrepayTabs', 'SmartPrepayTabsWithUsage'].map((tabSet) => ({
+      case: `"Intro" from ${tabSet} reaches the Auth stack`,
+      setup: [[tabSet], ['Account']],
+      request: 'Intro',
+      expected: ['Auth', 'Intro'],
+    })),
+    {
+      case: 'a name in two stacks opens the copy in the active tab',
+      setup: [['CreditTabs'], ['Usage']],
+      request: 'ManualRead',
+      expected: ['CreditTabs', 'Usage', 'ManualRead'],
+    },
+    {
+      case: 'a name outside the active tab opens the nearest copy in another tab',
+      setup: [['CreditTabs'], ['Payments']],
+      request: 'ManualRead',
+      expected: ['CreditTabs', 'Home', 'ManualRead'],
+    },
+    {
+      case: '"TopUp" inside a pay-as-you-go tab set means its own top-up',
+      setup: [['SmartPrepayTabsWithUsage'], ['Usage']],
+      request: 'TopUp',
+      expected: ['SmartPrepayTabsWithUsage', 'Home', 'TopUp'],
+    },
+  ])('$case', async ({ setup, request, expected }) => {
+    const app = await renderApp();
+    for (const [name] of setup) await app.go(name ?? '');
+    await app.go(request);
+    expect(app.path()).toEqual(expected);
+  });
+
+  it('applies a follow-on request inside the route it opens', async () => {
+    const app = await renderApp();
+    await app.go('CreditTabs', undefined, {
+      routeName: 'Payments',
+      action: { routeName: 'TopUp' },
+    });
+    expect(app.path()).toEqual(['CreditTabs', 'Payments', 'TopUp']);
+  });
+
+  it('goes back to a route already in the stack, dropping those above and merging parameters', async () => {
+    const app = await renderApp();
+    await app.go('CreditTabs');
+    await app.go('ManualRead', { meterPoint: { type: 'Gas' }, attempt: 1 });
+    await app.go('Statements');
+    await app.go('ManualRead', { attempt: 2 });
+
+    const homeStack = stateAt(app.container.getRootState(), 'CreditTabs', 'Home');
+    expect(homeStack?.routes.map((r) => r.name)).toEqual(['Home', 'ManualRead']);
+    expect(homeStack?.routes[1]?.params).toEqual({ meterPoint: { type: 'Gas' }, attempt: 2 });
+  });
+
+  it('starts a tab set afresh after the switch has left it', async () => {
+    const app = await renderApp();
+    await app.go('CreditTabs');
+    await app.go('PaymentSettings');
+    expect(app.path()).toEqual(['CreditTabs', 'Payments', 'PaymentSettings']);
+    await app.go('Intro');
+    await app.go('CreditTabs');
+    expect(app.path()).toEqual(['CreditTabs', 'Home', 'Home', 'Main']);
+  });
+
+  it("resolves a screen's request from that screen's own place in the tree", async () => {
+    const app = await renderApp();
+    await app.go('CreditTabs');
+    await app.go('Usage');
+    // The home tab's stack is not active, but a request from it is taken there.
+    const homeStack = stateAt(app.container.getRootState(), 'CreditTabs', 'Home');
+    const homeKey = homeStack?.routes[0]?.key ?? '';
+    await act(async () => dispatchNavigate({ routeName: 'ManualRead' }, homeKey));
+    expect(app.path()).toEqual(['CreditTabs', 'Home', 'ManualRead']);
+  });
+});
+
+describe('navigate', () => {
+  it('leaves a breadcrumb with the requested name', async () => {
+    const app = await renderApp();
+    await app.go('CreditTabs');
+    expect(errorReporting.breadcrumbs).toContainEqual({
+      category: 'navigation',
+      level: 'debug',
+      message: 'User navigated to CreditTabs',
+    });
+  });
+
+  it('throws before a container is set, and sends nothing', () => {
+    jest.isolateModules(() => {
+      // A fresh copy of the service, as at process start.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('./navigationService') as typeof import('./navigationService');
+      expect(() => fresh.navigate('Main')).toThrow('Must set container before navigation');
+    });
+    expect(errorReporting.breadcrumbs).toEqual([]);
+  });
+});

@@ -1,0 +1,51 @@
+import type { NavigationAction } from '@react-navigation/native';
+import { errorReporting } from '../../platform/errorReporting';
+import { appRouteTree } from '../routes/routeNames';
+import {
+  resolveNavigation,
+  type NavigateRequest,
+  type NavigationStateLike,
+} from './resolveNavigation';
+
+/** What the service needs of the app container. */
+export interface AppContainer {
+  dispatch(action: NavigationAction): void;
+  getRootState(): NavigationStateLike | undefined;
+}
+
+let container: AppContainer | null = null;
+
+/** Keeps the app container that `navigate` uses; a later call replaces it. */
+export function setContainer(next: AppContainer): void {
+  container = next;
+}
+
+export function addNavigationBreadcrumb(routeName: string): void {
+  errorReporting.addBreadcrumb({
+    category: 'navigation',
+    level: 'debug',
+    message: `User navigated to ${routeName}`,
+  });
+}
+
+/**
+ * Hands one navigate request to the navigator nearest to `fromRouteKey` (or to the active
+ * screen) that holds the name. Screens' handles and `navigate` both come through here.
+ */
+export function dispatchNavigate(request: NavigateRequest, fromRouteKey?: string): void {
+  if (!container) throw new Error('Must set container before navigation');
+  const resolved = resolveNavigation(container.getRootState(), appRouteTree, request, fromRouteKey);
+  // Unresolvable names go to the toolkit as they are, which reports them in development.
+  container.dispatch(
+    resolved ?? {
+      type: 'NAVIGATE',
+      payload: { name: request.routeName, params: request.params },
+    },
+  );
+}
+
+/** Navigation for code outside screens: sign-in and out, push actions, links, the choosers. */
+export function navigate(routeName: string, params?: object, action?: NavigateRequest): void {
+  dispatchNavigate({ routeName, params, action });
+  addNavigationBreadcrumb(routeName);
+}

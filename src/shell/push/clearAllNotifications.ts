@@ -1,0 +1,1 @@
+export { clearAllNotifications } from './notificationUtils';

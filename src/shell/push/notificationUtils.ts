@@ -1,0 +1,62 @@
+import { localNotifications, pushMessaging } from '../../platform/push';
+import { captureException, captureMessage } from '../analytics/errorReporting';
+
+/** The Android channel every notification of the app is shown in. */
+export const NOTIFICATION_CHANNEL = {
+  channelId: 'nolt-notification-channel',
+  channelName: 'Nolt Notifications',
+  channelDescription: 'Nolt notification channel',
+} as const;
+
+function developerLog(message: string): void {
+  if (__DEV__) console.log(message);
+}
+
+/** Whether the push-messaging service lets the app show notifications. */
+export function checkNotificationPermission(): Promise<boolean> {
+  return pushMessaging.hasPermission();
+}
+
+/**
+ * The push-messaging token, asking for permission and registering for remote messages first
+ * where needed; nothing when the service gives no token. A refused permission is logged and the
+ * token asked for all the same.
+ */
+export async function getFirebaseToken(): Promise<string | undefined> {
+  if (!(await checkNotificationPermission())) {
+    const granted = await pushMessaging.requestPermission();
+    if (!granted) developerLog('User rejected push permissions');
+  }
+  if (!pushMessaging.isDeviceRegisteredForRemoteMessages()) {
+    await pushMessaging.registerDeviceForRemoteMessages();
+  }
+  try {
+    return await pushMessaging.getToken();
+  } catch (error) {
+    captureException(error, { extra: { message: 'Error getting Firebase Token' } });
+    return undefined;
+  }
+}
+
+/** Cancels every pending local notification. */
+export async function clearAllNotifications(): Promise<void> {
+  try {
+    localNotifications.cancelAllLocalNotifications();
+  } catch {
+    captureMessage('Error clearing pending notifications');
+  }
+}
+
+export async function setUpNotificationChannel(): Promise<void> {
+  try {
+    const created = await localNotifications.createChannel({ ...NOTIFICATION_CHANNEL });
+    developerLog(`Notificaton channel created ${String(created)}`);
+  } catch {
+    captureMessage('Error setting up notification channel');
+  }
+}
+
+/** Creates the notification channel; the post-sign-in loader calls it each time it is built. */
+export function listenForNotifications(): void {
+  void setUpNotificationChannel();
+}

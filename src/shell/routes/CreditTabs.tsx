@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+import { connect } from 'react-redux';
+import { withAccounts, type AccountsProps } from '../../api/accounts';
+import { SafeAreaWrapper } from '../../design';
+import { featureToggleNames, withFeatureFlags, type WithFeatureFlagsProps } from '../config';
+import type { RootState } from '../store/store';
+import { CreditTabsNavigator } from './creditTabSet';
+import { MigratedAccountScreen } from './placeholders';
+
+export type CreditTabsProps = WithFeatureFlagsProps & AccountsProps;
+
+const Migrated = MigratedAccountScreen as ComponentType;
+
+/** The credit tabs, or the migrated-account screen in their place when that applies. */
+export function UnconnectedCreditTabs({ features, currentAccount }: CreditTabsProps) {
+  if (features[featureToggleNames.ENABLE_MIGRATED_SCREEN] && currentAccount?.hasMigrated === true) {
+    return <Migrated />;
+  }
+  return (
+    <SafeAreaWrapper>
+      <CreditTabsNavigator />
+    </SafeAreaWrapper>
+  );
+}
+
+const mapStateToProps = (state: RootState) => ({ currentAccountNumber: state.currentAccount });
+
+/** The screen of the root switch's "CreditTabs". */
+export const CreditTabs = connect(mapStateToProps)(
+  withFeatureFlags([featureToggleNames.ENABLE_MIGRATED_SCREEN])(
+    withAccounts({ notifyOnNetworkStatusChange: true })(UnconnectedCreditTabs),
+  ),
+);

@@ -1,0 +1,36 @@
+import { SafeAreaWrapper } from '../../design';
+import { PrepayHistoryStack, PrepayHomeStack } from './prepayStacks';
+import { prepayTabNames, prepayWithUsageTabNames } from './routeNames';
+import { AccountStack, UsageStack } from './sharedStacks';
+import { createTabSet } from './TabSet';
+
+// The pay-as-you-go tab sets. Their gate (onboarding, readiness, migrated account) comes
+// with the pay-as-you-go feature and wraps these navigators.
+
+export const SmartPrepayTabsNavigator = createTabSet('SmartPrepayTabsNavigator', prepayTabNames, {
+  Home: PrepayHomeStack,
+  History: PrepayHistoryStack,
+  Account: AccountStack,
+});
+
+export const SmartPrepayTabsWithUsageNavigator = createTabSet(
+  'SmartPrepayTabsWithUsageNavigator',
+  prepayWithUsageTabNames,
+  { Home: PrepayHomeStack, History: PrepayHistoryStack, Usage: UsageStack, Account: AccountStack },
+);
+
+export function SmartPrepayTabs() {
+  return (
+    <SafeAreaWrapper>
+      <SmartPrepayTabsNavigator />
+    </SafeAreaWrapper>
+  );
+}
+
+export function SmartPrepayTabsWithUsage() {
+  return (
+    <SafeAreaWrapper>
+      <SmartPrepayTabsWithUsageNavigator />
+    </SafeAreaWrapper>
+  );
+}

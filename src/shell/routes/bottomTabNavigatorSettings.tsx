@@ -1,0 +1,35 @@
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { Platform } from 'react-native';
+import { colours } from '../../design';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { AndroidTabBar } from './AndroidTabBar';
+
+export interface BottomTabNavigatorSettings {
+  tabBar?: (props: BottomTabBarProps) => React.ReactNode;
+  screenOptions: BottomTabNavigationOptions;
+}
+
+export function buildBottomTabNavigatorSettings(
+  tablet: boolean,
+  os: string = Platform.OS,
+): BottomTabNavigatorSettings {
+  return {
+    tabBar: os === 'android' ? (props) => <AndroidTabBar {...props} /> : undefined,
+    screenOptions: {
+      headerShown: false,
+      tabBarActiveTintColor: colours.brand.green,
+      tabBarInactiveTintColor: colours.greyScale.white,
+      tabBarLabelPosition: 'below-icon',
+      tabBarAllowFontScaling: false,
+      tabBarLabelStyle: { fontSize: 12, fontWeight: 'bold', marginBottom: tablet ? 25 : 0 },
+      tabBarStyle: {
+        backgroundColor: colours.ui.darkBlue,
+        borderTopWidth: 0,
+        height: tablet ? 75 : 50,
+      },
+    },
+  };
+}
+
+/** The shared look of the credit and pay-as-you-go tab bars. */
+export const bottomTabNavigatorSettings = buildBottomTabNavigatorSettings(deviceInfo.isTablet());

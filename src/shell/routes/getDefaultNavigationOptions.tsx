@@ -1,0 +1,40 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { colours, Iconography } from '../../design';
+
+const tabIcons: Readonly<Record<string, 'home' | 'statement' | 'meter' | 'payments' | 'account'>> =
+  {
+    Home: 'home',
+    History: 'statement',
+    Usage: 'meter',
+    Payments: 'payments',
+    Account: 'account',
+  };
+
+export function tabIconName(routeName: string): string {
+  return Object.prototype.hasOwnProperty.call(tabIcons, routeName)
+    ? (tabIcons[routeName] ?? 'info')
+    : 'info';
+}
+
+/** A tab's label and icon, from its route name. */
+export function getDefaultNavigationOptions({
+  route,
+}: {
+  route: { name: string };
+}): BottomTabNavigationOptions {
+  const icon = tabIconName(route.name);
+  return {
+    tabBarLabel: route.name,
+    // The web draws the icon twice (active and inactive), so tests find tabs by the button.
+    tabBarButtonTestID: `tab-${route.name}`,
+    tabBarAccessibilityLabel: route.name,
+    tabBarIcon: ({ color }) => (
+      <Iconography
+        name={icon as 'info'}
+        width={25}
+        height={25}
+        color={color || colours.greyScale.white}
+      />
+    ),
+  };
+}

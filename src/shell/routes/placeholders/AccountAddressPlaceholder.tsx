@@ -1,0 +1,18 @@
+import { StyleSheet, View } from 'react-native';
+import { AccountSelector } from '../../../api/accountChoosers/AccountSelector';
+import { colours, planetSpacing } from '../../../design';
+import type { ScreenProps } from '../../navigation/navigationHandle';
+
+/** The account tab until its screen lands: the page with the address chooser at the top. */
+export function AccountScreen(_props: ScreenProps) {
+  return (
+    <View style={styles.page} testID="placeholder-AccountScreen">
+      <AccountSelector testID="accountAddress" />
+    </View>
+  );
+}
+AccountScreen.displayName = 'AccountScreen';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.brand.blue, padding: planetSpacing.saturn },
+});

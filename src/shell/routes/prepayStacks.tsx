@@ -1,0 +1,41 @@
+import {
+  CoolingOffScreen,
+  CurrentGoalScreen,
+  EnergyDebtScreen,
+  PrepayHomeScreen,
+  SmartPaygPanCardsScreen,
+  TopUpConfirmationScreen,
+  TopUpHistoryScreen,
+  TopUpScreen,
+} from './placeholders';
+import { prepayHistoryRouteNames, prepayHomeRouteNames } from './routeNames';
+import { getEpcScreens, getEVScreens, getSmartInsightsScreens } from './routeSets';
+import { getDataPreferencesScreens } from './sharedStacks';
+import { createStackRoutes } from './StackRoutes';
+
+// The pay-as-you-go stacks hold the routes other features open by name; their own screens
+// and headers come with the pay-as-you-go feature.
+
+export const PrepayHomeStack = createStackRoutes({
+  displayName: 'PrepayHomeStack',
+  names: prepayHomeRouteNames,
+  table: {
+    Home: { screen: PrepayHomeScreen, options: { headerShown: false } },
+    TopUp: { screen: TopUpScreen },
+    TopUpConfirmation: { screen: TopUpConfirmationScreen },
+    EnergyDebt: { screen: EnergyDebtScreen },
+    ...getDataPreferencesScreens(),
+    SmartPaygPanCards: { screen: SmartPaygPanCardsScreen },
+    CoolingOff: { screen: CoolingOffScreen, options: { title: 'Cooling Off' } },
+    ...getEVScreens(),
+    ...getSmartInsightsScreens(),
+    ...getEpcScreens(),
+    CurrentGoal: { screen: CurrentGoalScreen, options: { title: 'Used so far' } },
+  },
+});
+
+export const PrepayHistoryStack = createStackRoutes({
+  displayName: 'PrepayHistoryStack',
+  names: prepayHistoryRouteNames,
+  table: { TopUpHistory: { screen: TopUpHistoryScreen, options: { headerShown: false } } },
+});

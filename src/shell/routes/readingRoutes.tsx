@@ -1,0 +1,55 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import { colours } from '../../design';
+import type { MeterPointParam } from './params';
+import {
+  CameraReadConfirmScreen,
+  CameraReadScreen,
+  CheersContainer,
+  ManualReadScreen,
+} from './placeholders';
+import { paramText, type RouteTable } from './routeTable';
+
+type ReadingRouteName = 'ManualRead' | 'Cheers' | 'CameraRead' | 'CameraReadConfirm';
+
+/** The reading header's title, from the meter point the reading is for. */
+export function readingTitle(params: object | undefined): string {
+  const meterPoint = (params as { meterPoint?: MeterPointParam } | undefined)?.meterPoint;
+  return meterPoint?.type === 'Electricity Supply' ? 'Electricity Reading' : 'Gas Reading';
+}
+
+/** The reading screens, as the credit home stack and the usage stack both register them. */
+export function getReadingScreens(): RouteTable<ReadingRouteName> {
+  return {
+    ManualRead: {
+      screen: ManualReadScreen,
+      options: ({ route }) => ({
+        title: readingTitle(route.params),
+        headerLeft: () => null,
+        headerRight: () => null,
+      }),
+    },
+    Cheers: {
+      screen: CheersContainer,
+      options: ({ route }) => ({ title: readingTitle(route.params) }),
+    },
+    CameraRead: {
+      screen: CameraReadScreen,
+      options: { headerShown: false, gestureEnabled: false },
+    },
+    CameraReadConfirm: {
+      screen: CameraReadConfirmScreen,
+      options: ({ route, navigation }) => ({
+        title: paramText(route, 'headerTitle', ''),
+        gestureEnabled: false,
+        headerLeft: (props) => (
+          <HeaderBackButton
+            {...props}
+            tintColor={colours.greyScale.white}
+            accessibilityLabel="Back"
+            onPress={() => navigation.popToTop()}
+          />
+        ),
+      }),
+    },
+  };
+}

@@ -1,0 +1,66 @@
+import { captureException } from '../analytics/errorReporting';
+import { getTokenIssuer, hasTokenExpired } from './claims';
+import { refreshGate } from './refresh';
+import { sendToSignIn } from './sendToSignIn';
+import { clearToken, forgottenTokens, loadToken, saveToken } from './tokenStore';
+import type { AuthToken } from './types';
+
+const MISSING_TOKEN = 'Missing token';
+
+/**
+ * Turns the id token of a sign-in link into a renewable pair. True when a pair was saved,
+ * false when the refresh was refused or the member signed out while it ran.
+ */
+export async function exchangeMagiclinkToken(idToken: string): Promise<boolean> {
+  const forgottenBefore = forgottenTokens();
+  const pair = await refreshGate.refresh({ idToken });
+  if (!pair?.idToken || !pair.refreshToken) return false;
+  // Signed out while the exchange ran: the pair must not sign the member back in.
+  if (forgottenTokens() !== forgottenBefore) return false;
+  await saveToken({ idToken: pair.idToken, refreshToken: pair.refreshToken });
+  return true;
+}
+
+/** The record to use; undefined when it was signed out before its refresh could start. */
+async function usableToken(forgottenBefore: number): Promise<AuthToken | undefined> {
+  const token = await loadToken();
+  if (!token?.idToken) throw new Error(MISSING_TOKEN);
+  if (!getTokenIssuer(token)) throw new Error('Invalid token issuer');
+  if (!hasTokenExpired(token)) return token;
+  if (forgottenTokens() !== forgottenBefore) return undefined;
+  const pair = await refreshGate.refresh({
+    idToken: token.idToken,
+    refreshToken: token.refreshToken,
+  });
+  if (!pair?.idToken || !pair.refreshToken) throw new Error('Invalid token');
+  return { idToken: pair.idToken, refreshToken: pair.refreshToken };
+}
+
+/**
+ * The current token, refreshed first when its id token has expired. When there is no usable
+ * token it is cleared, the member is sent to sign in, and nothing is yielded. A sign-out while
+ * it runs also yields nothing, and nothing is saved back.
+ */
+export async function getToken(): Promise<AuthToken | undefined> {
+  let token: AuthToken;
+  try {
+    const forgottenBefore = forgottenTokens();
+    const usable = await usableToken(forgottenBefore);
+    // Signed out meanwhile: the request goes without, and the record is not saved back.
+    if (!usable || forgottenTokens() !== forgottenBefore) return undefined;
+    token = await saveToken(usable);
+  } catch (error) {
+    if (!(error instanceof Error && error.message === MISSING_TOKEN)) {
+      captureException(error, { extra: { message: 'Error refreshing token' } });
+    }
+    await clearToken();
+    sendToSignIn();
+    return undefined;
+  }
+  if (!token.refreshToken) {
+    // A sign-in link gives an id token alone; the pair is fetched in the background, and
+    // whoever needs its outcome awaits exchangeMagiclinkToken itself.
+    exchangeMagiclinkToken(token.idToken).catch(() => undefined);
+  }
+  return token;
+}

@@ -1,0 +1,26 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { authedClient } from '../graphql/authedClient';
+import { saveToken } from './tokenStore';
+import type { AuthToken } from './types';
+
+/** Where older versions of the app kept the token. */
+export const LEGACY_TOKEN_KEY = 'token';
+
+/** Moves a token left in the key-value store into the secure store. */
+export async function migratePersistedToken(): Promise<void> {
+  const text = await AsyncStorage.getItem(LEGACY_TOKEN_KEY);
+  if (!text) return;
+  // Not JSON: this start fails, and the storage reset before the retry removes the entry.
+  const legacy: unknown = JSON.parse(text);
+  // JSON that is no record (such as "null") must not take the place of a stored token.
+  if (typeof legacy === 'object' && legacy !== null && !Array.isArray(legacy)) {
+    await saveToken(legacy as AuthToken);
+  }
+  await AsyncStorage.removeItem(LEGACY_TOKEN_KEY);
+}
+
+/** Empties the key-value store and the GraphQL cache that both clients share. */
+export async function resetStorage(): Promise<void> {
+  await AsyncStorage.clear();
+  await authedClient.clearStore();
+}

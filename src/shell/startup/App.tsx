@@ -1,0 +1,184 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ApolloProvider } from '@apollo/client/react';
+import { Component, type ReactNode } from 'react';
+import {
+  AccessibilityInfo,
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type EmitterSubscription,
+} from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { colours, SafeAreaWrapper } from '../../design';
+import { rum } from '../../platform/rum';
+import { AnalyticsProvider, captureException } from '../analytics';
+import { AppError, ErrorBoundary, NetworkError, NetworkStatusProvider } from '../appScreens';
+import { authedClient } from '../graphql/authedClient';
+import { resetStorage } from '../session';
+import { persistor, store } from '../store/store';
+import { AppVersionChecker } from '../version';
+import { handleScreenReaderChange } from './handleScreenReaderChange';
+import { initApp } from './initApp';
+import { isNetworkFailure } from './networkFailure';
+import { RoutingWrapper } from './RoutingWrapper';
+
+export const START_UP_RETRIES = 3;
+
+interface AppState {
+  loading: boolean;
+  error: Error | null;
+}
+
+// Kept as it came when it looks like an error: a failure made by the platform (fetch) may
+// come from another realm, and the GraphQL client knows its transport failures by identity.
+const asError = (failure: unknown): Error =>
+  typeof failure === 'object' &&
+  failure !== null &&
+  typeof (failure as { message?: unknown }).message === 'string'
+    ? (failure as Error)
+    : new Error(String(failure));
+
+// The stored state is read once per process, however often the root is built.
+let restoreStarted = false;
+function startRestore(): void {
+  if (restoreStarted) return;
+  restoreStarted = true;
+  persistor.persist();
+}
+
+/** The root: starts the app, then shows the provider tree with the routes, or an error screen. */
+export class App extends Component<object, AppState> {
+  override state: AppState = { loading: true, error: null };
+  private screenReaderSubscription: EmitterSubscription | null = null;
+  private mounted = false;
+
+  constructor(props: object) {
+    super(props);
+    startRestore();
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    void this.startUp(START_UP_RETRIES);
+    this.screenReaderSubscription = AccessibilityInfo.addEventListener(
+      'screenReaderChanged',
+      handleScreenReaderChange,
+    );
+    AccessibilityInfo.isScreenReaderEnabled().then(handleScreenReaderChange, (error: unknown) => {
+      captureException(error, { extra: { message: 'Error getting Screen Reader info' } });
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.screenReaderSubscription?.remove();
+  }
+
+  private update(state: Partial<AppState>): void {
+    if (this.mounted) this.setState(state as AppState);
+  }
+
+  /** One start-up attempt, and with `retries` as many more, each after a storage reset. */
+  startUp = async (retries?: number): Promise<void> => {
+    this.update({ loading: true });
+    try {
+      await initApp();
+      this.update({ error: null, loading: false });
+      return;
+    } catch (failure) {
+      captureException(failure);
+      if (retries !== undefined && retries > 0) {
+        try {
+          await resetStorage();
+        } catch (resetFailure) {
+          // Without a clean store another attempt would fail alike: show this failure.
+          captureException(resetFailure, {
+            extra: { message: 'js/app - resetStorage() before a start-up retry failed' },
+          });
+          this.update({ error: asError(failure), loading: false });
+          return;
+        }
+        return this.startUp(retries - 1);
+      }
+      this.update({ error: asError(failure), loading: false });
+    }
+  };
+
+  private retry = () => {
+    void this.startUp();
+  };
+
+  private reload = () => this.startUp();
+
+  private outer(children: ReactNode): ReactNode {
+    return (
+      <Provider store={store}>
+        <AnalyticsProvider>
+          <SafeAreaProvider>
+            <SafeAreaWrapper>{children}</SafeAreaWrapper>
+          </SafeAreaProvider>
+        </AnalyticsProvider>
+      </Provider>
+    );
+  }
+
+  override render(): ReactNode {
+    rum.startView('App', '/app');
+    const { loading, error } = this.state;
+    if (loading) {
+      return this.outer(
+        <View style={styles.spinner} testID="app-loading">
+          <ActivityIndicator size="large" color={colours.greyScale.white} />
+        </View>,
+      );
+    }
+    if (error) {
+      return this.outer(
+        <View style={styles.page}>
+          {isNetworkFailure(error) ? (
+            <NetworkError onPress={this.retry} />
+          ) : (
+            <AppError onPress={this.retry} />
+          )}
+        </View>,
+      );
+    }
+    return (
+      <Provider store={store}>
+        <AnalyticsProvider>
+          <ErrorBoundary init={this.reload}>
+            <AppVersionChecker>
+              <ActionSheetProvider>
+                <ApolloProvider client={authedClient}>
+                  <SafeAreaProvider>
+                    <PersistGate persistor={persistor} loading={null}>
+                      <NetworkStatusProvider>
+                        <View style={styles.routes} testID="app-ready">
+                          <RoutingWrapper />
+                        </View>
+                      </NetworkStatusProvider>
+                    </PersistGate>
+                  </SafeAreaProvider>
+                </ApolloProvider>
+              </ActionSheetProvider>
+            </AppVersionChecker>
+          </ErrorBoundary>
+        </AnalyticsProvider>
+      </Provider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  spinner: {
+    flex: 1,
+    flexDirection: 'column',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colours.brand.blue,
+  },
+  page: { flex: 1, backgroundColor: colours.brand.blue },
+  routes: { flex: 1, backgroundColor: colours.brand.blue },
+});

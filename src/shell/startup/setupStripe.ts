@@ -1,0 +1,21 @@
+import { cardPayments } from '../../platform/cardPayments';
+import { captureException } from '../analytics';
+import { settings } from '../settings';
+
+export const URL_SCHEME = 'vidazoz';
+
+/** Sets the card-payment SDK up; a failure is reported and start-up goes on. */
+export function setupStripe(): void {
+  try {
+    cardPayments.initialise({
+      publishableKey: settings.STRIPE_KEY,
+      urlScheme: URL_SCHEME,
+      merchantIdentifier: settings.WALLET_MERCHANT_IDENTIFIER,
+    });
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    captureException(error, {
+      extra: { message: `js/app - setupStripe() - error setting up Stripe -  ${message}` },
+    });
+  }
+}

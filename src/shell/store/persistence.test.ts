@@ -1,0 +1,142 @@
+import { set } from '../preferences';
+import { startTimer } from '../preferences/timers';
+import { selectAccount } from './slices/currentAccount';
+import { loginError } from './slices/login';
+import { profileLoaded } from './slices/profile';
+import { tokenLoaded } from './slices/token';
+import { updateEvOffPeakChargeStatus } from './slices/evOffPeakChargeStatus';
+import { makeTestStore, restore } from './testing';
+
+const KEY = 'persist:root';
+
+/** The stored copy, one level parsed (each slice is JSON text of its own). */
+function storedSlices(items: Map<string, string>): Record<string, unknown> {
+  const raw = JSON.parse(items.get(KEY) ?? '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+function storedCopy(slices: Record<string, unknown>): string {
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
+  );
+}
+
+describe('persistence under "root"', () => {
+  it('stores everything but login, token and magic link, and reads dates back as dates', async () => {
+    const first = makeTestStore();
+    await restore(first.store);
+    const rated = new Date('2023-01-15T09:30:00.000Z');
+    first.store.dispatch(set('device-1', 'lastPromptedForRating', rated));
+    first.store.dispatch(set(7, 'hiddenEPCBanner', true));
+    first.store.dispatch(profileLoaded({ sub: 'member-1' }));
+    first.store.dispatch(tokenLoaded({ idToken: 'id-token', refreshToken: 'refresh' }));
+    first.store.dispatch(loginError({ message: 'nope' }));
+    first.store.dispatch(updateEvOffPeakChargeStatus({ chargeState: 'CHARGING' }));
+    await first.store.persistor.flush();
+
+    const stored = storedSlices(first.storage.items);
+    expect(stored).not.toHaveProperty('token');
+    expect(stored).not.toHaveProperty('login');
+    expect(stored).not.toHaveProperty('magicLink');
+    expect(stored.preferences).toEqual({
+      'device-1': { lastPromptedForRating: '2023-01-15T09:30:00.000Z' },
+      '7': { hiddenEPCBanner: true },
+    });
+
+    const second = makeTestStore(Object.fromEntries(first.storage.items));
+    await restore(second.store);
+    const state = second.store.getState();
+    const readBack = state.preferences['device-1']?.lastPromptedForRating;
+    expect(readBack).toBeInstanceOf(Date);
+    expect((readBack as Date).getTime()).toBe(rated.getTime());
+    expect(state.evOffPeakChargeStatus.changedAt).toBeInstanceOf(Date);
+    expect(state.profile).toEqual({ sub: 'member-1' });
+    expect(state.token).toBeNull();
+    expect(state.login).toEqual({ isPending: false, isRejected: false });
+  });
+
+  it('stores an invalid date preference as absent and goes on storing the others', async () => {
+    const { store, storage } = makeTestStore();
+    await restore(store);
+    store.dispatch(set(7, 'lastSubmittedMeterReading', new Date(Number.NaN)));
+    store.dispatch(set(7, 'hiddenEPCBanner', true));
+    await store.persistor.flush();
+    expect(storedSlices(storage.items).preferences).toEqual({ '7': { hiddenEPCBanner: true } });
+  });
+
+  it('starts login, token and magic link afresh even when an older copy holds them', async () => {
+    const seeded = makeTestStore({
+      [KEY]: storedCopy({
+        currentAccount: 2,
+        token: { idToken: 'old-id', refreshToken: 'old-refresh' },
+        login: { isPending: true, isRejected: true, error: 'old' },
+        magicLink: { isFulfilled: true, isPending: false, isRejected: false },
+      }),
+    });
+    await restore(seeded.store);
+    const state = seeded.store.getState();
+    expect(state.currentAccount).toBe(2);
+    expect(state.token).toBeNull();
+    expect(state.login).toEqual({ isPending: false, isRejected: false });
+    expect(state.magicLink).toEqual({ isFulfilled: false, isPending: false, isRejected: false });
+  });
+
+  it('lets the stored copy win over a slice changed before it arrived', async () => {
+    const seeded = makeTestStore({ [KEY]: storedCopy({ currentAccount: 2 }) });
+    seeded.store.dispatch(selectAccount(5));
+    await restore(seeded.store);
+    expect(seeded.store.getState().currentAccount).toBe(2);
+  });
+
+  it('treats timers restored from storage as expired and keeps the ones of this run', async () => {
+    jest.useFakeTimers();
+    try {
+      const seeded = makeTestStore({
+        [KEY]: storedCopy({ timer: [{ id: 'multiple-submission-warning-20000', timer: 1 }] }),
+      });
+      const expired = jest.fn();
+      seeded.store.dispatch(startTimer('EVLinkingConfirmation', 120000, expired));
+      await restore(seeded.store);
+
+      expect(seeded.store.getState().timer.map((t) => t.id)).toEqual([
+        'EVLinkingConfirmation-120000',
+      ]);
+      jest.advanceTimersByTime(120000);
+      expect(expired).toHaveBeenCalledTimes(1);
+      expect(seeded.store.getState().timer).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['is not JSON', '{"currentAccount":'],
+    ['holds a slice that is not JSON', JSON.stringify({ currentAccount: 'not json' })],
+    ['is a list', JSON.stringify(['a'])],
+    [
+      'has a slice of the wrong type',
+      storedCopy({ currentAccount: 'two', accessibilityInfo: true }),
+    ],
+    ['has preferences that are not records', storedCopy({ preferences: { '7': 'yes' } })],
+    ['has an unreadable date', storedCopy({ evOffPeakChargeStatus: { changedAt: 'soon' } })],
+    [
+      'has a date preference that is no date',
+      storedCopy({ preferences: { '7': { lastSubmittedMeterReading: 'soon' } } }),
+    ],
+  ])('starts from the initial state and reports once when the stored copy %s', async (_n, copy) => {
+    const seeded = makeTestStore({ [KEY]: copy });
+    const initial = seeded.store.getState();
+    await restore(seeded.store);
+
+    const { _persist: _a, ...after } = seeded.store.getState();
+    const { _persist: _b, evOffPeakChargeStatus: _c, ...before } = initial;
+    expect(after).toMatchObject(before);
+    expect(seeded.reporting.reports).toHaveLength(1);
+    expect(seeded.reporting.reports[0]?.extras).toHaveProperty('extra.message');
+
+    // The next change writes a sound copy again.
+    seeded.store.dispatch(selectAccount(1));
+    await seeded.store.persistor.flush();
+    expect(storedSlices(seeded.storage.items).currentAccount).toBe(1);
+  });
+});

@@ -1,0 +1,53 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+/** The remote JSON configuration as the app reads it; other members are kept as they came. */
+export interface RemoteConfigDocument {
+  config: {
+    topDomain: string;
+    auth: { noltRedirectUri: string };
+    [member: string]: unknown;
+  };
+  [member: string]: unknown;
+}
+
+/** The document in the store, with the addresses derived from its domain. */
+export interface ApiConfig extends RemoteConfigDocument {
+  config: RemoteConfigDocument['config'] & {
+    helpURL: string;
+    communityURL: string;
+    privacyURL: string;
+  };
+}
+
+export type ApiConfigState = ApiConfig | null;
+
+export const FETCH_API_CONFIG = 'FETCH_API_CONFIG';
+export const fetchApiConfigFulfilled = createAction<RemoteConfigDocument>(
+  `${FETCH_API_CONFIG}_FULFILLED`,
+);
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export function withDerivedAddresses(document: RemoteConfigDocument): ApiConfig {
+  const { topDomain } = document.config;
+  return {
+    ...document,
+    config: {
+      ...document.config,
+      helpURL: `https://${topDomain}/help`,
+      communityURL: `https://community.${topDomain}/`,
+      privacyURL: `https://${topDomain}/privacy`,
+    },
+  };
+}
+
+export const apiConfig = createReducer<ApiConfigState>(null, (builder) => {
+  builder.addCase(fetchApiConfigFulfilled, (state, action) => {
+    const document: unknown = action.payload;
+    // A document without a domain cannot give addresses; keep what we had rather than store junk.
+    if (!isRecord(document) || !isRecord(document.config)) return state;
+    if (typeof document.config.topDomain !== 'string') return state;
+    return withDerivedAddresses(document as RemoteConfigDocument);
+  });
+});

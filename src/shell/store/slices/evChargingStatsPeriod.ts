@@ -1,0 +1,24 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+export type EvChargingStatsPeriod = 'day' | 'week' | 'month';
+
+export const UPDATE_EV_CHARGING_STATS_PERIOD = 'UPDATE_EV_CHARGING_STATS_PERIOD';
+
+export interface UpdateEvChargingStatsPeriodAction {
+  type: typeof UPDATE_EV_CHARGING_STATS_PERIOD;
+  period: EvChargingStatsPeriod;
+}
+
+// This action carries its field at the top level, not in a payload.
+export const updateEvChargingStatsPeriod = (
+  period: EvChargingStatsPeriod,
+): UpdateEvChargingStatsPeriodAction => ({ type: UPDATE_EV_CHARGING_STATS_PERIOD, period });
+
+const isUpdate = (action: { type: string }): action is UpdateEvChargingStatsPeriodAction =>
+  action.type === UPDATE_EV_CHARGING_STATS_PERIOD;
+
+export const evChargingStatsPeriod = createReducer<EvChargingStatsPeriod>('week', (builder) => {
+  builder.addMatcher(isUpdate, (state, action) =>
+    action.period === state ? state : action.period,
+  );
+});

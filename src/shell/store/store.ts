@@ -1,0 +1,101 @@
+import { configureStore as configureReduxStore, isPlain, Tuple } from '@reduxjs/toolkit';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+  type Persistor,
+  type Storage,
+} from 'redux-persist';
+import promise from 'redux-promise-middleware';
+import { thunk } from 'redux-thunk';
+import {
+  errorReporting as defaultErrorReporting,
+  type ErrorReportingClient,
+} from '../../platform/errorReporting';
+import { createActionListenerStage, type ActionListener } from './actionListeners';
+import { createBreadcrumbMiddleware } from './breadcrumbs';
+import { createSerializableCheck } from './serializableCheck';
+import { notPersisted, rootReducer, type AppState } from './rootReducer';
+import { EvOffPeakChargeStatusTransform } from './slices/evOffPeakChargeStatus';
+import { DatePreferencesTransform } from './slices/preferences';
+import { createSafeGetStoredState } from './storedState';
+
+export const PERSIST_KEY = 'root';
+
+// Under Jest the persistence layer's 5 s safety timer would keep the process alive.
+const underJest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
+
+export interface CreateAppStoreOptions {
+  storage?: Storage;
+  errorReporting?: ErrorReportingClient;
+}
+
+function buildStore({
+  storage = AsyncStorage,
+  errorReporting = defaultErrorReporting,
+}: CreateAppStoreOptions = {}) {
+  const persistedReducer = persistReducer<AppState>(
+    {
+      key: PERSIST_KEY,
+      storage,
+      blacklist: [...notPersisted],
+      transforms: [DatePreferencesTransform, EvOffPeakChargeStatusTransform],
+      getStoredState: createSafeGetStoredState<AppState>(errorReporting),
+      ...(underJest ? { timeout: 0 } : {}),
+    },
+    rootReducer,
+  );
+  const listeners = createActionListenerStage();
+  const store = configureReduxStore({
+    reducer: persistedReducer,
+    middleware: (getDefaultMiddleware) =>
+      new Tuple(
+        createBreadcrumbMiddleware(errorReporting),
+        thunk,
+        // Promise payloads are held back here, before the serialisable check sees them.
+        promise,
+        ...getDefaultMiddleware({
+          thunk: false,
+          // Time-out handles are numbers that change meaning between runs, not state to watch.
+          immutableCheck: { ignoredPaths: ['timer'], warnAfter: 128 },
+          serializableCheck: false,
+        }),
+        createSerializableCheck({
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          // Dates are stored as text by the transforms.
+          isSerializable: (value: unknown) => isPlain(value) || value instanceof Date,
+          warnAfter: 128,
+        }),
+        listeners.middleware,
+      ),
+  });
+  // The restore starts when the root component asks for it (see `persistor.persist()`).
+  const persistor = persistStore(store, { manualPersist: true } as never);
+  return Object.assign(store, {
+    persistor,
+    addActionListener: (listener: ActionListener) => listeners.addActionListener(listener),
+  });
+}
+
+export type AppStore = ReturnType<typeof buildStore>;
+
+/** A fresh store with its own persistor; the app has one (`store`), tests make their own. */
+export function createAppStore(options?: CreateAppStoreOptions): AppStore {
+  return buildStore(options);
+}
+
+/** Builds the store: the persisted root reducer behind the app's middleware chain. */
+export const configureStore = createAppStore;
+
+/** The app's one store, made when this module is first loaded. */
+export const store: AppStore = createAppStore();
+export const persistor: Persistor = store.persistor;
+
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];

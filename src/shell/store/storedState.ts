@@ -1,0 +1,83 @@
+import { getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
+import type { ErrorReportingClient } from '../../platform/errorReporting';
+import { datePreferenceNames } from './slices/preferences';
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Date);
+
+const isValidDate = (v: unknown): boolean => v instanceof Date && !Number.isNaN(v.getTime());
+
+const isRecordOf = (v: unknown, each: (x: unknown) => boolean): boolean =>
+  isRecord(v) && Object.values(v).every(each);
+
+// The date-valued preferences come back from their text as dates; text that is no date is not.
+const hasReadableDates = (values: Record<string, unknown>): boolean =>
+  datePreferenceNames.every(
+    (name) => values[name] === undefined || values[name] === null || isValidDate(values[name]),
+  );
+
+/** What each stored slice must look like to be taken back into the store. */
+const sliceChecks: Record<string, (value: unknown) => boolean> = {
+  accessibilityInfo: (v) => typeof v === 'boolean',
+  apiConfig: (v) => v === null || (isRecord(v) && isRecord(v.config)),
+  accountApiConfig: (v) => isRecord(v) && typeof v.isLoading === 'boolean',
+  evChargingStatsPeriod: (v) => v === 'day' || v === 'week' || v === 'month',
+  evOffPeakChargeStatus: (v) => isRecord(v) && isValidDate(v.changedAt),
+  currentAccount: (v) => typeof v === 'number' && Number.isInteger(v) && v >= 0,
+  offPeakChargingPromo: (v) => isRecord(v) && typeof v.hasSeenPromoScreen === 'boolean',
+  profile: (v) => v === null || (isRecord(v) && typeof v.sub === 'string'),
+  timer: (v) => Array.isArray(v),
+  preferences: (v) => isRecordOf(v, (values) => isRecord(values) && hasReadableDates(values)),
+  meterReads: (v) => isRecord(v) && isRecordOf(v.submissions, Array.isArray),
+  paygTopUp: (v) => isRecord(v) && isRecord(v.amount),
+  notifications: (v) => isRecord(v) && typeof v.getSmartReaderBrowserOpen === 'boolean',
+};
+
+/** True when every slice the stored copy holds has the shape the store expects. */
+export function isStoredStateShape(state: unknown): boolean {
+  if (!isRecord(state)) return false;
+  return Object.entries(state).every(([key, value]) => {
+    const check = sliceChecks[key];
+    // Unknown keys (the persistence layer's own, or slices of an older build) are left alone.
+    return check ? check(value) : true;
+  });
+}
+
+export class UnreadableStoredStateError extends Error {
+  constructor(message: string, cause?: unknown) {
+    super(message);
+    this.name = 'UnreadableStoredStateError';
+    if (cause !== undefined) (this as { cause?: unknown }).cause = cause;
+  }
+}
+
+/**
+ * Reads the stored copy; a copy that cannot be read back (not JSON, or of the wrong shape)
+ * is reported and the store starts from its initial state rather than failing start-up.
+ */
+export function createSafeGetStoredState<S>(client: ErrorReportingClient) {
+  return async (config: PersistConfig<S>): Promise<PersistedState> => {
+    let restored: unknown;
+    try {
+      restored = await getStoredState(config);
+    } catch (error) {
+      client.captureException(
+        new UnreadableStoredStateError('The stored app state is not readable', error),
+        { extra: { message: 'js/store - restore - stored state could not be parsed' } },
+      );
+      return undefined;
+    }
+    if (restored === undefined) return undefined;
+    if (!isStoredStateShape(restored)) {
+      client.captureException(
+        new UnreadableStoredStateError('The stored app state has an unexpected shape'),
+        { extra: { message: 'js/store - restore - stored state has the wrong shape' } },
+      );
+      return undefined;
+    }
+    // Slices that are never stored start afresh in every run, whatever an older copy holds.
+    const kept: Record<string, unknown> = { ...(restored as Record<string, unknown>) };
+    for (const key of config.blacklist ?? []) delete kept[key];
+    return kept as PersistedState;
+  };
+}

@@ -1,0 +1,66 @@
+import { useEffect, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { colours, SafeAreaWrapper } from '../../design';
+import { rum } from '../../platform/rum';
+import { hasMandatoryVersion } from './AppUpdater';
+import { ForceUpgradeScreen } from './ForceUpgradeScreen';
+import { optionalUpdatePromptTexts } from './promptTexts';
+import { useAppVersionChecker } from './useAppVersionChecker';
+
+export const TERRITORY = 'UNKNOWN';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Holds the app back until the version check has answered, and enforces a mandatory update. */
+export function AppVersionChecker({ children }: { children?: ReactNode }) {
+  const [state, updater] = useAppVersionChecker({ territory: TERRITORY });
+
+  useEffect(() => {
+    if (state.status === 'error') {
+      rum.log('error', 'forced-app-update: version check error', { error: state.error.message });
+      return;
+    }
+    if (state.status !== 'done' || hasMandatoryVersion(state) || !state.suggestedVersion) return;
+    updater.startOptionalUpdate(state.suggestedVersion, optionalUpdatePromptTexts).then(
+      (result) => {
+        if (result === false)
+          rum.log('info', 'forced-app-update: optional update has been cancelled');
+      },
+      (error: unknown) => {
+        rum.log('error', 'forced-app-update: update error', { error: messageOf(error) });
+      },
+    );
+  }, [state, updater]);
+
+  if (state.status === 'idle' || state.status === 'progress') {
+    // The gate stands outside the app's safe-area provider, so it brings its own.
+    return (
+      <SafeAreaProvider>
+        <SafeAreaWrapper>
+          <View style={styles.loading} testID="version-check-loading">
+            <ActivityIndicator size="large" color={colours.greyScale.white} />
+          </View>
+        </SafeAreaWrapper>
+      </SafeAreaProvider>
+    );
+  }
+  if (state.status === 'error' || !hasMandatoryVersion(state)) return <>{children}</>;
+
+  const onUpdateClick = () => {
+    updater.startMandatoryUpdate(state.suggestedVersion).catch((error: unknown) => {
+      rum.log('error', 'forced-app-update: update error', { error: messageOf(error) });
+    });
+  };
+  return <ForceUpgradeScreen onUpdateClick={onUpdateClick} />;
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    backgroundColor: colours.brand.blue,
+    padding: 28,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

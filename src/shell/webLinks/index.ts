@@ -1,0 +1,12 @@
+export {
+  createTransferLink,
+  queryParamsToQueryString,
+  type QueryParams,
+  type TransferLinkOptions,
+} from './transferLink';
+export {
+  useInAppBrowser,
+  type UseInAppBrowserOptions,
+  type NoltAccountPage,
+} from './useInAppBrowser';
+export { browserLook } from './browserLook';
