@@ -11,6 +11,7 @@ export default tseslint.config(
       'dist/**',
       'dist-e2e/**',
       'dist-bench/**',
+      'dist-dev/**',
       'build/**',
       '.metro-cache/**',
       'e2e/artifacts/**',

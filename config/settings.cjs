@@ -25,7 +25,7 @@ const defaults = {
   WALLET_MERCHANT_IDENTIFIER: 'merchant.test.nolt',
   PASSWORD_RESET_BASEURL: `${demo}/account`,
   SIGN_UP_URL: `${demo}/account/signup`,
-  STORE_WEB_LISTING_URL: `${demo}/store`,
+  STORE_WEB_LISTING_URL: demo,
   STORE_LOCATOR_URL: `${demo}/store-locator`,
   ANALYTICS_URL: `${demo}/analytics`,
   ERROR_REPORTING_URL: `${demo}/errors`,

@@ -1,11 +1,11 @@
 // Browser journeys: builds the web app against a demo back end on free loopback ports,
 // drives Debian Chromium in a phone-sized window, and stops everything it started.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { startDemoServer } from '../demo/server';
+import { buildWebForDemo } from '../scripts/buildWeb';
 import { createState } from '../demo/state';
 import { chromiumArgs, findChromium } from './chromium';
 import { startStaticServer } from './staticServer';
@@ -62,29 +62,7 @@ async function main(): Promise<void> {
   const demoPort = await freePort();
   const webPort = await freePort();
   console.log(`e2e: building the web app for the demo back end on port ${demoPort}`);
-  execFileSync(
-    process.execPath,
-    [
-      'node_modules/vite/bin/vite.js',
-      'build',
-      '--config',
-      'web/vite.config.mts',
-      '--logLevel',
-      'warn',
-    ],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        DEMO_PORT: String(demoPort),
-        WEB_PORT: String(webPort),
-        E2E_ENV: 'true',
-        WEB_OUT_DIR: outDir,
-        VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
-      },
-    },
-  );
+  buildWebForDemo({ outDir, demoPort, webPort });
 
   const demo = await startDemoServer({ port: demoPort, quiet: true });
   const web = await startStaticServer(path.join(root, outDir), webPort);

@@ -24,6 +24,12 @@ export async function startStaticServer(
     let file = path.resolve(root, '.' + pathname);
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
       file = path.join(root, 'index.html');
+    if (!existsSync(file)) {
+      // The first build has not finished yet.
+      res.writeHead(503, { 'content-type': 'text/plain', 'retry-after': '2' });
+      res.end('The app is being built; reload in a moment.');
+      return;
+    }
     res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });

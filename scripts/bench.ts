@@ -1,10 +1,11 @@
 // Prints size and start-up figures; it measures, it does not pass or fail.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startDemoServer } from '../demo/server';
+import { buildWebForDemo } from './buildWeb';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { startStaticServer } from '../e2e/staticServer';
 
@@ -24,35 +25,15 @@ function sizes(files: string[]): { raw: number; gzip: number } {
 
 async function main(): Promise<void> {
   const bundle = path.join(root, 'build/android/index.android.bundle');
-  if (!existsSync(bundle))
-    execFileSync(process.execPath, ['scripts/bundle-android.mjs'], { cwd: root, stdio: 'ignore' });
+  // Always rebuilt, so the figure is of the code as it stands.
+  execFileSync(process.execPath, ['scripts/bundle-android.mjs'], { cwd: root, stdio: 'ignore' });
   const android = sizes([bundle]);
   console.log(`android release bundle: ${kb(android.raw)} raw, ${kb(android.gzip)} gzip`);
 
   const demo = await startDemoServer({ port: 0, quiet: true });
   const out = 'dist-bench';
-  execFileSync(
-    process.execPath,
-    [
-      'node_modules/vite/bin/vite.js',
-      'build',
-      '--config',
-      'web/vite.config.mts',
-      '--logLevel',
-      'error',
-    ],
-    {
-      cwd: root,
-      stdio: 'ignore',
-      env: {
-        ...process.env,
-        DEMO_PORT: String(demo.port),
-        WEB_OUT_DIR: out,
-        E2E_ENV: 'true',
-        VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
-      },
-    },
-  );
+  buildWebForDemo({ outDir: out, demoPort: demo.port, quiet: true });
+
   const assets = path.join(root, out, 'assets');
   const js = readdirSync(assets)
     .filter((f) => f.endsWith('.js'))
@@ -87,6 +68,9 @@ async function main(): Promise<void> {
   console.log(
     `cold load to first screen (Chromium, median of 5): ${times[2]} ms  [${times.join(', ')}]`,
   );
+
+  console.log('redaction of analytics and error reports on long texts:');
+  await import('../src/shell/analytics/redact.bench');
 }
 
 main().catch((error: unknown) => {

@@ -1,4 +1,4 @@
-// Starts the demo back end and the app's development server on this machine.
+// Starts the demo back end and the app, rebuilt on every change, on this machine.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 
@@ -28,13 +28,15 @@ process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
 run('demo', ['node_modules/tsx/dist/cli.mjs', 'demo/main.ts', '--port', DEMO_PORT]);
+// A build kept up to date by Vite's watcher, served as it is: the dependency pre-bundler of
+// Vite's dev server cannot parse the Flow that react-native's own sources ship.
+const web = { WEB_OUT_DIR: 'dist-dev', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
 run(
-  'web',
-  ['node_modules/vite/bin/vite.js', '--config', 'web/vite.config.mts', '--logLevel', 'warn'],
-  {
-    VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
-  },
+  'build',
+  ['node_modules/vite/bin/vite.js', 'build', '--watch', '--config', 'web/vite.config.mts'],
+  web,
 );
+run('web', ['node_modules/tsx/dist/cli.mjs', 'scripts/serveWeb.ts'], web);
 setTimeout(
   () =>
     console.log(

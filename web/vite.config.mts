@@ -25,16 +25,14 @@ const extensions = [
 ];
 
 // Some react-native libraries ship Flow-typed .js files; strip the types before anything parses them.
+function withoutFlow(code: string, id: string): { code: string; map: null } | null {
+  if (!id.includes('node_modules') || !/\.jsx?$/.test(id)) return null;
+  if (!/@flow|^\s*import\s+type\s|^\s*export\s+type\s/m.test(code)) return null;
+  return { code: flowRemoveTypes(code, { all: true }).toString(), map: null };
+}
+
 function stripFlow(): Plugin {
-  return {
-    name: 'nolt-strip-flow',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!id.includes('node_modules') || !/\.jsx?$/.test(id)) return null;
-      if (!/@flow|^\s*import\s+type\s|^\s*export\s+type\s/m.test(code)) return null;
-      return { code: flowRemoveTypes(code, { all: true }).toString(), map: null };
-    },
-  };
+  return { name: 'nolt-strip-flow', enforce: 'pre', transform: withoutFlow };
 }
 
 export default defineConfig(({ mode }) => ({

@@ -1,7 +1,11 @@
+import { failIfAsked } from '../context';
 import type { Resolvers } from './types';
 
 export const healthResolvers: Resolvers = {
   Query: {
-    health: (_root, _args, ctx) => ctx.persona?.health ?? { self: true, junifer: true },
+    health: (_root, _args, ctx) => {
+      failIfAsked(ctx);
+      return ctx.persona?.health ?? { self: true, junifer: true };
+    },
   },
 };

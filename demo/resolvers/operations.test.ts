@@ -423,4 +423,16 @@ describe('the demo back end answers every catalogue operation', () => {
     expect(JSON.stringify(answer.data)).not.toMatch(/"errorMessage":"[^"]/);
     expect(JSON.stringify(answer.data)).not.toMatch(/"success":false/);
   });
+
+  it.each(cases)('%s fails when a test asks it to', async (exportName, personaId, variables) => {
+    const doc = (catalogue as unknown as Record<string, DocumentNode>)[exportName]!;
+    const op = doc.definitions[0] as OperationDefinitionNode;
+    demo.state.failures['*'] = [op.name!.value];
+    try {
+      const answer = await send(member(personaId), doc, variables(results));
+      expect(answer.errors?.map((e) => e.extensions?.code)).toContain('DEMO_FAILURE');
+    } finally {
+      delete demo.state.failures['*'];
+    }
+  });
 });

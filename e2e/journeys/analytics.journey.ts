@@ -2,30 +2,13 @@ import type { Page } from 'playwright-core';
 import { signIdToken } from '../../demo/auth';
 import { findPersona } from '../../demo/personas';
 import type { ReceivedErrorReport, ReceivedEvent } from '../../demo/routes/telemetry';
-import { sessionStorageKey } from '../../src/platform/secureStore';
+import { signInWithPassword, storedTokenRecord } from '../signedIn';
 import type { Journey, JourneyContext } from '../types';
+import { check, until } from '../waiting';
 
 interface AnalyticsReadBack {
   events: ReceivedEvent[];
   identities: { writeKey: string; userId: string | null }[];
-}
-
-async function waitFor<T>(
-  what: string,
-  probe: () => Promise<T | undefined>,
-  ms = 20_000,
-): Promise<T> {
-  const until = Date.now() + ms;
-  for (;;) {
-    const found = await probe();
-    if (found !== undefined) return found;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
-function check(condition: boolean, message: string): void {
-  if (!condition) throw new Error(message);
 }
 
 /** Every event carries the device record; in the browser the platform is "web". */
@@ -55,27 +38,16 @@ async function everythingDelivered(demoUrl: string): Promise<string> {
 
 /** The sign-in token's parts as the app keeps them in the browser's secure store. */
 async function storedTokenTexts(page: Page): Promise<string[]> {
-  const text = await page.evaluate(
-    (key) => window.sessionStorage.getItem(key),
-    sessionStorageKey('nolt-token'),
-  );
-  // The entry holds the token record as its secret.
-  const entry = JSON.parse(text ?? '{}') as { secret?: string };
-  const token = JSON.parse(entry.secret ?? '{}') as Record<string, unknown>;
+  const token = await storedTokenRecord(page);
   return (['idToken', 'refreshToken', 'accessToken'] as const).flatMap((k) => {
     const v = token[k];
     return typeof v === 'string' && v ? [v] : [];
   });
 }
 
-async function signInWithPassword({ page, openApp }: JourneyContext, email: string) {
-  await openApp('/');
-  await page.getByTestId('intro-sign-in').click();
-  await page.getByTestId('with-password').click();
-  await page.getByTestId('email').fill(email);
-  await page.getByTestId('password').fill('password123');
-  await page.getByTestId('log-in').click();
-  await page.getByTestId('tab-Home').waitFor();
+async function signInToHome(ctx: JourneyContext, email: string) {
+  await signInWithPassword(ctx, email, 'password123');
+  await ctx.page.getByTestId('tab-Home').waitFor();
 }
 
 const readAnalytics = async (demoUrl: string): Promise<AnalyticsReadBack> =>
@@ -91,7 +63,7 @@ export const journeys: Journey[] = [
       const byName = (events: ReceivedEvent[], name: string) =>
         events.find((e) => e.type === 'track' && e.name === name);
 
-      const { events, identities } = await waitFor('both start-up events', async () => {
+      const { events, identities } = await until('both start-up events', async () => {
         const got = await read();
         return byName(got.events, 'ColorSchemePreferenceApp Used') &&
           byName(got.events, 'NotificationSettingsAppData Refreshed')
@@ -130,7 +102,7 @@ export const journeys: Journey[] = [
       // The API is out of reach, so every start-up attempt fails.
       await page.route('**/graphql', (route) => route.abort('connectionrefused'));
       await openApp('/');
-      const reports = await waitFor('the start-up failures', async () => {
+      const reports = await until('the start-up failures', async () => {
         const got = (await (
           await fetch(`${demo.url}/__demo/errors`)
         ).json()) as ReceivedErrorReport[];
@@ -151,8 +123,8 @@ export const journeys: Journey[] = [
     name: 'signing in names the member, events carry the account id, and the token reaches neither service',
     async run(ctx) {
       const { demo, page } = ctx;
-      await signInWithPassword(ctx, 'alex@example.com');
-      const got = await waitFor('an event with the account id', async () => {
+      await signInToHome(ctx, 'alex@example.com');
+      const got = await until('an event with the account id', async () => {
         const read = await readAnalytics(demo.url);
         const withAccount = read.events.find(
           (e) => (e.properties.meta as { account_id?: unknown } | undefined)?.account_id === 10001,
@@ -180,7 +152,7 @@ export const journeys: Journey[] = [
       await openApp(`/login#id_token=${idToken}`);
       // The link is handled before the configuration has come, so its own event may be
       // dropped; the sign-in it starts is tracked once the client exists.
-      const got = await waitFor('the sign-in from the link', async () => {
+      const got = await until('the sign-in from the link', async () => {
         const read = await readAnalytics(demo.url);
         return read.events.some((e) => e.name === 'MagicLinkApp Used') ? read : undefined;
       });

@@ -1,44 +1,20 @@
 import type { ReceivedEvent } from '../../demo/routes/telemetry';
+import { openSignedIn } from '../signedIn';
 import type { Journey, JourneyContext } from '../types';
+import { until } from '../waiting';
 
-// Where the browser build's secure store keeps the sign-in token.
-const TOKEN_KEY = 'nolt-secure:nolt-token';
-
-/** Starts the app already signed in as a demo member, as a stored sign-in would. */
-async function openSignedIn({ page, demo, openApp }: JourneyContext, persona: string) {
-  const answer = await fetch(`${demo.url}/__demo/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ persona }),
-  });
-  if (!answer.ok) throw new Error(`no token for ${persona}: ${answer.status}`);
-  const { idToken } = (await answer.json()) as { idToken: string };
-  const entry = JSON.stringify({
-    username: 'token',
-    secret: JSON.stringify({ idToken, refreshToken: 'demo-refresh' }),
-  });
-  await page.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [
-    TOKEN_KEY,
-    entry,
-  ] as const);
-  await openApp('/');
-}
-
-/** The analytics events the demo has received, once `until` holds for them. */
+/** The analytics events the demo has received, once `holds` is true of them. */
 async function eventsUntil(
   { demo }: JourneyContext,
   what: string,
-  until: (events: ReceivedEvent[]) => boolean,
+  holds: (events: ReceivedEvent[]) => boolean,
 ): Promise<ReceivedEvent[]> {
-  const deadline = Date.now() + 20_000;
-  for (;;) {
+  return until(what, async () => {
     const read = (await (await fetch(`${demo.url}/__demo/analytics`)).json()) as {
       events: ReceivedEvent[];
     };
-    if (until(read.events)) return read.events;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+    return holds(read.events) ? read.events : undefined;
+  });
 }
 
 const named = (events: ReceivedEvent[], type: ReceivedEvent['type'], name: string) =>

@@ -1,38 +1,11 @@
 import type { Page } from 'playwright-core';
 import { signinState } from '../../demo/data/signin';
 import { pushState } from '../../demo/data/push';
+import { openSignedIn, storedTokenEntry, storedTokenRecord } from '../signedIn';
 import type { Journey, JourneyContext } from '../types';
+import { until } from '../waiting';
 
-// Where the browser build's secure store keeps the sign-in token.
-const TOKEN_KEY = 'nolt-secure:nolt-token';
 const APP_HOST = 'app.nolt.test';
-
-async function tokenPair(demoUrl: string, persona: string) {
-  const answer = await fetch(`${demoUrl}/__demo/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ persona }),
-  });
-  if (!answer.ok) throw new Error(`no token for ${persona}: ${answer.status}`);
-  return (await answer.json()) as { idToken: string; refreshToken: string };
-}
-
-/** Opens the app at `path` already signed in as a demo member, as a stored sign-in would. */
-async function openSignedIn(ctx: JourneyContext, persona: string, path = '/') {
-  const { idToken, refreshToken } = await tokenPair(ctx.demo.url, persona);
-  const entry = JSON.stringify({
-    username: 'token',
-    secret: JSON.stringify({ idToken, refreshToken }),
-  });
-  await ctx.page.addInitScript(
-    ([key, value]) => {
-      // Only the first load starts signed in; a reload finds what the app kept itself.
-      if (!window.sessionStorage.getItem(key)) window.sessionStorage.setItem(key, value);
-    },
-    [TOKEN_KEY, entry] as const,
-  );
-  await ctx.openApp(path);
-}
 
 /** The texts of every dialog the page shows, accepted (or dismissed) as they come. */
 function collectDialogs(page: Page, answer: 'accept' | 'dismiss' = 'accept'): string[] {
@@ -44,13 +17,9 @@ function collectDialogs(page: Page, answer: 'accept' | 'dismiss' = 'accept'): st
   return seen;
 }
 
-async function waitFor(check: () => boolean, what: string, timeoutMs = 10000) {
-  const until = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+// Polls a condition the demo back end or the page fulfils.
+const waitFor = (condition: () => boolean, what: string, timeoutMs = 10000) =>
+  until(what, () => (condition() ? true : undefined), { timeoutMs, everyMs: 100 });
 
 async function sendLoginLink(demoUrl: string, email: string): Promise<void> {
   const answer = await fetch(`${demoUrl}/graphql`, {
@@ -68,6 +37,24 @@ async function sendLoginLink(demoUrl: string, email: string): Promise<void> {
   };
   if (!body.data?.sendLoginLink?.internalLinkSent)
     throw new Error(`no link sent: ${JSON.stringify(body)}`);
+}
+
+/** A well-formed id token for `sub` that the demo back end never signed. */
+function forgedIdToken(sub: string): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part({
+    sub,
+    iss: 'https://auth.nolt.test/',
+    exp: Math.floor(Date.now() / 1000) + 600,
+  })}.bm90LXNpZ25lZA`;
+}
+
+/** The member of the sign-in token the app keeps, read from its claims. */
+async function storedMember(page: Page): Promise<string | undefined> {
+  const { idToken } = await storedTokenRecord(page);
+  if (typeof idToken !== 'string') return undefined;
+  const claims = idToken.split('.')[1] ?? '';
+  return (JSON.parse(Buffer.from(claims, 'base64url').toString()) as { sub?: string }).sub;
 }
 
 const onHomeTab = async ({ page }: JourneyContext) => {
@@ -115,12 +102,7 @@ export const journeys: Journey[] = [
   {
     name: 'a forged sign-in link the server refuses shows "The sign-in link didn\'t work" and signs nobody in',
     async run(ctx) {
-      const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-      const forged = `${part({ alg: 'HS256', typ: 'JWT' })}.${part({
-        sub: 'credit-dual',
-        iss: 'https://auth.nolt.test/',
-        exp: Math.floor(Date.now() / 1000) + 600,
-      })}.bm90LXNpZ25lZA`;
+      const forged = forgedIdToken('credit-dual');
       const dialogs = collectDialogs(ctx.page);
 
       await ctx.openApp(`/login#id_token=${forged}`);
@@ -134,7 +116,7 @@ export const journeys: Journey[] = [
       await ctx.screenshot('forged-link');
       if ((await ctx.page.locator('[data-testid^="tab-"]').count()) > 0)
         throw new Error('the forged link reached the tab set');
-      const stored = await ctx.page.evaluate((key) => sessionStorage.getItem(key), TOKEN_KEY);
+      const stored = await storedTokenEntry(ctx.page);
       if (stored) throw new Error('a token was stored for the forged link');
     },
   },
@@ -160,6 +142,49 @@ export const journeys: Journey[] = [
         (r) => r.operationName === 'RefreshLoginToken',
       );
       if (exchanged.length > 0) throw new Error('the declined link was exchanged');
+    },
+  },
+  {
+    name: "another member's sign-in link, once agreed to, signs that member in instead",
+    async run(ctx) {
+      await openSignedIn(ctx, 'two-homes');
+      await onHomeTab(ctx);
+      await sendLoginLink(ctx.demo.url, 'alex@example.com');
+      const sent = signinState(ctx.demo.state).loginLinks[0];
+      if (!sent) throw new Error('the demo recorded no sign-in link');
+      const dialogs = collectDialogs(ctx.page, 'accept');
+
+      await ctx.openApp(`/login${new URL(sent.link).hash}`);
+
+      await waitFor(() => dialogs.length > 0, 'the question');
+      await onHomeTab(ctx);
+      await ctx.page.getByTestId('tab-Account').click();
+      await ctx.page.getByText('12 Orchard Lane').waitFor();
+      await ctx.screenshot('switched-by-link');
+      if (dialogs.length !== 1) throw new Error(`dialogs: ${dialogs.join(' | ')}`);
+      const member = await storedMember(ctx.page);
+      if (member !== 'credit-dual') throw new Error(`the app keeps the token of ${member}`);
+    },
+  },
+  {
+    name: "another member's forged sign-in link, even agreed to, leaves the first member signed in",
+    async run(ctx) {
+      await openSignedIn(ctx, 'two-homes');
+      await onHomeTab(ctx);
+      const dialogs = collectDialogs(ctx.page, 'accept');
+
+      await ctx.openApp(`/login#id_token=${forgedIdToken('credit-dual')}`);
+
+      await waitFor(() => dialogs.length > 1, 'the question and the failure alert');
+      if (!dialogs[0]?.startsWith('Sign in with this link?'))
+        throw new Error(`asked ${dialogs[0]}`);
+      if (!dialogs[1]?.startsWith("The sign-in link didn't work"))
+        throw new Error(`the alert said ${dialogs[1]}`);
+      await onHomeTab(ctx);
+      await ctx.page.getByTestId('tab-Account').click();
+      await ctx.page.getByTestId('addressPicker').getByText('Flat 1, 18 Harbour Steps').waitFor();
+      const member = await storedMember(ctx.page);
+      if (member !== 'two-homes') throw new Error(`the app keeps the token of ${member}`);
     },
   },
   {

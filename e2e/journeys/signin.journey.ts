@@ -1,38 +1,9 @@
 import type { Page } from 'playwright-core';
-import { sessionStorageKey } from '../../src/platform/secureStore';
-import type { Journey, JourneyContext } from '../types';
+import { signInWithPassword, storedTokenEntry, TOKEN_ENTRY } from '../signedIn';
+import type { Journey } from '../types';
+import { until } from '../waiting';
 
 const PASSWORD = 'password123';
-
-/** Cold start to the intro card, then "Sign in" and on to the password pane. */
-async function openPasswordPane({ page, openApp, screenshot }: JourneyContext) {
-  await openApp('/');
-  // A trial click waits until the card has come to rest.
-  await page.getByTestId('intro-sign-in').click({ trial: true });
-  await screenshot('intro-card');
-  await page.getByTestId('intro-sign-in').click();
-  await page.getByTestId('magic-link-login').waitFor();
-  await page.getByTestId('with-password').click();
-  await page.getByTestId('password-login').waitFor();
-}
-
-async function signInWithPassword(ctx: JourneyContext, email: string, password: string) {
-  await openPasswordPane(ctx);
-  await ctx.page.getByTestId('email').fill(email);
-  await ctx.page.getByTestId('password').fill(password);
-  await ctx.page.getByTestId('log-in').click();
-}
-
-async function waitUntil(check: () => boolean, failure: string, timeoutMs = 10000) {
-  const until = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > until) throw new Error(failure);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-const storedToken = (page: Page) =>
-  page.evaluate((key) => window.sessionStorage.getItem(key), sessionStorageKey('nolt-token'));
 
 async function persistedRoot(page: Page): Promise<Record<string, unknown>> {
   const text = await page.evaluate(() => window.localStorage.getItem('persist:root'));
@@ -51,7 +22,7 @@ export const journeys: Journey[] = [
       const login = ctx.demo.state.requests.find((r) => r.operationName === 'login');
       if (!login) throw new Error('no login request reached the demo');
       if (login.headers.authorization) throw new Error('the login request carried a bearer token');
-      if (!(await storedToken(ctx.page)))
+      if (!(await storedTokenEntry(ctx.page)))
         throw new Error('the token was not kept in the secure store');
       const authed = ctx.demo.state.requests.filter(
         (r) => r.operationName === 'Accounts' && r.personaId === 'credit-dual',
@@ -67,7 +38,7 @@ export const journeys: Journey[] = [
       await ctx.screenshot('wrong-password');
       if ((await ctx.page.locator('[data-testid^="tab-"]').count()) > 0)
         throw new Error('a refused sign-in reached the tabs');
-      if (await storedToken(ctx.page)) throw new Error('a refused sign-in stored a token');
+      if (await storedTokenEntry(ctx.page)) throw new Error('a refused sign-in stored a token');
     },
   },
   {
@@ -104,21 +75,19 @@ export const journeys: Journey[] = [
         );
       });
       await signInWithPassword(ctx, 'rae@example.com', PASSWORD);
-      await waitUntil(
+      await until(
+        'the personal details to be asked for as the member',
         () =>
-          ctx.demo.state.requests.some(
+          ctx.demo.state.requests.find(
             (r) =>
               r.operationName === 'PersonalDetailsOrError' && r.personaId === 'details-revoked',
           ),
-        'the personal details were never asked for as the member',
+        { timeoutMs: 10_000, everyMs: 50 },
       );
       // The sign-in stack starts again on the intro alone, with the clip skipped.
       await page.getByTestId('multi-screen-login').waitFor({ state: 'detached' });
       await page.getByTestId('intro-sign-in').waitFor();
-      await page.waitForFunction(
-        (key) => window.sessionStorage.getItem(key) === null,
-        sessionStorageKey('nolt-token'),
-      );
+      await page.waitForFunction((key) => window.sessionStorage.getItem(key) === null, TOKEN_ENTRY);
       await ctx.screenshot('signed-out');
       if ((await page.locator('[data-testid^="tab-"]').count()) > 0)
         throw new Error('the tabs still show after sign-out');

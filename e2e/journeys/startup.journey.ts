@@ -1,30 +1,14 @@
-import { sessionStorageKey } from '../../src/platform/secureStore';
+import { openSignedIn } from '../signedIn';
 import type { Journey, JourneyContext } from '../types';
 
-/** Starts the app already signed in as a demo member, as a stored sign-in would. */
-async function openSignedIn({ page, demo, openApp }: JourneyContext, persona: string) {
-  // The member's profile as an earlier run of the app left it in the stored state.
+/** Starts the app signed in, with the member's profile as an earlier run left it stored. */
+async function openSignedInWithProfile(ctx: JourneyContext, persona: string) {
   const storedState = JSON.stringify({ profile: JSON.stringify({ sub: persona }) });
-  await page.addInitScript(
+  await ctx.page.addInitScript(
     (copy) => window.localStorage.setItem('persist:root', copy),
     storedState,
   );
-  const answer = await fetch(`${demo.url}/__demo/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ persona }),
-  });
-  if (!answer.ok) throw new Error(`no token for ${persona}: ${answer.status}`);
-  const { idToken } = (await answer.json()) as { idToken: string };
-  const entry = JSON.stringify({
-    username: 'token',
-    secret: JSON.stringify({ idToken, refreshToken: 'demo-refresh' }),
-  });
-  await page.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [
-    sessionStorageKey('nolt-token'),
-    entry,
-  ] as const);
-  await openApp('/');
+  await openSignedIn(ctx, persona);
 }
 
 async function setVersionAnswer(demo: JourneyContext['demo'], mode: string) {
@@ -80,7 +64,7 @@ export const journeys: Journey[] = [
     name: 'with the heavy-load toggle on, a signed-in member sees the heavy-load screen instead of the app',
     async run(ctx) {
       ctx.demo.state.toggleOverrides['account-2022-09-heavy-load'] = true;
-      await openSignedIn(ctx, 'credit-dual');
+      await openSignedInWithProfile(ctx, 'credit-dual');
       await ctx.page.getByText("We can't load the app right now").waitFor();
       await ctx.page.getByTestId('heavy-load-cta').waitFor();
       await ctx.screenshot('heavy-load');

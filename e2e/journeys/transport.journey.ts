@@ -1,30 +1,16 @@
 import { issueTokenPair } from '../../demo/auth';
 import { personas } from '../../demo/personas';
 import type { RecordedRequest } from '../../demo/state';
-import { sessionStorageKey } from '../../src/platform/secureStore';
+import { storedTokenRecord, storeSignIn } from '../signedIn';
 import type { Journey } from '../types';
+import { check, until } from '../waiting';
 
-const TOKEN_ENTRY = sessionStorageKey('nolt-token');
 const ID_TOKEN_TTL_SECONDS = 8;
 
 const expiryOf = (idToken: string): number => {
   const body = idToken.split('.')[1] ?? '';
   return (JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as { exp: number }).exp;
 };
-
-async function until<T>(what: string, probe: () => T | undefined, timeoutMs = 20_000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const found = probe();
-    if (found !== undefined) return found;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-function check(condition: unknown, message: string): void {
-  if (!condition) throw new Error(message);
-}
 
 export const journeys: Journey[] = [
   {
@@ -33,10 +19,7 @@ export const journeys: Journey[] = [
       const member = personas[0]!;
       const signedIn = issueTokenPair(demo.state, member, ID_TOKEN_TTL_SECONDS);
       // Signed in before the app opens: the token record sits in the browser's secure store.
-      await page.addInitScript(({ key, value }) => window.sessionStorage.setItem(key, value), {
-        key: TOKEN_ENTRY,
-        value: JSON.stringify({ username: 'token', secret: JSON.stringify(signedIn) }),
-      });
+      await storeSignIn(page, signedIn);
       await openApp('/');
 
       const isMember = (r: RecordedRequest) => r.personaId === member.id;
@@ -82,10 +65,7 @@ export const journeys: Journey[] = [
       );
       check(!refresh?.headers.authorization, 'the refresh carried a bearer token');
 
-      const stored = await page.evaluate((key) => window.sessionStorage.getItem(key), TOKEN_ENTRY);
-      const renewed = JSON.parse(
-        (JSON.parse(stored ?? '{}') as { secret?: string }).secret ?? '{}',
-      ) as {
+      const renewed = (await storedTokenRecord(page)) as {
         idToken?: string;
         refreshToken?: string;
       };

@@ -125,7 +125,7 @@ export function UnconnectedAccountSelectorCard(props: UnconnectedAccountSelector
       testID={testID}
       onPress={choosable ? showAddressPicker : () => undefined}
       accessibilityLabel="Choose address"
-      accessibilityHint="Press to choose the address of another account"
+      accessibilityHint={choosable ? 'Press to choose the address of another account' : undefined}
     >
       <Vspace spacing="moon">
         <Text size="otter">Address</Text>

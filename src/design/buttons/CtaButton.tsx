@@ -7,8 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Text } from '../text/Text';
-import { ButtonSpinner } from './ButtonSpinner';
+import { ButtonContent } from './ButtonContent';
 import { ctaLook, type CtaPurpose } from './ctaPurposes';
 
 export interface CtaButtonProps {
@@ -58,17 +57,16 @@ export function CtaButton({
           look.borderColor ? { borderWidth: 2, borderColor: look.borderColor } : null,
         ]}
       >
-        {loading ? (
-          <ButtonSpinner color={look.spinner} />
-        ) : (
-          <View style={styles.row}>
-            {iconPosition === 'left' ? icon : null}
-            <Text weight="medium" size={mega ? 'otter' : 'mouse'} color={look.label} align="center">
-              {children}
-            </Text>
-            {iconPosition === 'right' ? icon : null}
-          </View>
-        )}
+        <ButtonContent
+          loading={loading}
+          spinnerColour={look.spinner}
+          labelColour={look.label}
+          mega={mega}
+          before={iconPosition === 'left' ? icon : null}
+          after={iconPosition === 'right' ? icon : null}
+        >
+          {children}
+        </ButtonContent>
       </View>
     </TouchableOpacity>
   );
@@ -81,10 +79,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 13,
     paddingVertical: 0,
     justifyContent: 'center',
-  },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
   },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-import { Iconography, type IconName } from '../icons/Iconography';
+import { StyleSheet } from 'react-native';
+import type { IconName } from '../icons/Iconography';
 import { CtaButton, type CtaButtonProps } from './CtaButton';
-import { ctaLook } from './ctaPurposes';
+import { CtaLabelIcon } from './CtaLabelIcon';
 
 export interface CtaIconLinkProps extends Omit<CtaButtonProps, 'icon'> {
   iconName: IconName;
@@ -9,15 +9,10 @@ export interface CtaIconLinkProps extends Omit<CtaButtonProps, 'icon'> {
 
 /** A call to action with a named 30 px icon in the label's colour. */
 export function CtaIconLink({ iconName, ...props }: CtaIconLinkProps) {
-  const colour = ctaLook(props.purpose).label;
   return (
     <CtaButton
       {...props}
-      icon={
-        <View style={styles.icon}>
-          <Iconography name={iconName} width={30} height={30} color={colour} />
-        </View>
-      }
+      icon={<CtaLabelIcon purpose={props.purpose} name={iconName} size={30} style={styles.icon} />}
     />
   );
 }

@@ -1,19 +1,13 @@
-import { StyleSheet, View } from 'react-native';
-import { Iconography } from '../icons/Iconography';
+import { StyleSheet } from 'react-native';
 import { CtaButton, type CtaButtonProps } from './CtaButton';
-import { ctaLook } from './ctaPurposes';
+import { CtaLabelIcon } from './CtaLabelIcon';
 
 /** A call to action with a chevron after its label, in the label's colour. */
 export function CtaLink(props: CtaButtonProps) {
-  const colour = ctaLook(props.purpose).label;
   return (
     <CtaButton
       {...props}
-      icon={
-        <View style={styles.icon}>
-          <Iconography name="right" width={15} height={15} color={colour} />
-        </View>
-      }
+      icon={<CtaLabelIcon purpose={props.purpose} name="right" size={15} style={styles.icon} />}
     />
   );
 }

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import { colours } from '../colours';
-import { Text } from '../text/Text';
-import { ButtonSpinner } from './ButtonSpinner';
+import { ButtonContent } from './ButtonContent';
 import { ctaLook, type CtaPurpose } from './ctaPurposes';
 
 export interface PathwayButtonProps {
@@ -36,16 +35,15 @@ export function PathwayButton({
       accessibilityRole="button"
     >
       <View style={styles.pill}>
-        {loading ? (
-          <ButtonSpinner color={ctaLook(purpose).spinner} />
-        ) : (
-          <View style={styles.row}>
-            <Text weight="medium" size={mega ? 'otter' : 'mouse'} color="white" align="center">
-              {children}
-            </Text>
-            {icon}
-          </View>
-        )}
+        <ButtonContent
+          loading={loading}
+          spinnerColour={ctaLook(purpose).spinner}
+          labelColour="white"
+          mega={mega}
+          after={icon}
+        >
+          {children}
+        </ButtonContent>
       </View>
     </TouchableOpacity>
   );
@@ -59,5 +57,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 13,
     justifyContent: 'center',
   },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

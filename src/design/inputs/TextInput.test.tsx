@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
+import { Platform, StyleSheet, TextInput as NativeTextInput } from 'react-native';
 import { Iconography } from '../icons/Iconography';
 import { TextInput, type TextInputHandle } from './TextInput';
 
@@ -90,6 +90,19 @@ describe('TextInput', () => {
     fireEvent(field, 'blur');
     expect(onBlur).toHaveBeenCalledTimes(1);
     expect(fieldStyle().borderColor).toBe('#8293A3');
+  });
+
+  // A browser's e-mail input drops blanks from what was typed, before any check can see them.
+  it.each`
+    os           | keyboardType
+    ${'ios'}     | ${'email-address'}
+    ${'android'} | ${'email-address'}
+    ${'web'}     | ${'default'}
+  `('on $os an e-mail field asks for the keyboard $keyboardType', ({ os, keyboardType }) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    render(<TextInput testID="field" keyboardType="email-address" />);
+    expect(screen.getByTestId('field').props.keyboardType).toBe(keyboardType);
+    platform.restore();
   });
 
   it('moves focus into the field through its reference', () => {

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -35,6 +35,16 @@ export interface TextInputProps extends Omit<NativeTextInputProps, 'style' | 'on
 
 const isAndroid = Platform.OS === 'android';
 
+// Browsers strip blanks from an e-mail input's value before the app sees it, so the browser
+// build draws a plain text input that still asks for the e-mail keyboard.
+const asksPlainEmail = (keyboardType: TextInputProps['keyboardType']) =>
+  Platform.OS === 'web' && keyboardType === 'email-address';
+
+function askForEmailKeyboard(node: NativeTextInput | null): void {
+  const element = node as unknown as { setAttribute?: (name: string, value: string) => void };
+  element?.setAttribute?.('inputmode', 'email');
+}
+
 /** A labelled text field; everything else the caller gives goes to the native input. */
 export function TextInput({
   label,
@@ -53,6 +63,14 @@ export function TextInput({
   const input = useRef<NativeTextInput>(null);
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
   const invalid = status === 'invalid';
+  const plainEmail = asksPlainEmail(native.keyboardType);
+  const bindInput = useCallback(
+    (node: NativeTextInput | null) => {
+      input.current = node;
+      if (plainEmail) askForEmailKeyboard(node);
+    },
+    [plainEmail],
+  );
 
   return (
     <View style={style}>
@@ -71,7 +89,8 @@ export function TextInput({
         </View>
         <NativeTextInput
           {...native}
-          ref={input}
+          keyboardType={plainEmail ? 'default' : native.keyboardType}
+          ref={bindInput}
           editable={editable}
           underlineColorAndroid={underlineColorAndroid ?? colours.greyScale.white}
           onFocus={(event) => {

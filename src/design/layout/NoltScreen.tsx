@@ -13,6 +13,7 @@ import {
   StyleSheet,
   TouchableWithoutFeedback,
   View,
+  type GestureResponderEvent,
   type RefreshControlProps,
 } from 'react-native';
 import { colours } from '../colours';
@@ -27,6 +28,17 @@ import {
 // Decided once: a phone does not become a tablet while the app runs.
 const DEFAULT_MARGIN = isTablet() ? 52 : 16;
 const STACK_TOP_MARGIN = 17;
+
+// In the browser a click inside a field bubbles up to the background press (a native field
+// keeps its own touches); dismissing there would take the focus straight out of the field.
+function pressedInsideTextField(event: GestureResponderEvent | undefined): boolean {
+  // Only a press in the browser has a page element as its target.
+  const target = event?.target as unknown as { closest?: (selector: string) => unknown } | null;
+  return (
+    typeof target?.closest === 'function' &&
+    target.closest('input, textarea, [contenteditable="true"]') != null
+  );
+}
 
 export interface NoltScreenProps {
   header?: ReactNode;
@@ -85,8 +97,9 @@ export function NoltScreen({
     [],
   );
 
-  const onBackgroundPress = () => {
+  const onBackgroundPress = (event?: GestureResponderEvent) => {
     setLastInteraction();
+    if (pressedInsideTextField(event)) return;
     Keyboard.dismiss();
   };
 

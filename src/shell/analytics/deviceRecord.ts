@@ -1,5 +1,6 @@
-import { AccessibilityInfo, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { screenReader } from '../../platform/screenReader';
 
 export interface DeviceRecord {
   platform: string;
@@ -13,7 +14,7 @@ export interface DeviceRecord {
 /** The device fields every event carries, asked afresh each time (settings change while the app runs). */
 export async function getDeviceInfo(): Promise<DeviceRecord> {
   const [isScreenReaderEnabled, fontScale] = await Promise.all([
-    AccessibilityInfo.isScreenReaderEnabled(),
+    screenReader.isEnabled(),
     Promise.resolve(PixelRatio.getFontScale()),
   ]);
   return {

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { AnimatedEntry, Card, CtaButton, Text, Vspace } from '../../design';
+import { CtaButton, Text } from '../../design';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { ErrorCard } from './ErrorCard';
 
 function readableVersion(): string {
   try {
@@ -18,40 +18,26 @@ export interface AppErrorProps {
 /** Shown when start-up failed or a screen crashed. */
 export function AppError({ onPress, testID = 'app-error' }: AppErrorProps) {
   return (
-    <View style={styles.inset} testID={testID}>
-      <AnimatedEntry>
-        <Card>
-          <Vspace spacing="earth">
-            <Text size="dolphin" accessibilityRole="header">
-              Something went wrong
-            </Text>
-            <Text size="mouse" multiline>
-              You can reload to try again. Make sure you&apos;re using the latest version of the
-              app.
-            </Text>
-            <Text size="mouse" color="darkGrey">
-              Your app version:{' '}
-              <Text weight="medium" color="darkGrey">
-                {readableVersion()}
-              </Text>
-              .
-            </Text>
-            <CtaButton
-              purpose="primary"
-              onPress={onPress}
-              accessibilityLabel="Reload"
-              accessibilityHint="Press to reload the app"
-              testID="app-error-reload"
-            >
-              Reload
-            </CtaButton>
-          </Vspace>
-        </Card>
-      </AnimatedEntry>
-    </View>
+    <ErrorCard title="Something went wrong" spacing="earth" testID={testID}>
+      <Text size="mouse" multiline>
+        You can reload to try again. Make sure you&apos;re using the latest version of the app.
+      </Text>
+      <Text size="mouse" color="darkGrey">
+        Your app version:{' '}
+        <Text weight="medium" color="darkGrey">
+          {readableVersion()}
+        </Text>
+        .
+      </Text>
+      <CtaButton
+        purpose="primary"
+        onPress={onPress}
+        accessibilityLabel="Reload"
+        accessibilityHint="Press to reload the app"
+        testID="app-error-reload"
+      >
+        Reload
+      </CtaButton>
+    </ErrorCard>
   );
 }
-
-const styles = StyleSheet.create({
-  inset: { flex: 1, padding: 12, justifyContent: 'center' },
-});

@@ -1,11 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { CtaButton, KeyboardHidingText, Text, Vspace } from '../../design';
+import { KeyboardHidingText, Text, Vspace } from '../../design';
 import { captureException } from '../analytics/errorReporting';
 import type { MagicLinkState } from '../store/slices/magicLink';
 import { useAppSelector } from '../store/hooks';
-import { GENERIC_ERROR, mapErrorMessageToDisplayMessage } from './errorMessages';
-import { failedRecord, sendingRecord, sentRecord, type LinkRequestRecord } from './linkRequest';
+import { EmailLinkButton } from './EmailLinkButton';
+import { FieldError } from './FieldError';
+import {
+  askForLink,
+  failedRecord,
+  sendingRecord,
+  sentRecord,
+  type LinkRequestRecord,
+} from './linkRequest';
 import { EmailField } from './LoginFields';
 import { MagicLinkSent } from './MagicLinkSent';
 import { type LoginLinkResult, useRequestMagicLink } from './requestMagicLink';
@@ -56,24 +63,20 @@ export function UnconnectedLogInWithMagicLink({
       return;
     }
     setRequest(sendingRecord(email));
-    let result: LoginLinkResult | undefined;
-    try {
-      result = await requestMagicLink(email);
-    } catch (error) {
-      console.warn('Sign-in link request failed', error);
-      captureException(error, { extra: { message: 'Magiclink request failed' } });
-      result = { internalLinkSent: false, errorMessage: GENERIC_ERROR };
-    }
-    if (result?.internalLinkSent) {
+    const outcome = await askForLink(
+      () => requestMagicLink(email),
+      (error) => {
+        console.warn('Sign-in link request failed', error);
+        captureException(error, { extra: { message: 'Magiclink request failed' } });
+      },
+    );
+    if (outcome.sent) {
       track(PAGE, 'Data Submitted', { page_name: PAGE, data_group: PAGE });
       setRequest(sentRecord(email));
       return;
     }
-    const message = result?.errorMessage
-      ? mapErrorMessageToDisplayMessage(result.errorMessage)
-      : GENERIC_ERROR;
-    failed(message);
-    setRequest(failedRecord(message));
+    failed(outcome.shown);
+    setRequest(failedRecord(outcome.shown));
   };
 
   if (shown.isFulfilled && shown.email) {
@@ -104,26 +107,13 @@ export function UnconnectedLogInWithMagicLink({
         status={emailIsValid === false ? 'invalid' : 'unknown'}
         onSubmitEditing={() => void sendLink()}
       />
-      {emailIsValid === false ? (
-        <Text size="snail" color="red" accessibilityLiveRegion="assertive">
-          Please enter a valid email address
-        </Text>
-      ) : null}
-      {shown.isRejected ? (
-        <Text size="snail" color="red" accessibilityLiveRegion="assertive" testID="link-error">
-          {shown.error}
-        </Text>
-      ) : null}
-      <CtaButton
+      {emailIsValid === false ? <FieldError>Please enter a valid email address</FieldError> : null}
+      {shown.isRejected ? <FieldError testID="link-error">{shown.error}</FieldError> : null}
+      <EmailLinkButton
         purpose="primary"
-        accessibilityLabel="Email me a link to sign in"
-        accessibilityHint="Press to get a sign-in link by email"
-        testID="email-link"
         loading={shown.isPending ?? false}
         onPress={() => void sendLink()}
-      >
-        Email me a link to sign in
-      </CtaButton>
+      />
       <Text size="mouse" color="blue" align="center">
         or
       </Text>

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
-import { CtaButton, Text, Vspace, type TextInputHandle } from '../../design';
+import { StyleSheet } from 'react-native';
+import { Vspace, type TextInputHandle } from '../../design';
 import type { ServerConfig } from '../store/slices/accountApiConfig';
 import type { LoginState } from '../store/slices/login';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { ForgotPasswordLink } from './ForgotPasswordLink';
 import { logIn } from './logIn';
 import { EmailField, PasswordField } from './LoginFields';
 import { LoginErrorRow } from './LoginErrorRow';
-import { openPasswordReset } from './openPasswordReset';
+import { PasswordSignInButton } from './PasswordSignInButton';
 import type { TrackEvent } from './useTrackEvent';
 
 const PAGE = 'PasswordLogin';
@@ -68,30 +69,12 @@ export function UnconnectedLogInWithPassword({
           onSubmitEditing={signIn}
         />
         {login.isRejected ? <LoginErrorRow message={login.error} testID="login-error" /> : null}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Forgot password?"
-          accessibilityHint="Press to reset your password on the Nolt website"
-          onPress={() => {
-            clicked('PasswordForgotten', 'Link');
-            openPasswordReset();
-          }}
-        >
-          <Text size="mouse" color="green" weight="medium" style={styles.link}>
-            Forgot password?
-          </Text>
-        </TouchableOpacity>
+        <ForgotPasswordLink
+          onPress={() => clicked('PasswordForgotten', 'Link')}
+          textStyle={styles.link}
+        />
       </Vspace>
-      <CtaButton
-        purpose="primary"
-        accessibilityLabel="Log in"
-        accessibilityHint="Press to sign in with your password"
-        testID="log-in"
-        loading={login.isPending}
-        onPress={signIn}
-      >
-        Sign in
-      </CtaButton>
+      <PasswordSignInButton loading={login.isPending} onPress={signIn} />
     </Vspace>
   );
 }

@@ -2,9 +2,8 @@ import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { config as configDocument } from '../config/documents';
 import { featureToggleNames } from '../config/featureToggleNames';
-import { createCache } from '../graphql/cache';
+import { cacheWithConfig, toggle } from '../config/testing';
 import type { NavigationHandle } from '../navigation/navigationHandle';
 import { LoginScreen } from './LoginScreen';
 import { recordingStore, settle } from './testing/recorder';
@@ -18,37 +17,9 @@ const { isE2E } = jest.requireMock<{ isE2E: jest.Mock }>('../settings');
 const SINGLE = featureToggleNames.SINGLE_SCREEN_LOGIN;
 const HIDE_LINK = featureToggleNames.HIDE_MAGIC_LINK;
 
-const toggle = (name: string, isVariant: boolean) => ({
-  __typename: 'FeatureToggle',
-  name,
-  isVariant,
-  variantValue: null,
-  variantName: null,
-});
-
 /** The screen over a cache that already knows the server's toggles. */
 function show(toggles: Record<string, boolean>) {
-  const cache = createCache();
-  cache.writeQuery({
-    query: configDocument,
-    data: {
-      config: {
-        __typename: 'Config',
-        featureToggles: Object.entries(toggles).map(([name, on]) => toggle(name, on)),
-        nolt: null,
-        sentry: null,
-        sentryMobile: null,
-        segment: null,
-        stripe: null,
-        uploadService: null,
-        mobile: null,
-        features: null,
-        psrUrl: null,
-        accountRecoveryUrl: null,
-        epc: null,
-      },
-    } as never,
-  });
+  const cache = cacheWithConfig(Object.entries(toggles).map(([name, on]) => toggle(name, on)));
   const link = new ApolloLink(() => new Observable((o) => o.error(new Error('offline'))));
   const recorded = recordingStore();
   render(

@@ -36,6 +36,14 @@ export function MagicLinkSent({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const clicked = (clickable_name: string, clickable_type: string) =>
+    track(PAGE, 'Clickable Clicked', {
+      clickable_name,
+      clickable_type,
+      page_name: PAGE,
+      login_flow: loginFlow,
+    });
+
   return (
     <Vspace spacing="saturn" testID={testID}>
       <View>
@@ -52,12 +60,7 @@ export function MagicLinkSent({
         accessibilityHint="Press to open your email app"
         testID="open-mail"
         onPress={() => {
-          track(PAGE, 'Clickable Clicked', {
-            clickable_name: 'OpenMail',
-            clickable_type: 'Button',
-            page_name: PAGE,
-            login_flow: loginFlow,
-          });
+          clicked('OpenMail', 'Button');
           openMail();
         }}
       >
@@ -69,12 +72,7 @@ export function MagicLinkSent({
         accessibilityHint="Press to sign in with your password"
         testID="password-instead"
         onPress={() => {
-          track(PAGE, 'Clickable Clicked', {
-            clickable_name: 'SignInWithPassword',
-            clickable_type: 'Link',
-            page_name: PAGE,
-            login_flow: loginFlow,
-          });
+          clicked('SignInWithPassword', 'Link');
           handleShowPasswordLogIn();
         }}
       >

@@ -1,14 +1,22 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Card, CtaButton, Text, Vspace, type TextInputHandle } from '../../design';
+import { StyleSheet } from 'react-native';
+import { Card, Text, Vspace, type TextInputHandle } from '../../design';
 import { rum } from '../../platform/rum';
 import type { LoginState } from '../store/slices/login';
-import { GENERIC_ERROR, mapErrorMessageToDisplayMessage } from './errorMessages';
-import { failedRecord, sendingRecord, sentRecord, type LinkRequestRecord } from './linkRequest';
+import { EmailLinkButton } from './EmailLinkButton';
+import { FieldError } from './FieldError';
+import { ForgotPasswordLink } from './ForgotPasswordLink';
+import {
+  askForLink,
+  failedRecord,
+  sendingRecord,
+  sentRecord,
+  type LinkRequestRecord,
+} from './linkRequest';
 import { EmailField, PasswordField } from './LoginFields';
 import { LoginErrorRow } from './LoginErrorRow';
 import { MagicLinkSent } from './MagicLinkSent';
-import { openPasswordReset } from './openPasswordReset';
+import { PasswordSignInButton } from './PasswordSignInButton';
 import { messageOf } from './profile';
 import type { LoginLinkResult } from './requestMagicLink';
 import type { TrackEvent } from './useTrackEvent';
@@ -64,27 +72,21 @@ export function UnconnectedSingleScreenLoginForm({
     setEmailValid(addressOk);
     if (!addressOk) return;
     setLink(sendingRecord(email));
-    let result: LoginLinkResult | undefined;
-    try {
-      result = await requestMagicLink(email.trim());
-    } catch (error) {
-      rum.log('error', 'Magiclink request failed', { error: messageOf(error) });
-      result = { internalLinkSent: false, errorMessage: GENERIC_ERROR };
-    }
-    if (result?.internalLinkSent) {
+    const outcome = await askForLink(
+      () => requestMagicLink(email.trim()),
+      (error) => rum.log('error', 'Magiclink request failed', { error: messageOf(error) }),
+    );
+    if (outcome.sent) {
       track(pageName, 'Data Submitted', { page_name: pageName, data_group: pageName });
       setLink(sentRecord(email));
       return;
     }
-    const shown = result?.errorMessage
-      ? mapErrorMessageToDisplayMessage(result.errorMessage)
-      : GENERIC_ERROR;
     track(pageName, 'Data SubmitFailed', {
       page_name: pageName,
       data_group: pageName,
-      error: shown,
+      error: outcome.shown,
     });
-    setLink(failedRecord(shown));
+    setLink(failedRecord(outcome.shown));
   };
 
   if (link?.isFulfilled) {
@@ -114,9 +116,7 @@ export function UnconnectedSingleScreenLoginForm({
             onSubmitEditing={() => passwordField.current?.focus()}
           />
           {emailValid === false ? (
-            <Text size="snail" color="red" accessibilityLiveRegion="assertive">
-              Please enter a valid email address
-            </Text>
+            <FieldError>Please enter a valid email address</FieldError>
           ) : null}
           <PasswordField
             ref={passwordField}
@@ -125,48 +125,18 @@ export function UnconnectedSingleScreenLoginForm({
             autoFocus
             onSubmitEditing={signIn}
           />
-          {passwordValid === false ? (
-            <Text size="snail" color="red" accessibilityLiveRegion="assertive">
-              Please enter a valid password
-            </Text>
-          ) : null}
+          {passwordValid === false ? <FieldError>Please enter a valid password</FieldError> : null}
           {login.isRejected ? <LoginErrorRow message={login.error} testID="login-error" /> : null}
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Forgot password?"
-            accessibilityHint="Press to reset your password on the Nolt website"
-            onPress={() => {
-              clicked('PasswordForgotten', 'Link');
-              openPasswordReset();
-            }}
-          >
-            <Text size="mouse" color="green" weight="medium">
-              Forgot password?
-            </Text>
-          </TouchableOpacity>
-          <CtaButton
-            purpose="primary"
-            accessibilityLabel="Log in"
-            accessibilityHint="Press to sign in with your password"
-            testID="log-in"
-            loading={login.isPending}
-            onPress={signIn}
-          >
-            Sign in
-          </CtaButton>
+          <ForgotPasswordLink onPress={() => clicked('PasswordForgotten', 'Link')} />
+          <PasswordSignInButton loading={login.isPending} onPress={signIn} />
           <Text size="mouse" color="blue" align="center">
             or
           </Text>
-          <CtaButton
+          <EmailLinkButton
             purpose="outline"
-            accessibilityLabel="Email me a link to sign in"
-            accessibilityHint="Press to get a sign-in link by email"
-            testID="email-link"
             loading={link?.isPending ?? false}
             onPress={() => void sendLink()}
-          >
-            Email me a link to sign in
-          </CtaButton>
+          />
           {link?.isRejected ? <LoginErrorRow message={link.error} testID="link-error" /> : null}
         </Vspace>
       </Vspace>

@@ -77,22 +77,32 @@ function setUp({
     }
     await settle();
   };
-  return { ...recorded, log, logOut: createLogOut(steps), release };
+  const logOut = createLogOut(steps);
+  /** One sign-out, each step let through until it is over. */
+  const logOutToEnd = async () => {
+    const done = store.dispatch(logOut());
+    await release();
+    await done;
+  };
+  return { ...recorded, log, logOut, release, logOutToEnd };
 }
+
+// What sign-out does before it resets the stored state.
+const UP_TO_STORAGE_RESET = [
+  'unregisterForNotifications',
+  'clearToken',
+  'navigate Intro',
+  'forgetSessionHeader',
+  'resetStorage',
+];
 
 describe('logOut', () => {
   it('runs the sign-out steps in order and keeps only the preferences', async () => {
     const t = setUp();
-    const done = t.store.dispatch(t.logOut());
-    await t.release();
-    await done;
+    await t.logOutToEnd();
 
     expect(t.log).toEqual([
-      'unregisterForNotifications',
-      'clearToken',
-      'navigate Intro',
-      'forgetSessionHeader',
-      'resetStorage',
+      ...UP_TO_STORAGE_RESET,
       'USER_LOGOUT',
       'FETCH_API_CONFIG_PENDING',
       'ACCOUNT_API_CONFIG_LOADING',
@@ -120,34 +130,22 @@ describe('logOut', () => {
       1, 1, 1,
     ]);
 
-    const third = t.store.dispatch(t.logOut());
-    await t.release();
-    await third;
+    await t.logOutToEnd();
     expect(once('clearToken')).toBe(2);
   });
 
   it('leaves the device registered when push registration is off', async () => {
     const t = setUp({ pushToggle: false });
-    const done = t.store.dispatch(t.logOut());
-    await t.release();
-    await done;
+    await t.logOutToEnd();
     expect(t.log).not.toContain('unregisterForNotifications');
     expect(t.log).toContain('USER_LOGOUT');
   });
 
   it('stops at a failing step, reports it and can be started again', async () => {
     const t = setUp({ failAt: 'resetStorage' });
-    const done = t.store.dispatch(t.logOut());
-    await t.release();
-    await done;
+    await t.logOutToEnd();
 
-    expect(t.log).toEqual([
-      'unregisterForNotifications',
-      'clearToken',
-      'navigate Intro',
-      'forgetSessionHeader',
-      'resetStorage',
-    ]);
+    expect(t.log).toEqual(UP_TO_STORAGE_RESET);
     expect(t.store.getState().profile).toEqual({ sub: 'm-1' });
     expect(t.events.map((e) => [e.event, e.options.error])).toEqual([
       ['LogoutAppData SubmitFailed', 'resetStorage broke'],
@@ -159,9 +157,7 @@ describe('logOut', () => {
       }),
     );
 
-    const again = t.store.dispatch(t.logOut());
-    await t.release();
-    await again;
+    await t.logOutToEnd();
     expect(t.log.filter((entry) => entry === 'clearToken')).toHaveLength(2);
   });
 });

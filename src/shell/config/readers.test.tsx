@@ -4,47 +4,19 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { createCache } from '../graphql/cache';
 import { makeTestStore } from '../store/testing';
-import { config as configDocument } from './documents';
 import { Experiment } from './Experiment';
 import { ExperimentDecider } from './ExperimentDecider';
 import { featureToggleNames, type FeatureToggle } from './featureToggleNames';
+import { cacheWithConfig, toggle } from './testing';
 import { useIsFeatureEnabled } from './useFeatureToggles';
 import { withFeatureFlags, type WithFeatureFlagsProps } from './withFeatureFlags';
 
 const EXPERIMENT = featureToggleNames.SMART_USAGE_BANNER;
 
-const toggle = (name: string, isVariant: boolean): FeatureToggle & { __typename: string } => ({
-  __typename: 'FeatureToggle',
-  name,
-  isVariant,
-  variantValue: null,
-  variantName: null,
-});
-
-const configWith = (featureToggles: FeatureToggle[]) => ({
-  config: {
-    __typename: 'Config',
-    featureToggles,
-    nolt: null,
-    sentry: null,
-    sentryMobile: null,
-    segment: null,
-    stripe: null,
-    uploadService: null,
-    mobile: null,
-    features: null,
-    psrUrl: null,
-    accountRecoveryUrl: null,
-    epc: null,
-  },
-});
-
 /** A client whose cache already holds a Config, and whose network answers `networkToggles`. */
 function setup(cached: FeatureToggle[] | undefined, networkToggles: FeatureToggle[] = []) {
-  const cache = createCache();
-  if (cached) cache.writeQuery({ query: configDocument, data: configWith(cached) });
+  const cache = cacheWithConfig(cached);
   const requests: string[] = [];
   const link = new ApolloLink(
     (operation) =>

@@ -17,6 +17,30 @@ function fakeAppState(initial: AppStateStatus) {
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
+const HEALTH = gql('query Health { health { self } }');
+
+/** A client over `link` with a watched Health query, and everything it has shown. */
+async function watchHealth(link: ApolloLink) {
+  const client = new ApolloClient({ link, cache: createCache() });
+  const seen: unknown[] = [];
+  const subscription = client
+    .watchQuery({ query: HEALTH })
+    .subscribe(({ data }) => data && seen.push(data));
+  await flush();
+  return { client, seen, subscription };
+}
+
+/** Brings the app back from the background with a connection, so the client is reset. */
+async function returnToForeground(client: Parameters<typeof watchForegroundReset>[0]) {
+  const { source, change } = fakeAppState('background');
+  watchForegroundReset(client, {
+    appState: source,
+    fetchNetworkState: async () => ({ isConnected: true }),
+  });
+  change('active');
+  await flush();
+}
+
 describe('foreground reset', () => {
   it.each([
     ['background to active without a connection: no reset', 'background', ['active'], false, 0],
@@ -64,20 +88,9 @@ describe('foreground reset', () => {
           observer.complete();
         }),
     );
-    const client = new ApolloClient({ link, cache: createCache() });
-    const seen: unknown[] = [];
-    const subscription = client
-      .watchQuery({ query: gql('query Health { health { self } }') })
-      .subscribe(({ data }) => data && seen.push(data));
-    await flush();
+    const { client, seen, subscription } = await watchHealth(link);
 
-    const { source, change } = fakeAppState('background');
-    watchForegroundReset(client, {
-      appState: source,
-      fetchNetworkState: async () => ({ isConnected: true }),
-    });
-    change('active');
-    await flush();
+    await returnToForeground(client);
     await flush();
 
     expect(served).toBe(2);
@@ -96,20 +109,9 @@ describe('foreground reset', () => {
           });
         }),
     );
-    const client = new ApolloClient({ link, cache: createCache() });
-    const seen: unknown[] = [];
-    const subscription = client
-      .watchQuery({ query: gql('query Health { health { self } }') })
-      .subscribe(({ data }) => data && seen.push(data));
-    await flush();
+    const { client, seen, subscription } = await watchHealth(link);
 
-    const { source, change } = fakeAppState('background');
-    watchForegroundReset(client, {
-      appState: source,
-      fetchNetworkState: async () => ({ isConnected: true }),
-    });
-    change('active');
-    await flush();
+    await returnToForeground(client);
     expect(answers).toHaveLength(2);
 
     answers[0]?.(1); // the answer from before the app went away
@@ -117,7 +119,7 @@ describe('foreground reset', () => {
     await flush();
 
     expect(seen).toEqual([{ health: { __typename: 'Health', self: 2 } }]);
-    expect(client.readQuery({ query: gql('query Health { health { self } }') })).toEqual({
+    expect(client.readQuery({ query: HEALTH })).toEqual({
       health: { __typename: 'Health', self: 2 },
     });
     subscription.unsubscribe();
@@ -125,14 +127,8 @@ describe('foreground reset', () => {
 
   it('only logs a reset that fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { source, change } = fakeAppState('background');
     const failure = new Error('reset failed');
-    watchForegroundReset(
-      { resetStore: () => Promise.reject(failure) },
-      { appState: source, fetchNetworkState: async () => ({ isConnected: true }) },
-    );
-    change('active');
-    await flush();
+    await returnToForeground({ resetStore: () => Promise.reject(failure) });
     expect(warn).toHaveBeenCalledWith(expect.any(String), failure);
     warn.mockRestore();
   });

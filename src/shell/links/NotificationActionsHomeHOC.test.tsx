@@ -4,20 +4,15 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { of } from 'rxjs';
+import { inAppBrowserControl } from '../../platform/inAppBrowser';
 import { settings } from '../settings';
 import { toggleSmartBrowser } from '../store/slices/notifications';
 import { createAppStore } from '../store/store';
-import { setInAppBrowser } from './inAppBrowser';
 import { NotificationActionsHomeHOC } from './NotificationActionsHomeHOC';
 
 function setUp() {
   const store = createAppStore();
-  const opened: string[] = [];
-  setInAppBrowser({
-    isAvailable: async () => true,
-    open: async (url) => void opened.push(url),
-    close: () => undefined,
-  });
+  const opened = () => inAppBrowserControl.opened.map((o) => o.url);
   const client = new ApolloClient({
     cache: new InMemoryCache(),
     link: new ApolloLink(() =>
@@ -36,7 +31,7 @@ function setUp() {
   return { store, opened, ui };
 }
 
-afterEach(() => setInAppBrowser(null));
+afterEach(() => inAppBrowserControl.reset());
 
 describe('NotificationActionsHomeHOC', () => {
   it('opens the installation page of the tapped account once, and clears the flag', async () => {
@@ -45,10 +40,10 @@ describe('NotificationActionsHomeHOC', () => {
 
     const { rerender } = render(t.ui());
     expect(screen.getByText('Home')).toBeTruthy();
-    await waitFor(() => expect(t.opened).toHaveLength(1));
+    await waitFor(() => expect(t.opened()).toHaveLength(1));
     rerender(t.ui());
 
-    expect(t.opened).toEqual([
+    expect(t.opened()).toEqual([
       `${settings.NOLT_ACCOUNT_BASEURL}/auth/transferlink/T1/?intended=/dashboard/smart/install?${encodeURIComponent('referrer_source=app&accountId=10004')}`,
     ]);
     expect(t.store.getState().notifications).toEqual({
@@ -61,6 +56,6 @@ describe('NotificationActionsHomeHOC', () => {
     const t = setUp();
     render(t.ui());
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(t.opened).toEqual([]);
+    expect(t.opened()).toEqual([]);
   });
 });

@@ -8,8 +8,12 @@ export {
 } from './handleAppOpenedWithLink';
 export { idTokenFromFragment, isTopUpSuccessPath, linkForTracking, parseLink } from './parseLink';
 export { signInWithLinkToken, linkSignInDeps, type LinkSignInDeps } from './signInFromLink';
-export { handOverLaunchLink, setLaunchLink, takeOpeningAddress } from './launchLink';
+export {
+  handOverLaunchLink,
+  readLaunchLink,
+  setLaunchLink,
+  takeOpeningAddress,
+} from './launchLink';
 export { closeInAppBrowser, openPage, setInAppBrowser, type InAppBrowser } from './inAppBrowser';
-export { openNoltAccountPage } from './openNoltAccountPage';
 export { NotificationActionsHomeHOC } from './NotificationActionsHomeHOC';
 export { useNotificationActionGetSmart, SMART_INSTALL_PATH } from './useNotificationActionGetSmart';

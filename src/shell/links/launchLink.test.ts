@@ -1,9 +1,11 @@
+import { Linking, Platform } from 'react-native';
 import { store } from '../store/store';
 import { navigate } from '../navigation/navigationService';
 import { handleAppOpenedWithLink } from './handleAppOpenedWithLink';
 import {
   handOverLaunchLink,
   navigateWhenReady,
+  readLaunchLink,
   resetLaunchLink,
   RETRY_MS,
   setLaunchLink,
@@ -66,6 +68,39 @@ describe('the launch link', () => {
   });
 });
 
+describe('readLaunchLink', () => {
+  const initialUrl = jest.spyOn(Linking, 'getInitialURL');
+  afterAll(() => initialUrl.mockRestore());
+
+  it('takes the link the phone was opened with', async () => {
+    initialUrl.mockResolvedValueOnce('vidazoz://app.nolt.test/dashboard/usage');
+    await readLaunchLink();
+    handOverLaunchLink();
+    await flush();
+    expect(handedUrls()).toEqual(['vidazoz://app.nolt.test/dashboard/usage']);
+  });
+
+  it('leaves the browser build to its entry, which has taken the token out of the address', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      initialUrl.mockClear();
+      await readLaunchLink();
+      expect(initialUrl).not.toHaveBeenCalled();
+    } finally {
+      Platform.OS = os;
+    }
+  });
+
+  it('reports a platform that cannot tell, and starts as if opened plainly', async () => {
+    initialUrl.mockRejectedValueOnce(new Error('no activity'));
+    await expect(readLaunchLink()).resolves.toBeUndefined();
+    handOverLaunchLink();
+    await flush();
+    expect(handled).not.toHaveBeenCalled();
+  });
+});
+
 describe('takeOpeningAddress', () => {
   const location = (href: string) => {
     const url = new URL(href);
@@ -78,6 +113,13 @@ describe('takeOpeningAddress', () => {
     await flush();
     expect(history.replaceState).toHaveBeenCalledWith(null, '', '/login?x=1');
     expect(handedUrls()).toEqual(['http://127.0.0.1:8080/login?x=1#id_token=abc']);
+  });
+
+  it('hands nothing over for a plain start at the app address', async () => {
+    takeOpeningAddress(location('http://127.0.0.1:8080/'), { replaceState: jest.fn() });
+    handOverLaunchLink();
+    await flush();
+    expect(handedUrls()).toEqual([]);
   });
 
   it('leaves any other address as it is', () => {

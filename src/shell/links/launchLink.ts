@@ -1,3 +1,4 @@
+import { Linking, Platform } from 'react-native';
 import { captureException } from '../analytics/errorReporting';
 import { navigate } from '../navigation/navigationService';
 import { persistor } from '../store/store';
@@ -85,6 +86,19 @@ export function handOverLaunchLink(): void {
   handOver(pending);
 }
 
+/**
+ * The phone's launch link, as the platform kept it. The browser build hands its opening address
+ * over from its entry instead (`takeOpeningAddress`), with any sign-in token already taken out.
+ */
+export async function readLaunchLink(): Promise<void> {
+  if (Platform.OS === 'web') return;
+  try {
+    setLaunchLink(await Linking.getInitialURL());
+  } catch (error) {
+    report(error);
+  }
+}
+
 /** For tests: as in a new process. */
 export function resetLaunchLink(): void {
   pending = null;
@@ -101,6 +115,8 @@ export function takeOpeningAddress(
   history: Pick<History, 'replaceState'>,
 ): void {
   const opening = location.href;
+  // The app's own address with nothing after it is a plain start, not a link.
+  if (location.pathname === '/' && !location.search && !location.hash) return;
   if (location.hash.includes('id_token=')) {
     history.replaceState(null, '', `${location.pathname}${location.search}`);
   }

@@ -11,18 +11,22 @@ function setUp({
   signedIn,
   accepts = true,
   confirms = true,
-}: { signedIn?: AuthToken; accepts?: boolean; confirms?: boolean } = {}) {
+  pairFor = linkToken,
+}: { signedIn?: AuthToken; accepts?: boolean; confirms?: boolean; pairFor?: string } = {}) {
   const { store, events } = eventRecordingStore();
   let stored: AuthToken | undefined = signedIn;
   const order: string[] = [];
   const deps = linkSignInDeps({
     dispatch: store.dispatch,
     loadToken: async () => stored,
-    exchangeMagiclinkToken: jest.fn(async (idToken: string) => {
+    exchangeLinkToken: jest.fn(async () => {
       order.push('exchange');
-      if (!accepts) return false;
-      stored = { idToken: `${idToken}-renewed`, refreshToken: 'refresh-1' };
-      return true;
+      return accepts ? { idToken: pairFor, refreshToken: 'refresh-1' } : undefined;
+    }),
+    saveToken: jest.fn(async (token: AuthToken) => {
+      order.push('save');
+      stored = token;
+      return token;
     }),
     logOut: jest.fn(() => async () => {
       order.push('logOut');
@@ -41,11 +45,8 @@ describe('signInWithLinkToken', () => {
   it('signs a signed-out member in once the server accepts the token', async () => {
     const t = setUp();
     await expect(signInWithLinkToken(linkToken, t.deps)).resolves.toBe('signedIn');
-    expect(t.order).toEqual(['exchange', 'navigate Main']);
-    expect(t.store.getState().token).toEqual({
-      idToken: `${linkToken}-renewed`,
-      refreshToken: 'refresh-1',
-    });
+    expect(t.order).toEqual(['exchange', 'save', 'navigate Main']);
+    expect(t.store.getState().token).toEqual({ idToken: linkToken, refreshToken: 'refresh-1' });
     expect(t.store.getState().profile).toMatchObject({ sub: 'taylor' });
     expect(t.events.map((e) => [e.event, e.options.successful_login])).toEqual([
       ['MagicLinkApp Used', true],
@@ -64,7 +65,7 @@ describe('signInWithLinkToken', () => {
   it.each(['not-a-token', 'a.b.c', ''])('does not send %j to the server at all', async (token) => {
     const t = setUp();
     await expect(signInWithLinkToken(token, t.deps)).rejects.toThrow();
-    expect(t.deps.exchangeMagiclinkToken).not.toHaveBeenCalled();
+    expect(t.deps.exchangeLinkToken).not.toHaveBeenCalled();
   });
 
   it('asks a member signed in as someone else, and leaves them be when they decline', async () => {
@@ -75,22 +76,36 @@ describe('signInWithLinkToken', () => {
     expect(t.stored()).toBe(current);
   });
 
-  it('signs the other member out first when they agree', async () => {
+  it('signs the other member out once the server has given the new pair, when they agree', async () => {
     const t = setUp({ signedIn: { idToken: otherMember, refreshToken: 'theirs' } });
     await signInWithLinkToken(linkToken, t.deps);
-    expect(t.order).toEqual(['confirm', 'logOut', 'exchange', 'navigate Main']);
+    expect(t.order).toEqual(['confirm', 'exchange', 'logOut', 'save', 'navigate Main']);
+    expect(t.stored()).toEqual({ idToken: linkToken, refreshToken: 'refresh-1' });
+  });
+
+  it.each([
+    ['the server refuses the token', { accepts: false }],
+    ['the answer is a pair for someone else', { pairFor: otherMember }],
+  ])('keeps the other member signed in when %s', async (_case, answer) => {
+    const current = { idToken: otherMember, refreshToken: 'theirs' };
+    const t = setUp({ signedIn: current, ...answer });
+    await expect(signInWithLinkToken(linkToken, t.deps)).rejects.toThrow();
+    expect(t.order).toEqual(['confirm', 'exchange']);
+    expect(t.stored()).toBe(current);
+    expect(t.events).toEqual([]);
   });
 
   it('renews the same member without asking or signing out', async () => {
     const t = setUp({ signedIn: { idToken: linkToken, refreshToken: 'mine' } });
     await signInWithLinkToken(linkToken, t.deps);
-    expect(t.order).toEqual(['exchange', 'navigate Main']);
+    expect(t.order).toEqual(['exchange', 'save', 'navigate Main']);
   });
 
-  it('fails when the exchange left no renewable pair behind', async () => {
+  it('fails when the exchange gives no renewable pair', async () => {
     const t = setUp();
-    t.deps.exchangeMagiclinkToken = async () => true;
-    await expect(signInWithLinkToken(linkToken, t.deps)).rejects.toThrow('no usable token');
+    t.deps.exchangeLinkToken = async () => ({ idToken: linkToken, refreshToken: '' });
+    await expect(signInWithLinkToken(linkToken, t.deps)).rejects.toThrow('refused');
+    expect(t.deps.saveToken).not.toHaveBeenCalled();
     expect(t.deps.navigate).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,8 @@ import { track } from '../analytics/track';
 import { logOut } from '../auth/logOut';
 import { getUserProfile } from '../auth/profile';
 import { navigate } from '../navigation/navigationService';
-import { exchangeMagiclinkToken, loadToken, type AuthToken } from '../session';
+import { loadToken, saveToken, type AuthToken } from '../session';
+import { refreshGate } from '../session/refresh';
 import { tokenLoaded } from '../store/slices/token';
 import type { AppDispatch, RootState } from '../store/store';
 import { store } from '../store/store';
@@ -15,18 +16,31 @@ type Thunk = ThunkAction<Promise<void>, RootState, unknown, UnknownAction>;
 export interface LinkSignInDeps {
   dispatch: AppDispatch;
   loadToken(): Promise<AuthToken | null | undefined>;
-  exchangeMagiclinkToken(idToken: string): Promise<boolean>;
+  /**
+   * Hands the link's id token to the server in exchange for a renewable pair. Stores nothing:
+   * whoever is signed in stays signed in until the pair is known to be good.
+   */
+  exchangeLinkToken(idToken: string): Promise<AuthToken | null | undefined>;
+  saveToken(token: AuthToken): Promise<AuthToken>;
   logOut(): Thunk;
   navigate(routeName: string): void;
   /** Asks whether the member signed in now wants to be signed out for the link's member. */
   confirmSwitch(): Promise<boolean>;
 }
 
+/** The magic-link exchange: the refresh request with the id token alone. */
+async function exchangeLinkToken(idToken: string): Promise<AuthToken | undefined> {
+  const pair = await refreshGate.refresh({ idToken });
+  if (!pair?.idToken || !pair.refreshToken) return undefined;
+  return { idToken: pair.idToken, refreshToken: pair.refreshToken };
+}
+
 /** The app's own services, with any of them replaced. */
 export const linkSignInDeps = (overrides: Partial<LinkSignInDeps> = {}): LinkSignInDeps => ({
   dispatch: store.dispatch,
   loadToken,
-  exchangeMagiclinkToken,
+  exchangeLinkToken,
+  saveToken,
   logOut,
   navigate,
   confirmSwitch: () =>
@@ -52,9 +66,10 @@ function memberOf(idToken: string): string | undefined {
 }
 
 /**
- * Signs in with the id token of a sign-in link. Nothing is stored until the server has
- * accepted the token in exchange for a token pair; a member already signed in as someone else
- * is asked first and signed out only when they agree. Rejects when the link cannot sign in.
+ * Signs in with the id token of a sign-in link. Nothing changes until the server has accepted
+ * the token in exchange for a token pair of the link's member; a member already signed in as
+ * someone else is asked first, and signed out only once the new pair is in hand. Rejects when
+ * the link cannot sign in.
  */
 export async function signInWithLinkToken(
   idToken: string,
@@ -65,20 +80,20 @@ export async function signInWithLinkToken(
   if (!linkMember) throw new Error('The sign-in link carries no readable token');
 
   const current = await deps.loadToken();
-  const currentMember = current?.idToken ? memberOf(current.idToken) : undefined;
-  if (current?.idToken && currentMember !== linkMember) {
-    if (!(await deps.confirmSwitch())) return 'cancelled';
-    await deps.dispatch(deps.logOut());
-  }
+  const switching = Boolean(current?.idToken) && memberOf(current?.idToken ?? '') !== linkMember;
+  if (switching && !(await deps.confirmSwitch())) return 'cancelled';
 
-  if (!(await deps.exchangeMagiclinkToken(idToken))) {
+  const pair = await deps.exchangeLinkToken(idToken);
+  if (!pair?.idToken || !pair.refreshToken) {
     throw new Error('The server refused the sign-in link');
   }
-  const token = await deps.loadToken();
-  // The exchange saved the pair it was given; anything else means it did not stick.
-  if (!token?.idToken || !token.refreshToken) {
-    throw new Error('The sign-in link gave no usable token');
+  // A refresh already under way for someone else may answer in its place.
+  if (memberOf(pair.idToken) !== linkMember) {
+    throw new Error('The sign-in link gave a token for another member');
   }
+
+  if (switching) await deps.dispatch(deps.logOut());
+  const token = await deps.saveToken(pair);
   deps.dispatch(tokenLoaded(token));
   await deps.dispatch(getUserProfile(token));
   await deps.dispatch(track('MagicLink', ' Used', { successful_login: true }));

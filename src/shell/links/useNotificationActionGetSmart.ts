@@ -1,10 +1,8 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { captureException } from '../analytics/errorReporting';
-import type { QueryParams } from '../webLinks';
+import { useInAppBrowser, type QueryParams } from '../webLinks';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selector, toggleSmartBrowser } from '../store/slices/notifications';
-import { openNoltAccountPage } from './openNoltAccountPage';
 
 export const SMART_INSTALL_PATH = '/dashboard/smart/install';
 
@@ -12,13 +10,13 @@ export const SMART_INSTALL_PATH = '/dashboard/smart/install';
 export function useNotificationActionGetSmart(): void {
   const { getSmartReaderBrowserOpen, accountId } = useAppSelector(selector);
   const dispatch = useAppDispatch();
-  const client = useApolloClient();
+  const { openNoltAccountBrowser } = useInAppBrowser();
 
   useEffect(() => {
     if (!getSmartReaderBrowserOpen) return;
     dispatch(toggleSmartBrowser({ accountId: null }));
     const queryParams: QueryParams = accountId === null ? {} : { accountId: String(accountId) };
-    openNoltAccountPage(client, { path: SMART_INSTALL_PATH, queryParams }).catch((error: unknown) =>
+    openNoltAccountBrowser({ path: SMART_INSTALL_PATH, queryParams }).catch((error: unknown) =>
       captureException(error, {
         extra: { message: 'Error opening the smart meter installation page' },
       }),

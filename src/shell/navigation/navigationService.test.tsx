@@ -108,6 +108,28 @@ describe('name resolution on the app navigators', () => {
     expect(app.path()).toEqual(['CreditTabs', 'Home', 'Home', 'Main']);
   });
 
+  it.each([
+    { request: 'PaymentSettings', tabSet: 'CreditTabs', stack: ['Payments', 'PaymentSettings'] },
+    { request: 'TopUp', tabSet: 'CreditTabs', stack: ['Payments', 'TopUp'] },
+    {
+      request: 'SmartMeterDataPreferencesChange',
+      tabSet: 'CreditTabs',
+      stack: ['Usage', 'SmartMeterDataPreferencesChange'],
+    },
+  ])(
+    '$request opened in a $tabSet stack not shown yet sits on the first screen, with a way back',
+    async ({ request, tabSet, stack }) => {
+      const app = await renderApp();
+      await app.go(tabSet);
+      await app.go(request);
+      const path = app.path();
+      const root = app.container.getRootState();
+      expect(stateAt(root, ...path.slice(0, -1))?.routes.map((r) => r.name)).toEqual(stack);
+      await act(async () => app.container.goBack());
+      expect(app.path().slice(0, -1)).toEqual([...path.slice(0, -2), stack[0]]);
+    },
+  );
+
   it("resolves a screen's request from that screen's own place in the tree", async () => {
     const app = await renderApp();
     await app.go('CreditTabs');

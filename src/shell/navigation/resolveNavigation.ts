@@ -85,6 +85,9 @@ function nestedParams(params: object | undefined, followOn?: NavigateRequest): o
     // Within stacks, go back to a route that is already there rather than stacking a copy.
     pop: true,
     merge: true,
+    // A navigator that is not mounted yet starts on its own first screen with the target on
+    // top, so the target has a way back and its tab can return to the start.
+    initial: false,
   };
 }
 

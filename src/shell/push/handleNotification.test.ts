@@ -69,6 +69,17 @@ describe('handleNotification', () => {
     });
   });
 
+  it('a second GET_SMART before the home screen opened the page leaves the page due', () => {
+    const t = setUp();
+    handleNotification(tapped('GET_SMART', '10004'), t.deps);
+    handleNotification(tapped('GET_SMART', '10005'), t.deps);
+    expect(t.store.getState().notifications).toEqual({
+      getSmartReaderBrowserOpen: true,
+      accountId: '10004',
+    });
+    expect(t.navigate.mock.calls).toEqual([['Home'], ['Home']]);
+  });
+
   it('names the signed-in member by junifer id', async () => {
     const t = setUp();
     t.store.dispatch(profileLoaded({ sub: 'm-1', juniferId: 'J-77' }));

@@ -2,13 +2,13 @@ import type { PushNotification } from '../../platform/push';
 import { captureException } from '../analytics/errorReporting';
 import { track } from '../analytics/track';
 import { navigate as navigateTo } from '../navigation/navigationService';
-import { toggleSmartBrowser } from '../store/slices/notifications';
+import { selector as notificationsOf, toggleSmartBrowser } from '../store/slices/notifications';
 import type { AppDispatch, RootState } from '../store/store';
 import { store } from '../store/store';
 
 export interface NotificationDeps {
   dispatch: AppDispatch;
-  getState(): Pick<RootState, 'profile'>;
+  getState(): Pick<RootState, 'profile' | 'notifications'>;
   navigate(routeName: string, params?: object): void;
 }
 
@@ -50,7 +50,11 @@ const onAction =
   };
 
 export const handleGetSmartRemoteNotification = onAction(['GET_SMART'], (deps, notification) => {
-  deps.dispatch(toggleSmartBrowser({ accountId: referenceOf(notification) }));
+  // The action flips the flag: a second tap before the home screen took the first would
+  // switch the page off again. While it is due, it stays due.
+  if (!notificationsOf(deps.getState()).getSmartReaderBrowserOpen) {
+    deps.dispatch(toggleSmartBrowser({ accountId: referenceOf(notification) }));
+  }
   deps.navigate('Home');
 });
 

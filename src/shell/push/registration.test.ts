@@ -75,6 +75,7 @@ describe('registerPhoneForNotifications', () => {
 
   it.each([
     ['refused', { success: false, errorMessage: 'Device rejected' }],
+    ['answered with an error message', { success: true, errorMessage: 'Device rejected' }],
     ['answered without success', { success: null, errorMessage: null }],
     ['answered with nothing', null],
   ])(

@@ -85,9 +85,10 @@ export async function registerPhoneForNotifications(
       },
     });
     const answer = data?.registerDevice;
-    if (answer?.success !== true) {
+    // Only a plain yes counts: an error message beside it is a refusal all the same.
+    if (answer?.success !== true || answer.errorMessage) {
       throw new Error(
-        `Device registration refused: ${answer?.errorMessage ?? 'no success in the answer'}`,
+        `Device registration refused: ${answer?.errorMessage || 'no success in the answer'}`,
       );
     }
     appStore.dispatch(set(key, REGISTERED_NOTIFICATIONS_DEVICE_TOKEN, token));

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Platform } from 'react-native';
-import { colours } from '../../design';
+import { colours, fontFaces } from '../../design';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { AndroidTabBar } from './AndroidTabBar';
 
@@ -21,7 +21,12 @@ export function buildBottomTabNavigatorSettings(
       tabBarInactiveTintColor: colours.greyScale.white,
       tabBarLabelPosition: 'below-icon',
       tabBarAllowFontScaling: false,
-      tabBarLabelStyle: { fontSize: 12, fontWeight: 'bold', marginBottom: tablet ? 25 : 0 },
+      tabBarLabelStyle: {
+        fontFamily: fontFaces.regular,
+        fontSize: 12,
+        fontWeight: 'bold',
+        marginBottom: tablet ? 25 : 0,
+      },
       tabBarStyle: {
         backgroundColor: colours.ui.darkBlue,
         borderTopWidth: 0,

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
-import { colours, Iconography, typeSizes } from '../../design';
+import { colours, fontFaces, Iconography, typeSizes } from '../../design';
 import { deviceInfo } from '../../platform/deviceInfo';
 
 function BackImage() {
@@ -26,7 +26,11 @@ export function buildNavigationSettings(tablet: boolean): StackNavigationOptions
     },
     headerStatusBarHeight: tablet ? 40 : 0,
     headerTintColor: colours.greyScale.white,
-    headerTitleStyle: { fontWeight: 'bold', fontSize: typeSizes.otter },
+    headerTitleStyle: {
+      fontFamily: fontFaces.regular,
+      fontWeight: 'bold',
+      fontSize: typeSizes.otter,
+    },
     headerBackImage: BackImage,
     headerBackButtonDisplayMode: 'minimal',
     headerLeftContainerStyle: { marginLeft: leftItemOffset(tablet) },

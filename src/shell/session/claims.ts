@@ -23,3 +23,9 @@ export function getTokenIssuer(token: Pick<AuthToken, 'idToken'>): string | unde
   const iss = claimsOf(token)?.iss;
   return typeof iss === 'string' && iss !== '' ? iss : undefined;
 }
+
+/** The member the id token names (`sub`), or undefined when it cannot be read. */
+export function getTokenSubject(token: Pick<AuthToken, 'idToken'>): string | undefined {
+  const sub = claimsOf(token)?.sub;
+  return typeof sub === 'string' && sub !== '' ? sub : undefined;
+}

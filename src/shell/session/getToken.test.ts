@@ -147,6 +147,22 @@ describe('getToken against the demo back end', () => {
       expect(memberOf(await loadToken())).toBe(other.id);
       expect(memberOf((await stored()) as { idToken: string })).toBe(other.id);
     });
+
+    it("does not take the pair of another member's refresh under way for a sign-in link", async () => {
+      const other = personas.find((p) => p.id !== member.id)!;
+      await saveToken(issueTokenPair(demo.state, member, -60));
+      const { started, release } = holdNextRefresh();
+      const refreshing = getToken();
+      await started();
+
+      const link = issueTokenPair(demo.state, other);
+      const exchanging = exchangeMagiclinkToken(link.idToken);
+      release();
+
+      await expect(exchanging).resolves.toBe(false);
+      await expect(refreshing).resolves.toMatchObject({ idToken: expect.any(String) });
+      expect(memberOf(await loadToken())).toBe(member.id);
+    });
   });
 
   describe('when there is no usable token', () => {

@@ -1,5 +1,5 @@
 import { captureException } from '../analytics/errorReporting';
-import { getTokenIssuer, hasTokenExpired } from './claims';
+import { getTokenIssuer, getTokenSubject, hasTokenExpired } from './claims';
 import { refreshGate } from './refresh';
 import { sendToSignIn } from './sendToSignIn';
 import { clearToken, forgottenTokens, loadToken, saveToken } from './tokenStore';
@@ -17,6 +17,8 @@ export async function exchangeMagiclinkToken(idToken: string): Promise<boolean> 
   if (!pair?.idToken || !pair.refreshToken) return false;
   // Signed out while the exchange ran: the pair must not sign the member back in.
   if (forgottenTokens() !== forgottenBefore) return false;
+  // The gate hands back a refresh already under way, which may be another member's.
+  if (getTokenSubject({ idToken: pair.idToken }) !== getTokenSubject({ idToken })) return false;
   await saveToken({ idToken: pair.idToken, refreshToken: pair.refreshToken });
   return true;
 }

@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { colours, SafeAreaWrapper } from '../../design';
 import { rum } from '../../platform/rum';
+import { screenReader } from '../../platform/screenReader';
 import { AnalyticsProvider, captureException } from '../analytics';
 import { AppError, ErrorBoundary, NetworkError, NetworkStatusProvider } from '../appScreens';
 import { authedClient } from '../graphql/authedClient';
@@ -66,7 +67,7 @@ export class App extends Component<object, AppState> {
       'screenReaderChanged',
       handleScreenReaderChange,
     );
-    AccessibilityInfo.isScreenReaderEnabled().then(handleScreenReaderChange, (error: unknown) => {
+    screenReader.isEnabled().then(handleScreenReaderChange, (error: unknown) => {
       captureException(error, { extra: { message: 'Error getting Screen Reader info' } });
     });
   }

@@ -2,6 +2,7 @@ import { errorReporting } from '../../platform/errorReporting';
 import { rum } from '../../platform/rum';
 import { captureException, trackNotificationSettings } from '../analytics';
 import { fetchAccountApiConfig, fetchApiConfig } from '../config';
+import { readLaunchLink } from '../links/launchLink';
 import { configurePushNotifications } from '../push/configurePushNotifications';
 import { migratePersistedToken } from '../session';
 import { store } from '../store/store';
@@ -29,6 +30,7 @@ export async function initApp(): Promise<void> {
   });
   void trackDarkMode().catch(captureException);
   listenForIncomingLinks();
+  void readLaunchLink();
   // Push callbacks are wired once per process; a failure there must not stop the app.
   try {
     configurePushNotifications();

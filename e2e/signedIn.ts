@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core';
+import type { TokenPair } from '../demo/auth';
+import { sessionStorageKey } from '../src/platform/secureStore';
+import type { JourneyContext } from './types';
+
+/** Where the browser build's secure store keeps the sign-in token. */
+export const TOKEN_ENTRY = sessionStorageKey('nolt-token');
+
+/** A token pair the demo issues for one of its members. */
+export async function demoTokens(demoUrl: string, persona: string): Promise<TokenPair> {
+  const answer = await fetch(`${demoUrl}/__demo/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ persona }),
+  });
+  if (!answer.ok) throw new Error(`no token for ${persona}: ${answer.status}`);
+  return (await answer.json()) as TokenPair;
+}
+
+/**
+ * Leaves the token record in the secure store before the app's own scripts run, as a stored
+ * sign-in would. Only the first load starts signed in; a reload finds what the app kept itself.
+ */
+export async function storeSignIn(page: Page, tokens: TokenPair): Promise<void> {
+  const entry = JSON.stringify({ username: 'token', secret: JSON.stringify(tokens) });
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!window.sessionStorage.getItem(key)) window.sessionStorage.setItem(key, value);
+    },
+    [TOKEN_ENTRY, entry] as const,
+  );
+}
+
+/** Opens the app at `path` already signed in as a demo member. */
+export async function openSignedIn(ctx: JourneyContext, persona: string, path = '/') {
+  await storeSignIn(ctx.page, await demoTokens(ctx.demo.url, persona));
+  await ctx.openApp(path);
+}
+
+/** The token record's entry in the secure store as the app left it, or null. */
+export const storedTokenEntry = (page: Page): Promise<string | null> =>
+  page.evaluate((key) => window.sessionStorage.getItem(key), TOKEN_ENTRY);
+
+/** Cold start to the intro card, then "Sign in" and on to the password pane. */
+export async function openPasswordPane({ page, openApp, screenshot }: JourneyContext) {
+  await openApp('/');
+  // A trial click waits until the card has come to rest.
+  await page.getByTestId('intro-sign-in').click({ trial: true });
+  await screenshot('intro-card');
+  await page.getByTestId('intro-sign-in').click();
+  await page.getByTestId('magic-link-login').waitFor();
+  await page.getByTestId('with-password').click();
+  await page.getByTestId('password-login').waitFor();
+}
+
+/** Signs in through the password pane, as a member would. */
+export async function signInWithPassword(ctx: JourneyContext, email: string, password: string) {
+  await openPasswordPane(ctx);
+  await ctx.page.getByTestId('email').fill(email);
+  await ctx.page.getByTestId('password').fill(password);
+  await ctx.page.getByTestId('log-in').click();
+}
+
+/** The token record the secure store holds (its entry's secret), or an empty record. */
+export async function storedTokenRecord(page: Page): Promise<Record<string, unknown>> {
+  const entry = JSON.parse((await storedTokenEntry(page)) ?? '{}') as { secret?: string };
+  return JSON.parse(entry.secret ?? '{}') as Record<string, unknown>;
+}

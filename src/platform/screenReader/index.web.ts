@@ -1,0 +1,9 @@
+import type { ScreenReader } from './types';
+
+export type { ScreenReader } from './types';
+
+// A page cannot tell whether a screen reader is running (react-native-web always says yes),
+// so the browser build counts nobody as a screen-reader user.
+export const screenReader: ScreenReader = {
+  isEnabled: () => Promise.resolve(false),
+};

@@ -1,0 +1,4 @@
+export interface ScreenReader {
+  /** Whether a screen reader is running now. */
+  isEnabled(): Promise<boolean>;
+}
