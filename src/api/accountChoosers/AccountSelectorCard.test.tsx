@@ -12,7 +12,7 @@ import {
 } from '../../shell/store/slices/accountApiConfig';
 import { accountRecoveryLink, isTrustedRecoveryUrl } from './accountRecovery';
 import { AccountSelectorCard } from './AccountSelectorCard';
-import { signedInAs, startDemoForFile } from './testing';
+import { signedInAs, startDemoForFile } from '../../testing/demoMember';
 
 const mockShow = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({

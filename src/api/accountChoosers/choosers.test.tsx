@@ -7,7 +7,7 @@ import { setPaygTopUpAmount } from './actions';
 import { AccountSelector } from './AccountSelector';
 import { MaybeRenderTabs } from './MaybeRenderTabs';
 import { useSmartPaygMeterOverviews } from './useSmartPaygMeterOverviews';
-import { signedInAs, startDemoForFile } from './testing';
+import { signedInAs, startDemoForFile } from '../../testing/demoMember';
 
 const mockShow = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({

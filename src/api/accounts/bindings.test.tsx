@@ -1,46 +1,18 @@
 /**
  * @jest-environment node
  */
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { signIdToken } from '../../../demo/auth';
-import { findPersona } from '../../../demo/personas';
-import { startDemoServer, type DemoServer } from '../../../demo/server';
-import { createAppStore } from '../../shell/store/store';
-import { selectAccount } from '../../shell/store/slices/currentAccount';
+import { signedInAs, startDemoForFile } from '../../testing/demoMember';
 import { withMeterPoints, type MeterPointsProps } from '../meterPoints';
 import { useCurrentAccount } from './useAccounts';
 import { withAccounts, type AccountsProps } from './withAccounts';
 
-let demo: DemoServer;
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, quiet: true });
-});
-afterAll(() => demo.close());
+const holder = startDemoForFile();
 
 // Morgan's newer account (10011) is closed and sorts before the open one (10010).
-function setUp(index: number, personaId = 'closed-and-open') {
-  const persona = findPersona(personaId)!;
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link: new HttpLink({
-      uri: `${demo.url}/graphql`,
-      headers: { authorization: `Bearer ${signIdToken(persona)}` },
-    }),
-  });
-  const store = createAppStore();
-  store.dispatch(selectAccount(index));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    </Provider>
-  );
-  return { wrapper, persona };
-}
+const setUp = (index: number, personaId = 'closed-and-open') =>
+  signedInAs(holder.demo, personaId, index);
 
 function UseCurrentAccountProbe() {
   const { account, accounts, allAccounts, loading } = useCurrentAccount();
@@ -110,7 +82,7 @@ describe('account bindings', () => {
   });
 
   it('gives no account and no list when the query fails', async () => {
-    demo.state.failures['closed-and-open'] = ['Accounts'];
+    holder.demo!.state.failures['closed-and-open'] = ['Accounts'];
     try {
       const { wrapper } = setUp(0);
       render(
@@ -124,7 +96,7 @@ describe('account bindings', () => {
       expect(read('hook')).toEqual({ loading: false, account: null, open: null, all: null });
       expect(read('wrapped')).toMatchObject({ list: [], current: null, accountId: null });
     } finally {
-      delete demo.state.failures['closed-and-open'];
+      delete holder.demo!.state.failures['closed-and-open'];
     }
   });
 });
@@ -153,12 +125,14 @@ describe('withMeterPoints', () => {
       return <Text testID="count">{JSON.stringify(count)}</Text>;
     });
     const { wrapper } = setUp(0);
-    const before = demo.state.requests.filter((r) => r.operationName === 'MeterPoints').length;
+    const before = holder.demo!.state.requests.filter(
+      (r) => r.operationName === 'MeterPoints',
+    ).length;
     const view = render(<DualFuel />, { wrapper });
     expect(read('count')).toBeNull();
-    expect(demo.state.requests.filter((r) => r.operationName === 'MeterPoints')).toHaveLength(
-      before,
-    );
+    expect(
+      holder.demo!.state.requests.filter((r) => r.operationName === 'MeterPoints'),
+    ).toHaveLength(before);
     view.rerender(<DualFuel accountId={10010} />);
     await waitFor(() => expect(read('count')).toBe(2));
   });

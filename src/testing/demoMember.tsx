@@ -2,12 +2,12 @@ import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { signIdToken } from '../../../demo/auth';
-import { findPersona } from '../../../demo/personas';
-import { startDemoServer, type DemoServer } from '../../../demo/server';
-import { ANALYTICS_TRACK } from '../../shell/analytics/track';
-import { selectAccount } from '../../shell/store/slices/currentAccount';
-import { createAppStore } from '../../shell/store/store';
+import { signIdToken } from '../../demo/auth';
+import { findPersona } from '../../demo/personas';
+import { startDemoServer, type DemoServer } from '../../demo/server';
+import { ANALYTICS_TRACK } from '../shell/analytics/track';
+import { selectAccount } from '../shell/store/slices/currentAccount';
+import { createAppStore } from '../shell/store/store';
 
 /** One demo back end for a test file. */
 export function startDemoForFile() {
@@ -41,5 +41,5 @@ export function signedInAs(demo: DemoServer | undefined, personaId: string, inde
       <ApolloProvider client={client}>{children}</ApolloProvider>
     </Provider>
   );
-  return { store, client, wrapper, events };
+  return { store, client, wrapper, events, persona };
 }
