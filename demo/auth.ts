@@ -26,7 +26,7 @@ export interface IdClaims {
 /** Signs an id token for a persona (HS256), valid for `ttlSeconds`. */
 export function signIdToken(
   persona: Persona,
-  ttlSeconds = 3600,
+  ttlSeconds = ID_TOKEN_TTL_SECONDS,
   extra: Record<string, unknown> = {},
 ): string {
   const now = Math.floor(Date.now() / 1000);

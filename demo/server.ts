@@ -1,5 +1,5 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { readFileSync, readdirSync, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { createSchema, createYoga } from 'graphql-yoga';
 import { personaFromAuthorization } from './auth';
@@ -9,12 +9,13 @@ import { routes } from './routes';
 import { sendJson, type Route } from './routes/types';
 import { createState, recordRequest, type DemoState } from './state';
 import { demoSettings } from './settings';
+import { appFileFor, sendFile } from './staticFiles';
 
 const root = path.resolve(__dirname, '..');
-export const schemaDir = path.join(root, 'src/api/schema');
+const schemaDir = path.join(root, 'src/api/schema');
 
 /** The API's schema, one file per area of the app. */
-export const loadTypeDefs = (): string[] =>
+const loadTypeDefs = (): string[] =>
   readdirSync(schemaDir)
     .filter((f) => f.endsWith('.graphql'))
     .sort()
@@ -38,18 +39,6 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.mp4': 'video/mp4',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-};
-
 // Requests are readable by tests over HTTP, so secrets a member typed are not kept.
 const SECRET_VARIABLES = /password|accountNumber|sortCode/i;
 
@@ -65,7 +54,7 @@ function headersOf(h: Headers): Record<string, string> {
   return out;
 }
 
-export function createDemoYoga(state: DemoState) {
+function createDemoYoga(state: DemoState) {
   const schema = createSchema<DemoContext>({
     typeDefs: loadTypeDefs(),
     resolvers: mergeResolvers() as never,
@@ -111,17 +100,6 @@ function matchRoute(list: Route[], method: string, pathname: string): Route | un
   );
 }
 
-function serveStatic(dir: string, pathname: string, res: ServerResponse): boolean {
-  const safe = path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
-  let file = path.join(dir, safe);
-  if (!file.startsWith(path.resolve(dir))) return false;
-  if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(dir, 'index.html');
-  if (!existsSync(file)) return false;
-  res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
-  res.end(readFileSync(file));
-  return true;
-}
-
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const state = createState();
   const yoga = createDemoYoga(state);
@@ -144,12 +122,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         const body = req.method === 'GET' ? undefined : await readBody(req);
         return void (await route.handle({ state, req, res, url, body }));
       }
-      if (
-        options.staticDir &&
-        req.method === 'GET' &&
-        serveStatic(options.staticDir, url.pathname, res)
-      )
-        return;
+      const file =
+        options.staticDir && req.method === 'GET'
+          ? appFileFor(options.staticDir, url.pathname)
+          : null;
+      if (file) return sendFile(res, file);
       sendJson(res, 404, { error: 'not found' });
     } catch (error) {
       if (!options.quiet) console.error('demo: request failed', error);

@@ -5,7 +5,7 @@ import type { DemoState } from './state';
  * Toggles every persona gets unless its own table or a test says otherwise. Names the table
  * leaves out come back off, as the real server answers for toggles it has not switched on.
  */
-export const defaultToggles: Record<string, DemoToggle> = {
+const defaultToggles: Record<string, DemoToggle> = {
   appDeviceTokenRegistrationV3: true,
   'mobile-Apr2021-SmartPaygShowUsageSmets2': true,
   mobileEnableSmartPayg: true,
@@ -33,7 +33,7 @@ export const defaultToggles: Record<string, DemoToggle> = {
  * Per-persona tables, over the defaults: the members whose screens depend on a toggle.
  * A persona's own `toggles` field goes over these.
  */
-export const personaToggles: Record<string, Record<string, DemoToggle>> = {
+const personaToggles: Record<string, Record<string, DemoToggle>> = {
   'credit-dual': {
     'smartMeterExperience-2022-09-liveBalanceEnabled': true,
   },

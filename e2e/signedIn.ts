@@ -7,7 +7,7 @@ import type { JourneyContext } from './types';
 export const TOKEN_ENTRY = sessionStorageKey('nolt-token');
 
 /** A token pair the demo issues for one of its members. */
-export async function demoTokens(demoUrl: string, persona: string): Promise<TokenPair> {
+async function demoTokens(demoUrl: string, persona: string): Promise<TokenPair> {
   const answer = await fetch(`${demoUrl}/__demo/token`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

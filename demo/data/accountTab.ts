@@ -65,10 +65,7 @@ export function commsOf(state: DemoState, personaId: string) {
 }
 
 /** Members on the priority services register, with what they registered for. */
-export const REGISTERED_SERVICES: Record<
-  string,
-  { slug: string; name: string; daysAgo: number }[]
-> = {
+const REGISTERED_SERVICES: Record<string, { slug: string; name: string; daysAgo: number }[]> = {
   'credit-dual': [{ slug: 'large-print', name: 'Large print bills', daysAgo: 300 }],
   'payg-smets2': [
     { slug: 'medical-equipment', name: 'Medical equipment that needs power', daysAgo: 120 },

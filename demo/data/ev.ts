@@ -34,7 +34,7 @@ interface EvState {
 }
 
 /** Members who have a vehicle linked from the start. */
-export const EV_OWNERS = new Set(['ev-owner']);
+const EV_OWNERS = new Set(['ev-owner']);
 
 export const newVehicle = (personaId: string, n: number): DemoVehicle => ({
   id: `ev-${personaId}-${n}`,

@@ -1,9 +1,8 @@
-import Big from 'big.js';
 import type { DemoState } from '../state';
 import { featureState } from '../state';
 import { dayjs, today } from './dates';
 import type { MemberAccount } from './members';
-import { costBetween, firstSmartReadingsOf } from './usage';
+import { costBetween, firstSmartReadingsOf, money } from './usage';
 
 interface SurveyAnswers {
   flow: Record<string, Record<string, string>>;
@@ -33,13 +32,10 @@ export function insightsOf(state: DemoState, account: MemberAccount): AccountIns
 }
 
 /** The goal month: the calendar month, first to last day. */
-export const monthStart = (monthsBack = 0) =>
-  today().startOf('month').subtract(monthsBack, 'month');
+const monthStart = (monthsBack = 0) => today().startOf('month').subtract(monthsBack, 'month');
 
 /** The most billing months of insights an account has. */
-export const PAGE_COUNT = 6;
-
-const money = (n: number) => new Big(n).round(2).toNumber();
+const PAGE_COUNT = 6;
 
 /** Billing months with insights: those since the first day of smart data, at most six. */
 export function pageCountOf(account: MemberAccount): number {
@@ -53,13 +49,13 @@ export function pageCountOf(account: MemberAccount): number {
  * Pounds used in a month so far (the current month) or in total (past months): the sum of the
  * usage tab's daily rows, so insights, goals and usage agree.
  */
-export function usageInMonth(account: MemberAccount, monthsBack: number): number {
+function usageInMonth(account: MemberAccount, monthsBack: number): number {
   const start = monthStart(monthsBack);
   const end = monthsBack === 0 ? today() : start.endOf('month');
   return money(costBetween(account, start, end));
 }
 
-export function currentGoalOf(state: DemoState, account: MemberAccount) {
+function currentGoalOf(state: DemoState, account: MemberAccount) {
   const { goalTotal } = insightsOf(state, account);
   const start = monthStart();
   const used = usageInMonth(account, 0);

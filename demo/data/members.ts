@@ -87,7 +87,7 @@ const isPrepay = (account: Account): boolean =>
   !!(account.productDetails?.electricity?.isSmartPayg || account.productDetails?.gas?.isSmartPayg);
 
 /** A smart meter whose latest reading is at most this many days old is still reporting. */
-export const QUIET_AFTER_DAYS = 2;
+const QUIET_AFTER_DAYS = 2;
 
 /**
  * When a smart meter last reported: a little while ago while it reports, midday of its last

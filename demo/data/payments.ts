@@ -119,7 +119,7 @@ export function scheduleRecord(state: DemoState, account: MemberAccount) {
  * only while the account was supplied (a new account has none yet, a closed one none after its
  * end), and payments only where a direct debit pays the bills.
  */
-export function baseTransactions(account: MemberAccount): DemoTransaction[] {
+function baseTransactions(account: MemberAccount): DemoTransaction[] {
   const rows: DemoTransaction[] = [];
   const supplyStart = account.from ? dayjs(account.from) : null;
   const supplyEnd = account.raw.to ? dayjs(account.raw.to) : null;

@@ -37,6 +37,7 @@ export function personalDetailsOf(state: DemoState, persona: Persona) {
   return { ...details, displayname: `${details.firstname} ${details.lastname}` };
 }
 
+/** An e-mail address as the back end accepts one. */
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** A UK number: 10 or 11 digits, or +44 and 10 digits; spaces allowed. */
 export const UK_PHONE = /^(?:0\d{9,10}|\+44\d{10})$/;

@@ -92,8 +92,6 @@ export const panFor = (mp: MemberMeterpoint): string =>
   `98260${String(mp.id).padStart(11, '0')}${mp.fuel === 'electricity' ? '1' : '2'}`.slice(0, 19);
 
 export const newRequestId = (): string => `req-${randomBytes(6).toString('hex')}`;
-export const paymentSecret = (prefix: string): string =>
-  `${prefix}_${randomBytes(12).toString('hex')}`;
 
 export function referralsFor(displayname: string | null) {
   return {

@@ -29,8 +29,6 @@ export const oneTimeToken = (): string => randomBytes(24).toString('base64url');
 export const INVALID_EMAIL = 'child "email" fails because ["email" must be a valid email]';
 export const BAD_CREDENTIALS = 'Incorrect username or password';
 
-export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 /** How long the id token of an e-mailed sign-in link stays good. */
 export const LOGIN_LINK_TTL_SECONDS = 15 * 60;
 

@@ -27,9 +27,6 @@ export function preferenceOf(state: DemoState, account: MemberAccount) {
 /** How far back each frequency of reading goes for a smart account. */
 const HISTORY_DAYS = { halfHourly: 60, daily: 400, monthly: 700 } as const;
 
-export const hasSmart = (account: MemberAccount): boolean =>
-  account.meterpoints.some((m) => m.smart);
-
 const smartPoints = (account: MemberAccount) => account.meterpoints.filter((m) => m.smart);
 
 /** The first day of the account's smart data: its earliest smart meter's supply start. */
@@ -78,7 +75,8 @@ export function firstSmartReadingsOf(account: MemberAccount) {
 
 // A steady daily pattern: more in the evening, more in winter, a little noise from the date.
 const wobble = (seed: number) => ((Math.sin(seed) + 1) / 2) * 0.4 + 0.8;
-const money = (value: number) => new Big(value).round(2).toNumber();
+/** Pounds rounded to the penny. */
+export const money = (value: number) => new Big(value).round(2).toNumber();
 
 /** The cost of one row; a fuel whose meter had not started or has gone quiet is null. */
 function costs(

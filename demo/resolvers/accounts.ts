@@ -1,4 +1,4 @@
-import { GraphQLError } from 'graphql';
+import { notFound } from '../data/errors';
 import type { Account } from '../../src/api/accounts/types';
 import type { MeterReading } from '../../src/api/meterPoints/types';
 import { failIfAsked, requirePersona } from '../context';
@@ -36,9 +36,6 @@ export function addDemoReadings(
   all[meterpointId] = [...readings, ...(all[meterpointId] ?? [])];
 }
 
-const accountNotFound = () =>
-  new GraphQLError('Account not found', { extensions: { code: 'NOT_FOUND' } });
-
 export const accountsResolvers: Resolvers = {
   Query: {
     accounts: (_root, _args, ctx) => {
@@ -53,7 +50,7 @@ export const accountsResolvers: Resolvers = {
       // Another member's account answers exactly like an unknown one.
       const accountId = args.accountId;
       if (typeof accountId !== 'number' || ownerOfAccount(accountId)?.id !== persona.id) {
-        throw accountNotFound();
+        throw notFound('Account');
       }
       const { readings } = accountsState(ctx.state);
       return meterPointsOf(accountId).map((point) => {

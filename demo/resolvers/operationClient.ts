@@ -8,7 +8,7 @@ export interface OperationAnswer {
 }
 
 /** The document as the app sends it: fields its cache answers itself are left out. */
-export const withoutClientFields = (doc: DocumentNode): DocumentNode =>
+const withoutClientFields = (doc: DocumentNode): DocumentNode =>
   visit(doc, {
     Field: (node) => (node.directives?.some((d) => d.name.value === 'client') ? null : undefined),
   });

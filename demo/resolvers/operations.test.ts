@@ -22,6 +22,16 @@ beforeAll(async () => {
 });
 afterAll(() => demo.close());
 
+const isDocument = (value: unknown): value is DocumentNode =>
+  typeof value === 'object' && value !== null && 'kind' in value && value.kind === 'Document';
+
+/** The catalogue's document of that export name. */
+const documentOf = (exportName: string): DocumentNode => {
+  const doc: unknown = (catalogue as Record<string, unknown>)[exportName];
+  if (!isDocument(doc)) throw new Error(`the catalogue has no document ${exportName}`);
+  return doc;
+};
+
 const member = (id: string): Persona => {
   const persona = findPersona(id);
   if (!persona) throw new Error(`no demo member ${id}`);
@@ -406,7 +416,7 @@ describe('the demo back end answers every catalogue operation', () => {
   });
 
   it.each(cases)('%s as %s', async (exportName, personaId, variables) => {
-    const doc = (catalogue as unknown as Record<string, DocumentNode>)[exportName]!;
+    const doc = documentOf(exportName);
     const answer = await send(member(personaId), doc, variables(results));
     results[exportName] = answer;
 
@@ -425,7 +435,7 @@ describe('the demo back end answers every catalogue operation', () => {
   });
 
   it.each(cases)('%s fails when a test asks it to', async (exportName, personaId, variables) => {
-    const doc = (catalogue as unknown as Record<string, DocumentNode>)[exportName]!;
+    const doc = documentOf(exportName);
     const op = doc.definitions[0] as OperationDefinitionNode;
     demo.state.failures['*'] = [op.name!.value];
     try {

@@ -7,12 +7,12 @@ import {
   MAX_TOP_UP_PENCE,
   newRequestId,
   panFor,
-  paymentSecret,
   prepayState,
   referralsFor,
   topUpsOf,
   type DemoTopUp,
 } from '../data/prepay';
+import { paymentSecret } from '../data/payments';
 import type { Resolvers } from './types';
 
 interface MeterData {

@@ -3,13 +3,13 @@ import { issueTokenPair, signIdToken } from '../auth';
 import { failIfAsked, requirePersona } from '../context';
 import {
   BAD_CREDENTIALS,
-  EMAIL,
   INVALID_EMAIL,
   LOGIN_LINK_HOSTS,
   LOGIN_LINK_TTL_SECONDS,
   oneTimeToken,
   signinState,
 } from '../data/signin';
+import { EMAIL } from '../data/personalDetails';
 import { findPersonaByEmail, type Persona } from '../personas';
 import { demoSettings } from '../settings';
 import { configResolvers } from './config';

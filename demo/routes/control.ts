@@ -1,5 +1,5 @@
 import { createState, type DemoState } from '../state';
-import { issueTokenPair } from '../auth';
+import { ID_TOKEN_TTL_SECONDS, issueTokenPair } from '../auth';
 import { findPersona, personas } from '../personas';
 import type { DemoToggle } from '../personas';
 import { sendJson, type Route } from './types';
@@ -53,7 +53,10 @@ export const controlRoutes: Route[] = [
       const { persona: id, ttlSeconds } = (body ?? {}) as { persona?: string; ttlSeconds?: number };
       const persona = id ? findPersona(id) : undefined;
       if (!persona) return sendJson(res, 404, { error: `no persona ${String(id)}` });
-      const ttl = typeof ttlSeconds === 'number' && Number.isFinite(ttlSeconds) ? ttlSeconds : 3600;
+      const ttl =
+        typeof ttlSeconds === 'number' && Number.isFinite(ttlSeconds)
+          ? ttlSeconds
+          : ID_TOKEN_TTL_SECONDS;
       sendJson(res, 200, issueTokenPair(state, persona, ttl));
     },
   },

@@ -68,7 +68,7 @@ export const versionCheckRoutes: Route[] = [
         string,
         unknown
       >;
-      const mode = asked.mode ?? asked.answer;
+      const { mode } = asked;
       if (mode !== undefined) {
         if (!MODES.includes(mode as VersionCheckMode)) {
           return sendJson(res, 400, { error: `mode must be one of ${MODES.join(', ')}` });

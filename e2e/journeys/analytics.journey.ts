@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { signIdToken } from '../../demo/auth';
 import { findPersona } from '../../demo/personas';
+import { demoSettings } from '../../demo/settings';
 import type { ReceivedErrorReport, ReceivedEvent } from '../../demo/routes/telemetry';
 import { signInWithPassword, storedTokenRecord } from '../signedIn';
 import type { Journey, JourneyContext } from '../types';
@@ -46,7 +47,7 @@ async function storedTokenTexts(page: Page): Promise<string[]> {
 }
 
 async function signInToHome(ctx: JourneyContext, email: string) {
-  await signInWithPassword(ctx, email, 'password123');
+  await signInWithPassword(ctx, email, demoSettings.password);
   await ctx.page.getByTestId('tab-Home').waitFor();
 }
 

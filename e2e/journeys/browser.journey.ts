@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { ReceivedEvent } from '../../demo/routes/telemetry';
+import { demoSettings } from '../../demo/settings';
 import { openPasswordPane, openSignedIn } from '../signedIn';
 import type { Journey, JourneyContext } from '../types';
 import { check, until } from '../waiting';
@@ -42,7 +43,7 @@ export const journeys: Journey[] = [
       await openPasswordPane(ctx);
       for (const [field, text] of [
         ['email', 'alex@example.com'],
-        ['password', 'password123'],
+        ['password', demoSettings.password],
       ] as const) {
         await page.getByTestId(field).click();
         check((await focusedTestId(page)) === field, `a click on ${field} did not keep the focus`);

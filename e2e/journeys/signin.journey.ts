@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
+import { demoSettings } from '../../demo/settings';
 import { signInWithPassword, storedTokenEntry, TOKEN_ENTRY } from '../signedIn';
 import type { Journey } from '../types';
 import { until } from '../waiting';
 
-const PASSWORD = 'password123';
+// The password every demo persona signs in with.
+const PASSWORD = demoSettings.password;
 
 async function persistedRoot(page: Page): Promise<Record<string, unknown>> {
   const text = await page.evaluate(() => window.localStorage.getItem('persist:root'));

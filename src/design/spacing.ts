@@ -1,3 +1,5 @@
+import { hasKey } from './hasKey';
+
 // Spacing scale: each key names its value as a multiple of 16 px.
 export const spacing = {
   s_0_125: 2,
@@ -32,16 +34,11 @@ export type PlanetSpacingName = keyof typeof planetSpacing;
 export type SpacingName = PlanetSpacingName | SpacingKey;
 
 export function isPlanetSpacing(name: unknown): name is PlanetSpacingName {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(planetSpacing, name);
-}
-
-function isSpacingKey(name: string): name is SpacingKey {
-  return Object.prototype.hasOwnProperty.call(spacing, name);
+  return hasKey(planetSpacing, name);
 }
 
 /** Pixels of a spacing name; nothing (or a name we do not know) gives no space. */
 export function getSpacing(name?: SpacingName | ''): number {
-  if (!name) return 0;
   if (isPlanetSpacing(name)) return planetSpacing[name];
-  return isSpacingKey(name) ? spacing[name] : 0;
+  return hasKey(spacing, name) ? spacing[name] : 0;
 }

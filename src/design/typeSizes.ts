@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { hasKey } from './hasKey';
 
 export const typeSizes = {
   snail: 13,
@@ -21,12 +22,9 @@ export type UnofficialTypeSize = keyof typeof unofficialTypeSizes;
 
 export type TextSize = TypeSize | UnofficialTypeSize;
 
-const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
-
 export function determineFontSize(size?: string): number {
-  if (size && has(typeSizes, size)) return typeSizes[size as TypeSize];
-  if (size && has(unofficialTypeSizes, size))
-    return unofficialTypeSizes[size as UnofficialTypeSize];
+  if (hasKey(typeSizes, size)) return typeSizes[size];
+  if (hasKey(unofficialTypeSizes, size)) return unofficialTypeSizes[size];
   return typeSizes.mouse;
 }
 

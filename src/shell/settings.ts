@@ -29,4 +29,7 @@ export type BuildSettings = Readonly<Record<SettingKey, string>>;
 export const settings: BuildSettings = Object.freeze({ ...__NOLT_SETTINGS__ });
 
 export const isE2E = (): boolean => settings.E2E_ENV === 'true';
-export const isTestEnv = (): boolean => settings.TEST_ENV === 'true';
+
+/** True inside a Jest worker, where the stand-ins send nothing and keep no timers alive. */
+export const underJest = (): boolean =>
+  typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;

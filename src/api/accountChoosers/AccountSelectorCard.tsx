@@ -154,10 +154,10 @@ const Bound = withFeatureFlags([
   >,
 );
 
-export const AccountSelectorCard = connect(
+export const AccountSelectorCard: ComponentType<AccountSelectorCardHostProps> = connect(
   mapStateToProps,
   mapDispatchToProps,
-)(Bound) as unknown as ComponentType<AccountSelectorCardHostProps>;
+)(Bound);
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },

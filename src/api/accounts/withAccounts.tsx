@@ -48,7 +48,7 @@ export function withAccounts(options?: WithAccountsOptions) {
         accountId: selection.accountId,
         accountType: selection.accountType,
       };
-      return <Component {...(props as unknown as P)} {...accountProps} />;
+      return <Component {...(props as P)} {...accountProps} />;
     }
     WithAccounts.displayName = `WithAccounts(${Component.displayName || Component.name || 'Component'})`;
     return WithAccounts;

@@ -51,7 +51,7 @@ function bind<Q extends { data?: unknown }, Name extends string>(
       }
       WithQuery.displayName = `${displayName}(${Screen.displayName ?? Screen.name})`;
       // The screen's own props minus what the binding hands in.
-      return WithQuery as unknown as ComponentType<Omit<P, Target>>;
+      return WithQuery as ComponentType<Omit<P, Target>>;
     };
   };
 }

@@ -6,6 +6,7 @@ import {
   type AccessibilityRole,
   type GestureResponderEvent,
 } from 'react-native';
+import { hasKey } from '../hasKey';
 import { iconColours } from '../icons/iconColours';
 import { Iconography } from '../icons/Iconography';
 import { Text } from '../text/Text';
@@ -14,9 +15,7 @@ import { generateColorByName, type TextColourName } from '../text/textColours';
 // Names both lists know go to the icon as they are; text-only names (such as blueTintish)
 // would mean nothing to it, so the chevron takes the label's own colour instead.
 function chevronColour(textColor: TextColourName): string {
-  return Object.prototype.hasOwnProperty.call(iconColours, textColor)
-    ? textColor
-    : generateColorByName(textColor);
+  return hasKey(iconColours, textColor) ? textColor : generateColorByName(textColor);
 }
 
 export interface LinkProps {

@@ -1,5 +1,6 @@
 import type { ColorValue } from 'react-native';
 import { colours } from '../colours';
+import { hasKey } from '../hasKey';
 
 export type CtaPurpose =
   'primary' | 'destructive' | 'disabled' | 'outline' | 'secondary' | 'secondary-plain' | 'plain';
@@ -41,7 +42,5 @@ const looks: Record<CtaPurpose, CtaLook> = {
 
 /** The look of a purpose; anything unknown (or nothing) is the plain look. */
 export function ctaLook(purpose?: string): CtaLook {
-  return purpose && Object.prototype.hasOwnProperty.call(looks, purpose)
-    ? looks[purpose as CtaPurpose]
-    : looks.plain;
+  return hasKey(looks, purpose) ? looks[purpose] : looks.plain;
 }

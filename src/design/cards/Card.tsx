@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colours } from '../colours';
-import { StyledView, type BoxProps } from './StyledView';
+import { boxRadii, StyledView, type BoxProps } from './StyledView';
 
 export interface CardProps extends BoxProps {
   children?: ReactNode;
@@ -45,12 +45,8 @@ export function Card({
       accessibilityHint={accessibilityHint}
       accessibilityRole={accessibilityRole ?? 'button'}
       testID={testID}
-      style={{
-        borderTopLeftRadius: box.noTopRadius ? 0 : 4,
-        borderTopRightRadius: box.noTopRadius ? 0 : 4,
-        borderBottomLeftRadius: box.noBottomRadius ? 0 : 4,
-        borderBottomRightRadius: box.noBottomRadius ? 0 : 4,
-      }}
+      // The press highlight follows the box's corners.
+      style={boxRadii(box)}
     >
       <StyledView {...box} style={style}>
         {children}

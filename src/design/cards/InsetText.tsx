@@ -5,7 +5,7 @@ import { planetSpacing } from '../spacing';
 
 export type InsetTextVariant = 'neutral' | 'negative' | (string & {});
 
-export function insetBarColour(variant?: InsetTextVariant): string {
+function insetBarColour(variant?: InsetTextVariant): string {
   if (variant === 'neutral') return colours.extended.blue.tintier;
   if (variant === 'negative') return colours.ui.orange;
   return colours.brand.pink;

@@ -11,14 +11,21 @@ export interface BoxProps {
 
 const RADIUS = 4;
 
-export function boxStyle({ backgroundColor, noPadding, noTopRadius, noBottomRadius }: BoxProps) {
+/** The box's corners; a card joined to another above or below it keeps that edge square. */
+export function boxRadii({ noTopRadius, noBottomRadius }: BoxProps) {
   return {
-    backgroundColor: backgroundColor ?? colours.greyScale.white,
-    padding: noPadding ? 0 : planetSpacing.saturn,
     borderTopLeftRadius: noTopRadius ? 0 : RADIUS,
     borderTopRightRadius: noTopRadius ? 0 : RADIUS,
     borderBottomRightRadius: noBottomRadius ? 0 : RADIUS,
     borderBottomLeftRadius: noBottomRadius ? 0 : RADIUS,
+  };
+}
+
+function boxStyle({ backgroundColor, noPadding, noTopRadius, noBottomRadius }: BoxProps) {
+  return {
+    backgroundColor: backgroundColor ?? colours.greyScale.white,
+    padding: noPadding ? 0 : planetSpacing.saturn,
+    ...boxRadii({ noTopRadius, noBottomRadius }),
   };
 }
 

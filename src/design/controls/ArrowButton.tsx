@@ -26,7 +26,7 @@ interface ArrowLook {
 
 const { tintish, tintiest, tinted } = colours.extended.blue;
 
-export function arrowLook(light?: boolean, disabled?: boolean): ArrowLook {
+function arrowLook(light?: boolean, disabled?: boolean): ArrowLook {
   if (light) {
     return {
       border: tintish,

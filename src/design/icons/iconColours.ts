@@ -1,4 +1,5 @@
 import { colours } from '../colours';
+import { hasKey } from '../hasKey';
 
 export const iconColours = {
   tintishBlue: colours.extended.blue.tintish,
@@ -15,8 +16,5 @@ export type IconColourName = keyof typeof iconColours;
 
 /** Colour of an icon colour name; any other value is taken as a colour already. */
 export function generateColor(color?: IconColourName | (string & {})): string | undefined {
-  if (color && Object.prototype.hasOwnProperty.call(iconColours, color)) {
-    return iconColours[color as IconColourName];
-  }
-  return color;
+  return hasKey(iconColours, color) ? iconColours[color] : color;
 }

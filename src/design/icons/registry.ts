@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { hasKey } from '../hasKey';
 import * as D from './drawings';
 import type { IconDrawing } from './makeDrawing';
 
@@ -73,7 +74,5 @@ export type IconName = keyof typeof iconRegistry;
 export const iconNames = Object.keys(iconRegistry) as IconName[];
 
 export function lookUpIcon(name: string): IconDrawing | undefined {
-  return Object.prototype.hasOwnProperty.call(iconRegistry, name)
-    ? iconRegistry[name as IconName]
-    : undefined;
+  return hasKey(iconRegistry, name) ? iconRegistry[name] : undefined;
 }

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colours } from '../colours';
 import { Iconography } from '../icons/Iconography';
 import { Text } from '../text/Text';
-import type { InputStatus } from './InputStatus';
+import { fieldBorderColour, type InputStatus } from './InputStatus';
 
 /** The values a form stores for a check box: "checked" or the empty text. */
 export type CheckboxValue = 'checked' | '';
@@ -31,8 +31,8 @@ export function CheckboxInput({
   testID,
 }: CheckboxProps) {
   const isChecked = Boolean(checked);
-  const ring =
-    status === 'invalid' ? colours.ui.red : isChecked ? colours.brand.blue : colours.greyScale.grey;
+  // A ticked box wears the frame colour a focused field has.
+  const ring = fieldBorderColour(status, isChecked);
   return (
     <TouchableOpacity
       style={styles.row}

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-export const MINUTE_STEP = 5;
+const MINUTE_STEP = 5;
 
 /** The field's text: 12-hour time, such as "8:00 AM" or "12:05 AM". */
 export function formatTimeOfDay(value: Date): string {

@@ -21,7 +21,7 @@ export interface AccordionProps {
   testID?: string;
 }
 
-export const ACCORDION_DURATION_MS = 300;
+const ACCORDION_DURATION_MS = 300;
 const EASING = Easing.bezier(0.4, 0, 0.2, 1);
 const HEADER_SLOP = { top: 24, bottom: 24, left: 24, right: 24 };
 

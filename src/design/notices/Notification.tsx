@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colours } from '../colours';
+import { hasKey } from '../hasKey';
 import { Iconography } from '../icons/Iconography';
 import type { IconName } from '../icons/registry';
 import { Vspace } from '../layout/Vspace';
@@ -35,10 +36,8 @@ const neutral: PurposeLook = {
   iconColour: colours.brand.blue,
 };
 
-export function notificationLook(purpose?: string): PurposeLook {
-  return purpose && Object.prototype.hasOwnProperty.call(looks, purpose)
-    ? looks[purpose as keyof typeof looks]
-    : neutral;
+function notificationLook(purpose?: string): PurposeLook {
+  return hasKey(looks, purpose) ? looks[purpose] : neutral;
 }
 
 export interface NotificationProps {
@@ -121,7 +120,7 @@ export function Notification({
   );
 }
 
-export const NOTIFICATION_SHADOW: ViewStyle = {
+const NOTIFICATION_SHADOW: ViewStyle = {
   shadowColor: colours.greyScale.black,
   shadowOffset: { width: 1, height: 2 },
   shadowRadius: 3,

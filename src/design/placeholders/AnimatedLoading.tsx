@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { colours } from '../colours';
 import { generateColorByName, type TextColourName } from '../text/textColours';
-import { typeSizes, type TypeSize } from '../typeSizes';
+import { determineFontSize, type TypeSize } from '../typeSizes';
 
 /** The lowest opacity of the refreshing content wrapper, which rests at 1. */
 export const MINIMUM_OPACITY = 0.6;
@@ -87,7 +87,7 @@ export function AnimatedLoadingTextPlaceholder({
 }: AnimatedLoadingTextPlaceholderProps) {
   return (
     <AnimatedLoadingBox
-      height={(typeSizes[size] ?? typeSizes.mouse) + 4}
+      height={determineFontSize(size) + 4}
       width={length}
       backgroundColor={backgroundColor}
       borderRadius={borderRadius}

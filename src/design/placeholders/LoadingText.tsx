@@ -1,6 +1,6 @@
-import { Platform, StyleSheet, Text as NativeText } from 'react-native';
+import { StyleSheet, Text as NativeText } from 'react-native';
 import { colours } from '../colours';
-import { typeSizes, type TypeSize } from '../typeSizes';
+import { determineFontSize, determineLineHeight, type TypeSize } from '../typeSizes';
 
 export interface LoadingTextProps {
   size: TypeSize;
@@ -9,18 +9,17 @@ export interface LoadingTextProps {
   testID?: string;
 }
 
-// Every loading line uses the loose Android line height, not only multiline ones.
-const lineFactor = () => (Platform.OS === 'android' ? 1.75 : 1.25);
-
 /** A still grey block one text line high where a value will be. */
 export function LoadingText({ size, length, testID }: LoadingTextProps) {
-  const fontSize = typeSizes[size] ?? typeSizes.mouse;
+  const fontSize = determineFontSize(size);
+  // Every loading line takes the multiline height (looser on Android), not only multiline ones.
+  const lineHeight = determineLineHeight(size, true);
   return (
     <NativeText
       testID={testID}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={[styles.block, { fontSize, lineHeight: fontSize * lineFactor() }]}
+      style={[styles.block, { fontSize, lineHeight }]}
     >
       {' '.repeat(Math.max(0, Math.floor(length)))}
     </NativeText>

@@ -1,4 +1,5 @@
 import { colours } from '../colours';
+import { hasKey } from '../hasKey';
 
 // The colour names text accepts. Icons have their own, shorter list.
 export const textColours = {
@@ -21,8 +22,5 @@ export type TextColourName = keyof typeof textColours;
 
 /** Hex colour of a text colour name; anything else is brand blue. */
 export function generateColorByName(name?: string): string {
-  if (name && Object.prototype.hasOwnProperty.call(textColours, name)) {
-    return textColours[name as TextColourName];
-  }
-  return colours.brand.blue;
+  return hasKey(textColours, name) ? textColours[name] : colours.brand.blue;
 }

@@ -1,3 +1,4 @@
+import { underJest } from '../../shell/settings';
 import type { RumAttributes, RumClient, RumConfiguration, RumLogLevel } from './types';
 
 export type * from './types';
@@ -37,7 +38,7 @@ export function createRumClient() {
     log(level, message, attributes = {}) {
       logs.push({ level, message, attributes: { ...attributes } });
       // Developers watching the browser console see the same lines.
-      if (level === 'error' && typeof console !== 'undefined' && !isJest()) {
+      if (level === 'error' && typeof console !== 'undefined' && !underJest()) {
         console.warn(`[rum] ${message}`, attributes);
       }
     },
@@ -56,8 +57,6 @@ export function createRumClient() {
   };
   return client;
 }
-
-const isJest = () => typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
 
 /** The app's one client. */
 export const rum = createRumClient();

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AnalyticsClient, AnalyticsService } from '../../platform/analytics';
+import { profileLoaded } from '../store/slices/profile';
 import type { RootState } from '../store/store';
 import { ANALYTICS_RESET, ANALYTICS_TRACK, ANALYTICS_TRACK_SCREEN } from './track';
 
@@ -74,7 +75,7 @@ export function createAnalyticsForwarder(
       if (!c) return; // nothing is kept for a client that does not exist yet
       const payload = isRecord(action.payload) ? action.payload : {};
       const options = isRecord(payload.options) ? payload.options : {};
-      if (action.type === 'PROFILE_LOADED' && typeof payload.sub === 'string') {
+      if (action.type === profileLoaded.type && typeof payload.sub === 'string') {
         identify(c, payload.sub);
       }
       // Names the member once more only when this action changed who it is (sign-out, restore).

@@ -2,8 +2,7 @@
 // calls in the order they were made. Failures belong to the service: nothing is retried or
 // reported (reporting a failed error report would only loop).
 
-const runningUnderJest = (): boolean =>
-  typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
+import { underJest } from '../settings';
 
 export interface Delivery {
   /** Sends one JSON body to the current address; does nothing while delivery is off. */
@@ -17,7 +16,7 @@ export interface Delivery {
 
 /** Delivery to `url`; off under Jest (and for an empty address) until `deliverTo` turns it on. */
 export function createDelivery(url: string): Delivery {
-  let target: string | null = url && !runningUnderJest() ? url : null;
+  let target: string | null = url && !underJest() ? url : null;
   let queue: Promise<void> = Promise.resolve();
   return {
     send(body) {

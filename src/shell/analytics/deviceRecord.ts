@@ -13,10 +13,9 @@ export interface DeviceRecord {
 
 /** The device fields every event carries, asked afresh each time (settings change while the app runs). */
 export async function getDeviceInfo(): Promise<DeviceRecord> {
-  const [isScreenReaderEnabled, fontScale] = await Promise.all([
-    screenReader.isEnabled(),
-    Promise.resolve(PixelRatio.getFontScale()),
-  ]);
+  const screenReaderOn = screenReader.isEnabled();
+  const fontScale = PixelRatio.getFontScale();
+  const isScreenReaderEnabled = await screenReaderOn;
   return {
     platform: deviceInfo.getPlatform(),
     readableVersion: deviceInfo.getReadableVersion(),

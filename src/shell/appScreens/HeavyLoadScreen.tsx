@@ -1,4 +1,3 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
@@ -29,7 +28,6 @@ export function HeavyLoadScreen() {
         mutation: CreateTransferlinkTokenDocument,
         errorPolicy: 'all',
       });
-      if (CombinedGraphQLErrors.is(result.error)) throw result.error;
       if (result.error) throw result.error;
       const token = result.data?.createTransferlinkToken?.token;
       await Linking.openURL(createTransferLink({ token, path: '/dashboard' }));

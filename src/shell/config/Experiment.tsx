@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { track } from '../analytics/track';
+import { useAppDispatch } from '../store/hooks';
 import {
   ExperimentDecider,
   type ExperimentDeciderProps,
@@ -11,10 +10,10 @@ import { supportedFeatures } from './featureToggleNames';
 import { withFeatureFlags } from './withFeatureFlags';
 
 function TrackedExperimentDecider(props: Omit<ExperimentDeciderProps, 'track'>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const trackExperiment = useCallback<ExperimentTrack>(
     (object, action, properties) => {
-      dispatch(track(object, action, properties) as unknown as UnknownAction);
+      void dispatch(track(object, action, properties));
     },
     [dispatch],
   );

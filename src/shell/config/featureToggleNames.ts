@@ -83,6 +83,10 @@ export interface FeatureToggle {
   variantName: string | null;
 }
 
+/** True when the toggle of that server name is among `toggles` and switched on. */
+export const isToggleOn = (toggles: readonly FeatureToggle[], name: string): boolean =>
+  toggles.some((toggle) => toggle.name === name && toggle.isVariant);
+
 /** Every server toggle name, in table order: sent with every configuration query. */
 export const supportedFeatures: readonly FeatureToggleName[] = Object.values(featureToggleNames);
 

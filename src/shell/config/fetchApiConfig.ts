@@ -1,12 +1,13 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { settings } from '../settings';
+import { FETCH_API_CONFIG } from '../store/slices/apiConfig';
 import type { RootState } from '../store/store';
 import { withSafeSignInRedirect } from './signInRedirect';
 
-export const FETCH_API_CONFIG = 'FETCH_API_CONFIG';
+export { FETCH_API_CONFIG };
 
 /** The remote JSON configuration; fails on an HTTP error or a body that is not JSON. */
-export async function fetchRemoteConfig(): Promise<unknown> {
+async function fetchRemoteConfig(): Promise<unknown> {
   const response = await fetch(settings.API_CONFIG_URL);
   if (!response.ok) throw new Error(`Remote configuration answered ${response.status}`);
   return withSafeSignInRedirect((await response.json()) as unknown);

@@ -1,4 +1,4 @@
-import type { FeatureToggle } from './featureToggleNames';
+import { isToggleOn, type FeatureToggle } from './featureToggleNames';
 
 interface StateWithServerConfig {
   accountApiConfig: {
@@ -10,6 +10,4 @@ interface StateWithServerConfig {
 export const hasFeature =
   (name: string) =>
   (state: StateWithServerConfig): boolean =>
-    state.accountApiConfig.configData?.featureToggles?.some(
-      (toggle) => toggle.name === name && toggle.isVariant,
-    ) ?? false;
+    isToggleOn(state.accountApiConfig.configData?.featureToggles ?? [], name);

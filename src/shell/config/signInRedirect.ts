@@ -17,7 +17,7 @@ function hostOf(address: string): { scheme: string; host: string } | undefined {
 }
 
 /** Hosts that may receive sign-in links: the app's own and the account web site's. */
-export function allowedRedirectHosts(): string[] {
+function allowedRedirectHosts(): string[] {
   const account = hostOf(settings.NOLT_ACCOUNT_BASEURL)?.host;
   return [settings.APP_HOSTNAME.toLowerCase(), ...(account ? [account] : [])];
 }

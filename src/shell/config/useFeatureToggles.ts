@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { featureToggles as featureTogglesDocument } from './documents';
 import {
   featureToggleNames,
+  isToggleOn,
   type FeatureToggle,
   type FeatureToggleKey,
 } from './featureToggleNames';
@@ -22,6 +23,5 @@ export function useFeatureToggles(): [
 /** True when the toggle of that key came back switched on. */
 export function useIsFeatureEnabled(key: FeatureToggleKey): boolean {
   const [toggles] = useFeatureToggles();
-  const name = featureToggleNames[key];
-  return toggles.some((toggle) => toggle.name === name && toggle.isVariant);
+  return isToggleOn(toggles, featureToggleNames[key]);
 }

@@ -6,5 +6,7 @@ export function bindQuery<TData, TVariables extends OperationVariables = Operati
   document: TypedDocumentNode<TData, TVariables>,
 ) {
   return (options?: useQuery.Options<TData, TVariables>) =>
+    // The hook's parameter list depends on whether the variables are required, which an
+    // open `TVariables` cannot settle; the caller's options already have the hook's type.
     useQuery<TData, TVariables>(document, options as never);
 }

@@ -12,7 +12,7 @@ const identityOf = (item: unknown): string =>
  * Pages of matched certificates add up to one list, whatever the account and cursor: stored
  * items first, then the new ones not already there; the rest (the next cursor) is the newest.
  */
-export function mergeCertificatePages(
+function mergeCertificatePages(
   existing: CertificatePage | undefined,
   incoming: CertificatePage,
 ): CertificatePage {

@@ -91,7 +91,7 @@ export async function handleAppOpenedWithLink(
   const act = Object.prototype.hasOwnProperty.call(linkPaths, path) ? linkPaths[path] : undefined;
   await act?.({ query, accountId: query.accountId, deps });
 
-  const idToken = url ? idTokenFromFragment(fragment) : undefined;
+  const idToken = idTokenFromFragment(fragment);
   if (idToken) {
     deps.signIn(idToken).catch(() => {
       deps.showAlert(SIGN_IN_LINK_FAILED_TITLE, SIGN_IN_LINK_FAILED_MESSAGE);

@@ -14,6 +14,6 @@ export {
   setLaunchLink,
   takeOpeningAddress,
 } from './launchLink';
-export { closeInAppBrowser, openPage, setInAppBrowser, type InAppBrowser } from './inAppBrowser';
+export { closeInAppBrowser } from './inAppBrowser';
 export { NotificationActionsHomeHOC } from './NotificationActionsHomeHOC';
 export { useNotificationActionGetSmart, SMART_INSTALL_PATH } from './useNotificationActionGetSmart';

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 import { captureException } from '../analytics/errorReporting';
-import { navigate } from '../navigation/navigationService';
+import { NAVIGATION_NOT_READY, navigate } from '../navigation/navigationService';
 import { persistor } from '../store/store';
 import { handleAppOpenedWithLink, linkDeps } from './handleAppOpenedWithLink';
 import { idTokenFromFragment, parseLink } from './parseLink';
@@ -13,7 +13,6 @@ import { linkSignInDeps, signInWithLinkToken } from './signInFromLink';
  * will take it over.
  */
 
-const NOT_READY = 'Must set container before navigation';
 export const RETRY_MS = 100;
 export const GIVE_UP_MS = 15000;
 
@@ -23,7 +22,8 @@ let handedOver = false;
 const report = (error: unknown) =>
   captureException(error, { extra: { message: 'js/app - handling the launch link failed' } });
 
-const isNotReady = (error: unknown) => error instanceof Error && error.message === NOT_READY;
+const isNotReady = (error: unknown) =>
+  error instanceof Error && error.message === NAVIGATION_NOT_READY;
 
 /** Navigates now, or as soon as the routes are mounted (given up after a while). */
 export function navigateWhenReady(

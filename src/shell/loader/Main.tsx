@@ -1,4 +1,3 @@
-import type { ComponentProps, ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { withAccounts } from '../../api/accounts';
 import { queryForFieldOrError, withPersonalDetailsOrError } from '../../api/personalDetails';
@@ -33,14 +32,11 @@ const WithAccountsLoader = withAccounts({ notifyOnNetworkStatusChange: true })(
   withConfig({ fetchPolicy: 'network-only' })(Loader),
 );
 
-// The binding is typed loosely; what it hands in is exactly `personalDetails`.
 const WithPersonalDetailsLoader = withPersonalDetailsOrError({
   options: { notifyOnNetworkStatusChange: true },
   // A 401 or 403 answer here signs the member out.
   props: queryForFieldOrError('personalDetailsOrError', 'personalDetails'),
-})(WithAccountsLoader) as ComponentType<
-  Omit<ComponentProps<typeof WithAccountsLoader>, 'personalDetails'>
->;
+})(WithAccountsLoader);
 
 /** The screen of the root switch's "Main", inside its bindings (outermost first). */
 export const Main = withHealth({ fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true })(

@@ -81,8 +81,7 @@ export function UnconnectedMain(props: MainProps) {
   // A failed query shows the maintenance page even while another one is still loading.
   const failed = failedQueryOf(props);
   // Reported as well as shown: nothing else records a failed accounts load.
-  const accountsError =
-    !accounts.loading && accounts.data.length === 0 ? accounts.error : undefined;
+  const accountsError = failed?.name === 'accounts' ? accounts.error : undefined;
 
   useEffect(() => {
     listenForNotifications();

@@ -1,4 +1,4 @@
-import type { NavigationStateLike } from './resolveNavigation';
+import { focusedRoute, type NavigationStateLike, type RouteLike } from './resolveNavigation';
 
 interface ActiveRoute {
   name: string;
@@ -6,9 +6,9 @@ interface ActiveRoute {
 }
 
 function deepestActiveRoute(state: NavigationStateLike | undefined): ActiveRoute | undefined {
-  let route: (NavigationStateLike['routes'][number] & { state?: NavigationStateLike }) | undefined;
+  let route: RouteLike | undefined;
   for (let current = state; current; current = route?.state) {
-    route = current.routes[current.index ?? current.routes.length - 1];
+    route = focusedRoute(current);
     if (!route) return undefined;
   }
   return route;

@@ -1,10 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, type ComponentType, type FunctionComponent } from 'react';
 import { dispatchNavigate } from './navigationService';
@@ -29,7 +23,7 @@ export interface ScreenProps {
   route: RouteProp<ParamListBase>;
 }
 
-export function makeNavigationHandle(
+function makeNavigationHandle(
   navigation: StackNavigationProp<ParamListBase>,
   route: RouteProp<ParamListBase>,
 ): NavigationHandle {
@@ -47,13 +41,6 @@ export function makeNavigationHandle(
       else navigation.dispatch(StackActions.popToTop());
     },
   };
-}
-
-/** The handle of the screen this hook runs in. */
-export function useNavigationHandle(): NavigationHandle {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
-  return useMemo(() => makeNavigationHandle(navigation, route), [navigation, route]);
 }
 
 export interface ToolkitScreenProps {

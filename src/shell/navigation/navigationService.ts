@@ -13,6 +13,9 @@ export interface AppContainer {
   getRootState(): NavigationStateLike | undefined;
 }
 
+/** The message of the error `navigate` throws before the app container is mounted. */
+export const NAVIGATION_NOT_READY = 'Must set container before navigation';
+
 let container: AppContainer | null = null;
 
 /** Keeps the app container that `navigate` uses; a later call replaces it. */
@@ -33,7 +36,7 @@ export function addNavigationBreadcrumb(routeName: string): void {
  * screen) that holds the name. Screens' handles and `navigate` both come through here.
  */
 export function dispatchNavigate(request: NavigateRequest, fromRouteKey?: string): void {
-  if (!container) throw new Error('Must set container before navigation');
+  if (!container) throw new Error(NAVIGATION_NOT_READY);
   const resolved = resolveNavigation(container.getRootState(), appRouteTree, request, fromRouteKey);
   // Unresolvable names go to the toolkit as they are, which reports them in development.
   container.dispatch(

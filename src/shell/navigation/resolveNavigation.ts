@@ -16,7 +16,7 @@ export interface NavigationStateLike {
   routes: readonly RouteLike[];
 }
 
-interface RouteLike {
+export interface RouteLike {
   key?: string;
   name: string;
   params?: object;
@@ -38,8 +38,9 @@ function levelTree(state: NavigationStateLike, known: RouteTree | undefined): Ro
   };
 }
 
-function focusedIndex(state: NavigationStateLike): number {
-  return state.index ?? state.routes.length - 1;
+/** The route a navigator shows: the one at its index, or its last when the state has none. */
+export function focusedRoute(state: NavigationStateLike): RouteLike | undefined {
+  return state.routes[state.index ?? state.routes.length - 1];
 }
 
 /** Path of navigator states from the root to the route with `routeKey`, if it is there. */
@@ -68,7 +69,7 @@ function branch(root: NavigationStateLike, tree: RouteTree, fromRouteKey?: strin
       ? state.routes.find((r) => r.state === next)
       : chosen
         ? undefined
-        : state.routes[focusedIndex(state)];
+        : focusedRoute(state);
     if (!route) break;
     known = childTree(known, route.name);
     state = route.state;

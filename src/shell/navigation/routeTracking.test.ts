@@ -46,6 +46,20 @@ describe('getActiveRouteName and getActiveRouteParams', () => {
     expect(getActiveRouteParams(state)).toEqual({ a: 1 });
   });
 
+  it('take the last route of a level whose state has no index yet', () => {
+    const state: NavigationStateLike = {
+      index: 0,
+      routes: [
+        {
+          name: 'CreditTabs',
+          state: { routes: [{ name: 'Home' }, { name: 'Payments', params: { a: 1 } }] },
+        },
+      ],
+    };
+    expect(getActiveRouteName(state)).toBe('Payments');
+    expect(getActiveRouteParams(state)).toEqual({ a: 1 });
+  });
+
   it('give nothing for no state', () => {
     expect(getActiveRouteName(undefined)).toBeUndefined();
     expect(getActiveRouteParams(undefined)).toBeUndefined();

@@ -1,6 +1,6 @@
-import type { MeterPointParam } from '../routes/params';
+import { isElectricityReading } from '../routes/params';
 import { getActiveRouteName, getActiveRouteParams } from './getActiveRoute';
-import type { NavigationStateLike } from './resolveNavigation';
+import { focusedRoute, type NavigationStateLike } from './resolveNavigation';
 import { childTree, type RouteTree } from './routeTree';
 
 interface RouteView {
@@ -10,10 +10,8 @@ interface RouteView {
   screen?: string;
 }
 
-const meterObject = (params: object | undefined): string => {
-  const meterPoint = (params as { meterPoint?: MeterPointParam } | undefined)?.meterPoint;
-  return meterPoint?.type === 'Electricity Supply' ? 'MeterElectricity' : 'MeterGas';
-};
+const meterObject = (params: object | undefined): string =>
+  isElectricityReading(params) ? 'MeterElectricity' : 'MeterGas';
 
 /** Views sent when the deepest active route changes to one of these names, whatever holds it. */
 export const routeViews: Readonly<Record<string, RouteView>> = {
@@ -54,7 +52,7 @@ export interface RouteTrackingSinks {
 export function isSettled(state: NavigationStateLike | undefined, tree: RouteTree): boolean {
   let known: RouteTree | undefined = tree;
   for (let current = state; current;) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
+    const route = focusedRoute(current);
     if (!route) return true;
     known = childTree(known, route.name);
     if (!route.state) return !known;

@@ -23,7 +23,7 @@ export function set(
 
 export default set;
 
-const EMPTY: PreferenceRecord = Object.freeze({}) as PreferenceRecord;
+const EMPTY: PreferenceRecord = Object.freeze({});
 
 /** The preferences held under `key`, or an empty record. */
 export const selector =

@@ -14,7 +14,6 @@ export {
   unregisterDeviceMutation,
   unregisterForNotifications,
 } from './registration';
-export { unregisterPhoneForNotifications } from './unregisterDevice';
 export {
   handleNotification,
   isLowBalancePAYGMessage,

@@ -1,16 +1,17 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { colours, Iconography } from '../../design';
 
-const tabIcons: Readonly<Record<string, 'home' | 'statement' | 'meter' | 'payments' | 'account'>> =
-  {
-    Home: 'home',
-    History: 'statement',
-    Usage: 'meter',
-    Payments: 'payments',
-    Account: 'account',
-  };
+type TabIcon = 'home' | 'statement' | 'meter' | 'payments' | 'account' | 'info';
 
-export function tabIconName(routeName: string): string {
+const tabIcons: Readonly<Record<string, TabIcon>> = {
+  Home: 'home',
+  History: 'statement',
+  Usage: 'meter',
+  Payments: 'payments',
+  Account: 'account',
+};
+
+export function tabIconName(routeName: string): TabIcon {
   return Object.prototype.hasOwnProperty.call(tabIcons, routeName)
     ? (tabIcons[routeName] ?? 'info')
     : 'info';
@@ -29,12 +30,7 @@ export function getDefaultNavigationOptions({
     tabBarButtonTestID: `tab-${route.name}`,
     tabBarAccessibilityLabel: route.name,
     tabBarIcon: ({ color }) => (
-      <Iconography
-        name={icon as 'info'}
-        width={25}
-        height={25}
-        color={color || colours.greyScale.white}
-      />
+      <Iconography name={icon} width={25} height={25} color={color || colours.greyScale.white} />
     ),
   };
 }

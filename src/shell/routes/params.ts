@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import { ELECTRICITY_SUPPLY } from '../../api/rules/fuels';
 
 // Every route's parameters, in one place. A route table passes nothing of its own:
 // screens get what the navigating code gives them.
@@ -19,6 +20,11 @@ export interface EVParam {
 export interface ReadingParams {
   meterPoint?: MeterPointParam;
   [field: string]: unknown;
+}
+
+/** Whether a reading route's meter point is the electricity one; anything else counts as gas. */
+export function isElectricityReading(params: object | undefined): boolean {
+  return (params as ReadingParams | undefined)?.meterPoint?.type === ELECTRICITY_SUPPLY;
 }
 
 export interface CameraReadConfirmParams extends ReadingParams {

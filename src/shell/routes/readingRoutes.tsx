@@ -1,6 +1,6 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { colours } from '../../design';
-import type { MeterPointParam } from './params';
+import { isElectricityReading } from './params';
 import {
   CameraReadConfirmScreen,
   CameraReadScreen,
@@ -13,8 +13,7 @@ type ReadingRouteName = 'ManualRead' | 'Cheers' | 'CameraRead' | 'CameraReadConf
 
 /** The reading header's title, from the meter point the reading is for. */
 export function readingTitle(params: object | undefined): string {
-  const meterPoint = (params as { meterPoint?: MeterPointParam } | undefined)?.meterPoint;
-  return meterPoint?.type === 'Electricity Supply' ? 'Electricity Reading' : 'Gas Reading';
+  return isElectricityReading(params) ? 'Electricity Reading' : 'Gas Reading';
 }
 
 /** The reading screens, as the credit home stack and the usage stack both register them. */

@@ -77,8 +77,8 @@ export class App extends Component<object, AppState> {
     this.screenReaderSubscription?.remove();
   }
 
-  private update(state: Partial<AppState>): void {
-    if (this.mounted) this.setState(state as AppState);
+  private update<K extends keyof AppState>(state: Pick<AppState, K>): void {
+    if (this.mounted) this.setState(state);
   }
 
   /** One start-up attempt, and with `retries` as many more, each after a storage reset. */

@@ -22,7 +22,7 @@ export async function initApp(): Promise<void> {
   await migratePersistedToken();
   await Promise.all([store.dispatch(fetchApiConfig()), store.dispatch(fetchAccountApiConfig())]);
   // Reported where they fail; they never hold start-up up.
-  void Promise.resolve(store.dispatch(trackNotificationSettings())).catch(captureException);
+  void store.dispatch(trackNotificationSettings()).catch(captureException);
   errorReporting.init({
     dsn: errorReportingDsn(store.getState().accountApiConfig.configData),
     environment: 'production',

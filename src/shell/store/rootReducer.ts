@@ -19,7 +19,7 @@ import { token } from './slices/token';
 export const USER_LOGOUT = 'USER_LOGOUT';
 export const userLogout = (): UnknownAction => ({ type: USER_LOGOUT });
 
-export const appReducer = combineReducers({
+const appReducer = combineReducers({
   accessibilityInfo,
   apiConfig,
   accountApiConfig,

@@ -156,11 +156,15 @@ describe('slices', () => {
     }
   });
 
-  it('keeps the EV statistics period when the same one is chosen again', () => {
+  it('starts the EV statistics period at a week and keeps the one chosen, again or anew', () => {
     const { store } = makeTestStore();
     expect(store.getState().evChargingStatsPeriod).toBe('week');
     store.dispatch(updateEvChargingStatsPeriod('day'));
     expect(store.getState().evChargingStatsPeriod).toBe('day');
+    store.dispatch(updateEvChargingStatsPeriod('day'));
+    expect(store.getState().evChargingStatsPeriod).toBe('day');
+    store.dispatch(updateEvChargingStatsPeriod('month'));
+    expect(store.getState().evChargingStatsPeriod).toBe('month');
   });
 
   it('lists a meter point twice for two submissions on one day, and only for that day', () => {

@@ -10,6 +10,7 @@ import {
   persistReducer,
   persistStore,
   type Persistor,
+  type PersistorOptions,
   type Storage,
 } from 'redux-persist';
 import promise from 'redux-promise-middleware';
@@ -18,6 +19,7 @@ import {
   errorReporting as defaultErrorReporting,
   type ErrorReportingClient,
 } from '../../platform/errorReporting';
+import { underJest } from '../settings';
 import { createActionListenerStage, type ActionListener } from './actionListeners';
 import { createBreadcrumbMiddleware } from './breadcrumbs';
 import { createSerializableCheck } from './serializableCheck';
@@ -27,9 +29,6 @@ import { DatePreferencesTransform } from './slices/preferences';
 import { createSafeGetStoredState } from './storedState';
 
 export const PERSIST_KEY = 'root';
-
-// Under Jest the persistence layer's 5 s safety timer would keep the process alive.
-const underJest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
 
 export interface CreateAppStoreOptions {
   storage?: Storage;
@@ -47,7 +46,8 @@ function buildStore({
       blacklist: [...notPersisted],
       transforms: [DatePreferencesTransform, EvOffPeakChargeStatusTransform],
       getStoredState: createSafeGetStoredState<AppState>(errorReporting),
-      ...(underJest ? { timeout: 0 } : {}),
+      // Under Jest the persistence layer's 5 s safety timer would keep the process alive.
+      ...(underJest() ? { timeout: 0 } : {}),
     },
     rootReducer,
   );
@@ -75,8 +75,9 @@ function buildStore({
         listeners.middleware,
       ),
   });
-  // The restore starts when the root component asks for it (see `persistor.persist()`).
-  const persistor = persistStore(store, { manualPersist: true } as never);
+  // The restore starts when the root component asks for it (see `persistor.persist()`). The
+  // library reads `manualPersist` but leaves it out of its option type, hence the cast.
+  const persistor = persistStore(store, { manualPersist: true } as PersistorOptions);
   return Object.assign(store, {
     persistor,
     addActionListener: (listener: ActionListener) => listeners.addActionListener(listener),

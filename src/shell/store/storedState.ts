@@ -34,7 +34,7 @@ const sliceChecks: Record<string, (value: unknown) => boolean> = {
 };
 
 /** True when every slice the stored copy holds has the shape the store expects. */
-export function isStoredStateShape(state: unknown): boolean {
+function isStoredStateShape(state: unknown): boolean {
   if (!isRecord(state)) return false;
   return Object.entries(state).every(([key, value]) => {
     const check = sliceChecks[key];

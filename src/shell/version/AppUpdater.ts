@@ -24,7 +24,8 @@ export class VersionCheckTimeoutError extends Error {
   }
 }
 
-const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
+export const errorMessage = (error: unknown) =>
+  error instanceof Error ? error.message : String(error);
 
 const isAnswer = (value: unknown): value is VersionCheckAnswer =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -3,14 +3,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colours, SafeAreaWrapper } from '../../design';
 import { rum } from '../../platform/rum';
-import { hasMandatoryVersion } from './AppUpdater';
+import { errorMessage, hasMandatoryVersion } from './AppUpdater';
 import { ForceUpgradeScreen } from './ForceUpgradeScreen';
 import { optionalUpdatePromptTexts } from './promptTexts';
 import { useAppVersionChecker } from './useAppVersionChecker';
 
 export const TERRITORY = 'UNKNOWN';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Holds the app back until the version check has answered, and enforces a mandatory update. */
 export function AppVersionChecker({ children }: { children?: ReactNode }) {
@@ -28,7 +26,7 @@ export function AppVersionChecker({ children }: { children?: ReactNode }) {
           rum.log('info', 'forced-app-update: optional update has been cancelled');
       },
       (error: unknown) => {
-        rum.log('error', 'forced-app-update: update error', { error: messageOf(error) });
+        rum.log('error', 'forced-app-update: update error', { error: errorMessage(error) });
       },
     );
   }, [state, updater]);
@@ -49,7 +47,7 @@ export function AppVersionChecker({ children }: { children?: ReactNode }) {
 
   const onUpdateClick = () => {
     updater.startMandatoryUpdate(state.suggestedVersion).catch((error: unknown) => {
-      rum.log('error', 'forced-app-update: update error', { error: messageOf(error) });
+      rum.log('error', 'forced-app-update: update error', { error: errorMessage(error) });
     });
   };
   return <ForceUpgradeScreen onUpdateClick={onUpdateClick} />;

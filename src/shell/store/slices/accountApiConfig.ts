@@ -10,7 +10,9 @@ export interface AccountApiConfigState {
 }
 
 export const accountApiConfigLoading = createAction('ACCOUNT_API_CONFIG_LOADING');
-export const accountApiConfigLoaded = createAction<ServerConfig>('ACCOUNT_API_CONFIG_LOADED');
+export const accountApiConfigLoaded = createAction<ServerConfig | undefined>(
+  'ACCOUNT_API_CONFIG_LOADED',
+);
 
 const initialState: AccountApiConfigState = { isLoading: false };
 

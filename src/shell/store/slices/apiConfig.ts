@@ -29,7 +29,7 @@ export const fetchApiConfigFulfilled = createAction<RemoteConfigDocument>(
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-export function withDerivedAddresses(document: RemoteConfigDocument): ApiConfig {
+function withDerivedAddresses(document: RemoteConfigDocument): ApiConfig {
   const { topDomain } = document.config;
   return {
     ...document,

@@ -18,7 +18,5 @@ const isUpdate = (action: { type: string }): action is UpdateEvChargingStatsPeri
   action.type === UPDATE_EV_CHARGING_STATS_PERIOD;
 
 export const evChargingStatsPeriod = createReducer<EvChargingStatsPeriod>('week', (builder) => {
-  builder.addMatcher(isUpdate, (state, action) =>
-    action.period === state ? state : action.period,
-  );
+  builder.addMatcher(isUpdate, (_state, action) => action.period);
 });

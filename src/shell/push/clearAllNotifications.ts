@@ -1,1 +1,0 @@
-export { clearAllNotifications } from './notificationUtils';
