@@ -1,4 +1,5 @@
 import { createDelivery } from '../../shell/analytics/delivery';
+import { messageOf } from './messageOf';
 import {
   redactError,
   redactRecord,
@@ -15,6 +16,7 @@ import type {
 } from './types';
 
 export type * from './types';
+export { messageOf } from './messageOf';
 
 /** One report as the service receives it (already redacted). */
 export interface RecordedReport {
@@ -28,13 +30,6 @@ export interface RecordedReport {
 }
 
 const MAX_BREADCRUMBS = 100;
-
-// Thrown values are not always errors; a record with a message still says what went wrong.
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(error);
-}
 
 function redactBreadcrumb(b: Breadcrumb): Breadcrumb {
   const out: Breadcrumb = { ...b, message: redactText(b.message) };

@@ -1,4 +1,5 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { messageOf } from '../../platform/errorReporting/messageOf';
 import { jwtDecode } from 'jwt-decode';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { errorReporting } from '../../platform/errorReporting';
@@ -53,8 +54,4 @@ export function getUserProfile(
   };
 }
 
-export function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(error);
-}
+export { messageOf };

@@ -1,4 +1,5 @@
 import { cardPayments } from '../../platform/cardPayments';
+import { messageOf } from '../../platform/errorReporting/messageOf';
 import { captureException } from '../analytics';
 import { settings } from '../settings';
 
@@ -13,7 +14,7 @@ export function setupStripe(): void {
       merchantIdentifier: settings.WALLET_MERCHANT_IDENTIFIER,
     });
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
+    const message = messageOf(error);
     captureException(error, {
       extra: { message: `js/app - setupStripe() - error setting up Stripe -  ${message}` },
     });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { messageOf } from '../../platform/errorReporting/messageOf';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { rum } from '../../platform/rum';
 import { settings } from '../settings';
@@ -24,8 +25,7 @@ export class VersionCheckTimeoutError extends Error {
   }
 }
 
-export const errorMessage = (error: unknown) =>
-  error instanceof Error ? error.message : String(error);
+export const errorMessage = messageOf;
 
 const isAnswer = (value: unknown): value is VersionCheckAnswer =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
