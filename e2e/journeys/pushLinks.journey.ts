@@ -64,6 +64,18 @@ const onHomeTab = async ({ page }: JourneyContext) => {
     throw new Error('the Home tab is not the selected one');
 };
 
+/** Signed in as `two-homes`, opens the sign-in link the demo e-mailed to Alex, answering its question. */
+async function openOtherMembersLink(ctx: JourneyContext, answer: 'accept' | 'dismiss') {
+  await openSignedIn(ctx, 'two-homes');
+  await onHomeTab(ctx);
+  await sendLoginLink(ctx.demo.url, 'alex@example.com');
+  const sent = signinState(ctx.demo.state).loginLinks[0];
+  if (!sent) throw new Error('the demo recorded no sign-in link');
+  const dialogs = collectDialogs(ctx.page, answer);
+  await ctx.openApp(`/login${new URL(sent.link).hash}`);
+  return dialogs;
+}
+
 export const journeys: Journey[] = [
   {
     name: 'a signed-in member opening the top-up address of the account site lands on TopUp',
@@ -123,14 +135,7 @@ export const journeys: Journey[] = [
   {
     name: "another member's sign-in link asks first, and declining keeps the member signed in",
     async run(ctx) {
-      await openSignedIn(ctx, 'two-homes');
-      await onHomeTab(ctx);
-      await sendLoginLink(ctx.demo.url, 'alex@example.com');
-      const sent = signinState(ctx.demo.state).loginLinks[0];
-      if (!sent) throw new Error('the demo recorded no sign-in link');
-      const dialogs = collectDialogs(ctx.page, 'dismiss');
-
-      await ctx.openApp(`/login${new URL(sent.link).hash}`);
+      const dialogs = await openOtherMembersLink(ctx, 'dismiss');
 
       await waitFor(() => dialogs.length > 0, 'the question');
       if (!dialogs[0]?.startsWith('Sign in with this link?'))
@@ -147,14 +152,7 @@ export const journeys: Journey[] = [
   {
     name: "another member's sign-in link, once agreed to, signs that member in instead",
     async run(ctx) {
-      await openSignedIn(ctx, 'two-homes');
-      await onHomeTab(ctx);
-      await sendLoginLink(ctx.demo.url, 'alex@example.com');
-      const sent = signinState(ctx.demo.state).loginLinks[0];
-      if (!sent) throw new Error('the demo recorded no sign-in link');
-      const dialogs = collectDialogs(ctx.page, 'accept');
-
-      await ctx.openApp(`/login${new URL(sent.link).hash}`);
+      const dialogs = await openOtherMembersLink(ctx, 'accept');
 
       await waitFor(() => dialogs.length > 0, 'the question');
       await onHomeTab(ctx);
