@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import './src/features';
 import { Root } from './src/shell/Root';
 
 AppRegistry.registerComponent('Nolt', () => Root);

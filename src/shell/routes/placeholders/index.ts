@@ -1,80 +1,84 @@
+import { screenSlot } from '../../features/registry';
+import type { ScreenSlotName } from '../../features/types';
+import { AccountScreen as AccountAddressPlaceholder } from './AccountAddressPlaceholder';
 import { placeholderFor } from './PlaceholderScreen';
 
-// Screens of later features. Each stands in for the screen exported under the same name
-// until that feature's own screen replaces the import in the route tables.
+/** The slot's screen once its feature fills it, the plain page until then. */
+const slot = (name: ScreenSlotName) => screenSlot(name, placeholderFor(name));
+
+// The route tables' screens. Each slot shows the screen its feature registers under the same
+// name (see src/features.ts), or a plain page with the route's header until one does.
 
 // Home dashboard and account states
-export const CreditHomeScreen = placeholderFor('CreditHomeScreen');
-export const HoorayNoltMember = placeholderFor('HoorayNoltMember');
-export const CoolingOffScreen = placeholderFor('CoolingOffScreen');
-export const LossCancelScreen = placeholderFor('LossCancelScreen');
-export const MigratedAccountScreen = placeholderFor('MigratedAccountScreen');
+export const CreditHomeScreen = slot('CreditHomeScreen');
+export const HoorayNoltMember = slot('HoorayNoltMember');
+export const CoolingOffScreen = slot('CoolingOffScreen');
+export const LossCancelScreen = slot('LossCancelScreen');
+export const MigratedAccountScreen = slot('MigratedAccountScreen');
 
 // Meter readings
-export const ManualReadScreen = placeholderFor('ManualReadScreen');
-export const CheersContainer = placeholderFor('CheersContainer');
-export const CameraReadScreen = placeholderFor('CameraReadScreen');
-export const CameraReadConfirmScreen = placeholderFor('CameraReadConfirmScreen');
-export const PreviousReadingsScreen = placeholderFor('PreviousReadingsScreen');
+export const ManualReadScreen = slot('ManualReadScreen');
+export const CheersContainer = slot('CheersContainer');
+export const CameraReadScreen = slot('CameraReadScreen');
+export const CameraReadConfirmScreen = slot('CameraReadConfirmScreen');
+export const PreviousReadingsScreen = slot('PreviousReadingsScreen');
 
 // Payments, statements and saved cards
-export const StatementsContainer = placeholderFor('StatementsContainer');
-export const PaymentScreen = placeholderFor('PaymentScreen');
-export const PaymentSettingsScreen = placeholderFor('PaymentSettingsScreen');
-export const DirectDebitScreen = placeholderFor('DirectDebitScreen');
-export const DirectDebitSuccessScreen = placeholderFor('DirectDebitSuccessScreen');
-export const CreditTopUpScreen = placeholderFor('CreditTopUpScreen');
-export const CreditTopUpConfirmationScreen = placeholderFor('CreditTopUpConfirmationScreen');
-export const PaymentCardsScreen = placeholderFor('PaymentCardsScreen');
+export const StatementsContainer = slot('StatementsContainer');
+export const PaymentScreen = slot('PaymentScreen');
+export const PaymentSettingsScreen = slot('PaymentSettingsScreen');
+export const DirectDebitScreen = slot('DirectDebitScreen');
+export const DirectDebitSuccessScreen = slot('DirectDebitSuccessScreen');
+export const CreditTopUpScreen = slot('CreditTopUpScreen');
+export const CreditTopUpConfirmationScreen = slot('CreditTopUpConfirmationScreen');
+export const PaymentCardsScreen = slot('PaymentCardsScreen');
 
 // Smart usage
-export const UsageScreen = placeholderFor('UsageScreen');
-export const SmartMeterDataPreferencesChangeScreen = placeholderFor(
-  'SmartMeterDataPreferencesChangeScreen',
-);
-export const SmartMeterDataPreferencesConfirmationScreen = placeholderFor(
+export const UsageScreen = slot('UsageScreen');
+export const SmartMeterDataPreferencesChangeScreen = slot('SmartMeterDataPreferencesChangeScreen');
+export const SmartMeterDataPreferencesConfirmationScreen = slot(
   'SmartMeterDataPreferencesConfirmationScreen',
 );
 
 // Smart pay-as-you-go
-export const PrepayHomeScreen = placeholderFor('PrepayHomeScreen');
-export const TopUpScreen = placeholderFor('TopUpScreen');
-export const TopUpConfirmationScreen = placeholderFor('TopUpConfirmationScreen');
-export const EnergyDebtScreen = placeholderFor('EnergyDebtScreen');
-export const SmartPaygPanCardsScreen = placeholderFor('SmartPaygPanCardsScreen');
-export const TopUpHistoryScreen = placeholderFor('TopUpHistoryScreen');
+export const PrepayHomeScreen = slot('PrepayHomeScreen');
+export const TopUpScreen = slot('TopUpScreen');
+export const TopUpConfirmationScreen = slot('TopUpConfirmationScreen');
+export const EnergyDebtScreen = slot('EnergyDebtScreen');
+export const SmartPaygPanCardsScreen = slot('SmartPaygPanCardsScreen');
+export const TopUpHistoryScreen = slot('TopUpHistoryScreen');
 
 // Smart insights and goals
-export const CurrentGoalScreen = placeholderFor('CurrentGoalScreen');
-export const OverviewScreen = placeholderFor('OverviewScreen');
-export const UsageBreakdownScreen = placeholderFor('UsageBreakdownScreen');
-export const UsageDataInfoScreen = placeholderFor('UsageDataInfoScreen');
-export const HomeProfileScreen = placeholderFor('HomeProfileScreen');
-export const HomeProfileSurvey = placeholderFor('HomeProfileSurvey');
+export const CurrentGoalScreen = slot('CurrentGoalScreen');
+export const OverviewScreen = slot('OverviewScreen');
+export const UsageBreakdownScreen = slot('UsageBreakdownScreen');
+export const UsageDataInfoScreen = slot('UsageDataInfoScreen');
+export const HomeProfileScreen = slot('HomeProfileScreen');
+export const HomeProfileSurvey = slot('HomeProfileSurvey');
 
 // Electric-vehicle charging
-export const EVStatusOverviewScreen = placeholderFor('EVStatusOverviewScreen');
-export const EVChargeSettingsScreen = placeholderFor('EVChargeSettingsScreen');
-export const EVCostOfChargingDetailsScreen = placeholderFor('EVCostOfChargingDetailsScreen');
-export const EVLinkIntroductionScreen = placeholderFor('EVLinkIntroductionScreen');
-export const EVPartnerIntroductionScreen = placeholderFor('EVPartnerIntroductionScreen');
-export const ManageVehiclesScreen = placeholderFor('ManageVehiclesScreen');
-export const EVLinkCallbackScreen = placeholderFor('EVLinkCallbackScreen');
-export const EVUnlinkCallbackScreen = placeholderFor('EVUnlinkCallbackScreen');
+export const EVStatusOverviewScreen = slot('EVStatusOverviewScreen');
+export const EVChargeSettingsScreen = slot('EVChargeSettingsScreen');
+export const EVCostOfChargingDetailsScreen = slot('EVCostOfChargingDetailsScreen');
+export const EVLinkIntroductionScreen = slot('EVLinkIntroductionScreen');
+export const EVPartnerIntroductionScreen = slot('EVPartnerIntroductionScreen');
+export const ManageVehiclesScreen = slot('ManageVehiclesScreen');
+export const EVLinkCallbackScreen = slot('EVLinkCallbackScreen');
+export const EVUnlinkCallbackScreen = slot('EVUnlinkCallbackScreen');
 
 // Home energy efficiency
-export const EpcCertificateScreen = placeholderFor('EpcCertificateScreen');
-export const EpcRecommendationScreen = placeholderFor('EpcRecommendationScreen');
-export const FinancialSupportScreen = placeholderFor('FinancialSupportScreen');
-export const EpcAddressMatchingScreen = placeholderFor('EpcAddressMatchingScreen');
-export const EpcCertificateNotFoundScreen = placeholderFor('EpcCertificateNotFoundScreen');
-export const EpcConfirmAddressScreen = placeholderFor('EpcConfirmAddressScreen');
+export const EpcCertificateScreen = slot('EpcCertificateScreen');
+export const EpcRecommendationScreen = slot('EpcRecommendationScreen');
+export const FinancialSupportScreen = slot('FinancialSupportScreen');
+export const EpcAddressMatchingScreen = slot('EpcAddressMatchingScreen');
+export const EpcCertificateNotFoundScreen = slot('EpcCertificateNotFoundScreen');
+export const EpcConfirmAddressScreen = slot('EpcConfirmAddressScreen');
 
 // Account tab and support
-export { AccountScreen } from './AccountAddressPlaceholder';
-export const NotificationsScreen = placeholderFor('NotificationsScreen');
-export const ContactPreferencesScreen = placeholderFor('ContactPreferencesScreen');
-export const EditEmailScreen = placeholderFor('EditEmailScreen');
-export const EditPhoneScreen = placeholderFor('EditPhoneScreen');
-export const SupportServicesScreen = placeholderFor('SupportServicesScreen');
-export const TariffScreen = placeholderFor('TariffScreen');
+export const AccountScreen = screenSlot('AccountScreen', AccountAddressPlaceholder);
+export const NotificationsScreen = slot('NotificationsScreen');
+export const ContactPreferencesScreen = slot('ContactPreferencesScreen');
+export const EditEmailScreen = slot('EditEmailScreen');
+export const EditPhoneScreen = slot('EditPhoneScreen');
+export const SupportServicesScreen = slot('SupportServicesScreen');
+export const TariffScreen = slot('TariffScreen');

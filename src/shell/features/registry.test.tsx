@@ -1,0 +1,39 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import type { ScreenProps } from '../navigation/navigationHandle';
+import { registerFeatures, resetFeatures, screenSlot } from './registry';
+
+const props = { navigation: {}, route: { key: 'k', name: 'ManualRead' } } as unknown as ScreenProps;
+const Placeholder = () => <Text>placeholder</Text>;
+
+afterEach(resetFeatures);
+
+describe('screen slots', () => {
+  it('shows the placeholder until a feature fills the slot', () => {
+    const Slot = screenSlot('ManualReadScreen', Placeholder);
+    render(<Slot {...props} />);
+    expect(screen.getByText('placeholder')).toBeTruthy();
+  });
+
+  it("loads a registered screen on first show and passes the route's props", async () => {
+    const loader = jest.fn(async () => (p: ScreenProps) => <Text>read {p.route.name}</Text>);
+    const Slot = screenSlot('ManualReadScreen', Placeholder);
+    registerFeatures([{ name: 'readings', screens: { ManualReadScreen: loader } }]);
+    expect(loader).not.toHaveBeenCalled();
+    render(<Slot {...props} />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(await screen.findByText('read ManualRead')).toBeTruthy();
+    render(<Slot {...props} />);
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses two features filling one slot', () => {
+    const loader = async () => Placeholder;
+    expect(() =>
+      registerFeatures([
+        { name: 'a', screens: { TariffScreen: loader } },
+        { name: 'b', screens: { TariffScreen: loader } },
+      ]),
+    ).toThrow('b: screen TariffScreen is already filled');
+  });
+});

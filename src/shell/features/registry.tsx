@@ -1,0 +1,80 @@
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colours } from '../../design';
+import type { ScreenProps } from '../navigation/navigationHandle';
+import type { Feature, ScreenLoader, ScreenSlotName } from './types';
+
+const loaders = new Map<ScreenSlotName, ScreenLoader>();
+const lazyScreens = new Map<ScreenSlotName, LazyExoticComponent<ComponentType<ScreenProps>>>();
+
+/** Hands the shell the features' screens; called once, before the app first draws. */
+export function registerFeatures(features: readonly Feature[]): void {
+  for (const feature of features) {
+    for (const [slot, loader] of Object.entries(feature.screens) as [
+      ScreenSlotName,
+      ScreenLoader,
+    ][]) {
+      if (loaders.has(slot)) throw new Error(`${feature.name}: screen ${slot} is already filled`);
+      loaders.set(slot, loader);
+    }
+  }
+}
+
+/** Forgets every registration; for tests that register features of their own. */
+export function resetFeatures(): void {
+  loaders.clear();
+  lazyScreens.clear();
+}
+
+/** The screen filling the slot, loaded once on first show; undefined while it is unfilled. */
+export function filledScreen(
+  slot: ScreenSlotName,
+): LazyExoticComponent<ComponentType<ScreenProps>> | undefined {
+  const loader = loaders.get(slot);
+  if (!loader) return undefined;
+  let screen = lazyScreens.get(slot);
+  if (!screen) {
+    screen = lazy(async () => ({ default: await loader() }));
+    lazyScreens.set(slot, screen);
+  }
+  return screen;
+}
+
+/** The design's loading page, shown while a screen's code arrives. */
+export function ScreenLoading() {
+  return (
+    <View style={styles.page} testID="screen-loading">
+      <ActivityIndicator color={colours.greyScale.white} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+/**
+ * The component a route table holds for a slot. It looks the slot up when it draws, so the
+ * order in which the tables and the features load does not matter.
+ */
+export function screenSlot(
+  slot: ScreenSlotName,
+  Placeholder: ComponentType<ScreenProps>,
+): ComponentType<ScreenProps> {
+  function SlotScreen(props: ScreenProps) {
+    const Screen = filledScreen(slot);
+    if (!Screen) return <Placeholder {...props} />;
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  SlotScreen.displayName = slot;
+  return SlotScreen;
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colours.brand.blue,
+  },
+});
