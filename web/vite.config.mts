@@ -35,8 +35,13 @@ function stripFlow(): Plugin {
   return { name: 'nolt-strip-flow', enforce: 'pre', transform: withoutFlow };
 }
 
+// WEB_ROOT builds another page with this same configuration (the benchmark's floor app).
+const webRoot = process.env.WEB_ROOT
+  ? path.resolve(root, process.env.WEB_ROOT)
+  : path.join(root, 'web');
+
 export default defineConfig(({ mode }) => ({
-  root: path.join(root, 'web'),
+  root: webRoot,
   publicDir: false,
   plugins: [stripFlow(), react()],
   define: {
