@@ -8,7 +8,7 @@ import type { NavigationHandle } from '../navigation/navigationHandle';
 import { LoginScreen } from './LoginScreen';
 import { recordingStore, settle } from './testing/recorder';
 
-jest.mock('../settings', () => ({
+jest.mock('../../core/settings', () => ({
   ...jest.requireActual<object>('../settings'),
   isE2E: jest.fn(() => false),
 }));

@@ -8,7 +8,7 @@ import { recordingStore } from '../testing/recorder';
 import { IntroScreen } from './IntroScreen';
 import { OFFSET_END } from './introLayout';
 
-jest.mock('../../settings', () => ({
+jest.mock('../../../core/settings', () => ({
   ...jest.requireActual<object>('../../settings'),
   isE2E: jest.fn(() => false),
 }));
