@@ -9,10 +9,10 @@ import { LoginScreen } from './LoginScreen';
 import { recordingStore, settle } from './testing/recorder';
 
 jest.mock('../../core/settings', () => ({
-  ...jest.requireActual<object>('../settings'),
+  ...jest.requireActual<object>('../../core/settings'),
   isE2E: jest.fn(() => false),
 }));
-const { isE2E } = jest.requireMock<{ isE2E: jest.Mock }>('../settings');
+const { isE2E } = jest.requireMock<{ isE2E: jest.Mock }>('../../core/settings');
 
 const SINGLE = featureToggleNames.SINGLE_SCREEN_LOGIN;
 const HIDE_LINK = featureToggleNames.HIDE_MAGIC_LINK;

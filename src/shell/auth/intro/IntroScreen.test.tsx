@@ -9,10 +9,10 @@ import { IntroScreen } from './IntroScreen';
 import { OFFSET_END } from './introLayout';
 
 jest.mock('../../../core/settings', () => ({
-  ...jest.requireActual<object>('../../settings'),
+  ...jest.requireActual<object>('../../../core/settings'),
   isE2E: jest.fn(() => false),
 }));
-const { isE2E } = jest.requireMock<{ isE2E: jest.Mock }>('../../settings');
+const { isE2E } = jest.requireMock<{ isE2E: jest.Mock }>('../../../core/settings');
 
 function show() {
   const recorded = recordingStore();
