@@ -3,7 +3,7 @@ export {
   registerFeatures,
   resetFeatures,
   screenSlot,
-  ScreenLoading,
 } from './registry';
+export { lazyComponent, ScreenLoading } from './lazyComponent';
 export { screenSlotNames } from './screenSlots';
 export type { Feature, ScreenLoader, ScreenSlotName } from './types';

@@ -1,11 +1,10 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colours } from '../../design';
+import type { ComponentType } from 'react';
 import type { ScreenProps } from '../navigation/navigationHandle';
+import { lazyComponent } from './lazyComponent';
 import type { Feature, ScreenLoader, ScreenSlotName } from './types';
 
 const loaders = new Map<ScreenSlotName, ScreenLoader>();
-const lazyScreens = new Map<ScreenSlotName, LazyExoticComponent<ComponentType<ScreenProps>>>();
+const lazyScreens = new Map<ScreenSlotName, ComponentType<ScreenProps>>();
 
 /** Hands the shell the features' screens; called once, before the app first draws. */
 export function registerFeatures(features: readonly Feature[]): void {
@@ -26,27 +25,19 @@ export function resetFeatures(): void {
   lazyScreens.clear();
 }
 
-/** The screen filling the slot, loaded once on first show; undefined while it is unfilled. */
-export function filledScreen(
-  slot: ScreenSlotName,
-): LazyExoticComponent<ComponentType<ScreenProps>> | undefined {
+/**
+ * The screen filling the slot, loaded once on first show with the loading page until then;
+ * undefined while it is unfilled.
+ */
+export function filledScreen(slot: ScreenSlotName): ComponentType<ScreenProps> | undefined {
   const loader = loaders.get(slot);
   if (!loader) return undefined;
   let screen = lazyScreens.get(slot);
   if (!screen) {
-    screen = lazy(async () => ({ default: await loader() }));
+    screen = lazyComponent(slot, loader);
     lazyScreens.set(slot, screen);
   }
   return screen;
-}
-
-/** The design's loading page, shown while a screen's code arrives. */
-export function ScreenLoading() {
-  return (
-    <View style={styles.page} testID="screen-loading">
-      <ActivityIndicator color={colours.greyScale.white} accessibilityLabel="Loading" />
-    </View>
-  );
 }
 
 /**
@@ -58,23 +49,9 @@ export function screenSlot(
   Placeholder: ComponentType<ScreenProps>,
 ): ComponentType<ScreenProps> {
   function SlotScreen(props: ScreenProps) {
-    const Screen = filledScreen(slot);
-    if (!Screen) return <Placeholder {...props} />;
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const Screen = filledScreen(slot) ?? Placeholder;
+    return <Screen {...props} />;
   }
   SlotScreen.displayName = slot;
   return SlotScreen;
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colours.brand.blue,
-  },
-});
