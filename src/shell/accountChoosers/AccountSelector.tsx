@@ -1,6 +1,5 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Iconography, Text } from '../../design';
+import { Iconography, Text, useActionSheet } from '../../design';
 import { useAppDispatch } from '../store/hooks';
 import { selectedIndexOf } from '../../api/accounts/selectedAccount';
 import { useCurrentAccount } from '../../api/accounts/useAccounts';

@@ -12,7 +12,8 @@ import { AccountSelectorCard } from './AccountSelectorCard';
 import { signedInAs, startDemoForFile } from '../../testing/demoMember';
 
 const mockShow = jest.fn();
-jest.mock('@expo/react-native-action-sheet', () => ({
+jest.mock('../../design/sheets/ActionSheetProvider', () => ({
+  ...jest.requireActual('../../design/sheets/ActionSheetProvider'),
   useActionSheet: () => ({ showActionSheetWithOptions: mockShow }),
 }));
 jest.mock('../navigation/navigationService', () => ({

@@ -1,9 +1,4 @@
-export {
-  filledScreen,
-  registerFeatures,
-  resetFeatures,
-  screenSlot,
-} from './registry';
+export { filledScreen, registerFeatures, resetFeatures, screenSlot } from './registry';
 export { lazyComponent, ScreenLoading } from './lazyComponent';
 export { screenSlotNames } from './screenSlots';
 export type { Feature, ScreenLoader, ScreenSlotName } from './types';
