@@ -11,24 +11,53 @@ export function ScreenLoading() {
   );
 }
 
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  /** Fetches the code ahead of the first draw; a failed fetch is tried again when drawn. */
+  preload(): Promise<ComponentType<P>>;
+};
+
 /**
- * A component whose code is fetched the first time it draws (its own chunk in the browser
- * build), with the loading page in its place until then. `load` runs once.
+ * A component whose code is fetched the first time it draws, or when `preload` asks for it (its
+ * own chunk in the browser build), with the loading page in its place until it arrives.
  */
 export function lazyComponent<P extends object>(
   displayName: string,
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
-  function LazyComponent(props: P) {
+): LazyComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = () => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const Loaded = lazy(() => {
+    // Code fetched ahead is handed over at once, so its first draw shows no loading page: React
+    // reads a thenable that answers synchronously without suspending.
+    const ready = loaded;
+    if (ready) {
+      const now = {
+        then: (resolve: (m: { default: ComponentType<P> }) => void) => resolve({ default: ready }),
+      };
+      return now as unknown as Promise<{ default: ComponentType<P> }>;
+    }
+    return preload().then((component) => ({ default: component }));
+  });
+  function Lazy(props: P) {
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Loaded {...props} />
       </Suspense>
     );
   }
-  LazyComponent.displayName = displayName;
-  return LazyComponent;
+  Lazy.displayName = displayName;
+  Lazy.preload = preload;
+  return Lazy;
 }
 
 const styles = StyleSheet.create({

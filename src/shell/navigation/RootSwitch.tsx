@@ -4,23 +4,11 @@ import { AuthLoadingScreen } from '../auth/AuthLoadingScreen';
 import type { RootSwitchParamList } from '../routes/params';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { withNavigationHandle } from './navigationHandle';
-import { lazyComponent } from '../features/lazyComponent';
+import { CreditTabs, SmartPrepayTabs, SmartPrepayTabsWithUsage } from '../routes/lazyTabSets';
 
 const Switch = createSwitchNavigator<RootSwitchParamList>();
 const AuthLoading = withNavigationHandle(AuthLoadingScreen);
 const MainScreen = withNavigationHandle(Main);
-
-// The tab sets, their stacks and route tables come in chunks of their own, fetched when a
-// signed-in member first reaches them; the intro and sign-in do not wait for them.
-const CreditTabs = lazyComponent('CreditTabs', () =>
-  import('../routes/CreditTabs').then((m) => m.CreditTabs),
-);
-const SmartPrepayTabs = lazyComponent('SmartPrepayTabs', () =>
-  import('../routes/SmartPrepayTabs').then((m) => m.SmartPrepayTabs),
-);
-const SmartPrepayTabsWithUsage = lazyComponent('SmartPrepayTabsWithUsage', () =>
-  import('../routes/SmartPrepayTabs').then((m) => m.SmartPrepayTabsWithUsage),
-);
 
 /** The root of the navigation tree: one of six routes, each starting afresh when shown. */
 export function RootSwitch() {

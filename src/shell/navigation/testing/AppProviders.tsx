@@ -3,6 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Observable } from 'rxjs';
+import { ActionSheetProvider } from '../../../design';
 import { createAppStore, type AppStore } from '../../store/store';
 
 /** A client whose requests never answer: screens stay loading, navigators still mount. */
@@ -24,7 +25,9 @@ export function AppProviders({
 }) {
   return (
     <Provider store={store}>
-      <ApolloProvider client={client}>{children}</ApolloProvider>
+      <ActionSheetProvider>
+        <ApolloProvider client={client}>{children}</ApolloProvider>
+      </ActionSheetProvider>
     </Provider>
   );
 }
