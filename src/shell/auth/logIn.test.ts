@@ -36,7 +36,7 @@ function setUp(answer: Answer) {
       saved.push(token);
       return Promise.resolve(token);
     },
-    navigate: (name: string) => navigated.push(name),
+    navigate: (name: string) => void navigated.push(name),
   };
   return { ...recordingStore(), sent, saved, navigated, deps };
 }
