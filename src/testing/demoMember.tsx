@@ -1,4 +1,4 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, HttpLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -6,6 +6,7 @@ import { signIdToken } from '../../demo/auth';
 import { findPersona } from '../../demo/personas';
 import { startDemoServer, type DemoServer } from '../../demo/server';
 import { ANALYTICS_TRACK } from '../shell/analytics/track';
+import { createCache } from '../shell/graphql/cache';
 import { selectAccount } from '../shell/store/slices/currentAccount';
 import { createAppStore } from '../shell/store/store';
 
@@ -24,7 +25,8 @@ export function signedInAs(demo: DemoServer | undefined, personaId: string, inde
   const persona = findPersona(personaId);
   if (!demo || !persona) throw new Error(`no demo or persona ${personaId}`);
   const client = new ApolloClient({
-    cache: new InMemoryCache(),
+    // The app's own cache rules, so cached records merge as they do in the app.
+    cache: createCache(),
     link: new HttpLink({
       uri: `${demo.url}/graphql`,
       headers: { authorization: `Bearer ${signIdToken(persona)}` },
