@@ -42,27 +42,29 @@ export function SmartMeterAnimation({ testID }: { testID?: string }) {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Svg width={120} height={100} viewBox="0 0 120 100" style={styles.house}>
-        <Path
-          d="M10 50 L60 12 L110 50"
-          stroke={brand.blue}
-          strokeWidth={5}
-          fill="none"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-        <Rect
-          x={22}
-          y={46}
-          width={76}
-          height={50}
-          fill={greyScale.white}
-          stroke={brand.blue}
-          strokeWidth={4}
-        />
-        <Rect x={40} y={58} width={40} height={28} rx={4} fill={brand.blue} />
-        <Circle cx={60} cy={72} r={5} fill={brand.green} />
-      </Svg>
+      <View style={styles.house}>
+        <Svg width={120} height={100} viewBox="0 0 120 100">
+          <Path
+            d="M10 50 L60 12 L110 50"
+            stroke={brand.blue}
+            strokeWidth={5}
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+          <Rect
+            x={22}
+            y={46}
+            width={76}
+            height={50}
+            fill={greyScale.white}
+            stroke={brand.blue}
+            strokeWidth={4}
+          />
+          <Rect x={40} y={58} width={40} height={28} rx={4} fill={brand.blue} />
+          <Circle cx={60} cy={72} r={5} fill={brand.green} />
+        </Svg>
+      </View>
       <View style={styles.chart}>
         {BARS.map((height, i) => (
           <Animated.View

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useSmartPaygMeterOverviews } from '../../api/accountChoosers';
+import { useSmartPaygMeterOverviews } from '../../shell/accountChoosers';
 import {
   Card,
   colours,
