@@ -12,10 +12,11 @@ import {
 } from '../../shell/store/slices/accountApiConfig';
 import { accountRecoveryLink, isTrustedRecoveryUrl } from './accountRecovery';
 import { AccountSelectorCard } from './AccountSelectorCard';
-import { signedInAs, startDemoForFile } from '../../testing/demoMember';
+import { signedInAs, startDemoForFile } from '../../testing';
 
 const mockShow = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({
+  ...jest.requireActual('@expo/react-native-action-sheet'),
   useActionSheet: () => ({ showActionSheetWithOptions: mockShow }),
 }));
 jest.mock('../../shell/navigation/navigationService', () => ({
