@@ -5,7 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 import { versionCheckState } from '../../demo/routes/versionCheck';
 import { startDemoForAppRequests, waitInAct } from '../testing';
 import { Root } from './Root';
-import { settings } from './settings';
+import { settings } from '../core/settings';
 
 describe('Root', () => {
   let demo: Awaited<ReturnType<typeof startDemoForAppRequests>>;

@@ -3,7 +3,7 @@ import { findPersona, type Persona } from '../../demo/personas';
 import { startDemoServer, type DemoServer } from '../../demo/server';
 import { createState } from '../../demo/state';
 import type { AuthToken } from '../shell/session/types';
-import { settings } from '../shell/settings';
+import { settings } from '../core/settings';
 
 export type { DemoServer } from '../../demo/server';
 

@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { useAccountsQuery } from '../api/catalogue.generated';
 import type { ScreenProps } from '../shell/navigation/navigationHandle';
-import { settings } from '../shell/settings';
+import { settings } from '../core/settings';
 import { renderInApp, renderScreen, startDemoForFile } from '.';
 
 const file = startDemoForFile({ appRequests: true });

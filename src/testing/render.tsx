@@ -10,7 +10,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { setContainer } from '../shell/navigation/navigationService';
 import { withNavigationHandle, type ScreenProps } from '../shell/navigation/navigationHandle';
-import { selectAccount } from '../shell/store/slices/currentAccount';
+import { selectAccount } from '../api/accounts/currentAccount';
 import { demoClient, scriptedClient, silentClient, type SentOperation } from './clients';
 import { demoSignIn, type DemoServer } from './demo';
 import { TestProviders } from './providers';

@@ -13,7 +13,7 @@ import { makeTestStore, startDemoForAppRequests, waitInAct } from '../../testing
 import { createCache } from '../graphql/cache';
 import { createHttpLink } from '../graphql/httpLink';
 import { createUnauthedClient } from '../graphql/unauthedClient';
-import { settings } from '../settings';
+import { settings } from '../../core/settings';
 import { RoutingWrapper } from '../startup/RoutingWrapper';
 import { userLogout } from '../store/rootReducer';
 import { profileLoaded } from '../store/slices/profile';

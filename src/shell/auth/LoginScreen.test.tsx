@@ -7,11 +7,11 @@ import { cacheWithConfig, makeTestStore, settle, toggle } from '../../testing';
 import type { NavigationHandle } from '../navigation/navigationHandle';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('../settings', () => ({
-  ...jest.requireActual<object>('../settings'),
+jest.mock('../../core/settings', () => ({
+  ...jest.requireActual<object>('../../core/settings'),
   isE2E: jest.fn(() => false),
 }));
-const { isE2E } = jest.requireMock<{ isE2E: jest.Mock }>('../settings');
+const { isE2E } = jest.requireMock<{ isE2E: jest.Mock }>('../../core/settings');
 
 const SINGLE = featureToggleNames.SINGLE_SCREEN_LOGIN;
 const HIDE_LINK = featureToggleNames.HIDE_MAGIC_LINK;
