@@ -6,21 +6,20 @@ import { accountsOf } from '../../../demo/personas';
 import { inAppBrowserControl } from '../../platform/inAppBrowser';
 import { config } from '../../shell/config';
 import { set } from '../../shell/preferences';
-import { signedInAs, startDemoForFile } from '../../testing/demoMember';
+import { signedInAs, startDemoForFile } from '../../testing';
 import { SmartUsageBannerContainer } from './SmartUsageBannerContainer';
 
 const holder = startDemoForFile();
 const TOGGLE = 'mobileApp-2022-04-smartUsageBanner';
 
 beforeEach(() => {
-  const state = holder.demo!.state;
-  state.requests.length = 0;
-  state.toggleOverrides = { [TOGGLE]: true };
+  holder.reset();
+  holder.demo.state.toggleOverrides = { [TOGGLE]: true };
   inAppBrowserControl.reset();
 });
 
 const eligibilityAsked = () =>
-  holder.demo!.state.requests.filter((r) => r.operationName === 'SmartEligibility').length;
+  holder.demo.state.requests.filter((r) => r.operationName === 'SmartEligibility').length;
 
 function showFor(personaId: string, account = accountsOf(personaId)[0]!) {
   const member = signedInAs(holder.demo, personaId);
@@ -56,7 +55,7 @@ describe('the smart usage banner', () => {
     ['already smart, so not eligible', 'smart-credit', { inRangeOfSmartInstaller: true }],
     ['with the toggle listed but not on', 'credit-dual', {}, false],
   ])('stays hidden for a member %s', async (_what, personaId, patch, toggle = true) => {
-    holder.demo!.state.toggleOverrides = { [TOGGLE]: toggle };
+    holder.demo.state.toggleOverrides = { [TOGGLE]: toggle };
     const { events } = showFor(personaId, { ...accountsOf(personaId)[0]!, ...patch });
     await waitFor(() => expect(eligibilityAsked()).toBe(1));
     await act(async () => {

@@ -6,7 +6,7 @@ import { usageState } from '../../../demo/data/usage';
 import { accountsOf } from '../../../demo/personas';
 import { errorReporting } from '../../platform/errorReporting';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import { signedInAs, startDemoForFile } from '../../testing/demoMember';
+import { signedInAs, startDemoForFile } from '../../testing';
 import { ChangePreference } from './ChangePreference';
 import { ChangePreferenceForm } from './ChangePreferenceForm';
 
@@ -14,10 +14,7 @@ const holder = startDemoForFile();
 
 beforeEach(() => {
   errorReporting.reset();
-  const state = holder.demo!.state;
-  state.failures = {};
-  state.requests.length = 0;
-  delete state.features.usage;
+  holder.reset();
 });
 
 const navigation = () =>
@@ -39,7 +36,7 @@ async function openForm(personaId: string, initial: string | null = 'DAILY') {
 }
 
 const sent = () =>
-  holder.demo!.state.requests.filter((r) => r.operationName === 'smartMeterDataPreferences');
+  holder.demo.state.requests.filter((r) => r.operationName === 'smartMeterDataPreferences');
 
 const saveEvents = (events: { event: string; options: Record<string, unknown> }[]) =>
   events.filter((e) => e.options.clickable_name === 'SaveSettings');
@@ -68,10 +65,10 @@ describe('the reading-frequency form', () => {
     expect(sent().map((r) => r.variables)).toEqual([
       { accountId: 10008, readSchedule: 'HALF_HOURLY', source: 'PREFERENCE_PANEL' },
     ]);
-    expect(usageState(holder.demo!.state).preferences[10008]?.dataPreference).toBe('HALF_HOURLY');
+    expect(usageState(holder.demo.state).preferences[10008]?.dataPreference).toBe('HALF_HOURLY');
     // The preference query follows, then the usage tab's settings.
     const after = () => {
-      const names = holder.demo!.state.requests.map((r) => r.operationName);
+      const names = holder.demo.state.requests.map((r) => r.operationName);
       return names.slice(names.indexOf('smartMeterDataPreferences'));
     };
     await waitFor(() =>
@@ -101,7 +98,7 @@ describe('the reading-frequency form', () => {
   });
 
   it('reports a failed request and shows the same notice', async () => {
-    holder.demo!.state.failures['*'] = ['smartMeterDataPreferences'];
+    holder.demo.state.failures['*'] = ['smartMeterDataPreferences'];
     const { nav } = await openForm('smart-credit');
     await press('Save');
     await screen.findByText("We couldn't save your settings");
@@ -152,7 +149,7 @@ describe('the reading-frequency form', () => {
     const { events } = await openForm('smart-no-preference', null);
     await waitFor(() =>
       expect(
-        holder.demo!.state.requests.some(
+        holder.demo.state.requests.some(
           (r) => r.operationName === 'SmartMeterSettingsDataPreferences',
         ),
       ).toBe(true),

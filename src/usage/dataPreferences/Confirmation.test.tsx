@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { signedInAs, startDemoForFile } from '../../testing/demoMember';
+import { signedInAs, startDemoForFile } from '../../testing';
 import { Confirmation } from './Confirmation';
 
 const holder = startDemoForFile();
