@@ -26,11 +26,8 @@ export type NavigationHandle<
   /** Puts the route in place of this screen. */
   replace<Target extends AppRouteName>(routeName: Target, params?: AppRouteParams<Target>): void;
   setParams(params: Partial<ParamsOf<List, Name>>): void;
-  /** One parameter of this screen's route, or the fallback. */
-  getParam<Key extends keyof ParamsOf<List, Name> & string>(
-    name: Key,
-    fallback?: ParamsOf<List, Name>[Key],
-  ): ParamsOf<List, Name>[Key] | undefined;
+  /** One parameter of this screen's route, or the fallback; typed screens read `route.params`. */
+  getParam<T = unknown>(name: string, fallback?: T): T | undefined;
   /** Leaves the nested stack this screen is in. */
   dismiss(): void;
 };
@@ -58,9 +55,10 @@ function makeNavigationHandle(
     push: (routeName, params) => navigation.dispatch(StackActions.push(routeName, params)),
     replace: (routeName, params) => navigation.dispatch(StackActions.replace(routeName, params)),
     setParams: (params) => navigation.setParams(params),
-    getParam: (name, fallback) => {
+    getParam: <T,>(name: string, fallback?: T) => {
       const params: Record<string, unknown> = { ...route.params };
-      return name in params ? params[name] : fallback;
+      // A screen that names no route says what it expects; a typed one gets its own types.
+      return name in params ? (params[name] as T) : fallback;
     },
     dismiss: () => {
       const parent = navigation.getParent();

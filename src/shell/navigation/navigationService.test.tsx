@@ -1,9 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { errorReporting } from '../../platform/errorReporting';
 import { dispatchNavigate, navigate, setContainer } from './navigationService';
-import { createHarness, focusedPath, stateAt } from './testing/NavigationHarness';
+import { createHarness, focusedPath, meterPointParam, stateAt } from '../../testing';
 import type { AppNavigateRequest, AppRouteName, AppRouteParams } from '../routes/params';
-import { meterPointParam } from '../routes/testing/routeParams';
 
 jest.mock('../auth/AuthLoadingScreen', () => ({
   // Start-up decides nothing here: each test moves the switch itself.

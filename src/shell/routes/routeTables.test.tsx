@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { navigate, setContainer } from '../navigation/navigationService';
-import { createHarness, focusedPath } from '../navigation/testing/NavigationHarness';
+import { createHarness, evParam, focusedPath, meterPointParam } from '../../testing';
 import type { AppRouteName, AppRouteParams } from './params';
-import { evParam, meterPointParam } from './testing/routeParams';
 
 jest.mock('../auth/AuthLoadingScreen', () => ({ AuthLoadingScreen: () => null }));
 

@@ -1,4 +1,4 @@
-import type { EVParam, MeterPointParam } from '../params';
+import type { EVParam, MeterPointParam } from '../shell/routes/params';
 
 /** A meter point of the given supply type, as the reading routes take it. */
 export function meterPointParam(type: string, id = 1): MeterPointParam {
