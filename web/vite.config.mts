@@ -4,6 +4,7 @@ import flowRemoveTypes from 'flow-remove-types';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
+import { ocrAssets } from './ocrAssets.mts';
 
 const require = createRequire(import.meta.url);
 const { resolveSettings } = require('../config/settings.cjs') as {
@@ -38,7 +39,7 @@ function stripFlow(): Plugin {
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   publicDir: false,
-  plugins: [stripFlow(), react()],
+  plugins: [stripFlow(), react(), ocrAssets()],
   define: {
     __NOLT_SETTINGS__: JSON.stringify(resolveSettings()),
     __DEV__: JSON.stringify(mode !== 'production'),
