@@ -1,4 +1,4 @@
-import { readText, prepareRecogniser } from './ocr.web';
+import { readPicture, prepareRecogniser } from './ocr.web';
 import { recognisedReading } from './recognisedReading';
 import { recordingScanner } from './recorder';
 import { SCAN_CANCELED, type MeterScanner } from './types';
@@ -67,16 +67,20 @@ function element<K extends keyof HTMLElementTagNameMap>(
 }
 
 function button(label: string, style: Partial<CSSStyleDeclaration>): HTMLButtonElement {
-  const node = element('button', {
-    font: '500 18px Inter, sans-serif',
-    padding: '12px 18px',
-    borderRadius: '4px',
-    border: '2px solid #FFFFFF',
-    background: 'rgba(0, 0, 0, 0.4)',
-    color: '#FFFFFF',
-    cursor: 'pointer',
-    ...style,
-  }, label);
+  const node = element(
+    'button',
+    {
+      font: '500 18px Inter, sans-serif',
+      padding: '12px 18px',
+      borderRadius: '4px',
+      border: '2px solid #FFFFFF',
+      background: 'rgba(0, 0, 0, 0.4)',
+      color: '#FFFFFF',
+      cursor: 'pointer',
+      ...style,
+    },
+    label,
+  );
   node.type = 'button';
   node.setAttribute('aria-label', label);
   return node;
@@ -194,8 +198,8 @@ function browserScan(configuration: string): Promise<string> {
       root.remove();
     };
 
-    const finish = async (picture: HTMLCanvasElement, text: string): Promise<boolean> => {
-      const reading = recognisedReading(text);
+    const finish = async (picture: HTMLCanvasElement): Promise<boolean> => {
+      const reading = await readPicture(picture, (text) => recognisedReading(text));
       if (!reading || done) return false;
       cutout.style.borderColor = look.feedbackColour;
       const imagePath = await canvasToUrl(picture);
@@ -231,7 +235,7 @@ function browserScan(configuration: string): Promise<string> {
       if (picture) {
         busy = true;
         try {
-          if (await finish(picture, await readText(picture))) return;
+          if (await finish(picture)) return;
         } catch {
           status.textContent = 'The scanner could not start. Use a photo instead.';
         } finally {
@@ -255,7 +259,7 @@ function browserScan(configuration: string): Promise<string> {
       void (async () => {
         try {
           const picture = await imageToCanvas(file);
-          if (!(await finish(picture, await readText(picture)))) {
+          if (!(await finish(picture))) {
             status.textContent = 'We could not read the digits in that photo. Try another one.';
           }
         } catch {
@@ -287,4 +291,6 @@ function browserScan(configuration: string): Promise<string> {
   });
 }
 
-export const meterScanner = recordingScanner({ scan: (configuration) => browserScan(configuration) } satisfies MeterScanner);
+export const meterScanner = recordingScanner({
+  scan: (configuration) => browserScan(configuration),
+} satisfies MeterScanner);
