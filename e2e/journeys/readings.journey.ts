@@ -163,4 +163,20 @@ test.describe('meter readings as a credit dual-fuel member', () => {
     await expect(page.getByTestId('meter-scanner')).toHaveCount(0);
     await page.getByRole('button', { name: 'Submit a gas reading' }).waitFor();
   });
+
+  test('without camera reading in the configuration, a tile opens the typed reading at once', async ({
+    page,
+    app,
+    demo,
+  }) => {
+    demo.state.toggleOverrides.mobileAnylineEnabled = null;
+    await app.open();
+    await page.getByRole('button', { name: 'Submit a gas reading' }).click();
+    await page.getByTestId('ManualInputBox_0').waitFor();
+    await expect(page.getByText('Scan meter', { exact: true })).toHaveCount(0);
+    await expect(
+      page.getByRole('switch', { name: 'Torch' }).or(page.getByTestId('torch-switch')),
+    ).toBeVisible();
+    await app.screenshot('typed-reading');
+  });
 });

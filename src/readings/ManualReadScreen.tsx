@@ -14,7 +14,14 @@ export function ManualReadScreen({ navigation }: ScreenProps) {
     navigation.setOptions({
       headerTitle: () => <TorchHeader title={title} navigation={navigation} />,
       headerTitleAlign: 'left',
-      headerTitleContainerStyle: { flex: 1, marginHorizontal: 0, maxWidth: '100%' },
+      // The torch header is the whole header: it takes the width the empty sides would.
+      headerTitleContainerStyle: {
+        flexGrow: 1,
+        flexBasis: 0,
+        marginHorizontal: 0,
+        maxWidth: '100%',
+      },
+      headerRightContainerStyle: { flexGrow: 0, flexBasis: 'auto' },
     });
   }, [navigation, title]);
   if (!meterPoint) return null;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, InteractionManager, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import type { Meterpoint } from '../../api/meterPoints';
 import { colours, NoltScreen, SafeAreaWrapper } from '../../design';
 import { meterScanner, SCAN_CANCELED } from '../../platform/meterScanner';
@@ -67,7 +67,8 @@ export function CameraRead({ navigation, meterPoint, headerTitle, isDualFuel }: 
         if (live) navigation.popToTop();
       }
     };
-    const task = InteractionManager.runAfterInteractions(() => {
+    // Once the screen's arrival has been drawn and the thread is idle.
+    const task = requestIdleCallback(() => {
       void cameraAllowed().then((allowed) => {
         if (!live || allowed === null) return;
         if (allowed === true) return void openScanner();
@@ -77,7 +78,7 @@ export function CameraRead({ navigation, meterPoint, headerTitle, isDualFuel }: 
     });
     return () => {
       live = false;
-      task.cancel();
+      cancelIdleCallback(task);
     };
     // The scan runs once per visit of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

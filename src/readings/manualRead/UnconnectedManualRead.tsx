@@ -184,7 +184,7 @@ export function UnconnectedManualRead({
           dispatch({ type: 'accepted' });
           // The route tells its entries apart by meter point, so an open one is returned to.
           navigation.dispatch(
-            CommonActions.navigate({ name: 'Cheers', params: { meterPoint, method }, pop: true }),
+            CommonActions.navigate('Cheers', { meterPoint, method }, { pop: true }),
           );
           return;
         }
