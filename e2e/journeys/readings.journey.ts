@@ -174,9 +174,9 @@ test.describe('meter readings as a credit dual-fuel member', () => {
     await page.getByRole('button', { name: 'Submit a gas reading' }).click();
     await page.getByTestId('ManualInputBox_0').waitFor();
     await expect(page.getByText('Scan meter', { exact: true })).toHaveCount(0);
-    await expect(
-      page.getByRole('switch', { name: 'Torch' }).or(page.getByTestId('torch-switch')),
-    ).toBeVisible();
+    const torchSwitch = page.getByRole('switch', { name: 'Torch' });
+    await torchSwitch.check();
+    await expect(torchSwitch).toBeChecked();
     await app.screenshot('typed-reading');
   });
 });
