@@ -5,10 +5,9 @@ import { deviceInfoControl } from '../../platform/deviceInfo';
 import { errorReporting } from '../../platform/errorReporting';
 import { cache } from '../graphql/cache';
 import { profileLoaded } from '../store/slices/profile';
-import { selectAccount } from '../store/slices/currentAccount';
-import { makeTestStore } from '../store/testing';
+import { selectAccount } from '../../api/accounts/currentAccount';
+import { makeTestStore, testAccount } from '../../testing';
 import { analyticsActions, type AnalyticsAction } from './eventName';
-import { testAccount } from './testing';
 import {
   ANALYTICS_TRACK,
   ANALYTICS_TRACK_SCREEN,

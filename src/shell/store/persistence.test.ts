@@ -1,11 +1,11 @@
 import { set } from '../preferences';
 import { startTimer } from '../preferences/timers';
-import { selectAccount } from './slices/currentAccount';
+import { selectAccount } from '../../api/accounts/currentAccount';
 import { loginError } from './slices/login';
 import { profileLoaded } from './slices/profile';
 import { tokenLoaded } from './slices/token';
 import { updateEvOffPeakChargeStatus } from './slices/evOffPeakChargeStatus';
-import { makeTestStore, restore } from './testing';
+import { makeTestStore, restore } from '../../testing';
 
 const KEY = 'persist:root';
 

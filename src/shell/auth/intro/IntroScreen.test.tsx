@@ -4,18 +4,18 @@ import { Provider } from 'react-redux';
 import { deviceInfoControl } from '../../../platform/deviceInfo';
 import { videoPlayerControl } from '../../../platform/videoPlayer';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
-import { recordingStore } from '../testing/recorder';
+import { makeTestStore } from '../../../testing';
 import { IntroScreen } from './IntroScreen';
 import { OFFSET_END } from './introLayout';
 
-jest.mock('../../settings', () => ({
-  ...jest.requireActual<object>('../../settings'),
+jest.mock('../../../core/settings', () => ({
+  ...jest.requireActual<object>('../../../core/settings'),
   isE2E: jest.fn(() => false),
 }));
-const { isE2E } = jest.requireMock<{ isE2E: jest.Mock }>('../../settings');
+const { isE2E } = jest.requireMock<{ isE2E: jest.Mock }>('../../../core/settings');
 
 function show() {
-  const recorded = recordingStore();
+  const recorded = makeTestStore();
   const navigate = jest.fn();
   // The slide lands at once, so no frame of it runs after the test is over.
   const timing = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
