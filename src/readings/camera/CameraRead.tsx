@@ -4,7 +4,7 @@ import type { Meterpoint } from '../../api/meterPoints';
 import { colours, NoltScreen, SafeAreaWrapper } from '../../design';
 import { meterScanner, SCAN_CANCELED } from '../../platform/meterScanner';
 import { permissions } from '../../platform/permissions';
-import { messageOf } from '../../platform/errorReporting';
+import { messageOf } from '../../core/messageOf';
 import { rum } from '../../platform/rum';
 import { captureException } from '../../shell/analytics';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { Meterpoint } from '../../api/meterPoints';
 import { errorReporting } from '../../platform/errorReporting';
 import { imagePicker } from '../../platform/imagePicker';
-import { makeTestStore } from '../../shell/store/testing';
+import { makeTestStore } from '../../testing';
 import {
   UnconnectedManualRead,
   type SubmitMeterReadingMutation,

@@ -10,7 +10,7 @@ import { colours, ConfirmationModal } from '../../design';
 import { isTablet } from '../../design/layout/isTablet';
 import { captureException } from '../../shell/analytics';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import { messageOf } from '../../platform/errorReporting';
+import { messageOf } from '../../core/messageOf';
 import type { ReadingTrack } from '../bindings';
 import { createGenericError, createNetworkError } from '../form/errors';
 import { ManualReadForm } from '../form/ManualReadForm';

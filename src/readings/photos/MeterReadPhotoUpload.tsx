@@ -5,7 +5,7 @@ import type { Meterpoint } from '../../api/meterPoints';
 import { colours, CtaButton, Text, Vspace } from '../../design';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { captureException } from '../../shell/analytics';
-import { messageOf } from '../../platform/errorReporting';
+import { messageOf } from '../../core/messageOf';
 import { APP_SETTINGS_URL, permissionStrings } from './permissionStrings';
 import { uploadPhoto, type UploadConfig } from './uploadPhoto';
 

@@ -1,5 +1,5 @@
-import { Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Card, CtaButton, Iconography, Text, Vspace } from '../../design';
+import { Linking } from 'react-native';
+import { BackLink, Card, CtaButton, Text, Vspace } from '../../design';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { APP_SETTINGS_URL, permissionStrings, type PermissionKey } from './permissionStrings';
 
@@ -12,20 +12,7 @@ export interface RequestPermissionProps {
 export function RequestPermission({ permissionKey, navigation }: RequestPermissionProps) {
   return (
     <Vspace spacing="earth">
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        accessibilityHint="Press to go back"
-        onPress={() => navigation.popToTop()}
-        style={styles.back}
-      >
-        <View style={styles.backIcon}>
-          <Iconography name="right" width={12} height={12} color="green" />
-        </View>
-        <Text size="mouse" color="green" weight="medium">
-          Back
-        </Text>
-      </TouchableOpacity>
+      <BackLink onPress={() => navigation.popToTop()} />
       <Card accessibilityLabel="Feedback">
         <Vspace spacing="earth">
           <Text size="mouse" align="center" multiline>
@@ -44,11 +31,3 @@ export function RequestPermission({ permissionKey, navigation }: RequestPermissi
     </Vspace>
   );
 }
-
-const styles = StyleSheet.create({
-  back: { flexDirection: 'row', alignItems: 'center' },
-  backIcon: {
-    marginRight: 6,
-    transform: [{ scaleX: -1 }, { translateY: Platform.OS === 'ios' ? -4 : -1 }],
-  },
-});

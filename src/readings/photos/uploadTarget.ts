@@ -1,4 +1,4 @@
-import { settings } from '../../shell/settings';
+import { settings } from '../../core/settings';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
