@@ -30,8 +30,14 @@ export function createStackRoutes<List extends ParamListBase>({
       // Brand blue shows behind the transparent cards while they move.
       <View style={styles.container}>
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={options}>
-          {screens.map(({ name, component, options: rowOptions }) => (
-            <Stack.Screen key={name} name={name} component={component} options={rowOptions} />
+          {screens.map(({ name, component, options: rowOptions, getId }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={rowOptions}
+              getId={getId}
+            />
           ))}
         </Stack.Navigator>
       </View>

@@ -18,7 +18,7 @@ export type EVParam = ElectricVehicleFragmentFragment;
 /** What the camera read off the meter. */
 export interface MeterScan {
   reading: string;
-  imagePath: string;
+  imagePath?: string;
 }
 
 export interface ReadingParams {

@@ -28,6 +28,8 @@ export function getReadingScreens(): RouteTable<ReadingScreensParamList> {
     Cheers: {
       screen: CheersContainer,
       options: ({ route }) => ({ title: readingTitle(route.params) }),
+      // One success screen per meter point: a second reading of it returns to the first.
+      getId: ({ params }) => (params?.meterPoint ? String(params.meterPoint.id) : undefined),
     },
     CameraRead: {
       screen: CameraReadScreen,

@@ -23,6 +23,8 @@ export interface RouteRow<List extends ParamListBase, Name extends keyof List> {
   // A screen that names no route (plain `ScreenProps`) fits every row.
   screen: ComponentType<ScreenProps<List, Name>>;
   options?: HeaderRule<List, Name>;
+  /** Tells apart entries of the route by their params: navigating returns to the one with the same id. */
+  getId?: (props: { params?: List[Name] }) => string | undefined;
 }
 
 /** The rows of a navigator's routes `Names` (all of `List`'s by default). */
@@ -44,6 +46,7 @@ interface StackScreen<Name extends string> {
   name: Name;
   component: FunctionComponent<ToolkitScreenProps>;
   options?: HeaderRule;
+  getId?: (props: { params?: object }) => string | undefined;
 }
 
 /** The stack's screens, in the order of `names`, each given the app's navigation handle. */
@@ -53,11 +56,12 @@ export function stackScreens<List extends ParamListBase>(
 ): StackScreen<Extract<keyof List, string>>[] {
   return names.map((name) => {
     const row = table[name];
+    // The navigator hands each screen its own route, so the row's types hold at run time.
     return {
       name,
-      // The navigator hands each screen its own route, so the row's types hold at run time.
       component: handled(row.screen as ComponentType<ScreenProps>),
       options: row.options as HeaderRule | undefined,
+      getId: row.getId as StackScreen<string>['getId'],
     };
   });
 }
