@@ -9,7 +9,7 @@ import { settings } from '../../core/settings';
 import { accountApiConfigLoaded, type ServerConfig } from '../store/slices/accountApiConfig';
 import { accountRecoveryLink, isTrustedRecoveryUrl } from './accountRecovery';
 import { AccountSelectorCard } from './AccountSelectorCard';
-import { signedInAs, startDemoForFile } from '../../testing/demoMember';
+import { signedInAs, startDemoForFile } from '../../testing';
 
 const mockShow = jest.fn();
 jest.mock('../../design/sheets/ActionSheetProvider', () => ({

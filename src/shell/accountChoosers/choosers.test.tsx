@@ -7,7 +7,7 @@ import { setPaygTopUpAmount } from './actions';
 import { AccountSelector } from './AccountSelector';
 import { MaybeRenderTabs } from './MaybeRenderTabs';
 import { useSmartPaygMeterOverviews } from './useSmartPaygMeterOverviews';
-import { signedInAs, startDemoForFile } from '../../testing/demoMember';
+import { signedInAs, startDemoForFile } from '../../testing';
 
 const mockShow = jest.fn();
 jest.mock('../../design/sheets/ActionSheetProvider', () => ({

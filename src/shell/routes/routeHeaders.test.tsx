@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { navigate, setContainer } from '../navigation/navigationService';
-import { createHarness, focusedPath } from '../navigation/testing/NavigationHarness';
+import { createHarness, focusedPath } from '../../testing';
+import type { AppRouteName } from './params';
 
 jest.mock('../auth/AuthLoadingScreen', () => ({ AuthLoadingScreen: () => null }));
 
@@ -8,7 +9,7 @@ jest.mock('../auth/AuthLoadingScreen', () => ({ AuthLoadingScreen: () => null })
  * Opens each route in turn in one rendered app, starting each from a fresh tab set, and gives
  * what the member sees of it: the tab set and tab it sits in, the focused route, the header.
  */
-async function openEach(tabSet: string, routes: string[]) {
+async function openEach(tabSet: AppRouteName, routes: AppRouteName[]) {
   const harness = createHarness();
   render(harness.element);
   await act(async () => undefined);
@@ -101,7 +102,7 @@ describe.each([
       ['CurrentGoal', 'Used so far'],
     ],
   },
-] as { tabSet: string; tab: string; rows: [string, string | null][] }[])(
+] satisfies { tabSet: AppRouteName; tab: AppRouteName; rows: [AppRouteName, string | null][] }[])(
   '$tabSet, $tab tab',
   ({ tabSet, tab, rows }) => {
     // One app for the whole table: mounting a fresh one per route made this the slowest file.
