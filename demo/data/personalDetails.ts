@@ -1,4 +1,4 @@
-import type { Persona } from '../personas';
+import { personas, type Persona } from '../personas';
 import type { DemoState } from '../state';
 import { featureState } from '../state';
 
@@ -41,3 +41,13 @@ export function personalDetailsOf(state: DemoState, persona: Persona) {
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** A UK number: 10 or 11 digits, or +44 and 10 digits; spaces allowed. */
 export const UK_PHONE = /^(?:0\d{9,10}|\+44\d{10})$/;
+
+/** The address a member signs in with: the one on their details, which they may have edited. */
+export const signInEmailOf = (state: DemoState, persona: Persona): string =>
+  personalDetailsState(state).edited[persona.id]?.email ?? persona.email;
+
+/** The member who signs in with that address now; an address given up by an edit no longer works. */
+export function findMemberBySignInEmail(state: DemoState, email: string): Persona | undefined {
+  const wanted = email.trim().toLowerCase();
+  return personas.find((p) => signInEmailOf(state, p).toLowerCase() === wanted);
+}

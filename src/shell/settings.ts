@@ -22,7 +22,15 @@ export type SettingKey =
   | 'ANALYTICS_URL'
   | 'ERROR_REPORTING_URL'
   | 'APP_VERSION'
-  | 'WEB_ORIGIN';
+  | 'WEB_ORIGIN'
+  | 'CHAT_URL'
+  | 'FINANCIAL_HELP_URL'
+  | 'ECO_SCHEME_URL'
+  | 'EXTRA_SERVICES_URL'
+  | 'TRADING_NAME'
+  | 'REGISTERED_COMPANY_NAME'
+  | 'COMPANY_NUMBER'
+  | 'REGISTERED_ADDRESS';
 
 export type BuildSettings = Readonly<Record<SettingKey, string>>;
 
