@@ -23,7 +23,8 @@ export const personalDetailsState = (state: DemoState): PersonalDetailsState =>
     downstreamErrors: {},
   }));
 
-/** Numbers from the range set aside for drama, so no real phone rings. */
+// Numbers from the London range set aside for drama: valid to the phone-number rules, and no
+// real phone rings. Members listed here have their own number, or none.
 const PHONES: Record<string, string | null> = { 'gas-only': null };
 
 export function personalDetailsOf(state: DemoState, persona: Persona) {
@@ -31,7 +32,7 @@ export function personalDetailsOf(state: DemoState, persona: Persona) {
     email: persona.email,
     firstname: persona.firstname,
     lastname: persona.lastname,
-    phone: persona.id in PHONES ? (PHONES[persona.id] ?? null) : '07700 900123',
+    phone: persona.id in PHONES ? (PHONES[persona.id] ?? null) : '020 7946 0123',
     title: null,
   };
   return { ...details, displayname: `${details.firstname} ${details.lastname}` };
