@@ -35,16 +35,34 @@ function renderAs(
 }
 
 describe('what counts as a saved change', () => {
-  const details = { email: 'a@example.com', firstname: 'A', lastname: 'B', phone: null, title: null };
+  const details = {
+    email: 'a@example.com',
+    firstname: 'A',
+    lastname: 'B',
+    phone: null,
+    title: null,
+  };
   it.each([
-    ['the saved details and no problem', { details, errorMessage: null, validationError: null }, true],
+    [
+      'the saved details and no problem',
+      { details, errorMessage: null, validationError: null },
+      true,
+    ],
     ['an error message', { details: null, errorMessage: 'No', validationError: null }, false],
     [
       'a validation error without an error message',
-      { details, errorMessage: null, validationError: { propertyName: 'phone', propertyMessage: 'Bad' } },
+      {
+        details,
+        errorMessage: null,
+        validationError: { propertyName: 'phone', propertyMessage: 'Bad' },
+      },
       false,
     ],
-    ['no details and no message', { details: null, errorMessage: null, validationError: null }, false],
+    [
+      'no details and no message',
+      { details: null, errorMessage: null, validationError: null },
+      false,
+    ],
     ['no answer at all', null, false],
   ])('%s → %p', (_case, answer, expected) => {
     expect(savedCleanly({ updatePersonalDetails: answer })).toBe(expected);
@@ -79,7 +97,13 @@ describe('the cache step', () => {
     cache.writeQuery({ query: PersonalDetailsDocument, data: { data: held } });
     mergeSavedDetails(cache, {
       updatePersonalDetails: {
-        details: { email: 'new@example.com', firstname: 'Alex', lastname: 'Morgan', phone: null, title: null },
+        details: {
+          email: 'new@example.com',
+          firstname: 'Alex',
+          lastname: 'Morgan',
+          phone: null,
+          title: null,
+        },
         errorMessage: null,
         validationError: null,
       },
@@ -202,7 +226,9 @@ describe('EditEmail', () => {
     fireEvent.press(screen.getByLabelText('Cancel'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(navigation.navigate.mock.calls).toEqual([['ContactPreferences', { success: true }]]);
-    expect(operationsSent(demo()).filter((o) => o.name === 'updatePersonalDetails')).toHaveLength(1);
+    expect(operationsSent(demo()).filter((o) => o.name === 'updatePersonalDetails')).toHaveLength(
+      1,
+    );
   });
 
   it('keeps what was typed while the details are gone and back', async () => {
@@ -236,6 +262,9 @@ describe('EditPhone', () => {
       expect(navigation.navigate).toHaveBeenCalledWith('ContactPreferences', { success: true }),
     );
     const update = operationsSent(demo()).find((o) => o.name === 'updatePersonalDetails');
-    expect(update?.variables).toMatchObject({ phone: '020 7946 0456', email: 'gareth@example.com' });
+    expect(update?.variables).toMatchObject({
+      phone: '020 7946 0456',
+      email: 'gareth@example.com',
+    });
   });
 });

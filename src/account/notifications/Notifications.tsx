@@ -1,8 +1,5 @@
 import { useState } from 'react';
-import {
-  useSubmitCommsPreferencesMutation,
-  type ListStatus,
-} from '../../api/catalogue.generated';
+import { useSubmitCommsPreferencesMutation, type ListStatus } from '../../api/catalogue.generated';
 import type { Account } from '../../api/accounts';
 import { Card, Notification, Vspace } from '../../design';
 import type { TrackFunction } from '../../shell/analytics/useTracking';
@@ -28,8 +25,7 @@ export function Notifications({ remotePreferences, currentAccount, track }: Noti
   const dispatch = useAppDispatch();
   const { canManageReadingReminderPreferences, canManageRemotePreferences } =
     useNotificationManager(currentAccount);
-  const remindersOn =
-    useAppSelector(selector(currentAccount.id)).notificationsDisabled !== true;
+  const remindersOn = useAppSelector(selector(currentAccount.id)).notificationsDisabled !== true;
   const juniferId = useAppSelector((state) => state.profile?.juniferId ?? null);
   const [submit] = useSubmitCommsPreferencesMutation();
   const [showSaveError, setShowSaveError] = useState(false);

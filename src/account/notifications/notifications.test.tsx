@@ -33,7 +33,7 @@ const account = (overrides: Partial<Account>): Account =>
     type: 'CREDIT',
     status: 'open',
     switchStatus: 'SwitchFinish',
-    meterOverview: [{ smart: false, smartVersion: null, fuel: 'Electricity Supply' }],
+    meterOverview: [{ smart: false, smartVersion: null, fuel: 'electricity' }],
     productDetails: null,
     ...overrides,
   }) as unknown as Account;
@@ -46,12 +46,19 @@ describe('which notifications a member may manage', () => {
     productDetails: { electricity: { isSmartPayg: true, code: 'X' } } as Account['productDetails'],
   });
   it.each([
-    ['a credit account with readings and both toggles', on(reminders, remote), account({}), [true, true]],
+    [
+      'a credit account with readings and both toggles',
+      on(reminders, remote),
+      account({}),
+      [true, true],
+    ],
     ['smart pay-as-you-go with its toggle on', on(reminders, payg), smartPayg, [false, false]],
     [
       'all meters smart (no readings to remind of)',
       on(reminders),
-      account({ meterOverview: [{ smart: true, smartVersion: 'SMETS2' }] as Account['meterOverview'] }),
+      account({
+        meterOverview: [{ smart: true, smartVersion: 'SMETS2' }] as Account['meterOverview'],
+      }),
       [false, false],
     ],
     ['the remote toggle alone', on(remote), account({}), [false, true]],
@@ -83,9 +90,12 @@ it('the optimistic answer changes only the named list', () => {
 
 function openScreen(personaId = 'credit-dual') {
   const member = memberOf(demo(), personaId);
-  render(<NotificationsScreen {...({ navigation: member.navigation } as unknown as ScreenProps)} />, {
-    wrapper: member.wrapper,
-  });
+  render(
+    <NotificationsScreen {...({ navigation: member.navigation } as unknown as ScreenProps)} />,
+    {
+      wrapper: member.wrapper,
+    },
+  );
   return member;
 }
 
@@ -102,7 +112,9 @@ describe('NotificationsScreen', () => {
     expect(screen.getByTestId('remote-preference-service')).toBeTruthy();
     expect(switchOf('remote-preference-energy-tips')).toHaveProp('value', true);
     expect(switchOf('remote-preference-offers')).toHaveProp('value', false);
-    expect(events.find((e) => e.event === 'NotificationsScreenAppView Viewed')?.properties).toMatchObject({
+    expect(
+      events.find((e) => e.event === 'NotificationsScreenAppView Viewed')?.properties,
+    ).toMatchObject({
       juniferId: 'J-1001',
       page_name: 'NotificationsPreferences',
     });
@@ -112,7 +124,9 @@ describe('NotificationsScreen', () => {
     const { events } = openScreen();
     const toggle = await screen.findByTestId('remote-preference-energy-tips-switch');
     fireEvent(toggle, 'valueChange', false);
-    await waitFor(() => expect(switchOf('remote-preference-energy-tips')).toHaveProp('value', false));
+    await waitFor(() =>
+      expect(switchOf('remote-preference-energy-tips')).toHaveProp('value', false),
+    );
     await waitFor(() =>
       expect(submissions()).toEqual([
         {
@@ -143,7 +157,10 @@ describe('NotificationsScreen', () => {
 
     fireEvent(switchOf('remote-preference-offers'), 'valueChange', true);
     await waitFor(() => expect(systemAlertControl.latest()?.title).toBe('Permissions required'));
-    expect(systemAlertControl.latest()?.buttons.map((b) => b.text)).toEqual(['Cancel', 'Go to settings']);
+    expect(systemAlertControl.latest()?.buttons.map((b) => b.text)).toEqual([
+      'Cancel',
+      'Go to settings',
+    ]);
     systemAlertControl.press('Go to settings');
     expect(appSettingsControl.opened()).toBe(1);
     expect(submissions()).toEqual([]);
@@ -159,10 +176,18 @@ describe('NotificationsScreen', () => {
 
   it('turning reminders off keeps the choice for the current account only', async () => {
     const { store } = openScreen('multi-home');
-    fireEvent(await screen.findByTestId('meter-reading-reminder-preference-switch'), 'valueChange', false);
-    await waitFor(() => expect(switchOf('meter-reading-reminder-preference')).toHaveProp('value', false));
+    fireEvent(
+      await screen.findByTestId('meter-reading-reminder-preference-switch'),
+      'valueChange',
+      false,
+    );
+    await waitFor(() =>
+      expect(switchOf('meter-reading-reminder-preference')).toHaveProp('value', false),
+    );
     const preferences = store.getState().preferences;
-    expect(Object.entries(preferences).filter(([, p]) => p.notificationsDisabled === true)).toHaveLength(1);
+    expect(
+      Object.entries(preferences).filter(([, p]) => p.notificationsDisabled === true),
+    ).toHaveLength(1);
   });
 
   it('shows the error card when the lists fail, and "Try again" loads them', async () => {

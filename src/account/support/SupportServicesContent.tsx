@@ -16,7 +16,7 @@ const cards = [
     title: "Get help if you're struggling to pay",
     imageName: 'Financial_Help',
     description:
-      "Falling behind on payments can feel overwhelming. The most important thing is to get in touch with us, and there are lots of ways we can help.",
+      'Falling behind on payments can feel overwhelming. The most important thing is to get in touch with us, and there are lots of ways we can help.',
     CTAText: 'Find out more',
     clickableName: 'FinancialHelp',
     url: FINANCIAL_HELP_URL,

@@ -25,7 +25,12 @@ function FinancialHelp({ accessibilityLabel }: PictureProps) {
       <Rect x="70" y="45" width="120" height="75" rx="8" fill={blue} />
       <Rect x="70" y="62" width="120" height="12" fill={white} opacity={0.4} />
       <Circle cx="205" cy="85" r="32" fill={green} />
-      <Path d="M197 72h14M195 85h16M199 72c-6 8 2 18-4 26h20" stroke={white} strokeWidth="4" fill="none" />
+      <Path
+        d="M197 72h14M195 85h16M199 72c-6 8 2 18-4 26h20"
+        stroke={white}
+        strokeWidth="4"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -47,7 +52,13 @@ function Accessibility({ accessibilityLabel }: PictureProps) {
       <Rect x="0" y="0" width="300" height="150" rx="8" fill={light} />
       <Circle cx="150" cy="75" r="55" fill={blue} />
       <Circle cx="150" cy="45" r="9" fill={white} />
-      <Path d="M118 62h64M150 62v30l-16 28M150 92l16 28" stroke={white} strokeWidth="8" strokeLinecap="round" fill="none" />
+      <Path
+        d="M118 62h64M150 62v30l-16 28M150 92l16 28"
+        stroke={white}
+        strokeWidth="8"
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -56,8 +67,17 @@ function PriorityServices({ accessibilityLabel }: PictureProps) {
   return (
     <Svg {...frame} accessibilityLabel={accessibilityLabel}>
       <Rect x="0" y="0" width="300" height="150" rx="8" fill={light} />
-      <Path d="M150 22 L200 40 V78 C200 108 178 124 150 132 C122 124 100 108 100 78 V40 Z" fill={blue} />
-      <Path d="M128 78 L145 95 L175 62" stroke={green} strokeWidth="10" strokeLinecap="round" fill="none" />
+      <Path
+        d="M150 22 L200 40 V78 C200 108 178 124 150 132 C122 124 100 108 100 78 V40 Z"
+        fill={blue}
+      />
+      <Path
+        d="M128 78 L145 95 L175 62"
+        stroke={green}
+        strokeWidth="10"
+        strokeLinecap="round"
+        fill="none"
+      />
       <Circle cx="215" cy="40" r="10" fill={pink} />
     </Svg>
   );

@@ -30,7 +30,11 @@ export function failOperations(demo: DemoServer, persona: string, operations: st
  * A member signed in on the demo back end: the app's own cache rules, a store with the profile
  * and remote configuration, the analytics events sent, and a navigation handle that records.
  */
-export function memberOf(demo: DemoServer, personaId: string, params: Record<string, unknown> = {}) {
+export function memberOf(
+  demo: DemoServer,
+  personaId: string,
+  params: Record<string, unknown> = {},
+) {
   const persona = findPersona(personaId);
   if (!persona) throw new Error(`no persona ${personaId}`);
   const client = new ApolloClient({
