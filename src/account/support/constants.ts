@@ -1,4 +1,4 @@
-import { settings } from '../../shell/settings';
+import { settings } from '../../core/settings';
 
 /** The analytics object name of the support-services screen and its register card. */
 export const SUPPORT_SERVICES_PAGE_PREFIX = 'SupportServices';

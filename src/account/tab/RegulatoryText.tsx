@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { spacing, Text } from '../../design';
-import { settings } from '../../shell/settings';
+import { settings } from '../../core/settings';
 
 export function regulatoryWording(): string {
   return `${settings.TRADING_NAME} is our trading name. Our registered company and the energy licence holder is ${settings.REGISTERED_COMPANY_NAME}, Company Number ${settings.COMPANY_NUMBER} registered in England. Our registered business address is ${settings.REGISTERED_ADDRESS}.`;

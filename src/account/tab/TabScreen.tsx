@@ -1,5 +1,5 @@
 import { getIsAccountClosed, useAccounts } from '../../api/accounts';
-import { AccountSelector } from '../../api/accountChoosers';
+import { AccountSelector } from '../../shell/accountChoosers';
 import { CtaButton, Iconography, NoltScreen, StatusBarPadder, Text, Vspace } from '../../design';
 import { rum } from '../../platform/rum';
 import { logOut } from '../../shell/auth/logOut';

@@ -11,7 +11,7 @@ import { createCache } from '../../shell/graphql/cache';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { profileLoaded } from '../../shell/store/slices/profile';
 import { fetchApiConfigFulfilled } from '../../shell/store/slices/apiConfig';
-import { selectAccount } from '../../shell/store/slices/currentAccount';
+import { selectAccount } from '../../api/accounts/currentAccount';
 import { createAppStore } from '../../shell/store/store';
 
 // Answers come over HTTP from the demo back end, which is slow on a busy machine.

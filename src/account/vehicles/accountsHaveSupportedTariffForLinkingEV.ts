@@ -1,6 +1,6 @@
 import type { Account } from '../../api/accounts';
 import { productCodeToTariffName } from '../../api/rules';
-import { captureException } from '../../shell/analytics/errorReporting';
+import { captureException } from '../../platform/errorReporting/report';
 import { featureToggleNames, type FeatureToggle } from '../../shell/config/featureToggleNames';
 
 const UNSUPPORTED = 'unsupported';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { settings } from '../../shell/settings';
+import { settings } from '../../core/settings';
 import type { Chat, ChatVisitor } from './types';
 
 export type * from './types';
