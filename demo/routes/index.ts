@@ -1,4 +1,5 @@
 import type { Route } from './types';
+import { accountSiteRoutes } from './accountSite';
 import { accountTabRoutes } from './accountTab';
 import { controlRoutes } from './control';
 import { remoteConfigRoutes } from './remoteConfig';
@@ -14,4 +15,5 @@ export const routes: Route[] = [
   ...versionCheckRoutes,
   ...signinRoutes,
   ...accountTabRoutes,
+  ...accountSiteRoutes,
 ];

@@ -4,7 +4,7 @@ import { useFeatureToggles } from '../../shell/config/useFeatureToggles';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { useAppSelector } from '../../shell/store/hooks';
 import { useInAppBrowser } from '../../shell/webLinks';
-import { VehicleSettings } from '../vehicles/VehicleSettings';
+import { useVehicleSettingsRow } from '../vehicles/VehicleSettings';
 import {
   showSmartDataPreferences,
   showSmartPaygFeatures,
@@ -20,6 +20,11 @@ export function GeneralSection({ navigation }: { navigation: NavigationHandle })
   const index = useAppSelector((state) => state.currentAccount);
   const { currentAccount, accounts } = useAccounts(index);
   const { openNoltAccountBrowser } = useInAppBrowser();
+  const openAccounts = accounts ?? [];
+  const vehiclesRow = useVehicleSettingsRow(
+    { navigation, features: toggles, accounts: openAccounts },
+    showVehicleSettings(toggles, openAccounts),
+  );
   if (!currentAccount || !accounts) return null;
 
   const accountId = String(currentAccount.id);
@@ -68,9 +73,7 @@ export function GeneralSection({ navigation }: { navigation: NavigationHandle })
           void openNoltAccountBrowser({ path: '/dashboard/move-home', queryParams: { accountId } });
         }}
       />
-      {showVehicleSettings(toggles, accounts) ? (
-        <VehicleSettings navigation={navigation} features={toggles} accounts={accounts} />
-      ) : null}
+      {vehiclesRow}
     </TabSection>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { Account } from '../../api/accounts';
 import { useElectricVehiclesWithFetchFieldsQuery } from '../../api/catalogue.generated';
@@ -20,14 +20,22 @@ export interface VehicleSettingsProps {
   accounts: readonly Account[];
 }
 
-/** The account tab's vehicles row: manage the linked vehicles, or link one where that is offered. */
-export function VehicleSettings({ navigation, features, accounts }: VehicleSettingsProps) {
+/**
+ * The vehicles row as an element, or null when it shows nothing, so the section holding it
+ * leaves no gap. `shown` false skips the vehicle list and the row altogether.
+ */
+export function useVehicleSettingsRow(
+  { navigation, features, accounts }: VehicleSettingsProps,
+  shown = true,
+): ReactElement | null {
   const track = useTracking('EVSettings');
   const { data, loading, refetch } = useElectricVehiclesWithFetchFieldsQuery({
     fetchPolicy: 'cache-first',
+    skip: !shown,
   });
 
   useEffect(() => {
+    if (!shown) return undefined;
     void track('EVSettings', 'View Viewed');
     // Back on the tab (after linking or unlinking) the list may have changed.
     const unsubscribe = navigation.addListener('focus', () => {
@@ -35,8 +43,9 @@ export function VehicleSettings({ navigation, features, accounts }: VehicleSetti
       void track('EVSettings', 'View Viewed');
     });
     return unsubscribe;
-  }, [navigation, refetch, track]);
+  }, [shown, navigation, refetch, track]);
 
+  if (!shown) return null;
   const vehicles = data?.electricVehiclesWithFetchFields ?? [];
   if (loading && !data) {
     return (
@@ -81,6 +90,11 @@ export function VehicleSettings({ navigation, features, accounts }: VehicleSetti
       <Iconography name="right" width={20} height={20} color="blue" />
     </Pressable>
   );
+}
+
+/** The account tab's vehicles row: manage the linked vehicles, or link one where that is offered. */
+export function VehicleSettings(props: VehicleSettingsProps) {
+  return useVehicleSettingsRow(props);
 }
 
 const styles = StyleSheet.create({
