@@ -23,6 +23,7 @@ export type SettingKey =
   | 'ERROR_REPORTING_URL'
   | 'APP_VERSION'
   | 'WEB_ORIGIN'
+  | 'UPLOAD_TRUSTED_HOSTS'
   | 'CHAT_URL'
   | 'FINANCIAL_HELP_URL'
   | 'ECO_SCHEME_URL'

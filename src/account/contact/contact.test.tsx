@@ -1,7 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { personalDetailsState } from '../../../demo/data/personalDetails';
-import { startDemoForFile } from '../../testing/demoMember';
+import { startDemoForFile } from '../../testing';
 import { failOperations, memberOf, operationsSent } from '../testing/harness';
 import { ContactPreferences } from './ContactPreferences';
 import { EditEmail, INVALID_EMAIL_MESSAGE } from './EditEmail';
@@ -17,10 +17,7 @@ const demo = () => holder.demo!;
 const announce = AccessibilityInfo.announceForAccessibility as jest.Mock;
 
 beforeEach(() => {
-  const state = demo().state;
-  state.requests.length = 0;
-  state.failures = {};
-  state.features = {};
+  holder.reset();
   announce.mockClear();
 });
 

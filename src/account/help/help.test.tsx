@@ -4,7 +4,7 @@ import { chatControl } from '../../platform/chat';
 import { deviceInfoControl } from '../../platform/deviceInfo';
 import { rum } from '../../platform/rum';
 import { accountApiConfigLoaded } from '../../shell/store/slices/accountApiConfig';
-import { startDemoForFile } from '../../testing/demoMember';
+import { startDemoForFile } from '../../testing';
 import { memberOf } from '../testing/harness';
 import { buildChatSetup } from './buildChatSetup';
 import { callNolt } from './callNolt';
@@ -15,7 +15,7 @@ const demo = () => holder.demo!;
 const openURL = jest.spyOn(Linking, 'openURL');
 
 beforeEach(() => {
-  demo().state.toggleOverrides = {};
+  holder.reset();
   chatControl.reset();
   rum.reset();
   openURL.mockReset().mockResolvedValue(undefined);

@@ -4,7 +4,7 @@ import { systemAlertControl } from '../../platform/alert';
 import { appSettingsControl } from '../../platform/appSettings';
 import { pushControl } from '../../platform/push';
 import type { FeatureToggle } from '../../shell/config/featureToggleNames';
-import { startDemoForFile } from '../../testing/demoMember';
+import { startDemoForFile } from '../../testing';
 import { failOperations, memberOf, operationsSent } from '../testing/harness';
 import { createOptimisticResponse } from './createOptimisticResponse';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -15,10 +15,7 @@ const holder = startDemoForFile();
 const demo = () => holder.demo!;
 
 beforeEach(() => {
-  demo().state.requests.length = 0;
-  demo().state.failures = {};
-  demo().state.features = {};
-  demo().state.toggleOverrides = {};
+  holder.reset();
   systemAlertControl.reset();
   appSettingsControl.reset();
   pushControl.setPermission(true);
@@ -113,7 +110,7 @@ describe('NotificationsScreen', () => {
     expect(switchOf('remote-preference-energy-tips')).toHaveProp('value', true);
     expect(switchOf('remote-preference-offers')).toHaveProp('value', false);
     expect(
-      events.find((e) => e.event === 'NotificationsScreenAppView Viewed')?.properties,
+      events.find((e) => e.event === 'NotificationsScreenAppView Viewed')?.options,
     ).toMatchObject({
       juniferId: 'J-1001',
       page_name: 'NotificationsPreferences',

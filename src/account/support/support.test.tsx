@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { inAppBrowserControl } from '../../platform/inAppBrowser';
 import { rum } from '../../platform/rum';
-import { startDemoForFile } from '../../testing/demoMember';
+import { startDemoForFile } from '../../testing';
 import { failOperations, memberOf } from '../testing/harness';
 import { getImageSource } from './getImageSource';
 import {
@@ -15,7 +15,7 @@ const holder = startDemoForFile();
 const demo = () => holder.demo!;
 
 beforeEach(() => {
-  demo().state.failures = {};
+  holder.reset();
   rum.reset();
   inAppBrowserControl.reset();
 });
@@ -88,7 +88,7 @@ describe('SupportServicesContent', () => {
     await waitFor(() => expect(inAppBrowserControl.opened).toHaveLength(1));
     expect(inAppBrowserControl.opened[0]!.url).toContain('/dashboard/priority-care/welcome');
     expect(
-      events.find((e) => e.event === 'SupportServicesAppClickable Clicked')?.properties,
+      events.find((e) => e.event === 'SupportServicesAppClickable Clicked')?.options,
     ).toMatchObject({
       clickable_name: 'CheckEligibility',
     });

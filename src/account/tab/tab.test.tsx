@@ -4,7 +4,7 @@ import { inAppBrowserControl } from '../../platform/inAppBrowser';
 import { rum } from '../../platform/rum';
 import { errorReporting } from '../../platform/errorReporting';
 import type { FeatureToggle } from '../../shell/config/featureToggleNames';
-import { startDemoForFile } from '../../testing/demoMember';
+import { startDemoForFile } from '../../testing';
 import { failOperations, memberOf } from '../testing/harness';
 import { accountsHaveSupportedTariffForLinkingEV } from '../vehicles/accountsHaveSupportedTariffForLinkingEV';
 import {
@@ -19,8 +19,7 @@ const holder = startDemoForFile();
 const demo = () => holder.demo!;
 
 beforeEach(() => {
-  demo().state.failures = {};
-  demo().state.toggleOverrides = {};
+  holder.reset();
   rum.reset();
   inAppBrowserControl.reset();
 });
