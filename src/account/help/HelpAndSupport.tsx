@@ -7,7 +7,7 @@ import { featureToggleNames, isToggleOn } from '../../shell/config/featureToggle
 import { useFeatureToggles } from '../../shell/config/useFeatureToggles';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { useAppSelector } from '../../shell/store/hooks';
-import { useInAppBrowser } from '../../shell/webLinks';
+import { useOpenPage } from '../shared/useOpenPage';
 import { usePersonalDetails } from '../contact/usePersonalDetails';
 import { SectionElement } from '../tab/SectionElement';
 import { TabSection } from '../tab/TabSection';
@@ -25,7 +25,7 @@ export function HelpAndSupport({ navigation }: { navigation: NavigationHandle })
   const phoneNumber = useAppSelector(
     (state) => state.accountApiConfig.configData?.mobile?.noltPhoneNumber,
   );
-  const { openBrowser, isBrowserOpen } = useInAppBrowser();
+  const openPage = useOpenPage();
 
   const closed = !account || getIsAccountClosed(account.status);
   const chatOn = isToggleOn(toggles, featureToggleNames.BOLD360);
@@ -36,15 +36,6 @@ export function HelpAndSupport({ navigation }: { navigation: NavigationHandle })
     if (chatOn) void track('Bold360', 'View Viewed');
     // Sent again whenever the toggle list is replaced.
   }, [toggles, callOn, chatOn, track]);
-
-  const openPage = (clickable_name: string, url: string | undefined) => {
-    void track('AccountScreen', 'Clickable Clicked', {
-      clickable_name,
-      clickable_type: 'Button',
-      page_name: 'Account',
-    });
-    if (!isBrowserOpen && url) void openBrowser(url);
-  };
 
   const startChat = async () => {
     void track('Bold360', 'Clickable Clicked');

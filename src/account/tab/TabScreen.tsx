@@ -1,15 +1,13 @@
 import { getIsAccountClosed, useAccounts } from '../../api/accounts';
 import { AccountSelector } from '../../shell/accountChoosers';
 import { CtaButton, Iconography, NoltScreen, StatusBarPadder, Text, Vspace } from '../../design';
-import { rum } from '../../platform/rum';
 import { logOut } from '../../shell/auth/logOut';
 import { track } from '../../shell/analytics/track';
-import { useTracking } from '../../shell/analytics/useTracking';
 import { featureToggleNames } from '../../shell/config/featureToggleNames';
 import { useFeatureToggles } from '../../shell/config/useFeatureToggles';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
-import { useInAppBrowser } from '../../shell/webLinks';
+import { useOpenPage } from '../shared/useOpenPage';
 import { PersonalDetailsError } from '../contact/PersonalDetailsError';
 import { usePersonalDetailsState } from '../contact/usePersonalDetails';
 import { HelpAndSupport } from '../help/HelpAndSupport';
@@ -47,28 +45,8 @@ function SignOutButton() {
 }
 
 function AppSection() {
-  const trackAccount = useTracking('AccountScreen');
   const pages = useAppSelector((state) => state.apiConfig?.config);
-  const { openBrowser, isBrowserOpen } = useInAppBrowser();
-  const openPage = (clickable_name: string, url: string | undefined) => {
-    void trackAccount('AccountScreen', 'Clickable Clicked', {
-      clickable_name,
-      clickable_type: 'Button',
-      page_name: 'Account',
-    });
-    if (!url) {
-      rum.log('error', 'Missing URL when opening browser', {
-        origin: 'AccountScreen',
-        action: clickable_name,
-      });
-      return;
-    }
-    if (isBrowserOpen) {
-      rum.log('error', 'InAppBrowser already open', { origin: 'AccountScreen', url });
-      return;
-    }
-    void openBrowser(url);
-  };
+  const openPage = useOpenPage({ reportProblems: true });
   return (
     <TabSection title="App">
       <SectionElement
