@@ -1,10 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { Account } from '../../api/accounts';
 import { inAppBrowserControl } from '../../platform/inAppBrowser';
 import { rum } from '../../platform/rum';
 import { errorReporting } from '../../platform/errorReporting';
 import type { FeatureToggle } from '../../shell/config/featureToggleNames';
-import { startDemoForFile } from '../../testing';
+import { renderScreen, startDemoForFile } from '../../testing';
 import { failOperations, memberOf } from '../testing/harness';
 import { accountsHaveSupportedTariffForLinkingEV } from '../vehicles/accountsHaveSupportedTariffForLinkingEV';
 import {
@@ -12,6 +12,7 @@ import {
   showSmartPaygFeatures,
   showVehicleSettings,
 } from './generalRules';
+import { AccountScreen } from './AccountScreen';
 import { TabScreen } from './TabScreen';
 import { typographyFor } from './typography';
 
@@ -182,18 +183,25 @@ describe('TabScreen', () => {
   });
 
   it.each([['PersonalDetails'], ['Accounts']])(
-    'when %s fails still offers "Try again" and "Sign out"',
+    'when %s fails still offers "Try again", and "Sign out" leads to the intro',
     async (operation) => {
       failOperations(demo(), 'credit-dual', [operation]);
-      const { events } = renderTab('credit-dual');
+      const view = renderScreen(AccountScreen, {
+        demo: demo(),
+        member: 'credit-dual',
+        route: 'Account',
+        otherRoutes: ['Intro'],
+      });
       expect(await screen.findByText("We couldn't load your personal details")).toBeTruthy();
-      fireEvent.press(screen.getByLabelText('Sign out'));
-      await waitFor(() =>
-        expect(events.map((e) => e.event)).toContain('LogoutAppClickable Clicked'),
-      );
       demo().state.failures = {};
       fireEvent.press(screen.getByLabelText('Try again'));
       expect(await screen.findByText("Alex's Account")).toBeTruthy();
+
+      failOperations(demo(), 'credit-dual', [operation]);
+      await act(() => view.client.resetStore().catch(() => undefined));
+      fireEvent.press(await screen.findByLabelText('Sign out'));
+      await waitFor(() => expect(view.currentRoute().name).toBe('Intro'));
+      expect(view.events.map((e) => e.event)).toContain('LogoutAppClickable Clicked');
     },
   );
 
