@@ -37,11 +37,12 @@ const modules: Resolvers[] = [
 ];
 
 export function mergeResolvers(list: Resolvers[] = modules): Resolvers {
-  const out: Resolvers = {};
+  // Merged as plain records: each module was checked against the schema on its own.
+  const out: Record<string, object> = {};
   for (const mod of list) {
-    for (const [type, fields] of Object.entries(mod)) {
-      out[type] = { ...(out[type] ?? {}), ...fields };
+    for (const [type, fields] of Object.entries(mod) as [string, object][]) {
+      out[type] = { ...out[type], ...fields };
     }
   }
-  return out;
+  return out as Resolvers;
 }
