@@ -49,7 +49,7 @@ export function meterPointsAnswer(ctx: DemoContext, accountId: number): Meterpoi
   });
 }
 
-export const accountsResolvers: Resolvers = {
+export const accountsResolvers = {
   Query: {
     accounts: (_root, _args, ctx) => {
       const persona = requirePersona(ctx);
@@ -59,4 +59,4 @@ export const accountsResolvers: Resolvers = {
     },
     meterpoints: (_root, { accountId }, ctx) => meterPointsAnswer(ctx, accountId),
   },
-};
+} satisfies Resolvers;

@@ -31,6 +31,6 @@ export function configAnswer(ctx: DemoContext) {
   return configFor(ctx);
 }
 
-export const configResolvers: Resolvers = {
+export const configResolvers = {
   Query: { config: (_root, _args, ctx) => configAnswer(ctx) },
-};
+} satisfies Resolvers;

@@ -92,7 +92,7 @@ const readingRefused = (errorCode: string, message: string) => ({
   ],
 });
 
-export const readingsResolvers: Resolvers = {
+export const readingsResolvers = {
   Mutation: {
     submitMeterReadings: (_root, args: SubmitArgs, ctx) => {
       failIfAsked(ctx);
@@ -148,4 +148,4 @@ export const readingsResolvers: Resolvers = {
       return { validationErrors: [] };
     },
   },
-};
+} satisfies Resolvers;

@@ -32,7 +32,7 @@ function allowedRedirect(uri: unknown): uri is string {
   }
 }
 
-export const signinResolvers: Resolvers = {
+export const signinResolvers = {
   Mutation: {
     login: (_root, { username, password }, ctx) => {
       failIfAsked(ctx);
@@ -95,4 +95,4 @@ export const signinResolvers: Resolvers = {
       return { token, errorMessage: null };
     },
   },
-};
+} satisfies Resolvers;
