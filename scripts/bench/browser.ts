@@ -139,6 +139,8 @@ export async function signInToHome(
     const origin = await page.evaluate(() => performance.timeOrigin);
     const requests: Timed[] = [];
     page.on('requestfinished', (request) => {
+      // Analytics and error reports are sent on the side; nothing waits for them.
+      if (/\/(analytics|errors)$/.test(new URL(request.url()).pathname)) return;
       const timing = request.timing();
       requests.push({
         label: labelOf(request),
