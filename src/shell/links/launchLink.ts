@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 import { captureException } from '../analytics/errorReporting';
-import { NAVIGATION_NOT_READY, navigate } from '../navigation/navigationService';
+import { navigateWhenReady } from '../navigation/navigateWhenReady';
 import { persistor } from '../store/store';
 import { handleAppOpenedWithLink, linkDeps } from './handleAppOpenedWithLink';
 import { idTokenFromFragment, parseLink } from './parseLink';
@@ -13,34 +13,11 @@ import { linkSignInDeps, signInWithLinkToken } from './signInFromLink';
  * will take it over.
  */
 
-export const RETRY_MS = 100;
-export const GIVE_UP_MS = 15000;
-
 let pending: string | null = null;
 let handedOver = false;
 
 const report = (error: unknown) =>
   captureException(error, { extra: { message: 'js/app - handling the launch link failed' } });
-
-const isNotReady = (error: unknown) =>
-  error instanceof Error && error.message === NAVIGATION_NOT_READY;
-
-/** Navigates now, or as soon as the routes are mounted (given up after a while). */
-export function navigateWhenReady(
-  routeName: string,
-  params?: object,
-  giveUpAt: number = Date.now() + GIVE_UP_MS,
-): void {
-  try {
-    navigate(routeName, params);
-  } catch (error) {
-    if (isNotReady(error) && Date.now() < giveUpAt) {
-      setTimeout(() => navigateWhenReady(routeName, params, giveUpAt), RETRY_MS);
-      return;
-    }
-    report(error);
-  }
-}
 
 /** Resolves once the stored state is back in the store, so nothing the link does is overwritten. */
 function whenRestored(): Promise<void> {
