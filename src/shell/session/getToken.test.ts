@@ -179,6 +179,23 @@ describe('getToken against the demo back end', () => {
     });
 
     it.each([
+      ['an unreadable token', async () => ({ idToken: 'not-a-jwt', refreshToken: 'r' })],
+      [
+        'a refused refresh',
+        async () => ({ ...issueTokenPair(demo.state, member, -60), refreshToken: 'made-up' }),
+      ],
+    ])(
+      'reports %s once and sends to sign in once, however many requests found it',
+      async (_c, make) => {
+        await saveToken(await make());
+        const results = await Promise.all([getToken(), getToken(), getToken()]);
+        expect(results).toEqual([undefined, undefined, undefined]);
+        expect(errorReporting.reports).toHaveLength(1);
+        expect(jest.mocked(navigate).mock.calls).toEqual([['Auth']]);
+      },
+    );
+
+    it.each([
       [
         'an id token without issuer',
         async () => ({ idToken: unsignedJwt({ sub: 'm', exp: 9e9 }), refreshToken: 'r' }),
