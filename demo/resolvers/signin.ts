@@ -11,6 +11,7 @@ import {
 } from '../data/signin';
 import { EMAIL } from '../data/personalDetails';
 import { findPersonaByEmail, type Persona } from '../personas';
+import { keepBounded } from '../records';
 import { demoSettings } from '../settings';
 import { configResolvers } from './config';
 import type { Resolver, Resolvers } from './types';
@@ -31,6 +32,9 @@ function allowedRedirect(uri: unknown): uri is string {
     return false;
   }
 }
+
+// The sign-in and transfer links kept for tests, newest first.
+const MAX_KEPT_LINKS = 200;
 
 export const signinResolvers: Resolvers = {
   Mutation: {
@@ -77,26 +81,32 @@ export const signinResolvers: Resolvers = {
       const token = signIdToken(persona, LOGIN_LINK_TTL_SECONDS);
       const link = new URL(redirectUri);
       link.hash = `id_token=${token}`;
-      signinState(ctx.state).loginLinks.unshift({
-        personaId: persona.id,
-        email: persona.email,
-        link: link.toString(),
-        token,
-        at: new Date().toISOString(),
-        used: false,
-      });
+      keepBounded(
+        signinState(ctx.state).loginLinks,
+        {
+          personaId: persona.id,
+          email: persona.email,
+          link: link.toString(),
+          token,
+          at: new Date().toISOString(),
+          used: false,
+        },
+        MAX_KEPT_LINKS,
+        { newestFirst: true },
+      );
+      ctx.announce?.(`demo: sign-in link "e-mailed" to ${persona.email}: ${link.toString()}`);
       return { errorMessage: null, internalLinkSent: true };
     },
     createTransferlinkToken: (_root, _args, ctx) => {
       failIfAsked(ctx);
       const persona = requirePersona(ctx);
       const token = oneTimeToken();
-      signinState(ctx.state).transferTokens.unshift({
-        personaId: persona.id,
-        token,
-        at: new Date().toISOString(),
-        used: false,
-      });
+      keepBounded(
+        signinState(ctx.state).transferTokens,
+        { personaId: persona.id, token, at: new Date().toISOString(), used: false },
+        MAX_KEPT_LINKS,
+        { newestFirst: true },
+      );
       return { token, errorMessage: null };
     },
   },

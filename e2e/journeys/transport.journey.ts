@@ -1,5 +1,6 @@
 import { issueTokenPair } from '../../demo/auth';
 import { personas } from '../../demo/personas';
+import { redactedSecret } from '../../demo/records';
 import type { RecordedRequest } from '../../demo/state';
 import { storedTokenRecord, storeSignIn } from '../signedIn';
 import { test } from '../fixtures';
@@ -26,7 +27,8 @@ test('back in the foreground after the id token expired, the refetched queries g
   const isMember = (r: RecordedRequest) => r.personaId === member.id;
   await until('a signed-in request with the first id token', () =>
     demo.state.requests.find(
-      (r) => isMember(r) && r.headers.authorization === `Bearer ${signedIn.idToken}`,
+      (r) =>
+        isMember(r) && r.headers.authorization === redactedSecret(`Bearer ${signedIn.idToken}`),
     ),
   );
   await app.screenshot('signed-in');
@@ -60,8 +62,8 @@ test('back in the foreground after the id token expired, the refetched queries g
   check(refreshes.length === 1, `expected one refresh, saw ${refreshes.length}`);
   const [refresh] = refreshes;
   check(
-    refresh?.variables.idToken === signedIn.idToken &&
-      refresh.variables.refreshToken === signedIn.refreshToken,
+    refresh?.variables.idToken === redactedSecret(signedIn.idToken) &&
+      refresh.variables.refreshToken === redactedSecret(signedIn.refreshToken),
     'the refresh did not send the stored pair',
   );
   check(!refresh?.headers.authorization, 'the refresh carried a bearer token');
@@ -80,7 +82,7 @@ test('back in the foreground after the id token expired, the refetched queries g
   check(authenticated.length > 0, 'no authenticated request after the foreground');
   for (const r of authenticated) {
     check(
-      r.headers.authorization === `Bearer ${renewed.idToken}`,
+      r.headers.authorization === redactedSecret(`Bearer ${renewed.idToken}`),
       `${r.operationName} went out with ${r.headers.authorization?.slice(0, 20)}…`,
     );
     check(isMember(r), `${r.operationName} was not taken as the member's`);

@@ -6,7 +6,7 @@ import { settings } from '../shell/settings';
  * exercises the real requests. Call the returned stop() in afterAll/afterEach.
  */
 export async function useDemoBackend(): Promise<DemoServer & { stop(): Promise<void> }> {
-  const demo = await startDemoServer({ port: 0, quiet: true });
+  const demo = await startDemoServer({ port: 0, quiet: true, testEndpoints: true });
   const configured = new URL(settings.VELMARINE_URI).origin;
   const realFetch = globalThis.fetch;
   globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {

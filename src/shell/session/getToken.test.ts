@@ -5,6 +5,7 @@ import { waitFor } from '@testing-library/react-native';
 import { jwtDecode } from 'jwt-decode';
 import { issueTokenPair, refreshRecord, revokeRefreshToken } from '../../../demo/auth';
 import { personas } from '../../../demo/personas';
+import { redactedSecret } from '../../../demo/records';
 import { errorReporting } from '../../platform/errorReporting';
 import { secureStore } from '../../platform/secureStore';
 import { useDemoBackend } from '../../testing/demoBackend';
@@ -57,7 +58,10 @@ describe('getToken against the demo back end', () => {
     const results = await Promise.all(Array.from({ length: 10 }, () => getToken()));
 
     expect(refreshRequests()).toHaveLength(1);
-    expect(refreshRequests()[0]?.variables).toEqual(expired);
+    expect(refreshRequests()[0]?.variables).toEqual({
+      idToken: redactedSecret(expired.idToken),
+      refreshToken: redactedSecret(expired.refreshToken),
+    });
     const fresh = results[0];
     expect(fresh?.idToken).toBeTruthy();
     expect(fresh?.idToken).not.toBe(expired.idToken);
@@ -75,7 +79,9 @@ describe('getToken against the demo back end', () => {
     await expect(getToken()).resolves.toEqual(linkToken);
 
     await waitFor(async () => expect((await loadToken())?.refreshToken).toBeTruthy());
-    expect(refreshRequests().map((r) => r.variables)).toEqual([{ idToken }]);
+    expect(refreshRequests().map((r) => r.variables)).toEqual([
+      { idToken: redactedSecret(idToken) },
+    ]);
     const exchanged = await loadToken();
     expect(exchanged?.idToken).toBeTruthy();
     await expect(stored()).resolves.toEqual(exchanged);
