@@ -1,6 +1,6 @@
 import { errorReporting } from '../../platform/errorReporting';
 import { defaultSignInRedirect } from '../config/signInRedirect';
-import { settings } from '../settings';
+import { settings } from '../../core/settings';
 import type { ApiConfig } from '../store/slices/apiConfig';
 import { mapLoginLinkProps } from './requestMagicLink';
 

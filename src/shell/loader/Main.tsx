@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
 import { withAccounts } from '../../api/accounts';
-import { queryForFieldOrError, withPersonalDetailsOrError } from '../../api/personalDetails';
+import { withPersonalDetailsOrError } from '../../api/personalDetails';
+import { queryForFieldOrError } from '../auth/queryForFieldOrError';
 import { track as trackEvent, type TrackProperties } from '../analytics';
 import {
   featureToggleNames,
@@ -9,7 +10,7 @@ import {
   withFeatureFlags,
   type WithConfigProps,
 } from '../config';
-import { selectAccount } from '../store/slices/currentAccount';
+import { selectAccount } from '../../api/accounts';
 import type { RootState, AppDispatch } from '../store/store';
 import { UnconnectedMain, type MainProps } from './UnconnectedMain';
 import { withHealth } from './withHealth';

@@ -1,4 +1,4 @@
-import { captureException } from '../analytics/errorReporting';
+import { captureException } from '../../platform/errorReporting/report';
 import { NAVIGATION_NOT_READY, navigate } from './navigationService';
 
 export const RETRY_MS = 100;

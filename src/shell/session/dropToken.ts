@@ -1,4 +1,4 @@
-import { captureException } from '../analytics/errorReporting';
+import { captureException } from '../../platform/errorReporting/report';
 import { sendToSignIn } from './sendToSignIn';
 import { clearToken } from './tokenStore';
 

@@ -1,30 +1,14 @@
-import { logOut } from '../../shell/auth/logOut';
-import { store } from '../../shell/store/store';
-
-/** The downstream failure the back end answers in place of a record. */
-export interface DownstreamApiError {
-  statusCode: number | null;
-  errorMessage: string | null;
-}
-
-interface QueryRecord {
-  loading?: boolean;
-  data?: unknown;
-}
-
-/** A downstream failure carries `errorMessage`, even a null one; the details never do. */
-export function isDownstreamApiError(value: unknown): value is DownstreamApiError {
-  return typeof value === 'object' && value !== null && 'errorMessage' in value;
-}
+import {
+  isDownstreamApiError,
+  type FieldMapping,
+  type QueryRecord,
+} from '../../api/personalDetails';
+import { store } from '../store/store';
+import { logOut } from './logOut';
 
 const SIGNED_OUT_STATUSES = new Set([401, 403]);
 
 type Dispatch = (action: ReturnType<typeof logOut>) => unknown;
-
-/** A result mapping that hands the screen its record under `Target`. */
-export type FieldMapping<Target extends string = string> = ((
-  props: Record<string, unknown>,
-) => Record<string, unknown>) & { readonly target?: Target };
 
 /**
  * Moves the query record from `source` to `target` for the screen, and signs the member out

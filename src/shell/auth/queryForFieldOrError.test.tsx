@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Observable } from 'rxjs';
-import { withPersonalDetails, withPersonalDetailsOrError } from './bindPersonalDetails';
+import { withPersonalDetails, withPersonalDetailsOrError } from '../../api/personalDetails';
 import { queryForFieldOrError } from './queryForFieldOrError';
 
 const details = {

@@ -3,13 +3,10 @@
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { navigate } from '../../shell/navigation/navigationService';
-import { getToken } from '../../shell/session';
-import { settings } from '../../shell/settings';
-import {
-  accountApiConfigLoaded,
-  type ServerConfig,
-} from '../../shell/store/slices/accountApiConfig';
+import { navigate } from '../navigation/navigationService';
+import { getToken } from '../session';
+import { settings } from '../../core/settings';
+import { accountApiConfigLoaded, type ServerConfig } from '../store/slices/accountApiConfig';
 import { accountRecoveryLink, isTrustedRecoveryUrl } from './accountRecovery';
 import { AccountSelectorCard } from './AccountSelectorCard';
 import { signedInAs, startDemoForFile } from '../../testing/demoMember';
@@ -18,12 +15,12 @@ const mockShow = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: mockShow }),
 }));
-jest.mock('../../shell/navigation/navigationService', () => ({
-  ...jest.requireActual('../../shell/navigation/navigationService'),
+jest.mock('../navigation/navigationService', () => ({
+  ...jest.requireActual('../navigation/navigationService'),
   navigate: jest.fn(),
 }));
-jest.mock('../../shell/session', () => ({
-  ...jest.requireActual('../../shell/session'),
+jest.mock('../session', () => ({
+  ...jest.requireActual('../session'),
   getToken: jest.fn(),
 }));
 

@@ -1,9 +1,9 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Iconography, Text } from '../../design';
-import { useAppDispatch } from '../../shell/store/hooks';
-import { selectedIndexOf } from '../accounts/selectedAccount';
-import { useCurrentAccount } from '../accounts/useAccounts';
+import { useAppDispatch } from '../store/hooks';
+import { selectedIndexOf } from '../../api/accounts/selectedAccount';
+import { useCurrentAccount } from '../../api/accounts/useAccounts';
 import { selectAccount } from './actions';
 import { capitalizeAllWords } from './capitalizeAllWords';
 

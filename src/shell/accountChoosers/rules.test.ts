@@ -1,4 +1,4 @@
-import type { Account, Address } from '../accounts/types';
+import type { Account, Address } from '../../api/accounts/types';
 import { capitalizeAllWords } from './capitalizeAllWords';
 import {
   checkAddressesMatch,

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { planetSpacing, Tab, Tabs } from '../../design';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
-import { selectedIndexOf } from '../accounts/selectedAccount';
-import { useAccounts } from '../accounts/useAccounts';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectedIndexOf } from '../../api/accounts/selectedAccount';
+import { useAccounts } from '../../api/accounts/useAccounts';
 import { selectAccount, setPaygTopUpAmount } from './actions';
 import { checkForMultipleAccountsForSMETS1Prepay } from './sameAddress';
 

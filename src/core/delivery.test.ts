@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { telemetryOf } from '../../../demo/routes/telemetry';
-import { createAnalyticsService } from '../../platform/analytics';
-import { createErrorReportingClient } from '../../platform/errorReporting';
-import { useDemoBackend } from '../../testing/demoBackend';
-import { settings } from '../settings';
+import { telemetryOf } from '../../demo/routes/telemetry';
+import { createAnalyticsService } from '../platform/analytics';
+import { createErrorReportingClient } from '../platform/errorReporting';
+import { useDemoBackend } from '../testing/demoBackend';
+import { settings } from './settings';
 
 const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJtIn0.c2ln';
 

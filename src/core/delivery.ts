@@ -2,7 +2,7 @@
 // calls in the order they were made. Failures belong to the service: nothing is retried or
 // reported (reporting a failed error report would only loop).
 
-import { underJest } from '../settings';
+import { underJest } from './settings';
 
 export interface Delivery {
   /** Sends one JSON body to the current address; does nothing while delivery is off. */

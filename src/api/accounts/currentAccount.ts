@@ -6,3 +6,7 @@ export const selectAccount = createAction<number>('SELECT_ACCOUNT');
 export const currentAccount = createReducer(0, (builder) => {
   builder.addCase(selectAccount, (_state, action) => action.payload);
 });
+
+/** The store keeps the selected position under "currentAccount". */
+export const selectCurrentAccountIndex = (state: { currentAccount: number }): number =>
+  state.currentAccount;

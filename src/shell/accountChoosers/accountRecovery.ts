@@ -1,4 +1,4 @@
-import { settings } from '../../shell/settings';
+import { settings } from '../../core/settings';
 
 const HTTPS_HOST = /^https:\/\/([^/?#:@]+)(?::\d+)?(?=[/?#]|$)/i;
 const ANY_HOST = /^[a-z][a-z\d+.-]*:\/\/(?:[^/?#@]*@)?([^/?#:]+)/i;

@@ -1,6 +1,6 @@
-import type { Account, Address } from '../accounts/types';
-import { accountHasSmets1Meter } from '../rules/accountKind';
-import { PREPAY_ELECTRICITY, PREPAY_GAS } from '../rules/accountStatus';
+import type { Account, Address } from '../../api/accounts/types';
+import { accountHasSmets1Meter } from '../../api/rules/accountKind';
+import { PREPAY_ELECTRICITY, PREPAY_GAS } from '../../api/rules/accountStatus';
 
 type Maybe<T> = T | null | undefined;
 type AddressLike = Maybe<Partial<Address>>;

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { useAccounts } from '../accounts/useAccounts';
-import type { MeterOverview } from '../accounts/types';
-import { isMeterSmartPrepay } from '../rules/accountKind';
-import { useAppSelector } from '../../shell/store/hooks';
+import { useAccounts } from '../../api/accounts/useAccounts';
+import type { MeterOverview } from '../../api/accounts/types';
+import { isMeterSmartPrepay } from '../../api/rules/accountKind';
+import { useAppSelector } from '../store/hooks';
 import { sameAddressFilter } from './sameAddress';
 
 /** A smart prepayment meter with the account it belongs to. */

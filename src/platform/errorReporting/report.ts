@@ -1,4 +1,4 @@
-import { errorReporting, type Extras } from '../../platform/errorReporting';
+import { errorReporting, type Extras } from './index';
 
 // The reporting client's own failures are its business: a report must never break the code
 // that is handling a failure already.

@@ -1,4 +1,4 @@
-import { colours } from '../../design/colours';
+import { colours } from '../colours';
 import type { InAppBrowserOptions } from '../../platform/inAppBrowser';
 
 /** The app's look for every page it opens in the in-app browser. */

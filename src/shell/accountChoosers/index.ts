@@ -6,7 +6,7 @@ export {
   sameAddressFilter,
   type Smets1TabKeys,
 } from './sameAddress';
-export { getIsAccountClosed } from '../accounts/sortAccounts';
+export { getIsAccountClosed } from '../../api/accounts/sortAccounts';
 export {
   useSmartPaygMeterOverviews,
   type SmartPaygMeterOverview,

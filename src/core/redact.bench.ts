@@ -1,6 +1,6 @@
 // Prints how long redaction takes on long texts of the shapes that once took time growing
 // with the square of their length (runs of dotted or hyphenated names). It measures only:
-// `npx tsx src/shell/analytics/redact.bench.ts`.
+// `npx tsx src/core/redact.bench.ts`.
 import { redactText } from './redact';
 
 const LENGTH = 100_000;

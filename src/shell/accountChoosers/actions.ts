@@ -1,5 +1,5 @@
-import { selectAccount as selectAccountAction } from '../../shell/store/slices/currentAccount';
-import { setPaygTopUpAmount as setPaygTopUpAmountAction } from '../../shell/store/slices/paygTopUp';
+import { selectAccount as selectAccountAction } from '../../api/accounts/currentAccount';
+import { setPaygTopUpAmount as setPaygTopUpAmountAction } from '../store/slices/paygTopUp';
 
 /** "SELECT_ACCOUNT": the store's selected-account index becomes `index`. */
 export const selectAccount = (index: number) => selectAccountAction(index);

@@ -1,5 +1,5 @@
-import { errorReporting } from '../../platform/errorReporting';
-import { captureException, captureMessage, cleanUser } from './errorReporting';
+import { errorReporting } from './index';
+import { captureException, captureMessage, cleanUser } from './report';
 
 beforeEach(() => errorReporting.reset());
 

@@ -3,20 +3,16 @@ import { useRef, type ComponentType } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Card, Iconography, Text, Vspace } from '../../design';
-import { track, type AnalyticsAction, type TrackProperties } from '../../shell/analytics';
-import {
-  featureToggleNames,
-  withFeatureFlags,
-  type WithFeatureFlagsProps,
-} from '../../shell/config';
-import { navigate } from '../../shell/navigation/navigationService';
-import { getBottomTabNavigator } from '../../shell/routes/getBottomTabNavigator';
-import { getToken } from '../../shell/session';
-import type { AppDispatch, RootState } from '../../shell/store/store';
-import { selectedIndexOf } from '../accounts/selectedAccount';
-import type { Account } from '../accounts/types';
-import { withAccounts, type AccountsProps } from '../accounts/withAccounts';
-import { isAccountPrePay } from '../rules/accountStatus';
+import { track, type AnalyticsAction, type TrackProperties } from '../analytics';
+import { featureToggleNames, withFeatureFlags, type WithFeatureFlagsProps } from '../config';
+import { navigate } from '../navigation/navigationService';
+import { getBottomTabNavigator } from '../routes/getBottomTabNavigator';
+import { getToken } from '../session';
+import type { AppDispatch, RootState } from '../store/store';
+import { selectedIndexOf } from '../../api/accounts/selectedAccount';
+import type { Account } from '../../api/accounts/types';
+import { withAccounts, type AccountsProps } from '../../api/accounts/withAccounts';
+import { isAccountPrePay } from '../../api/rules/accountStatus';
 import { accountRecoveryLink } from './accountRecovery';
 import { selectAccount } from './actions';
 import { capitalizeAllWords } from './capitalizeAllWords';
