@@ -19,3 +19,10 @@ export function codegenNativeComponent(name: string): string {
 export function codegenNativeCommands<T extends object>(): T {
   return {} as T;
 }
+
+// The browser has no hardware back key. react-native-web's stand-in logs an error whenever a
+// library listens for it (the choice sheets do), so this one quietly listens for nothing.
+export const BackHandler = {
+  exitApp: (): void => undefined,
+  addEventListener: (): { remove(): void } => ({ remove: () => undefined }),
+};

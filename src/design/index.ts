@@ -65,6 +65,12 @@ export { Ensure } from './layout/Ensure';
 export { isiPhoneSE } from './layout/isiPhoneSE';
 export { ResponsiveImage, responsiveImageHeight } from './layout/ResponsiveImage';
 
+// Alerts: the system's on the phones, drawn by the app in the browser
+export { Alert, AlertHost, type AlertButton, type AlertOptions } from './alert';
+
+// Choice sheets
+export { AppActionSheetProvider, useAppActionSheet, actionSheetLook } from './sheets/actionSheet';
+
 // Icons
 export { Iconography, type IconographyProps } from './icons/Iconography';
 export { iconRegistry, iconNames, type IconName } from './icons/registry';

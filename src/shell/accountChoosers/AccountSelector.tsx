@@ -1,6 +1,5 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Iconography, Text } from '../../design';
+import { Iconography, Text, useAppActionSheet } from '../../design';
 import { useAppDispatch } from '../store/hooks';
 import { selectedIndexOf } from '../../api/accounts/selectedAccount';
 import { useCurrentAccount } from '../../api/accounts/useAccounts';
@@ -17,7 +16,7 @@ export interface AccountSelectorProps {
 export function AccountSelector({ hideSingleAccounts, testID }: AccountSelectorProps) {
   const { account, accounts, allAccounts } = useCurrentAccount();
   const dispatch = useAppDispatch();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const { showActionSheetWithOptions } = useAppActionSheet();
   if (!account) return null;
 
   const address = capitalizeAllWords(account.address?.address ?? '');

@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { ApolloProvider } from '@apollo/client/react';
 import { Component, type ReactNode } from 'react';
 import {
@@ -11,7 +10,7 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { colours, SafeAreaWrapper } from '../../design';
+import { AlertHost, AppActionSheetProvider, colours, SafeAreaWrapper } from '../../design';
 import { rum } from '../../platform/rum';
 import { screenReader } from '../../platform/screenReader';
 import { AnalyticsProvider, captureException } from '../analytics';
@@ -127,6 +126,16 @@ export class App extends Component<object, AppState> {
 
   override render(): ReactNode {
     rum.startView('App', '/app');
+    // Alerts can come at any stage, the version check's before the routes exist.
+    return (
+      <>
+        {this.stage()}
+        <AlertHost />
+      </>
+    );
+  }
+
+  private stage(): ReactNode {
     const { loading, error } = this.state;
     if (loading) {
       return this.outer(
@@ -151,7 +160,7 @@ export class App extends Component<object, AppState> {
         <AnalyticsProvider>
           <ErrorBoundary init={this.reload}>
             <AppVersionChecker>
-              <ActionSheetProvider>
+              <AppActionSheetProvider>
                 <ApolloProvider client={authedClient}>
                   <SafeAreaProvider>
                     <PersistGate persistor={persistor} loading={null}>
@@ -163,7 +172,7 @@ export class App extends Component<object, AppState> {
                     </PersistGate>
                   </SafeAreaProvider>
                 </ApolloProvider>
-              </ActionSheetProvider>
+              </AppActionSheetProvider>
             </AppVersionChecker>
           </ErrorBoundary>
         </AnalyticsProvider>
