@@ -1,4 +1,5 @@
 import type { Route } from './types';
+import { accountSiteRoutes } from './accountSite';
 import { controlRoutes } from './control';
 import { remoteConfigRoutes } from './remoteConfig';
 import { signinRoutes } from './signin';
@@ -12,4 +13,5 @@ export const routes: Route[] = [
   ...telemetryRoutes,
   ...versionCheckRoutes,
   ...signinRoutes,
+  ...accountSiteRoutes,
 ];

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { RefreshControl } from 'react-native';
 import type { AccountsProps } from '../../api/accounts';
-import { NoltScreen, SafeAreaWrapper } from '../../design';
+import { NoltScreen, RefreshControl, SafeAreaWrapper } from '../../design';
 import { captureException, captureMessage, type TrackProperties } from '../analytics';
 import type { WithFeatureFlagsProps } from '../config';
 import type { NavigationHandle } from '../navigation/navigationHandle';
