@@ -60,3 +60,36 @@ export async function storedTokenRecord(page: Page): Promise<Record<string, unkn
   const entry = JSON.parse((await storedTokenEntry(page)) ?? '{}') as { secret?: string };
   return JSON.parse(entry.secret ?? '{}') as Record<string, unknown>;
 }
+
+/** Starts the app signed in, with the member's profile as an earlier run left it stored. */
+export async function openSignedInWithProfile(
+  { page, app, signIn }: { page: Page; app: App; signIn(persona: string): Promise<void> },
+  persona: string,
+): Promise<void> {
+  const storedState = JSON.stringify({ profile: JSON.stringify({ sub: persona }) });
+  await page.addInitScript(
+    (copy) => window.localStorage.setItem('persist:root', copy),
+    storedState,
+  );
+  await signIn(persona);
+  await app.open();
+}
+
+/** Asks the demo to "e-mail" a sign-in link to `email`, leading to the app's sign-in page. */
+export async function sendLoginLink(demoUrl: string, email: string): Promise<void> {
+  const answer = await fetch(`${demoUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      operationName: 'sendLoginLink',
+      query:
+        'mutation sendLoginLink($email: String!, $redirectUri: String!) { sendLoginLink(email: $email, redirectUri: $redirectUri) { errorMessage internalLinkSent } }',
+      variables: { email, redirectUri: 'https://app.nolt.test/login' },
+    }),
+  });
+  const body = (await answer.json()) as {
+    data?: { sendLoginLink?: { internalLinkSent?: boolean } };
+  };
+  if (!body.data?.sendLoginLink?.internalLinkSent)
+    throw new Error(`no link sent: ${JSON.stringify(body)}`);
+}

@@ -2,33 +2,13 @@ import type { Page } from '@playwright/test';
 import { signinState } from '../../demo/data/signin';
 import { pushState } from '../../demo/data/push';
 import { expectNoAlert, pressAlertButton, readAlert } from '../alerts';
-import { storedTokenEntry, storedTokenRecord } from '../signedIn';
+import { sendLoginLink, storedTokenEntry, storedTokenRecord } from '../signedIn';
 import { expect, test, type JourneyFixtures } from '../fixtures';
 import { until } from '../waiting';
-
-const APP_HOST = 'app.nolt.test';
 
 // Polls a condition the demo back end or the page fulfils.
 const waitFor = (condition: () => boolean, what: string, timeoutMs = 10000) =>
   until(what, () => (condition() ? true : undefined), { timeoutMs, everyMs: 100 });
-
-async function sendLoginLink(demoUrl: string, email: string): Promise<void> {
-  const answer = await fetch(`${demoUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      operationName: 'sendLoginLink',
-      query:
-        'mutation sendLoginLink($email: String!, $redirectUri: String!) { sendLoginLink(email: $email, redirectUri: $redirectUri) { errorMessage internalLinkSent } }',
-      variables: { email, redirectUri: `https://${APP_HOST}/login` },
-    }),
-  });
-  const body = (await answer.json()) as {
-    data?: { sendLoginLink?: { internalLinkSent?: boolean } };
-  };
-  if (!body.data?.sendLoginLink?.internalLinkSent)
-    throw new Error(`no link sent: ${JSON.stringify(body)}`);
-}
 
 /** A well-formed id token for `sub` that the demo back end never signed. */
 function forgedIdToken(sub: string): string {
