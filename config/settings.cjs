@@ -31,6 +31,8 @@ const defaults = {
   ERROR_REPORTING_URL: `${demo}/errors`,
   APP_VERSION: require('../package.json').version,
   WEB_ORIGIN: `http://127.0.0.1:${WEB_PORT}`,
+  // Hosts besides the API's own that may receive the sign-in token with a meter photo, comma-separated.
+  UPLOAD_TRUSTED_HOSTS: '',
 };
 
 // An error-reporting DSN may carry a secret key after the public one ("public:secret@host").

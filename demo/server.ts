@@ -100,28 +100,36 @@ function createDemoYoga(state: DemoState, announce: Announce | undefined) {
   });
 }
 
-class BodyTooLarge extends Error {}
+class BodyTooLarge extends Error {
+  constructor(readonly limit: number) {
+    super(`request body over ${limit} bytes`);
+  }
+}
 
-/** The request body, or a `BodyTooLarge` failure past `MAX_BODY_BYTES`. */
-async function readRaw(req: IncomingMessage): Promise<Buffer> {
-  if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) throw new BodyTooLarge();
+/** The request body, or a `BodyTooLarge` failure past `limit` bytes. */
+async function readRaw(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+  if (Number(req.headers['content-length'] ?? 0) > limit) throw new BodyTooLarge(limit);
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const c of req) {
     size += (c as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw new BodyTooLarge();
+    if (size > limit) throw new BodyTooLarge(limit);
     chunks.push(c as Buffer);
   }
   return Buffer.concat(chunks);
 }
 
-async function readBody(req: IncomingMessage): Promise<unknown> {
-  const text = (await readRaw(req)).toString('utf8');
-  if (!text) return undefined;
+async function readBody(
+  req: IncomingMessage,
+  limit: number,
+): Promise<{ body: unknown; rawBody: Buffer }> {
+  const rawBody = await readRaw(req, limit);
+  const text = rawBody.toString('utf8');
+  if (!text) return { body: undefined, rawBody };
   try {
-    return JSON.parse(text);
+    return { body: JSON.parse(text), rawBody };
   } catch {
-    return text;
+    return { body: text, rawBody };
   }
 }
 
@@ -182,8 +190,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       }
       const route = matchRoute(allRoutes, req.method ?? 'GET', url.pathname);
       if (route) {
-        const body = req.method === 'GET' ? undefined : await readBody(req);
-        return void (await route.handle({ state, req, res, url, body }));
+        const { body, rawBody } =
+          req.method === 'GET'
+            ? { body: undefined, rawBody: Buffer.alloc(0) }
+            : await readBody(req, route.maxBodyBytes ?? MAX_BODY_BYTES);
+        return void (await route.handle({ state, req, res, url, body, rawBody }));
       }
       const file =
         options.staticDir && req.method === 'GET'
@@ -194,7 +205,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     } catch (error) {
       if (error instanceof BodyTooLarge) {
         res.setHeader('connection', 'close');
-        return sendJson(res, 413, { error: `request body over ${MAX_BODY_BYTES} bytes` });
+        return sendJson(res, 413, { error: error.message });
       }
       if (!options.quiet) console.error('demo: request failed', error);
       if (!res.headersSent) sendJson(res, 500, { error: 'demo back end error' });

@@ -20,9 +20,13 @@ export function codegenNativeCommands<T extends object>(): T {
   return {} as T;
 }
 
-// The browser has no hardware back key. react-native-web's stand-in logs an error whenever a
-// library listens for it (the choice sheets do), so this one quietly listens for nothing.
+// The browser's back button is not the app's (the page is opened once, then moves by its own
+// navigation), and react-native-web's stand-in reports every use as an error. Libraries such
+// as the action sheet listen for it; here nothing ever presses it.
 export const BackHandler = {
-  exitApp: (): void => undefined,
-  addEventListener: (): { remove(): void } => ({ remove: () => undefined }),
+  addEventListener: (_event: string, _handler: () => boolean | null | undefined) => ({
+    remove: () => undefined,
+  }),
+  removeEventListener: () => undefined,
+  exitApp: () => undefined,
 };

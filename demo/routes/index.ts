@@ -4,6 +4,7 @@ import { controlRoutes } from './control';
 import { remoteConfigRoutes } from './remoteConfig';
 import { signinRoutes } from './signin';
 import { telemetryRoutes } from './telemetry';
+import { uploadRoutes } from './upload';
 import { versionCheckRoutes } from './versionCheck';
 
 /** Every plain HTTP route of the demo. Add a feature's routes to this list. */
@@ -13,5 +14,6 @@ export const routes: Route[] = [
   ...telemetryRoutes,
   ...versionCheckRoutes,
   ...signinRoutes,
+  ...uploadRoutes,
   ...accountSiteRoutes,
 ];

@@ -8,12 +8,16 @@ export interface RouteContext {
   url: URL;
   /** The parsed JSON body of a POST, or undefined. */
   body: unknown;
+  /** The body as it arrived (files, forms). */
+  rawBody: Buffer;
 }
 
 export interface Route {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** Exact path, or a prefix when it ends in "*". */
   path: string;
+  /** The largest body the route reads; `MAX_BODY_BYTES` of the server unless given. */
+  maxBodyBytes?: number;
   handle(ctx: RouteContext): unknown | Promise<unknown>;
 }
 

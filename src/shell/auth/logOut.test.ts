@@ -6,7 +6,7 @@ import { errorReporting } from '../../platform/errorReporting';
 import { RETRY_MS } from '../navigation/navigateWhenReady';
 import { setContainer } from '../navigation/navigationService';
 import { createLogOut, type LogOutSteps } from './logOut';
-import { recordingStore, settle } from './testing/recorder';
+import { makeTestStore, settle } from '../../testing';
 
 const realFetch = globalThis.fetch;
 beforeEach(() => {
@@ -32,7 +32,7 @@ function setUp({
   failAt,
   appNavigation = false,
 }: { pushToggle?: boolean; failAt?: keyof LogOutSteps; appNavigation?: boolean } = {}) {
-  const recorded = recordingStore();
+  const recorded = makeTestStore();
   const log: string[] = [];
   const gates: (() => void)[] = [];
   // Every awaited step waits for the test to let it finish, so overlapping calls can be seen.

@@ -89,9 +89,13 @@ export type PaymentsStackParamList = {
   TopUpConfirmation: undefined;
 };
 
+/** How often an account's smart meters take readings. */
+export type SmartMeterDataPreference = 'HALF_HOURLY' | 'DAILY' | 'MONTHLY';
+
 export type SmartMeterDataPreferencesParamList = {
   SmartMeterDataPreferencesChange: undefined;
-  SmartMeterDataPreferencesConfirmation: undefined;
+  /** The frequency just saved. */
+  SmartMeterDataPreferencesConfirmation: { preference: SmartMeterDataPreference } | undefined;
 };
 
 export type UsageStackParamList = ReadingScreensParamList &

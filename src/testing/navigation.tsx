@@ -1,0 +1,48 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { RootSwitch } from '../shell/navigation/RootSwitch';
+import { silentClient } from './clients';
+import { TestProviders } from './providers';
+import { makeTestStore } from './store';
+
+/** The real root switch in a container whose ref the test keeps. */
+export function createHarness() {
+  const container = createNavigationContainerRef<ParamListBase>();
+  const element = (
+    <TestProviders store={makeTestStore().store} client={silentClient()}>
+      <NavigationContainer ref={container}>
+        <RootSwitch />
+      </NavigationContainer>
+    </TestProviders>
+  );
+  return { container, element };
+}
+
+/** The focused route names from the root down, e.g. ["CreditTabs", "Home", "Home", "Main"]. */
+export function focusedPath(state: NavigationState | undefined): string[] {
+  const names: string[] = [];
+  let current:
+    { index?: number; routes: readonly { name: string; state?: unknown }[] } | undefined = state;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    current = route.state as typeof current;
+  }
+  return names;
+}
+
+type StateLike = { routes: readonly { name: string; state?: unknown }[] } | undefined;
+
+/** The state of the navigator reached through the named routes, e.g. ("CreditTabs", "Home"). */
+export function stateAt(state: StateLike, ...names: string[]): NavigationState | undefined {
+  let current = state;
+  for (const name of names) {
+    current = current?.routes.find((r) => r.name === name)?.state as StateLike;
+  }
+  return current as NavigationState | undefined;
+}
