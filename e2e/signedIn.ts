@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { TokenPair } from '../demo/auth';
+import { signinState } from '../demo/data/signin';
+import type { DemoServer } from '../demo/server';
 import { sessionStorageKey } from '../src/platform/secureStore';
 import type { App } from './fixtures';
 
@@ -75,9 +77,12 @@ export async function openSignedInWithProfile(
   await app.open();
 }
 
-/** Asks the demo to "e-mail" a sign-in link to `email`, leading to the app's sign-in page. */
-export async function sendLoginLink(demoUrl: string, email: string): Promise<void> {
-  const answer = await fetch(`${demoUrl}/graphql`, {
+/**
+ * Asks the demo to "e-mail" a sign-in link to `email`, leading to the app's sign-in page, and
+ * gives the link it sent.
+ */
+export async function sendLoginLink(demo: DemoServer, email: string): Promise<URL> {
+  const answer = await fetch(`${demo.url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
@@ -92,4 +97,7 @@ export async function sendLoginLink(demoUrl: string, email: string): Promise<voi
   };
   if (!body.data?.sendLoginLink?.internalLinkSent)
     throw new Error(`no link sent: ${JSON.stringify(body)}`);
+  const sent = signinState(demo.state).loginLinks[0];
+  if (!sent) throw new Error('the demo recorded no sign-in link');
+  return new URL(sent.link);
 }

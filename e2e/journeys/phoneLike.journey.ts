@@ -108,10 +108,7 @@ test('a sign-in link works once: its second use is refused with "The sign-in lin
   demo,
   app,
 }) => {
-  await sendLoginLink(demo.url, 'alex@example.com');
-  const sent = signinState(demo.state).loginLinks[0];
-  if (!sent) throw new Error('the demo recorded no sign-in link');
-  const link = new URL(sent.link);
+  const link = await sendLoginLink(demo, 'alex@example.com');
 
   await app.open(`${link.pathname}${link.hash}`);
   await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });

@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { signinState } from '../../demo/data/signin';
 import { pushState } from '../../demo/data/push';
 import { expectNoAlert, pressAlertButton, readAlert } from '../alerts';
 import { sendLoginLink, storedTokenEntry, storedTokenRecord } from '../signedIn';
@@ -55,10 +54,8 @@ async function openOtherMembersLink(
   await signIn('two-homes');
   await app.open();
   await onHomeTab(page);
-  await sendLoginLink(demo.url, 'alex@example.com');
-  const sent = signinState(demo.state).loginLinks[0];
-  if (!sent) throw new Error('the demo recorded no sign-in link');
-  await app.open(`/login${new URL(sent.link).hash}`);
+  const link = await sendLoginLink(demo, 'alex@example.com');
+  await app.open(`/login${link.hash}`);
   expect(await readAlert(page)).toEqual(SWITCH_QUESTION);
   await pressAlertButton(page, answer);
 }
@@ -82,10 +79,7 @@ test('following the sign-in link the demo back end sent signs the member in and 
   demo,
   app,
 }) => {
-  await sendLoginLink(demo.url, 'alex@example.com');
-  const sent = signinState(demo.state).loginLinks[0];
-  if (!sent) throw new Error('the demo recorded no sign-in link');
-  const link = new URL(sent.link);
+  const link = await sendLoginLink(demo, 'alex@example.com');
 
   await app.open(`${link.pathname}${link.hash}`);
 

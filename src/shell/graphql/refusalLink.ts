@@ -1,13 +1,25 @@
-import { ApolloLink } from '@apollo/client';
-import type { FormattedExecutionResult } from 'graphql';
+import { ApolloLink, CombinedGraphQLErrors } from '@apollo/client';
+import type { FormattedExecutionResult, GraphQLFormattedError } from 'graphql';
 import { from, mergeMap, of } from 'rxjs';
-import { SIGN_IN_OPERATIONS } from './headerLink';
+import { SIGN_IN_OPERATIONS, SignedOutError } from './headerLink';
 
-/** The API's answer to a bearer token it does not accept. */
-const isRefusal = (result: FormattedExecutionResult): boolean =>
-  (result.errors ?? []).some(
+const refuses = (errors: readonly GraphQLFormattedError[] | undefined): boolean =>
+  (errors ?? []).some(
     (e) => e.message === 'Unauthorized' || e.extensions?.code === 'UNAUTHENTICATED',
   );
+
+/** The API's answer to a bearer token it does not accept. */
+const isRefusal = (result: FormattedExecutionResult): boolean => refuses(result.errors);
+
+/**
+ * Whether an operation failed only because the member is no longer signed in: not sent for
+ * want of a token, or its token refused. The token's end is reported once, where it is given
+ * up; such failures are not worth a report of their own.
+ */
+export function failedForWantOfSignIn(error: unknown): boolean {
+  if (error instanceof SignedOutError) return true;
+  return CombinedGraphQLErrors.is(error) && refuses(error.errors);
+}
 
 const bearerOf = (context: Record<string, unknown>): string | undefined => {
   const headers = context.headers as Record<string, string> | undefined;

@@ -5,6 +5,7 @@ import { captureException, captureMessage, type TrackProperties } from '../analy
 import type { WithFeatureFlagsProps } from '../config';
 import type { NavigationHandle } from '../navigation/navigationHandle';
 import { getBottomTabNavigator } from '../routes/getBottomTabNavigator';
+import { failedForWantOfSignIn } from '../graphql/refusalLink';
 import { healthCheck as HealthCheck } from './healthCheck';
 import { handOverLaunchLink } from '../links/launchLink';
 import { listenForNotifications, registerPhoneForNotifications } from '../push';
@@ -105,7 +106,7 @@ export function UnconnectedMain(props: MainProps) {
   }, [positionLost, currentAccountNumber, accounts.data.length, selectAccount]);
 
   useEffect(() => {
-    if (accountsError) {
+    if (accountsError && !failedForWantOfSignIn(accountsError)) {
       captureException(accountsError, {
         extra: { message: 'Error loading accounts after sign-in' },
       });
