@@ -86,8 +86,3 @@ export const expiredTransferPage: SitePage = {
   title: 'This link has expired',
   what: 'Open the page again from the app and we will sign you in.',
 };
-
-export const missingPage: SitePage = {
-  title: "We can't find that page",
-  what: 'Go back to the app and try again.',
-};

@@ -9,8 +9,8 @@ import {
   oneTimeToken,
   signinState,
 } from '../data/signin';
-import { EMAIL } from '../data/personalDetails';
-import { findPersonaByEmail, type Persona } from '../personas';
+import { EMAIL, findMemberBySignInEmail, signInEmailOf } from '../data/personalDetails';
+import type { Persona } from '../personas';
 import { keepBounded } from '../records';
 import { demoSettings } from '../settings';
 import { configResolvers } from './config';
@@ -49,7 +49,7 @@ export const signinResolvers: Resolvers = {
           config: null,
         };
       }
-      const persona = findPersonaByEmail(address);
+      const persona = findMemberBySignInEmail(ctx.state, address);
       // One answer for an unknown address and a wrong password, so neither gives the other away.
       if (!persona || !passwordMatches(persona, password)) {
         return { errorMessage: BAD_CREDENTIALS, details: null, config: null };
@@ -72,20 +72,21 @@ export const signinResolvers: Resolvers = {
           internalLinkSent: false,
         };
       }
-      const persona = findPersonaByEmail(address);
+      const persona = findMemberBySignInEmail(ctx.state, address);
       // An unknown address gets the same answer as a known one and no link, so the answer
       // never tells who has an account.
       if (!persona) return { errorMessage: null, internalLinkSent: true };
       // The e-mailed link carries a short-lived id token in its fragment; the app exchanges it
       // for a renewable pair.
-      const token = signIdToken(persona, LOGIN_LINK_TTL_SECONDS);
+      const signInEmail = signInEmailOf(ctx.state, persona);
+      const token = signIdToken(persona, LOGIN_LINK_TTL_SECONDS, { email: signInEmail });
       const link = new URL(redirectUri);
       link.hash = `id_token=${token}`;
       keepBounded(
         signinState(ctx.state).loginLinks,
         {
           personaId: persona.id,
-          email: persona.email,
+          email: signInEmail,
           link: link.toString(),
           token,
           at: new Date().toISOString(),
@@ -94,7 +95,7 @@ export const signinResolvers: Resolvers = {
         MAX_KEPT_LINKS,
         { newestFirst: true },
       );
-      ctx.announce?.(`demo: sign-in link "e-mailed" to ${persona.email}: ${link.toString()}`);
+      ctx.announce?.(`demo: sign-in link "e-mailed" to ${signInEmail}: ${link.toString()}`);
       return { errorMessage: null, internalLinkSent: true };
     },
     createTransferlinkToken: (_root, _args, ctx) => {

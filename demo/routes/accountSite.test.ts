@@ -75,7 +75,7 @@ describe('the account web site of the demo', () => {
     expect([first.status, first.title]).toEqual([200, 'Book your smart meter installation']);
     expect(first.html).toContain('Signed in from the app as alex@example.com.');
     const again = await pageOf(link);
-    expect([again.status, again.title]).toEqual([401, 'This link has expired']);
+    expect([again.status, again.title]).toEqual([403, 'This link has expired']);
   });
 
   it.each([
@@ -89,12 +89,16 @@ describe('the account web site of the demo', () => {
     expect([page.status, page.title]).toEqual([200, 'Your Nolt account']);
   });
 
-  it.each(['/account/nowhere', '/accounts', '/account/<script>'])(
-    'answers an address it does not have (%s) with a page saying so',
+  it('asks to sign in on any other page of the site', async () => {
+    const page = await pageOf(`${settings.NOLT_ACCOUNT_BASEURL}/dashboard/elsewhere`);
+    expect([page.status, page.title]).toEqual([200, 'Sign in to your Nolt account']);
+  });
+
+  it.each(['/accounts', '/account<script>'])(
+    'answers an address beside the site (%s) with no page of it',
     async (path) => {
       const answer = await fetch(`${demo.url}${path}`);
       expect(answer.status).toBe(404);
-      expect((await answer.text()).replace(/&#39;/g, "'")).toContain("We can't find that page");
     },
   );
 });

@@ -1,8 +1,6 @@
-import type { ServerResponse } from 'node:http';
 import {
   accountSitePages,
   expiredTransferPage,
-  missingPage,
   storeListingPage,
   storeLocatorPage,
   type SitePage,
@@ -10,99 +8,91 @@ import {
 import { signinState } from '../data/signin';
 import { findPersona } from '../personas';
 import type { DemoState } from '../state';
+import { escapeHtml, sendPage } from './pages';
 import type { Route } from './types';
 
-// The account web site as the app sees it: a small page for every address the app opens there
-// (and for the store locator and store listing), so each link answers a page, not an error.
+// A stand-in for the account web site as the app sees it: a small page for every address the
+// app opens there (and for the store locator and the store listing), each naming what a member
+// does on it. A transfer link signs its member in once and shows the page it was meant for.
 
 /** Where the account web site lives on the demo (the build's `NOLT_ACCOUNT_BASEURL`). */
 export const ACCOUNT_SITE = '/account';
 const TRANSFER_LINK = /^\/auth\/transferlink\/([^/]+)\/?$/;
 
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c);
-
-function sendPage(res: ServerResponse, status: number, page: SitePage, note?: string): void {
-  const html = `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<link rel="icon" href="data:,">
-<title>${escapeHtml(page.title)} | Nolt</title>
-<style>
-body { margin: 0; font-family: system-ui, sans-serif; color: #003366; background: #f2f2f2; }
-header { background: #003366; color: #fff; padding: 16px 24px; font-weight: 600; }
-main { padding: 24px; max-width: 40rem; }
-</style>
-</head>
-<body>
-<header>Nolt account</header>
-<main>
-<h1>${escapeHtml(page.title)}</h1>
-<p>${escapeHtml(page.what)}</p>
-${note ? `<p>${escapeHtml(note)}</p>` : ''}
-</main>
-</body>
-</html>
-`;
-  res.writeHead(status, {
-    'content-type': 'text/html; charset=utf-8',
-    'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; img-src data:",
-  });
-  res.end(html);
-}
-
-/** The page of a path under the site (its query left aside), if the site has one. */
 const pageAt = (path: string): SitePage | undefined =>
   Object.prototype.hasOwnProperty.call(accountSitePages, path) ? accountSitePages[path] : undefined;
 
+const describe = ({ what }: SitePage, more = '') => `<p>${escapeHtml(what)}</p>${more}`;
+
 // The page a transfer link leads to: a path of this site only, never another host.
-function intendedPath(intended: string | null): string {
-  const path = (intended ?? '').split(/[?#]/)[0] ?? '';
+function intendedPath(intended: string): string {
+  const path = intended.split(/[?#]/)[0] ?? '';
   return path.startsWith('/') && !path.startsWith('//') ? path.replace(/\/+$/, '') : '';
 }
 
 /** Signs the member in with a transfer link's one-time token, which works once. */
 function spendTransferToken(state: DemoState, token: string): string | undefined {
-  const record = signinState(state).transferTokens.find((t) => t.token === token);
-  if (!record || record.used) return undefined;
-  record.used = true;
-  return findPersona(record.personaId)?.email;
+  const entry = signinState(state).transferTokens.find((t) => t.token === token);
+  if (!entry || entry.used) return undefined;
+  entry.used = true;
+  return findPersona(entry.personaId)?.email ?? 'a member';
 }
 
 export const accountSiteRoutes: Route[] = [
   {
     method: 'GET',
     path: `${ACCOUNT_SITE}*`,
-    handle: ({ res, url, state }) => {
+    handle: ({ res, state, url }) => {
       const rest = url.pathname.slice(ACCOUNT_SITE.length);
-      if (rest !== '' && !rest.startsWith('/')) return sendPage(res, 404, missingPage);
-      const transfer = TRANSFER_LINK.exec(rest);
-      if (transfer?.[1]) {
-        const email = spendTransferToken(state, decodeURIComponent(transfer[1]));
-        if (!email) return sendPage(res, 401, expiredTransferPage);
-        const page = pageAt(intendedPath(url.searchParams.get('intended'))) ?? accountSitePages[''];
-        return sendPage(res, 200, page ?? missingPage, `Signed in from the app as ${email}.`);
+      if (rest !== '' && !rest.startsWith('/')) {
+        return sendPage(
+          res,
+          "We can't find that page",
+          '<p>Go back to the app and try again.</p>',
+          {
+            status: 404,
+          },
+        );
+      }
+      const link = TRANSFER_LINK.exec(rest);
+      if (link?.[1]) {
+        const email = spendTransferToken(state, decodeURIComponent(link[1]));
+        if (!email) {
+          return sendPage(res, expiredTransferPage.title, describe(expiredTransferPage), {
+            status: 403,
+          });
+        }
+        const intended = url.searchParams.get('intended') ?? '/';
+        const query = new URLSearchParams(url.searchParams);
+        query.delete('intended');
+        const page = pageAt(intendedPath(intended)) ?? accountSitePages[''];
+        return sendPage(
+          res,
+          page?.title ?? 'Your Nolt account',
+          describe(
+            page ?? { title: '', what: '' },
+            `<p>Signed in from the app as ${escapeHtml(email)}.</p><p data-testid="account-page">${escapeHtml(intended)}</p><p data-testid="account-query">${escapeHtml(query.toString())}</p>`,
+          ),
+        );
       }
       const page = pageAt(rest.replace(/\/+$/, ''));
-      return page ? sendPage(res, 200, page) : sendPage(res, 404, missingPage);
+      if (page) return sendPage(res, page.title, describe(page));
+      // Any other page of the site asks its visitor to sign in first.
+      sendPage(
+        res,
+        'Sign in to your Nolt account',
+        `<p>Sign in to see ${escapeHtml(rest || '/')}.</p>`,
+      );
     },
   },
   {
     method: 'GET',
     path: '/store-locator',
-    handle: ({ res }) => sendPage(res, 200, storeLocatorPage),
+    handle: ({ res }) => sendPage(res, storeLocatorPage.title, describe(storeLocatorPage)),
   },
   {
     method: 'GET',
     path: '/store/apps/details',
-    handle: ({ res }) => sendPage(res, 200, storeListingPage),
+    handle: ({ res }) => sendPage(res, storeListingPage.title, describe(storeListingPage)),
   },
 ];
