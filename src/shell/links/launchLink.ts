@@ -5,7 +5,6 @@ import { persistor } from '../store/store';
 import { handleAppOpenedWithLink, linkDeps } from './handleAppOpenedWithLink';
 import { idTokenFromFragment, parseLink } from './parseLink';
 import { linkSignInDeps, signInWithLinkToken } from './signInFromLink';
-import type { Navigate } from '../routes/params';
 
 /*
  * The link the app was opened with is handled once per process. A sign-in link is handled at
