@@ -22,8 +22,8 @@ async function main(): Promise<void> {
     console.log('demo sign-in links asked for in the app are printed here.');
   }
   const stop = () => demo.close().then(() => process.exit(0));
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  process.on('SIGINT', () => void stop());
+  process.on('SIGTERM', () => void stop());
 }
 
 main().catch((error: unknown) => {

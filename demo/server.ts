@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
@@ -162,7 +162,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const host = options.host ?? demoSettings.host;
   const testEndpoints = options.testEndpoints ?? demoSettings.testEndpoints;
 
-  const server = createServer(async (req, res) => {
+  // Every failure is answered inside the handler, so nothing waits on its promise.
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
     try {
       const url = new URL(req.url ?? '/', `http://${host}`);
       const forTests = url.pathname.startsWith(TEST_ENDPOINTS);
@@ -211,7 +212,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       if (!res.headersSent) sendJson(res, 500, { error: 'demo back end error' });
       else res.end();
     }
-  });
+  };
+  const server = createServer((req, res) => void handle(req, res));
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -4,7 +4,7 @@ import { signinState } from '../data/signin';
 import type { Resolvers } from './types';
 
 /** Token refresh; it needs no bearer token, only the pair (or an id token alone). */
-export const authResolvers: Resolvers = {
+export const authResolvers = {
   Mutation: {
     refreshLoginToken: (
       _root,
@@ -22,4 +22,4 @@ export const authResolvers: Resolvers = {
       return outcome;
     },
   },
-};
+} satisfies Resolvers;

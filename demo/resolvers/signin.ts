@@ -13,8 +13,8 @@ import { EMAIL, findMemberBySignInEmail, signInEmailOf } from '../data/personalD
 import type { Persona } from '../personas';
 import { keepBounded } from '../records';
 import { demoSettings } from '../settings';
-import { configResolvers } from './config';
-import type { Resolver, Resolvers } from './types';
+import { configAnswer } from './config';
+import type { Resolvers } from './types';
 
 function passwordMatches(persona: Persona, given: unknown): boolean {
   if (typeof given !== 'string') return false;
@@ -36,9 +36,9 @@ function allowedRedirect(uri: unknown): uri is string {
 // The sign-in and transfer links kept for tests, newest first.
 const MAX_KEPT_LINKS = 200;
 
-export const signinResolvers: Resolvers = {
+export const signinResolvers = {
   Mutation: {
-    login: (_root, { username, password }, ctx, info) => {
+    login: (_root, { username, password }, ctx) => {
       failIfAsked(ctx);
       const address = typeof username === 'string' ? username.trim() : '';
       if (!EMAIL.test(address)) return { errorMessage: INVALID_EMAIL, details: null, config: null };
@@ -54,12 +54,7 @@ export const signinResolvers: Resolvers = {
       if (!persona || !passwordMatches(persona, password)) {
         return { errorMessage: BAD_CREDENTIALS, details: null, config: null };
       }
-      const config = (configResolvers.Query?.config as Resolver)(
-        null,
-        {},
-        { ...ctx, persona },
-        info,
-      );
+      const config = configAnswer({ ...ctx, persona });
       return { errorMessage: null, details: issueTokenPair(ctx.state, persona), config };
     },
     sendLoginLink: (_root, { email, redirectUri }, ctx) => {
@@ -111,4 +106,4 @@ export const signinResolvers: Resolvers = {
       return { token, errorMessage: null };
     },
   },
-};
+} satisfies Resolvers;

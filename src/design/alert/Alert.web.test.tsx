@@ -5,6 +5,10 @@ import { Alert, AlertHost, resetAlerts } from './Alert.web';
 
 afterEach(() => act(() => resetAlerts()));
 
+/** What Escape (or the back key) asks of the open alert. */
+const requestClose = (): void =>
+  (screen.UNSAFE_getByType(Modal).props as { onRequestClose: () => void }).onRequestClose();
+
 const buttonLabels = () =>
   within(screen.getByTestId('alert'))
     .getAllByRole('button')
@@ -69,7 +73,7 @@ describe("the browser build's alert", () => {
         { ...options, onDismiss: () => pressed.push('dismiss') },
       ),
     );
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => requestClose());
     expect(pressed).toEqual([expected]);
     expect(screen.queryByTestId('alert')).toBeNull();
   });
@@ -77,7 +81,7 @@ describe("the browser build's alert", () => {
   it('stays open on Escape when it has no cancel button and may not be dismissed', () => {
     render(<AlertHost />);
     act(() => Alert.alert('Must choose', undefined, [{ text: 'Yes' }, { text: 'No' }]));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => requestClose());
     expect(screen.getByTestId('alert')).toBeTruthy();
   });
 });
