@@ -70,10 +70,10 @@ export { ResponsiveImage, responsiveImageHeight } from './layout/ResponsiveImage
 export { Alert, AlertHost, type AlertButton, type AlertOptions } from './alert';
 
 // Choice sheets
-export { AppActionSheetProvider, useAppActionSheet, actionSheetLook } from './sheets/actionSheet';
+export { actionSheetLook } from './sheets/actionSheetLook';
 
 // Icons
-export { Iconography, type IconographyProps } from './icons/Iconography';
+export { Iconography, preloadIcons, type IconographyProps } from './icons/Iconography';
 export { iconRegistry, iconNames, type IconName } from './icons/registry';
 export { generateColor, iconColours, type IconColourName } from './icons/iconColours';
 
@@ -159,7 +159,14 @@ export {
   MINIMUM_OPACITY,
 } from './placeholders/AnimatedLoading';
 
-// Bottom sheets and confirmation modal
+// Bottom sheets, the action sheet and the confirmation modal
+export {
+  ActionSheetProvider,
+  useActionSheet,
+  type ActionSheetApi,
+  type ActionSheetChoice,
+  type ActionSheetOptions,
+} from './sheets/ActionSheetProvider';
 export { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './sheets/BottomSheet';
 export {
   ControlledBottomSheet,

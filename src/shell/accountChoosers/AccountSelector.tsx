@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Iconography, Text, Touchable, useAppActionSheet } from '../../design';
+import { Iconography, Text, Touchable, useActionSheet } from '../../design';
 import { useAppDispatch } from '../store/hooks';
 import { selectedIndexOf } from '../../api/accounts/selectedAccount';
 import { useCurrentAccount } from '../../api/accounts/useAccounts';
@@ -16,7 +16,7 @@ export interface AccountSelectorProps {
 export function AccountSelector({ hideSingleAccounts, testID }: AccountSelectorProps) {
   const { account, accounts, allAccounts } = useCurrentAccount();
   const dispatch = useAppDispatch();
-  const { showActionSheetWithOptions } = useAppActionSheet();
+  const { showActionSheetWithOptions } = useActionSheet();
   if (!account) return null;
 
   const address = capitalizeAllWords(account.address?.address ?? '');

@@ -10,11 +10,10 @@ import { accountApiConfigLoaded, type ServerConfig } from '../store/slices/accou
 import { accountRecoveryLink, isTrustedRecoveryUrl } from './accountRecovery';
 import { AccountSelectorCard } from './AccountSelectorCard';
 import { signedInAs, startDemoForFile } from '../../testing';
-import { actionSheetLook } from '../../design';
 
 const mockShow = jest.fn();
-jest.mock('@expo/react-native-action-sheet', () => ({
-  ...jest.requireActual('@expo/react-native-action-sheet'),
+jest.mock('../../design/sheets/ActionSheetProvider', () => ({
+  ...jest.requireActual('../../design/sheets/ActionSheetProvider'),
   useActionSheet: () => ({ showActionSheetWithOptions: mockShow }),
 }));
 jest.mock('../navigation/navigationService', () => ({
@@ -66,9 +65,7 @@ describe('AccountSelectorCard', () => {
     expect(screen.getByTestId('addressChevron')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Choose address'));
-    // In the app's face and colours, not the system's black.
     expect(mockShow.mock.calls[0]?.[0]).toEqual({
-      ...actionSheetLook,
       title: 'Select address',
       options: ['Flat 1, 18 Harbour Steps', '4 Rope Walk', 'Cancel'],
       cancelButtonIndex: 2,

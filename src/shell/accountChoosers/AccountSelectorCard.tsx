@@ -1,7 +1,7 @@
 import { useRef, type ComponentType } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { Card, Iconography, Text, Vspace, useAppActionSheet } from '../../design';
+import { Card, Iconography, Text, useActionSheet, Vspace } from '../../design';
 import { track, type AnalyticsAction, type TrackProperties } from '../analytics';
 import { featureToggleNames, withFeatureFlags, type WithFeatureFlagsProps } from '../config';
 import { navigate } from '../navigation/navigationService';
@@ -69,7 +69,7 @@ export function renderAddressLine(account: Account | undefined, choosable: boole
 /** The "Address" card: the current account's address, and a chooser among all accounts. */
 export function UnconnectedAccountSelectorCard(props: UnconnectedAccountSelectorCardProps) {
   const { accounts, currentAccount, accountRecovery, testID } = props;
-  const { showActionSheetWithOptions } = useAppActionSheet();
+  const { showActionSheetWithOptions } = useActionSheet();
   // A choice is applied to the list as it is when the member picks, not when the sheet opened.
   const latest = useRef(props);
   latest.current = props;

@@ -8,11 +8,10 @@ import { AccountSelector } from './AccountSelector';
 import { MaybeRenderTabs } from './MaybeRenderTabs';
 import { useSmartPaygMeterOverviews } from './useSmartPaygMeterOverviews';
 import { signedInAs, startDemoForFile } from '../../testing';
-import { actionSheetLook } from '../../design';
 
 const mockShow = jest.fn();
-jest.mock('@expo/react-native-action-sheet', () => ({
-  ...jest.requireActual('@expo/react-native-action-sheet'),
+jest.mock('../../design/sheets/ActionSheetProvider', () => ({
+  ...jest.requireActual('../../design/sheets/ActionSheetProvider'),
   useActionSheet: () => ({ showActionSheetWithOptions: mockShow }),
 }));
 
@@ -36,9 +35,7 @@ describe('AccountSelector', () => {
     expect(picker.props.accessibilityRole).toBe('menu');
 
     fireEvent.press(picker);
-    // In the app's face and colours, not the system's black.
     expect(mockShow.mock.calls[0]?.[0]).toEqual({
-      ...actionSheetLook,
       title: 'Select address',
       options: ["Flat 4, O'Neil House", '1 The Granary', '1 The Granary', 'Cancel'],
       cancelButtonIndex: 3,

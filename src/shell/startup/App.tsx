@@ -10,7 +10,7 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { AlertHost, AppActionSheetProvider, colours, SafeAreaWrapper } from '../../design';
+import { ActionSheetProvider, AlertHost, colours, SafeAreaWrapper } from '../../design';
 import { rum } from '../../platform/rum';
 import { screenReader } from '../../platform/screenReader';
 import { AnalyticsProvider, captureException } from '../analytics';
@@ -160,7 +160,7 @@ export class App extends Component<object, AppState> {
         <AnalyticsProvider>
           <ErrorBoundary init={this.reload}>
             <AppVersionChecker>
-              <AppActionSheetProvider>
+              <ActionSheetProvider>
                 <ApolloProvider client={authedClient}>
                   <SafeAreaProvider>
                     <PersistGate persistor={persistor} loading={null}>
@@ -172,7 +172,7 @@ export class App extends Component<object, AppState> {
                     </PersistGate>
                   </SafeAreaProvider>
                 </ApolloProvider>
-              </AppActionSheetProvider>
+              </ActionSheetProvider>
             </AppVersionChecker>
           </ErrorBoundary>
         </AnalyticsProvider>
