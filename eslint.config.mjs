@@ -17,6 +17,7 @@ export default tseslint.config(
       'e2e/artifacts/**',
       '.test-results/**',
       'src/api/*.generated.ts',
+      'demo/resolvers/*.generated.ts',
       'coverage/**',
     ],
   },
