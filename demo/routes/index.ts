@@ -3,6 +3,7 @@ import { controlRoutes } from './control';
 import { remoteConfigRoutes } from './remoteConfig';
 import { signinRoutes } from './signin';
 import { telemetryRoutes } from './telemetry';
+import { usageHelpRoutes } from './usageHelp';
 import { versionCheckRoutes } from './versionCheck';
 
 /** Every plain HTTP route of the demo. Add a feature's routes to this list. */
@@ -12,4 +13,5 @@ export const routes: Route[] = [
   ...telemetryRoutes,
   ...versionCheckRoutes,
   ...signinRoutes,
+  ...usageHelpRoutes,
 ];

@@ -21,6 +21,7 @@ export type SettingKey =
   | 'STORE_LOCATOR_URL'
   | 'ANALYTICS_URL'
   | 'ERROR_REPORTING_URL'
+  | 'USAGE_CHARTS_HELP_URL'
   | 'APP_VERSION'
   | 'WEB_ORIGIN';
 
