@@ -1,12 +1,14 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import isoWeek from 'dayjs/plugin/isoWeek';
+import utc from 'dayjs/plugin/utc';
 import { Dimensions } from 'react-native';
 import type { UsageWindow } from '../data/usageTypes';
 import type { UsageTimeFrame } from './usageTimeFrame';
 
 dayjs.extend(advancedFormat);
 dayjs.extend(isoWeek);
+dayjs.extend(utc);
 
 /** A window's title; the label is missing where the text reads well aloud. */
 export interface PeriodTitle {
