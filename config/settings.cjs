@@ -33,6 +33,8 @@ const defaults = {
   USAGE_CHARTS_HELP_URL: `${demo}/help/smart-meter-usage-charts`,
   APP_VERSION: require('../package.json').version,
   WEB_ORIGIN: `http://127.0.0.1:${WEB_PORT}`,
+  // Hosts besides the API's own that may receive the sign-in token with a meter photo, comma-separated.
+  UPLOAD_TRUSTED_HOSTS: '',
 };
 
 // An error-reporting DSN may carry a secret key after the public one ("public:secret@host").

@@ -1,5 +1,6 @@
 import { registerFeatures } from './shell/features';
+import { readingsFeature } from './readings/feature';
 import { usageFeature } from './usage/feature';
 
 // Each feature folder's `feature.ts` hands the shell its screens; they load when first shown.
-registerFeatures([usageFeature]);
+registerFeatures([readingsFeature, usageFeature]);

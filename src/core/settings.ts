@@ -23,7 +23,8 @@ export type SettingKey =
   | 'ERROR_REPORTING_URL'
   | 'USAGE_CHARTS_HELP_URL'
   | 'APP_VERSION'
-  | 'WEB_ORIGIN';
+  | 'WEB_ORIGIN'
+  | 'UPLOAD_TRUSTED_HOSTS';
 
 export type BuildSettings = Readonly<Record<SettingKey, string>>;
 

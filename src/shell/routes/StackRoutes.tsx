@@ -30,8 +30,14 @@ export function createStackRoutes<Name extends string>({
           initialRouteName={initialRouteName}
           screenOptions={screenOptions as StackNavigationOptions}
         >
-          {screens.map(({ name, component, options }) => (
-            <Stack.Screen key={name} name={name} component={component} options={options} />
+          {screens.map(({ name, component, options, getId }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={options}
+              getId={getId}
+            />
           ))}
         </Stack.Navigator>
       </View>

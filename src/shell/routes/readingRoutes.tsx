@@ -1,6 +1,6 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { colours } from '../../design';
-import { isElectricityReading } from './params';
+import { isElectricityReading, type ReadingParams } from './params';
 import {
   CameraReadConfirmScreen,
   CameraReadScreen,
@@ -14,6 +14,11 @@ type ReadingRouteName = 'ManualRead' | 'Cheers' | 'CameraRead' | 'CameraReadConf
 /** The reading header's title, from the meter point the reading is for. */
 export function readingTitle(params: object | undefined): string {
   return isElectricityReading(params) ? 'Electricity Reading' : 'Gas Reading';
+}
+
+function meterPointIdOf(params: object | undefined): string | undefined {
+  const id = (params as ReadingParams | undefined)?.meterPoint?.id;
+  return typeof id === 'number' || typeof id === 'string' ? String(id) : undefined;
 }
 
 /** The reading screens, as the credit home stack and the usage stack both register them. */
@@ -30,6 +35,8 @@ export function getReadingScreens(): RouteTable<ReadingRouteName> {
     Cheers: {
       screen: CheersContainer,
       options: ({ route }) => ({ title: readingTitle(route.params) }),
+      // One success screen per meter point: a second reading of it returns to the first.
+      getId: ({ params }) => meterPointIdOf(params),
     },
     CameraRead: {
       screen: CameraReadScreen,

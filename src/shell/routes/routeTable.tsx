@@ -18,6 +18,8 @@ export type HeaderRule =
 export interface RouteRow {
   screen: ComponentType<ScreenProps>;
   options?: HeaderRule;
+  /** Tells apart entries of the route by their params: navigating returns to the one with the same id. */
+  getId?: (props: { params?: object }) => string | undefined;
 }
 
 export type RouteTable<Name extends string> = Record<Name, RouteRow>;
@@ -36,11 +38,17 @@ export function paramText(
 export function stackScreens<Name extends string>(
   names: readonly Name[],
   table: RouteTable<Name>,
-): { name: Name; component: FunctionComponent<ToolkitScreenProps>; options?: HeaderRule }[] {
+): {
+  name: Name;
+  component: FunctionComponent<ToolkitScreenProps>;
+  options?: HeaderRule;
+  getId?: RouteRow['getId'];
+}[] {
   return names.map((name) => ({
     name,
     component: handled(table[name].screen),
     options: table[name].options,
+    getId: table[name].getId,
   }));
 }
 

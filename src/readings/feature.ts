@@ -1,0 +1,14 @@
+import type { Feature } from '../shell/features';
+
+export const readingsFeature: Feature = {
+  name: 'readings',
+  screens: {
+    ManualReadScreen: () => import('./ManualReadScreen').then((m) => m.ManualReadScreen),
+    CameraReadScreen: () => import('./CameraReadScreen').then((m) => m.CameraReadScreen),
+    CameraReadConfirmScreen: () =>
+      import('./CameraReadConfirmScreen').then((m) => m.CameraReadConfirmScreen),
+    // Until the credit dashboard lands: the home page with the reading tiles.
+    CreditHomeScreen: () =>
+      import('./interim/CreditHomeWithReadings').then((m) => m.CreditHomeWithReadings),
+  },
+};
