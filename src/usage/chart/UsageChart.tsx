@@ -81,7 +81,10 @@ function UnconnectedUsageChart({
   const ticks = getXTickValues(primaryUsageData ?? secondaryUsageData);
   const empty = ticks.length === 0;
   const type: UsageChartType = chartType ?? (timeFrame === 'day' ? 'line' : 'stacked-bar');
-  const geometry = chartGeometry(windowWidth, deviceInfo.isTablet());
+  // The chart's own width, held to the room its card gives it so nothing is drawn off the card.
+  const [room, setRoom] = useState<number | undefined>();
+  const sized = chartGeometry(windowWidth, deviceInfo.isTablet());
+  const geometry = room === undefined ? sized : { ...sized, width: Math.min(sized.width, room) };
 
   const layout = useMemo(
     () =>
@@ -148,108 +151,110 @@ function UnconnectedUsageChart({
   const font = generateFontFamily('medium');
 
   return (
-    <View
-      style={[styles.box, { width: geometry.width }]}
-      testID="usage-chart"
-      accessible
-      accessibilityLabel="Energy usage chart"
-    >
-      <Svg width={geometry.width} height={CHART_HEIGHT}>
-        {tapOn ? (
-          <Rect
-            x={0}
-            y={0}
-            width={layout.plotWidth}
-            height={layout.plotHeight}
-            fill="transparent"
-            onPress={svgPress(pressBeside)}
-            testID="usage-chart-background"
-          />
-        ) : null}
-        {layout.valueTicks.map((tick) => (
-          <G key={`value-${tick.value}`}>
-            {tick.value > 0 ? (
-              <Line
-                x1={0}
-                x2={layout.plotWidth}
-                y1={tick.y}
-                y2={tick.y}
-                stroke={greyScale.lightGrey}
-                strokeWidth={1}
-              />
-            ) : null}
-            {valueLabel(tick.value)
-              .split('\n')
-              .map((part, i) => (
-                <SvgText
-                  key={part}
-                  x={layout.plotWidth + LABEL_GAP}
-                  y={tick.y + LABEL_SIZE / 3 + i * LABEL_SIZE}
-                  fontSize={LABEL_SIZE}
-                  fontFamily={font}
-                  fill={brand.blue}
-                >
-                  {part}
-                </SvgText>
-              ))}
-          </G>
-        ))}
-        {layout.bars.map((bar) => {
-          const selected = selection?.index === bar.index;
-          const look = FILL[bar.series];
-          return (
-            <Path
-              key={`${bar.series}-${bar.index}`}
-              d={topRoundedBar(bar.x, bar.y, bar.width, bar.height, bar.radius)}
-              fill={bar.interpolated && !selected ? look.averaged : look.normal}
-              onPress={tapOn ? svgPress(() => pressBar(bar)) : undefined}
-              testID={`usage-chart-bar-${bar.series === 'primary' ? primaryUsageName : secondaryUsageName}-${bar.index}`}
+    <View onLayout={(event) => setRoom(Math.floor(event.nativeEvent.layout.width))}>
+      <View
+        style={[styles.box, { width: geometry.width }]}
+        testID="usage-chart"
+        accessible
+        accessibilityLabel="Energy usage chart"
+      >
+        <Svg width={geometry.width} height={CHART_HEIGHT}>
+          {tapOn ? (
+            <Rect
+              x={0}
+              y={0}
+              width={layout.plotWidth}
+              height={layout.plotHeight}
+              fill="transparent"
+              onPress={svgPress(pressBeside)}
+              testID="usage-chart-background"
             />
-          );
-        })}
-        {layout.lines.map(({ series, path }) => (
-          <Path
-            key={series}
-            d={path}
-            stroke={FILL[series].normal}
-            strokeWidth={2}
-            fill="none"
-            testID={`usage-chart-line-${series === 'primary' ? primaryUsageName : secondaryUsageName}`}
-          />
-        ))}
-        <Line
-          x1={0}
-          x2={layout.plotWidth}
-          y1={layout.plotHeight}
-          y2={layout.plotHeight}
-          stroke={greyScale.grey}
-          strokeWidth={1}
-        />
-        {timeLabels.map((tick) => (
-          <G key={`time-${tick.date.getTime()}`}>
-            {centred ? null : (
-              <Line
-                x1={tick.x}
-                x2={tick.x}
-                y1={layout.plotHeight}
-                y2={layout.plotHeight + 4}
-                stroke={greyScale.grey}
-                strokeWidth={1}
+          ) : null}
+          {layout.valueTicks.map((tick) => (
+            <G key={`value-${tick.value}`}>
+              {tick.value > 0 ? (
+                <Line
+                  x1={0}
+                  x2={layout.plotWidth}
+                  y1={tick.y}
+                  y2={tick.y}
+                  stroke={greyScale.lightGrey}
+                  strokeWidth={1}
+                />
+              ) : null}
+              {valueLabel(tick.value)
+                .split('\n')
+                .map((part, i) => (
+                  <SvgText
+                    key={part}
+                    x={layout.plotWidth + LABEL_GAP}
+                    y={tick.y + LABEL_SIZE / 3 + i * LABEL_SIZE}
+                    fontSize={LABEL_SIZE}
+                    fontFamily={font}
+                    fill={brand.blue}
+                  >
+                    {part}
+                  </SvgText>
+                ))}
+            </G>
+          ))}
+          {layout.bars.map((bar) => {
+            const selected = selection?.index === bar.index;
+            const look = FILL[bar.series];
+            return (
+              <Path
+                key={`${bar.series}-${bar.index}`}
+                d={topRoundedBar(bar.x, bar.y, bar.width, bar.height, bar.radius)}
+                fill={bar.interpolated && !selected ? look.averaged : look.normal}
+                onPress={tapOn ? svgPress(() => pressBar(bar)) : undefined}
+                testID={`usage-chart-bar-${bar.series === 'primary' ? primaryUsageName : secondaryUsageName}-${bar.index}`}
               />
-            )}
-            <SvgText
-              x={tick.x}
-              y={layout.plotHeight + LABEL_GAP + LABEL_SIZE}
-              fontSize={LABEL_SIZE}
-              fontFamily={font}
-              fill={brand.blue}
-              textAnchor={centred ? 'middle' : 'start'}
-            >
-              {tick.label}
-            </SvgText>
-          </G>
-        ))}
-      </Svg>
+            );
+          })}
+          {layout.lines.map(({ series, path }) => (
+            <Path
+              key={series}
+              d={path}
+              stroke={FILL[series].normal}
+              strokeWidth={2}
+              fill="none"
+              testID={`usage-chart-line-${series === 'primary' ? primaryUsageName : secondaryUsageName}`}
+            />
+          ))}
+          <Line
+            x1={0}
+            x2={layout.plotWidth}
+            y1={layout.plotHeight}
+            y2={layout.plotHeight}
+            stroke={greyScale.grey}
+            strokeWidth={1}
+          />
+          {timeLabels.map((tick) => (
+            <G key={`time-${tick.date.getTime()}`}>
+              {centred ? null : (
+                <Line
+                  x1={tick.x}
+                  x2={tick.x}
+                  y1={layout.plotHeight}
+                  y2={layout.plotHeight + 4}
+                  stroke={greyScale.grey}
+                  strokeWidth={1}
+                />
+              )}
+              <SvgText
+                x={tick.x}
+                y={layout.plotHeight + LABEL_GAP + LABEL_SIZE}
+                fontSize={LABEL_SIZE}
+                fontFamily={font}
+                fill={brand.blue}
+                textAnchor={centred ? 'middle' : 'start'}
+              >
+                {tick.label}
+              </SvgText>
+            </G>
+          ))}
+        </Svg>
+      </View>
     </View>
   );
 }

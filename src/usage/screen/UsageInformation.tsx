@@ -138,7 +138,7 @@ export function UnconnectedUsageInformation({
   const yearView = timeFrame === 'year';
 
   return (
-    <View testID="usage-information">
+    <View testID="usage-information" style={styles.subContainer}>
       <Vspace spacing="earth">
         {withChart ? (
           <View testID="usage-chart-wrapper">
@@ -258,6 +258,8 @@ export function UnconnectedUsageInformation({
 export const UsageInformation = connectTracking(UnconnectedUsageInformation);
 
 const styles = StyleSheet.create({
+  // Each block keeps clear of the screen's edges.
+  subContainer: { marginHorizontal: 16 },
   betaTitle: { flexDirection: 'row', alignItems: 'center' },
   betaHeading: { marginLeft: 8 },
 });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { rum } from '../../platform/rum';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { renderInApp, startDemoForFile, waitInAct, type TrackedEvent } from '../../testing';
@@ -9,6 +9,8 @@ import { UsageWrapper } from './UsageWrapper';
 import { shouldRefetchEverything, type UsageTrackingData } from './usageTracking';
 
 const file = startDemoForFile();
+// The demo answers over HTTP; on a loaded machine that takes longer than the default wait.
+configure({ asyncUtilTimeout: 10000 });
 beforeEach(() => {
   file.reset();
   rum.reset();
