@@ -24,7 +24,15 @@ export type SettingKey =
   | 'USAGE_CHARTS_HELP_URL'
   | 'APP_VERSION'
   | 'WEB_ORIGIN'
-  | 'UPLOAD_TRUSTED_HOSTS';
+  | 'UPLOAD_TRUSTED_HOSTS'
+  | 'CHAT_URL'
+  | 'FINANCIAL_HELP_URL'
+  | 'ECO_SCHEME_URL'
+  | 'EXTRA_SERVICES_URL'
+  | 'TRADING_NAME'
+  | 'REGISTERED_COMPANY_NAME'
+  | 'COMPANY_NUMBER'
+  | 'REGISTERED_ADDRESS';
 
 export type BuildSettings = Readonly<Record<SettingKey, string>>;
 
