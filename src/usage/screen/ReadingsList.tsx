@@ -1,4 +1,4 @@
-import { RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { Card, colours, NoltScreen, RowLink, StatusBarPadder, Text, Vspace } from '../../design';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 
@@ -21,7 +21,7 @@ export function ReadingsList({
   hideTitle,
 }: ReadingsListProps) {
   const card = (
-    <Card testID="usage-readings-list">
+    <Card>
       <Vspace spacing="earth">
         <Text multiline>Your meter readings and the dates we received them.</Text>
         <RowLink
@@ -35,9 +35,10 @@ export function ReadingsList({
       </Vspace>
     </Card>
   );
-  if (hideTitle) return card;
+  if (hideTitle) return <View testID="usage-readings-list">{card}</View>;
   return (
     <NoltScreen
+      testID="usage-readings-list"
       padder={<StatusBarPadder />}
       refreshControl={
         <RefreshControl
