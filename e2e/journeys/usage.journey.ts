@@ -33,10 +33,14 @@ test('a smart member sees the month of usage with its costs and the chart explai
   const monthly = sent(demo, 'monthlyUsageData');
   expect(monthly).toHaveLength(1);
   expect(monthly[0]!.variables.toDt).toBe(`${thisYear}-12-31`);
-  const shown = await title(page).innerText();
-  const daily = sent(demo, 'usageData');
-  expect(daily.length).toBeGreaterThan(0);
-  expect(shown.length).toBeGreaterThan(0);
+  // The demo collects on the 20th, so the month shown runs from a 20th to the next 19th.
+  await expect(title(page)).toHaveText(/^20 \w+ - 19 \w+/);
+  const daily = sent(demo, 'usageData').map((r) => r.variables);
+  expect(daily).toContainEqual({
+    accountId: 10008,
+    fromDt: expect.stringMatching(/-20$/),
+    toDt: expect.stringMatching(/-19$/),
+  });
 
   await page.getByText('Understanding your usage chart').click();
   await expect(
