@@ -7,8 +7,14 @@ export const readingsFeature: Feature = {
     CameraReadScreen: () => import('./CameraReadScreen').then((m) => m.CameraReadScreen),
     CameraReadConfirmScreen: () =>
       import('./CameraReadConfirmScreen').then((m) => m.CameraReadConfirmScreen),
+    CheersContainer: () => import('./CheersContainer').then((m) => m.CheersContainer),
+    PreviousReadingsScreen: () =>
+      import('./PreviousReadingsScreen').then((m) => m.PreviousReadingsScreen),
     // Until the credit dashboard lands: the home page with the reading tiles.
     CreditHomeScreen: () =>
       import('./interim/CreditHomeWithReadings').then((m) => m.CreditHomeWithReadings),
+    // Until the usage screens land: the Usage page with their "Meter readings" link.
+    UsageScreen: () =>
+      import('./interim/UsageWithReadingsLink').then((m) => m.UsageWithReadingsLink),
   },
 };
