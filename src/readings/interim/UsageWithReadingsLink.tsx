@@ -13,7 +13,6 @@ export function UsageWithReadingsLink({ navigation }: ScreenProps) {
     <View style={styles.page} testID="placeholder-UsageScreen">
       <Link
         textColor="white"
-        accessibilityRole="button"
         accessibilityLabel="Meter readings"
         accessibilityHint="Press to see your meter readings"
         onPress={() => {
