@@ -15,6 +15,7 @@ import { UnconnectedActionButton } from './ActionButton';
 import { EnsureFeatureFlag } from './EnsureFeatureFlag';
 import { HomeButton } from './HomeButton';
 import { SuccessPicture } from './SuccessPicture';
+import { usePopOnAccountChange } from '../usePopOnAccountChange';
 
 export const RATING_WAIT_MS = 1500;
 
@@ -44,21 +45,7 @@ function BoundCheers({ navigation, meterPoint, accountId }: BoundCheersProps) {
   }, [dispatch, meterPoint.id]);
 
   // 2. A member who chose another account elsewhere comes back to the top of the stack.
-  const accounts = useRef({ opened: accountId, now: accountId });
-  useEffect(() => {
-    accounts.current.now = accountId;
-  }, [accountId]);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const ids = accounts.current;
-        if (ids.now !== ids.opened) {
-          ids.opened = ids.now;
-          navigation.popToTop();
-        }
-      }),
-    [navigation],
-  );
+  usePopOnAccountChange(navigation, accountId);
 
   // 3. The rating request, only when no meter point still needs a reading. A list still on its
   // way is waited for (a failed query counts as none), so a member with a meter left to read
