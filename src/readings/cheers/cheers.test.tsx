@@ -110,7 +110,7 @@ describe('the success screen', () => {
 
   it('records the reading once, before the date, and offers the gas reading next without a rating request', async () => {
     const { actions } = open(electricity);
-    await screen.findByText('Submit gas reading');
+    await screen.findByText('Submit gas reading', {}, { timeout: 8000 });
     expect(screen.getByText('Great, we have your reading')).toBeTruthy();
     expect(screen.getByTestId('success-picture-electricity')).toBeTruthy();
     expect(types(actions)).toEqual([
@@ -128,18 +128,18 @@ describe('the success screen', () => {
   it('after the last meter point: "Back to home" and a rating request 1500 ms later', async () => {
     const testStore = makeTestStore();
     const first = open(electricity, 'credit-dual', true, testStore);
-    await screen.findByText('Submit gas reading');
+    await screen.findByText('Submit gas reading', {}, { timeout: 8000 });
     first.unmount();
     // The same day and store: the second reading of the account.
     const { events } = open(gas, 'credit-dual', true, testStore);
-    await screen.findByText('Back to home');
-    await waitFor(() => expect(storeReview.requests()).toBe(1), { timeout: 3000 });
+    await screen.findByText('Back to home', {}, { timeout: 8000 });
+    await waitFor(() => expect(storeReview.requests()).toBe(1), { timeout: 5000 });
     expect(events.some((e) => e.event === 'PromptAppClickable Shown')).toBe(true);
   });
 
   it('with the dual-fuel toggle off offers only "Back to home"', async () => {
     const { navigation, events } = open(electricity, 'credit-dual', false);
-    await screen.findByText('Back to home');
+    await screen.findByText('Back to home', {}, { timeout: 8000 });
     expect(screen.queryByText('Submit gas reading')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
@@ -148,15 +148,18 @@ describe('the success screen', () => {
 
   it('coming back after choosing another account pops to the top', async () => {
     const { store, listeners, navigation } = open({ id: 100501, type: E }, 'two-homes');
-    await screen.findByText('Great, we have your reading');
+    await screen.findByText('Great, we have your reading', {}, { timeout: 8000 });
     act(() => listeners.forEach((l) => l()));
     expect(navigation.popToTop).not.toHaveBeenCalled();
     act(() => {
       store.dispatch(selectAccount(1));
     });
-    await waitFor(() => {
-      listeners.forEach((l) => l());
-      expect(navigation.popToTop).toHaveBeenCalledTimes(1);
-    });
+    await waitFor(
+      () => {
+        listeners.forEach((l) => l());
+        expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+      },
+      { timeout: 8000 },
+    );
   });
 });

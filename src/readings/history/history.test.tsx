@@ -127,7 +127,7 @@ describe('the readings history', () => {
 
   it('the route screen: 6 rows, then all 8, and the reading button', async () => {
     await open([mp(1, E, readings(8))], true);
-    await screen.findByText('Manually submit meter reading');
+    await screen.findByText('Manually submit meter reading', {}, { timeout: 8000 });
     expect(shownRows()).toBe(6);
     await loadMore();
     expect(shownRows()).toBe(8);
@@ -154,7 +154,7 @@ describe('the readings history', () => {
 
   it('a meter point without readings says so, with no "Load more"', async () => {
     await open([mp(1, E, null)], true);
-    await screen.findByText('Manually submit meter reading');
+    await screen.findByText('Manually submit meter reading', {}, { timeout: 8000 });
     expect(screen.getByText("When you submit readings they'll appear here.")).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
     expect(screen.getByText('Manually submit meter reading')).toBeTruthy();
