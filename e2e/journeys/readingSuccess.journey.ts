@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { DemoServer } from '../../demo/server';
 import type { ReceivedEvent } from '../../demo/routes/telemetry';
+import { chooseFromSheet } from '../actionSheet';
 import { expect, test } from '../fixtures';
 
 async function analyticsEvents(demo: DemoServer): Promise<ReceivedEvent[]> {
@@ -30,14 +31,14 @@ test.describe('the reading success screen as a dual-fuel member', () => {
     demo.state.toggleOverrides.mobileFeatureDualFuelFlow = true;
     await app.open();
     await page.getByRole('button', { name: 'Submit a gas reading' }).click();
-    await page.getByText('Enter manually', { exact: true }).click();
+    await chooseFromSheet(page, 'Enter manually');
     await typeAndSubmit(page, '05300');
     await expect(page.getByText('Great, we have your reading')).toBeVisible();
     await expect(page.getByTestId('success-picture-gas')).toBeVisible();
     await app.screenshot('gas-success');
 
     await page.getByRole('button', { name: 'Submit electricity reading' }).click();
-    await page.getByText('Enter manually', { exact: true }).click();
+    await chooseFromSheet(page, 'Enter manually');
     await typeAndSubmit(page, '021000');
     await expect(page.getByTestId('success-picture-electricity')).toBeVisible();
     const home = page.getByRole('button', { name: 'Back to home' });
@@ -74,7 +75,7 @@ test.describe('the reading success screen as a dual-fuel member', () => {
   }) => {
     await app.open();
     await page.getByRole('button', { name: 'Submit a gas reading' }).click();
-    await page.getByText('Enter manually', { exact: true }).click();
+    await chooseFromSheet(page, 'Enter manually');
     await typeAndSubmit(page, '05300');
     await expect(page.getByText('Great, we have your reading')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back to home' })).toBeVisible();
