@@ -30,6 +30,21 @@ const config: CodegenConfig = {
         inlineReferencedFragmentsInFragmentDocuments: true,
       },
     },
+    // The demo back end's resolvers, typed from the schema: a resolver answering with a field or
+    // a value the schema does not have fails the type check.
+    'demo/resolvers/schema.generated.ts': {
+      plugins: ['typescript', 'typescript-resolvers'],
+      config: {
+        scalars: { JSON: 'unknown' },
+        // The demo answers with plain strings where the schema has an enum.
+        enumsAsTypes: true,
+        useTypeImports: true,
+        contextType: '../context#DemoContext',
+        // Parent objects are the demo's own records; field resolvers fill the rest.
+        defaultMapper: './answers#DemoAnswer<{T}>',
+        avoidOptionals: false,
+      },
+    },
   },
 };
 

@@ -1,6 +1,7 @@
+import { accountFeature } from './account/feature';
 import { registerFeatures } from './shell/features';
 import { readingsFeature } from './readings/feature';
 import { usageFeature } from './usage/feature';
 
 // Each feature folder's `feature.ts` hands the shell its screens; they load when first shown.
-registerFeatures([readingsFeature, usageFeature]);
+registerFeatures([accountFeature, readingsFeature, usageFeature]);

@@ -9,11 +9,11 @@ import {
   oneTimeToken,
   signinState,
 } from '../data/signin';
-import { EMAIL } from '../data/personalDetails';
-import { findPersonaByEmail, type Persona } from '../personas';
+import { EMAIL, findMemberBySignInEmail, signInEmailOf } from '../data/personalDetails';
+import type { Persona } from '../personas';
 import { demoSettings } from '../settings';
-import { configResolvers } from './config';
-import type { Resolver, Resolvers } from './types';
+import { configAnswer } from './config';
+import type { Resolvers } from './types';
 
 function passwordMatches(persona: Persona, given: unknown): boolean {
   if (typeof given !== 'string') return false;
@@ -32,9 +32,9 @@ function allowedRedirect(uri: unknown): uri is string {
   }
 }
 
-export const signinResolvers: Resolvers = {
+export const signinResolvers = {
   Mutation: {
-    login: (_root, { username, password }, ctx, info) => {
+    login: (_root, { username, password }, ctx) => {
       failIfAsked(ctx);
       const address = typeof username === 'string' ? username.trim() : '';
       if (!EMAIL.test(address)) return { errorMessage: INVALID_EMAIL, details: null, config: null };
@@ -45,17 +45,12 @@ export const signinResolvers: Resolvers = {
           config: null,
         };
       }
-      const persona = findPersonaByEmail(address);
+      const persona = findMemberBySignInEmail(ctx.state, address);
       // One answer for an unknown address and a wrong password, so neither gives the other away.
       if (!persona || !passwordMatches(persona, password)) {
         return { errorMessage: BAD_CREDENTIALS, details: null, config: null };
       }
-      const config = (configResolvers.Query?.config as Resolver)(
-        null,
-        {},
-        { ...ctx, persona },
-        info,
-      );
+      const config = configAnswer({ ...ctx, persona });
       return { errorMessage: null, details: issueTokenPair(ctx.state, persona), config };
     },
     sendLoginLink: (_root, { email, redirectUri }, ctx) => {
@@ -68,18 +63,20 @@ export const signinResolvers: Resolvers = {
           internalLinkSent: false,
         };
       }
-      const persona = findPersonaByEmail(address);
+      const persona = findMemberBySignInEmail(ctx.state, address);
       // An unknown address gets the same answer as a known one and no link, so the answer
       // never tells who has an account.
       if (!persona) return { errorMessage: null, internalLinkSent: true };
       // The e-mailed link carries a short-lived id token in its fragment; the app exchanges it
       // for a renewable pair.
-      const token = signIdToken(persona, LOGIN_LINK_TTL_SECONDS);
+      const token = signIdToken(persona, LOGIN_LINK_TTL_SECONDS, {
+        email: signInEmailOf(ctx.state, persona),
+      });
       const link = new URL(redirectUri);
       link.hash = `id_token=${token}`;
       signinState(ctx.state).loginLinks.unshift({
         personaId: persona.id,
-        email: persona.email,
+        email: signInEmailOf(ctx.state, persona),
         link: link.toString(),
         token,
         at: new Date().toISOString(),
@@ -100,4 +97,4 @@ export const signinResolvers: Resolvers = {
       return { token, errorMessage: null };
     },
   },
-};
+} satisfies Resolvers;

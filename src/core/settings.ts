@@ -23,7 +23,15 @@ export type SettingKey =
   | 'ERROR_REPORTING_URL'
   | 'APP_VERSION'
   | 'WEB_ORIGIN'
-  | 'UPLOAD_TRUSTED_HOSTS';
+  | 'UPLOAD_TRUSTED_HOSTS'
+  | 'CHAT_URL'
+  | 'FINANCIAL_HELP_URL'
+  | 'ECO_SCHEME_URL'
+  | 'EXTRA_SERVICES_URL'
+  | 'TRADING_NAME'
+  | 'REGISTERED_COMPANY_NAME'
+  | 'COMPANY_NUMBER'
+  | 'REGISTERED_ADDRESS';
 
 export type BuildSettings = Readonly<Record<SettingKey, string>>;
 
