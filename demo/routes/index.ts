@@ -6,6 +6,7 @@ import { remoteConfigRoutes } from './remoteConfig';
 import { signinRoutes } from './signin';
 import { telemetryRoutes } from './telemetry';
 import { uploadRoutes } from './upload';
+import { usageHelpRoutes } from './usageHelp';
 import { versionCheckRoutes } from './versionCheck';
 
 /** Every plain HTTP route of the demo. Add a feature's routes to this list. */
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   ...uploadRoutes,
   ...accountTabRoutes,
   ...accountSiteRoutes,
+  ...usageHelpRoutes,
 ];

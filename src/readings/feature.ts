@@ -13,8 +13,5 @@ export const readingsFeature: Feature = {
     // Until the credit dashboard lands: the home page with the reading tiles.
     CreditHomeScreen: () =>
       import('./interim/CreditHomeWithReadings').then((m) => m.CreditHomeWithReadings),
-    // Until the usage screens land: the Usage page with their "Meter readings" link.
-    UsageScreen: () =>
-      import('./interim/UsageWithReadingsLink').then((m) => m.UsageWithReadingsLink),
   },
 };
