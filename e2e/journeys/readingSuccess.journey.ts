@@ -11,6 +11,14 @@ async function analyticsEvents(demo: DemoServer): Promise<ReceivedEvent[]> {
   return read.events;
 }
 
+/** The readings history as the Usage tab opens it: the usage information's link for smart
+ * meters, the readings card's link otherwise. */
+async function openHistory(page: Page, link: 'Meter readings' | 'See your meter readings') {
+  await page.getByTestId('tab-Usage').click();
+  await page.getByLabel(link, { exact: true }).first().click();
+  return page.getByTestId('previous-readings-screen');
+}
+
 const storeReviewRequests = (page: Page) =>
   page.evaluate(() => window.__noltStoreReview?.requests() ?? -1);
 
@@ -91,20 +99,19 @@ test.describe('the readings history', () => {
   }) => {
     await signIn('smart-credit');
     await app.open();
-    await page.getByTestId('tab-Usage').click();
-    await page.getByText('Meter readings', { exact: true }).click();
+    const history = await openHistory(page, 'Meter readings');
     await expect(page.getByRole('heading', { name: 'Meter readings' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Electricity', exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Gas', exact: true })).toBeVisible();
-    await expect(page.getByText('Energy usage')).toHaveCount(0);
-    const rows = page.getByTestId('reading-row');
+    await expect(history.getByRole('button', { name: 'Electricity', exact: true })).toBeVisible();
+    await expect(history.getByRole('button', { name: 'Gas', exact: true })).toBeVisible();
+    await expect(history.getByText('Energy usage')).toHaveCount(0);
+    const rows = history.getByTestId('reading-row');
     await expect(rows).toHaveCount(6);
     await expect(rows.first()).toContainText('Smart');
     await app.screenshot('history-smart');
-    await page.getByRole('button', { name: 'Load more' }).click();
+    await history.getByRole('button', { name: 'Load more' }).click();
     await expect(rows).toHaveCount(8);
     await expect(rows.last()).toContainText('Previous supplier');
-    await expect(page.getByRole('button', { name: 'Load more' })).toHaveCount(0);
+    await expect(history.getByRole('button', { name: 'Load more' })).toHaveCount(0);
   });
 
   test('a member who reads their own meters sees the titles, the tiles and the reading button', async ({
@@ -114,13 +121,16 @@ test.describe('the readings history', () => {
   }) => {
     await signIn('credit-dual');
     await app.open();
-    await page.getByTestId('tab-Usage').click();
-    await page.getByText('Meter readings', { exact: true }).click();
-    await expect(page.getByText('Energy usage')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Submit an electricity reading' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Manually submit meter reading' })).toBeVisible();
+    const history = await openHistory(page, 'See your meter readings');
+    await expect(history.getByText('Energy usage')).toBeVisible();
+    await expect(
+      history.getByRole('button', { name: 'Submit an electricity reading' }),
+    ).toBeVisible();
+    await expect(
+      history.getByRole('button', { name: 'Manually submit meter reading' }),
+    ).toBeVisible();
     await app.screenshot('history-traditional');
-    await page.getByRole('button', { name: 'Manually submit meter reading' }).click();
+    await history.getByRole('button', { name: 'Manually submit meter reading' }).click();
     await expect(page.getByText('Scan meter', { exact: true })).toBeVisible();
   });
 
@@ -131,14 +141,13 @@ test.describe('the readings history', () => {
   }) => {
     await signIn('two-electricity-meters');
     await app.open();
-    await page.getByTestId('tab-Usage').click();
-    await page.getByText('Meter readings', { exact: true }).click();
-    const tabs = page.getByRole('button', { name: /^(Electricity|Gas)$/ });
+    const history = await openHistory(page, 'See your meter readings');
+    const tabs = history.getByRole('button', { name: /^(Electricity|Gas)$/ });
     await expect(tabs).toHaveText(['Electricity', 'Electricity', 'Gas']);
-    await expect(page.getByText('Serial number: E1S100631')).toBeVisible();
-    const rows = page.getByTestId('reading-row');
+    await expect(history.getByText('Serial number: E1S100631')).toBeVisible();
+    const rows = history.getByTestId('reading-row');
     await expect(rows).toHaveCount(6);
-    await page.getByRole('button', { name: 'Load more' }).click();
+    await history.getByRole('button', { name: 'Load more' }).click();
     await expect(rows).toHaveCount(16);
     await app.screenshot('history-two-electricity');
   });
