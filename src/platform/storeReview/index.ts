@@ -1,7 +1,12 @@
 import { isE2E } from '../../core/settings';
+import { createRecorder, type TestControl } from '../testControl';
 import type { StoreReview } from './types';
 
 export type * from './types';
+
+export interface StoreReviewCall {
+  method: 'requestReview';
+}
 
 /** What a browser journey reads back: the rating requests the app made. */
 export interface StoreReviewTestHook {
@@ -16,36 +21,28 @@ declare global {
 
 /**
  * There is no app store in the browser, so the review is unavailable there, except in E2E
- * builds, where it is available and keeps its requests for the journeys. Tests can set the
- * availability and make requests fail.
+ * builds, where it is available and keeps its requests for the journeys. Tests can also set the
+ * availability.
  */
 export function createStoreReview(available: boolean) {
   let availability = available;
-  let failure: Error | null = null;
-  let requests = 0;
-  const review: StoreReview & {
-    requests(): number;
-    setAvailable(value: boolean): void;
-    failWith(error: Error | null): void;
-    reset(): void;
-  } = {
+  const recorder = createRecorder<StoreReviewCall>(() => {
+    availability = available;
+  });
+  const review: StoreReview &
+    TestControl<StoreReviewCall> & { requests(): number; setAvailable(value: boolean): void } = {
     isAvailable: () => availability,
     requestReview() {
-      requests += 1;
+      const failure = recorder.record({ method: 'requestReview' }, 'requestReview');
       return failure ? Promise.reject(failure) : Promise.resolve();
     },
-    requests: () => requests,
+    requests: () => recorder.calls.length,
     setAvailable(value) {
       availability = value;
     },
-    failWith(error) {
-      failure = error;
-    },
-    reset() {
-      availability = available;
-      failure = null;
-      requests = 0;
-    },
+    calls: recorder.calls,
+    failNext: recorder.failNext,
+    reset: recorder.reset,
   };
   return review;
 }

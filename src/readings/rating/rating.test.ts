@@ -82,7 +82,7 @@ describe('the rating prompt', () => {
 
   it('a failing store request is swallowed, the memory still written', async () => {
     const { ask, review, memory } = setUp();
-    review.failWith(new Error('store unreachable'));
+    review.failNext(new Error('store unreachable'));
     ask(new Date(2027, 4, 1));
     await flush();
     expect(memory()).toEqual(new Date(2027, 4, 1));
