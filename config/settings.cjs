@@ -40,6 +40,8 @@ const defaults = {
   FINANCIAL_HELP_URL: `${demo}/support/financial-help`,
   ECO_SCHEME_URL: `${demo}/support/eco-scheme`,
   EXTRA_SERVICES_URL: `${demo}/support/extra-services`,
+  // The card-payment service the browser build's payment sheet confirms payments with.
+  CARD_PAYMENTS_URL: `${demo}/card-payments`,
   TRADING_NAME: 'Nolt',
   REGISTERED_COMPANY_NAME: 'Nolt Energy Supply Limited',
   COMPANY_NUMBER: '00000000',

@@ -1,6 +1,7 @@
 import type { Route } from './types';
 import { accountSiteRoutes } from './accountSite';
 import { accountTabRoutes } from './accountTab';
+import { cardPaymentRoutes } from './cardPayments';
 import { controlRoutes } from './control';
 import { remoteConfigRoutes } from './remoteConfig';
 import { signinRoutes } from './signin';
@@ -20,4 +21,5 @@ export const routes: Route[] = [
   ...accountTabRoutes,
   ...accountSiteRoutes,
   ...usageHelpRoutes,
+  ...cardPaymentRoutes,
 ];

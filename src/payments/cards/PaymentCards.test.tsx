@@ -50,7 +50,7 @@ it('lists the saved cards with their marks and expiry lines', async () => {
   expect(screen.getByLabelText('Mastercard')).toBeTruthy();
   expect(screen.getByText(/^Expired 01\//)).toBeTruthy();
   expect(
-    screen.getByText('When you top up you can save new payment cards, which you\'ll then see here.'),
+    screen.getByText("When you top up you can save new payment cards, which you'll then see here."),
   ).toBeTruthy();
 });
 
@@ -58,7 +58,9 @@ it('deletes a card after the confirmation and fetches the list again', async () 
   const shown = answerAlertWith('Delete card');
   openCards();
   fireEvent.press(await screen.findByRole('button', { name: 'Delete the card ending in 4242' }));
-  await waitFor(() => expect(requests().filter((n) => n === 'savedPaymentMethods')).toHaveLength(2));
+  await waitFor(() =>
+    expect(requests().filter((n) => n === 'savedPaymentMethods')).toHaveLength(2),
+  );
   expect(await screen.findByText('•••• 4444')).toBeTruthy();
   expect(screen.queryByText('•••• 4242')).toBeNull();
   expect(shown).toEqual([

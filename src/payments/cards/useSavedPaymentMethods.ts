@@ -1,4 +1,7 @@
-import { useSavedPaymentMethodsQuery, type SavedPaymentMethodsQuery } from '../../api/catalogue.generated';
+import {
+  useSavedPaymentMethodsQuery,
+  type SavedPaymentMethodsQuery,
+} from '../../api/catalogue.generated';
 
 export type SavedCard = NonNullable<SavedPaymentMethodsQuery['savedPaymentMethods']>[number];
 
