@@ -3,6 +3,7 @@ import { failIfAsked } from '../context';
 import { badInput } from '../data/errors';
 import {
   goalAccountOf,
+  insightsCases,
   insightsOf,
   pageCountOf,
   pageOf,
@@ -46,10 +47,17 @@ function smartInsightsAccount(ctx: DemoContext, account: MemberAccount) {
       const pages = [];
       for (let page = latestPage; page < last; page++) {
         const built = pageOf(ctx.state, account, page);
+        const special = insightsCases[account.id];
         pages.push({
           ...built,
+          usageByCategory: () => {
+            if (special === 'solarPanels') {
+              throw insightsError('SOLAR_PANELS_NOT_SUPPORTED', 'Solar panels hide the breakdown');
+            }
+            return built.usageByCategory;
+          },
           similarHomesComparison: (args: { byCost: boolean }) => {
-            if (!hasProfile) {
+            if (special === 'profileMissing' && !hasProfile) {
               throw insightsError('HOME_PROFILE_MISSING', 'Tell us about your home to compare it');
             }
             return built.similarHomesComparison(args);

@@ -68,6 +68,7 @@ export { ResponsiveImage, responsiveImageHeight } from './layout/ResponsiveImage
 // Icons
 export { Iconography, type IconographyProps } from './icons/Iconography';
 export { iconRegistry, iconNames, type IconName } from './icons/registry';
+export { makeDrawing, type IconDrawing, type IconDrawingProps } from './icons/makeDrawing';
 export { generateColor, iconColours, type IconColourName } from './icons/iconColours';
 
 // Cards, boxes and tabs

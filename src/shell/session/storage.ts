@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { authedClient } from '../graphql/authedClient';
+import { clearPageErrors } from '../graphql/smartInsightsCacheRules';
 import { saveToken } from './tokenStore';
 import type { AuthToken } from './types';
 
@@ -19,8 +20,10 @@ export async function migratePersistedToken(): Promise<void> {
   await AsyncStorage.removeItem(LEGACY_TOKEN_KEY);
 }
 
-/** Empties the key-value store and the GraphQL cache that both clients share. */
+/** Empties the key-value store, the GraphQL cache that both clients share and its error memory. */
 export async function resetStorage(): Promise<void> {
   await AsyncStorage.clear();
   await authedClient.clearStore();
+  // The insights error memory goes with the cached pages it describes.
+  clearPageErrors();
 }
