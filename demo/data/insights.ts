@@ -158,14 +158,20 @@ function filtersOf(survey: SurveyAnswers) {
   const people = survey.single.OCCUPANTS;
   const bedrooms = survey.grouped.ROOMS?.BEDROOMS;
   return [
-    type ? { key: 'house_type', name: 'Property type', answerAsText: houseLabels[type] ?? type } : null,
+    type
+      ? { key: 'house_type', name: 'Property type', answerAsText: houseLabels[type] ?? type }
+      : null,
     { key: 'heating_type_primary', name: 'Main heating', answerAsText: 'Gas boiler' },
     bedrooms === undefined
       ? null
       : { key: 'bedrooms', name: 'Bedrooms', answerAsText: `${bedrooms} bedrooms` },
     people === undefined
       ? null
-      : { key: 'persons', name: 'People', answerAsText: `${people} ${people === 1 ? 'person' : 'people'}` },
+      : {
+          key: 'persons',
+          name: 'People',
+          answerAsText: `${people} ${people === 1 ? 'person' : 'people'}`,
+        },
   ].filter((f) => f !== null);
 }
 

@@ -1,14 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  Card,
-  colours,
-  CtaLink,
-  planetSpacing,
-  Text,
-  typeSizes,
-  Vspace,
-} from '../../design';
+import { Card, colours, CtaLink, planetSpacing, Text, typeSizes, Vspace } from '../../design';
 import { useTracking } from '../../shell/analytics';
 import { formatCurrencyTuple } from '../../shell/format';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';

@@ -36,7 +36,8 @@ export interface QueryFailure {
 
 /** The parts of a query error of the GraphQL client. */
 export function describeQueryError(error: unknown): QueryFailure {
-  if (CombinedGraphQLErrors.is(error)) return { transportFailure: false, graphQLErrors: error.errors };
+  if (CombinedGraphQLErrors.is(error))
+    return { transportFailure: false, graphQLErrors: error.errors };
   // A protocol error came over a working connection; anything else never got an answer.
   const transportFailure = error instanceof Error && !CombinedProtocolErrors.is(error);
   return { transportFailure, graphQLErrors: [] };

@@ -68,15 +68,14 @@ export function UsageDataInfoScreen() {
           </Section>
           <Section heading="If your home has solar panels">
             <Text>
-              Solar panels make part of your energy at home, which your smart meter can&apos;t
-              see, so we can&apos;t break down the usage of a home with solar panels into
-              categories.
+              Solar panels make part of your energy at home, which your smart meter can&apos;t see,
+              so we can&apos;t break down the usage of a home with solar panels into categories.
             </Text>
           </Section>
           <Section heading="We don't share your personal information with Eliq">
             <Text>
-              We only share your smart meter data and your survey answers. Eliq only sees your
-              total usage, never who you are.
+              We only share your smart meter data and your survey answers. Eliq only sees your total
+              usage, never who you are.
             </Text>
             <Text>
               Eliq combines them with what it knows about how people use energy to give you a

@@ -1,14 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl } from 'react-native';
-import {
-  Card,
-  colours,
-  NoltScreen,
-  RowLink,
-  StatusBarPadder,
-  Text,
-  Vspace,
-} from '../../design';
+import { Card, colours, NoltScreen, RowLink, StatusBarPadder, Text, Vspace } from '../../design';
 import { useTracking } from '../../shell/analytics';
 import type { ScreenSlotProps } from '../../shell/features';
 import { CategoriesBreakdown } from '../categories/CategoriesBreakdown';

@@ -2,10 +2,7 @@ import { SmartInsightsErrorCode } from '../data/errorCodes';
 import type { SmartInsightsPage } from '../data/page';
 
 export type CardInError =
-  | 'categoriesAndSimilarHomes'
-  | 'usageByCategory'
-  | 'similarHomesComparison'
-  | 'homeProfile';
+  'categoriesAndSimilarHomes' | 'usageByCategory' | 'similarHomesComparison' | 'homeProfile';
 
 const CODE_TITLES: Partial<Record<SmartInsightsErrorCode, string>> = {
   [SmartInsightsErrorCode.HOME_PROFILE_MISSING]: 'We need more info to show your usage summary',

@@ -26,7 +26,13 @@ export function SmartInsightsPicture() {
   return (
     <Svg width="100%" height="100%" viewBox="0 0 200 140" accessibilityIgnoresInvertColors>
       <Circle cx={100} cy={74} r={62} fill={extended.blue.light} />
-      <Path d="M52 78l48-42 48 42v46H52z" fill={greyScale.white} stroke={brand.blue} strokeWidth={5} strokeLinejoin="round" />
+      <Path
+        d="M52 78l48-42 48 42v46H52z"
+        fill={greyScale.white}
+        stroke={brand.blue}
+        strokeWidth={5}
+        strokeLinejoin="round"
+      />
       <Path d="M100 124V84a22 22 0 0 1 22 22z" fill={brand.pink} />
       <Path d="M100 84a22 22 0 1 0 22 22h-22z" fill={brand.green} />
       <Path d="M100 84v22h22a22 22 0 0 0-22-22z" fill={extended.blue.tinted} />

@@ -66,15 +66,24 @@ interface Bar {
 }
 
 export function comparisonBars(
-  comparison: Pick<SimilarHomesComparison, 'memberUsage' | 'meanUsage' | 'energyEfficientHomeUsage'>,
+  comparison: Pick<
+    SimilarHomesComparison,
+    'memberUsage' | 'meanUsage' | 'energyEfficientHomeUsage'
+  >,
 ): (Bar & { height: number })[] {
   const memberUsage = comparison.memberUsage ?? 0;
   const meanUsage = comparison.meanUsage ?? 0;
   const energyEfficientHomeUsage = comparison.energyEfficientHomeUsage ?? 0;
-  const lowest = getSimilarHomesRanking({ memberUsage, meanUsage, energyEfficientHomeUsage }) === 'lowest';
+  const lowest =
+    getSimilarHomesRanking({ memberUsage, meanUsage, energyEfficientHomeUsage }) === 'lowest';
   const { extended } = colours;
   const bars: Bar[] = [
-    { name: 'Average home', value: meanUsage, fill: extended.blue.light, border: extended.blue.tinted },
+    {
+      name: 'Average home',
+      value: meanUsage,
+      fill: extended.blue.light,
+      border: extended.blue.tinted,
+    },
     {
       name: 'Most efficient homes',
       value: energyEfficientHomeUsage,
