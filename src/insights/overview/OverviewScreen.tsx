@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 import { Card, colours, NoltScreen, RowLink, StatusBarPadder, Text, Vspace } from '../../design';
 import { useTracking } from '../../shell/analytics';
 import type { ScreenSlotProps } from '../../shell/features';
@@ -90,7 +90,7 @@ export function OverviewScreen({ navigation }: ScreenSlotProps['OverviewScreen']
                       .filter((c) => c.category !== 'standing_charge')
                       .slice(0, TOP_CATEGORIES)}
                   />
-                  <Text color="blue" weight="medium" accessibilityRole="button">
+                  <Text color="blue" weight="medium" style={styles.link}>
                     Show me more
                   </Text>
                 </Vspace>
@@ -132,3 +132,5 @@ export function OverviewScreen({ navigation }: ScreenSlotProps['OverviewScreen']
     </NoltScreen>
   );
 }
+
+const styles = StyleSheet.create({ link: { textDecorationLine: 'underline' } });

@@ -1,3 +1,4 @@
+import { LocalState } from '@apollo/client/local-state';
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { getToken } from '../session/getToken';
 import { getSessionHeader } from '../session/sessionHeader';
@@ -21,6 +22,8 @@ export function createAuthedClient({
   const client = new ApolloClient({
     link: ApolloLink.from([createHeaderLink(headers), link]),
     cache,
+    // Fields marked @client (a smart-insights page's error) are answered by the cache's rules.
+    localState: new LocalState(),
   });
   watchForegroundReset(client, foreground);
   return client;
