@@ -12,7 +12,7 @@ async function openOverview(page: Page) {
       data: { notificationAction: 'OPEN_SMART_INSIGHTS_OVERVIEW' },
     }),
   );
-  await expect(page.getByText('Your usage summary').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Your usage summary' })).toBeVisible();
 }
 
 type Requests = { operationName?: string | null; variables?: Record<string, unknown> }[];
@@ -47,10 +47,10 @@ test('a smart member sees where the energy went and steps back a month', async (
   expect(insightsRequests(demo.state.requests as Requests)).toHaveLength(afterPrevious);
 
   await page.getByRole('button', { name: 'Show me more' }).click();
-  await expect(page.getByText('Your usage breakdown').first()).toBeVisible();
-  await expect(page.getByText('Usage Categories')).toBeVisible();
-  await expect(page.getByText('Other charges')).toBeVisible();
-  await expect(page.getByText('Standing charge')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Your usage breakdown' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Usage Categories' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Other charges' })).toBeVisible();
+  await expect(page.getByText('Standing charge', { exact: true })).toBeVisible();
   await app.screenshot('insights-breakdown');
 });
 
@@ -90,7 +90,7 @@ test('after switching account the overview shows the other account’s month', a
   const firstAccount = insightsRequests(demo.state.requests as Requests).at(-1)?.variables
     ?.accountId;
 
-  await page.goBack();
+  await page.getByRole('link', { name: /back/ }).first().click();
   await page.getByTestId('tab-Account').click({ timeout: 15000 });
   const addresses = page.getByTestId('addressPicker');
   await addresses.click();
