@@ -57,3 +57,11 @@ it('forgets a page’s failure once it loads again without one', async () => {
   expect(screen.queryByText("We couldn't load your usage summary")).toBeNull();
   expect(pageErrorsVar()).toEqual({});
 });
+
+it('keeps the comparison of a home with solar panels and says why there are no categories', async () => {
+  showOverview('smart-solar');
+  await screen.findByText("We can't calculate usage categories for homes with solar panels");
+  expect(screen.getByTestId('comparisonCard')).toBeTruthy();
+  expect(screen.queryByText('We estimate you used the most energy on')).toBeNull();
+  expect(screen.queryByTestId('errorCardImage')).toBeNull();
+});
