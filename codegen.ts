@@ -26,6 +26,9 @@ const config: CodegenConfig = {
         withRefetchFn: false,
         addDocBlocks: false,
         dedupeFragments: true,
+        // Documents are written already parsed, so nothing parses GraphQL when the app starts.
+        documentMode: 'documentNode',
+        useTypeImports: true,
         // A fragment document carries the fragments it spreads, as operation documents do.
         inlineReferencedFragmentsInFragmentDocuments: true,
       },

@@ -7,6 +7,7 @@ import { remoteConfigRoutes } from './remoteConfig';
 import { signinRoutes } from './signin';
 import { telemetryRoutes } from './telemetry';
 import { uploadRoutes } from './upload';
+import { usageHelpRoutes } from './usageHelp';
 import { versionCheckRoutes } from './versionCheck';
 
 /** Every plain HTTP route of the demo. Add a feature's routes to this list. */
@@ -20,4 +21,5 @@ export const routes: Route[] = [
   ...accountTabRoutes,
   ...accountSiteRoutes,
   ...insightsPageRoutes,
+  ...usageHelpRoutes,
 ];

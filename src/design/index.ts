@@ -66,7 +66,7 @@ export { isiPhoneSE } from './layout/isiPhoneSE';
 export { ResponsiveImage, responsiveImageHeight } from './layout/ResponsiveImage';
 
 // Icons
-export { Iconography, type IconographyProps } from './icons/Iconography';
+export { Iconography, preloadIcons, type IconographyProps } from './icons/Iconography';
 export { iconRegistry, iconNames, type IconName } from './icons/registry';
 export { makeDrawing, type IconDrawing, type IconDrawingProps } from './icons/makeDrawing';
 export { generateColor, iconColours, type IconColourName } from './icons/iconColours';
@@ -153,7 +153,14 @@ export {
   MINIMUM_OPACITY,
 } from './placeholders/AnimatedLoading';
 
-// Bottom sheets and confirmation modal
+// Bottom sheets, the action sheet and the confirmation modal
+export {
+  ActionSheetProvider,
+  useActionSheet,
+  type ActionSheetApi,
+  type ActionSheetChoice,
+  type ActionSheetOptions,
+} from './sheets/ActionSheetProvider';
 export { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './sheets/BottomSheet';
 export {
   ControlledBottomSheet,

@@ -1,8 +1,7 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useRef, useState } from 'react';
 import { Alert, Image, Linking, Platform, StyleSheet, View } from 'react-native';
 import type { Meterpoint } from '../../api/meterPoints';
-import { colours, CtaButton, Text, Vspace, Touchable } from '../../design';
+import { colours, CtaButton, Text, Touchable, useActionSheet, Vspace } from '../../design';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { captureException } from '../../shell/analytics';
 import { messageOf } from '../../core/messageOf';

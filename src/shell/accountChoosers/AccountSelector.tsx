@@ -1,6 +1,5 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { StyleSheet, View } from 'react-native';
-import { Iconography, Text, Touchable } from '../../design';
+import { Iconography, Text, Touchable, useActionSheet } from '../../design';
 import { useAppDispatch } from '../store/hooks';
 import { selectedIndexOf } from '../../api/accounts/selectedAccount';
 import { useCurrentAccount } from '../../api/accounts/useAccounts';
