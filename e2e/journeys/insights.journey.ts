@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 
-/** Opens the usage summary as its push notification does, once the Home tab is up. */
+/** Opens the usage summary from its link on the Usage tab. */
 async function openOverview(page: Page) {
-  await expect(page.getByTestId('tab-Home')).toBeVisible({ timeout: 20000 });
-  await page.evaluate(() =>
-    window.__noltPush?.deliver({
-      userInteraction: true,
-      title: 'Your usage summary is ready',
-      message: 'See where your energy went last month.',
-      data: { notificationAction: 'OPEN_SMART_INSIGHTS_OVERVIEW' },
-    }),
-  );
+  await page.getByTestId('tab-Usage').click({ timeout: 20000 });
+  await page.getByRole('link', { name: "See where you're using the most energy" }).click();
   await expect(page.getByRole('heading', { name: 'Your usage summary' })).toBeVisible();
 }
 
@@ -101,7 +94,6 @@ test('after switching account the overview shows the other account’s month', a
     : '15 Lock Keeper Row';
   await page.getByText(other, { exact: true }).click();
   await addresses.getByText(other).waitFor();
-  await page.getByTestId('tab-Home').click();
 
   await openOverview(page);
   await expect
