@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 import { failIfAsked } from '../context';
 import { badInput } from '../data/errors';
 import {
+  billingMonthOf,
   goalAccountOf,
   insightsCases,
   insightsOf,
@@ -115,8 +116,11 @@ export const insightsResolvers = {
       failIfAsked(ctx);
       const { account } = requireAccount(ctx, accountId);
       const insights = insightsOf(ctx.state, account);
-      // Only a month that had a goal has an outcome to acknowledge.
-      if (insights.goalTotal === null || !/^\d{4}-\d{2}-01$/.test(fromDate)) {
+      // Only a billing month of this account that had a goal has an outcome to acknowledge.
+      const months = Array.from({ length: pageCountOf(account) }, (_, page) =>
+        billingMonthOf(account, page).start.format('YYYY-MM-DD'),
+      );
+      if (insights.goalTotal === null || !months.includes(fromDate)) {
         return { hasAckedOutcome: false };
       }
       if (!insights.ackedOutcomes.includes(fromDate)) insights.ackedOutcomes.push(fromDate);
