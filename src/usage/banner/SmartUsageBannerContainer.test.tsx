@@ -94,8 +94,8 @@ describe('the smart usage banner', () => {
   it('opens the booking page signed in and asks again when the browser closes', async () => {
     const { events } = showFor('credit-dual');
     fireEvent.press(await screen.findByLabelText('Get a smart meter'));
-    await waitFor(() => expect(inAppBrowserControl.opened).toHaveLength(1));
-    expect(inAppBrowserControl.opened[0]!.url).toContain('/dashboard/smart/install');
+    await waitFor(() => expect(inAppBrowserControl.calls).toHaveLength(1));
+    expect(inAppBrowserControl.calls[0]!.url).toContain('/dashboard/smart/install');
     expect(
       events.find((e) => e.event === 'MobileSmartUsageBannerAppClickable Clicked')?.options,
     ).toMatchObject({ accountId: 10001 });
