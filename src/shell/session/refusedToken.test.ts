@@ -5,7 +5,7 @@ import { gql } from '@apollo/client';
 import { issueTokenPair, signIdToken } from '../../../demo/auth';
 import { personas } from '../../../demo/personas';
 import { errorReporting } from '../../platform/errorReporting';
-import { useDemoBackend } from '../../testing/demoBackend';
+import { startDemoForAppRequests } from '../../testing';
 import { createAuthedClient } from '../graphql/authedClient';
 import { createCache } from '../graphql/cache';
 import { navigate } from '../navigation/navigationService';
@@ -27,9 +27,9 @@ const ACCOUNTS = gql`
 `;
 
 describe('a stored token the server refuses before it expires', () => {
-  let demo: Awaited<ReturnType<typeof useDemoBackend>>;
+  let demo: Awaited<ReturnType<typeof startDemoForAppRequests>>;
   beforeAll(async () => {
-    demo = await useDemoBackend();
+    demo = await startDemoForAppRequests();
   });
   afterAll(() => demo.stop());
   beforeEach(async () => {
