@@ -42,6 +42,13 @@ const defaults = {
   EXTRA_SERVICES_URL: `${demo}/support/extra-services`,
   // The card-payment service the browser build's payment sheet confirms payments with.
   CARD_PAYMENTS_URL: `${demo}/card-payments`,
+  // Smart insights and goals: the feedback forms, help-centre pages and the privacy policy.
+  SMART_INSIGHTS_FEEDBACK_URL: `${demo}/insights/feedback/smart-insights`,
+  HOME_PROFILE_FEEDBACK_URL: `${demo}/insights/feedback/home-profile`,
+  GOALS_FEEDBACK_URL: `${demo}/insights/feedback/goals`,
+  HELP_NEW_REQUEST_URL: `${demo}/insights/help/new-request`,
+  USAGE_CATEGORIES_HELP_URL: `${demo}/insights/help/usage-categories`,
+  PRIVACY_POLICY_URL: `${demo}/insights/privacy-policy`,
   TRADING_NAME: 'Nolt',
   REGISTERED_COMPANY_NAME: 'Nolt Energy Supply Limited',
   COMPANY_NUMBER: '00000000',

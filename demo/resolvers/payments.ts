@@ -1,7 +1,6 @@
 import Big from 'big.js';
 import { failIfAsked, requirePersona } from '../context';
 import { badInput, notFound } from '../data/errors';
-import { isoDate } from '../data/dates';
 import { requireAccount } from '../data/members';
 import {
   cardsOf,

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import {
