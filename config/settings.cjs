@@ -31,6 +31,8 @@ const defaults = {
   ERROR_REPORTING_URL: `${demo}/errors`,
   APP_VERSION: require('../package.json').version,
   WEB_ORIGIN: `http://127.0.0.1:${WEB_PORT}`,
+  // The supplier's public web site; the demo answers its pages under /web.
+  ENERGY_PRICES_ARTICLE_URL: `${demo}/web/blog/energy-prices`,
 };
 
 // An error-reporting DSN may carry a secret key after the public one ("public:secret@host").

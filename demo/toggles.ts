@@ -37,6 +37,9 @@ const personaToggles: Record<string, Record<string, DemoToggle>> = {
   'credit-dual': {
     'smartMeterExperience-2022-09-liveBalanceEnabled': true,
   },
+  'smart-credit': {
+    'smartMeterExperience-2022-09-liveBalanceEnabled': true,
+  },
 };
 
 /** The table that serves one request: defaults, the persona's tables, then test overrides. */

@@ -1,4 +1,5 @@
 import { registerFeatures } from './shell/features';
+import { homeFeature } from './home/feature';
 
 // Each feature folder's `feature.ts` hands the shell its screens; they load when first shown.
-registerFeatures([]);
+registerFeatures([homeFeature]);

@@ -151,7 +151,8 @@ export const members: Member[] = [
       email: 'gareth@example.com',
       firstname: 'Gareth',
       lastname: 'Evans',
-      description: 'Gas only, on a fixed gas tariff.',
+      description:
+        'Gas only, on a fixed gas tariff, in range of the smart-meter installer; its pay review is not eligible for a change.',
     },
     accounts: [
       {
@@ -162,6 +163,7 @@ export const members: Member[] = [
         balance: 12,
         products: { gas: { code: 'G1R-F-12M-NOLT-2401' } },
         meters: [traditional('gas')],
+        inRangeOfSmartInstaller: true,
       },
     ],
   },
@@ -284,7 +286,7 @@ export const members: Member[] = [
       firstname: 'Chris',
       lastname: 'Doyle',
       description:
-        'Credit dual fuel on SMETS2 smart meters (DCC) and the smart tariff; readings arrive daily.',
+        'Credit dual fuel on SMETS2 smart meters (DCC) and the smart tariff; readings arrive daily. The live balance was last worked out 30 hours ago.',
     },
     accounts: [
       {

@@ -4,6 +4,7 @@ import { remoteConfigRoutes } from './remoteConfig';
 import { signinRoutes } from './signin';
 import { telemetryRoutes } from './telemetry';
 import { versionCheckRoutes } from './versionCheck';
+import { websiteRoutes } from './website';
 
 /** Every plain HTTP route of the demo. Add a feature's routes to this list. */
 export const routes: Route[] = [
@@ -12,4 +13,5 @@ export const routes: Route[] = [
   ...telemetryRoutes,
   ...versionCheckRoutes,
   ...signinRoutes,
+  ...websiteRoutes,
 ];

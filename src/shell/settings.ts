@@ -22,7 +22,8 @@ export type SettingKey =
   | 'ANALYTICS_URL'
   | 'ERROR_REPORTING_URL'
   | 'APP_VERSION'
-  | 'WEB_ORIGIN';
+  | 'WEB_ORIGIN'
+  | 'ENERGY_PRICES_ARTICLE_URL';
 
 export type BuildSettings = Readonly<Record<SettingKey, string>>;
 

@@ -1,6 +1,8 @@
 import {
   AccountPaymentStateDocument,
   SuggestedPaymentAmountDocument,
+  type AccountPaymentStateQuery,
+  type SuggestedPaymentAmountQuery,
 } from '../../api/catalogue.generated';
 import { accountQueryWrapper } from './accountQueryWrapper';
 
@@ -8,16 +10,16 @@ import { accountQueryWrapper } from './accountQueryWrapper';
 export const accountPaymentState = AccountPaymentStateDocument;
 
 /** Binds AccountPaymentState under `accountPaymentState`. */
-export const withAccountPaymentState = accountQueryWrapper(
-  AccountPaymentStateDocument,
-  'accountPaymentState',
-);
+export const withAccountPaymentState = accountQueryWrapper<
+  AccountPaymentStateQuery,
+  'accountPaymentState'
+>(AccountPaymentStateDocument, 'accountPaymentState');
 
 /** The SuggestedPaymentAmount query. */
 export const suggestedPaymentAmount = SuggestedPaymentAmountDocument;
 
 /** Binds SuggestedPaymentAmount under `suggestedPaymentAmount`. */
-export const withSuggestedPaymentAmount = accountQueryWrapper(
-  SuggestedPaymentAmountDocument,
-  'suggestedPaymentAmount',
-);
+export const withSuggestedPaymentAmount = accountQueryWrapper<
+  SuggestedPaymentAmountQuery,
+  'suggestedPaymentAmount'
+>(SuggestedPaymentAmountDocument, 'suggestedPaymentAmount');

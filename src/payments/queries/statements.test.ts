@@ -1,7 +1,12 @@
 import { getBills, getLatestStatement } from './statements';
 import type { Transaction } from './transactions';
 
-const entry = (type: string, value: number, date: string | null, id = date ?? type): Transaction => ({
+const entry = (
+  type: string,
+  value: number,
+  date: string | null,
+  id = date ?? type,
+): Transaction => ({
   accountId: 1,
   date,
   type,
@@ -54,7 +59,12 @@ describe('getBills and getLatestStatement', () => {
   it.each([
     ['no transactions prop', {}, null, null],
     ['no data yet', { transactions: { data: null } }, null, null],
-    ['data without a bill', { transactions: { data: [entry('Payment', 95, '2026-12-15')] } }, [], null],
+    [
+      'data without a bill',
+      { transactions: { data: [entry('Payment', 95, '2026-12-15')] } },
+      [],
+      null,
+    ],
   ])('%s', (_name, props, bills, latest) => {
     expect(getBills(props)).toEqual(bills);
     expect(getLatestStatement(props)).toEqual(latest);
@@ -62,6 +72,9 @@ describe('getBills and getLatestStatement', () => {
 
   it('keeps a bill of value 0 and of an undated list the first', () => {
     const data = [entry('Bill', 0, null, 'a'), entry('Bill', -3, null, 'b')];
-    expect(getLatestStatement({ transactions: { data } })).toMatchObject({ description: 'a', value: 0 });
+    expect(getLatestStatement({ transactions: { data } })).toMatchObject({
+      description: 'a',
+      value: 0,
+    });
   });
 });

@@ -8,4 +8,7 @@ export const transactions = TransactionsDocument;
 export type Transaction = NonNullable<TransactionsQuery['data']>[number];
 
 /** Binds Transactions under `transactions`, for the host's `accountId`. */
-export const withTransactions = accountQueryWrapper(TransactionsDocument, 'transactions');
+export const withTransactions = accountQueryWrapper<TransactionsQuery, 'transactions'>(
+  TransactionsDocument,
+  'transactions',
+);

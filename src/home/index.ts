@@ -1,0 +1,17 @@
+// What other features use of the home dashboard. Kept free of the dashboard itself, so a
+// feature the dashboard mounts can use these without a cycle.
+export {
+  SmartInstallationBannerContainer,
+  type SmartInstallationBannerContainerProps,
+} from './banners/SmartInstallationBannerContainer';
+export { useSmartEligibilityQuery } from './banners/useSmartEligibilityQuery';
+export {
+  PriceChangePayReviewContainer,
+  type PriceChangePayReviewContainerProps,
+} from './banners/PriceChangePayReviewContainer';
+export { useFrozenPayReviewQuery, type FrozenPayReview } from './banners/useFrozenPayReviewQuery';
+export { Balance, type BalanceProps } from './balance/Balance';
+export { StaticBalance, type StaticBalanceProps } from './balance/StaticBalance';
+export { LiveBalance, type LiveBalanceProps } from './balance/LiveBalance';
+export { useLiveBalance } from './balance/useLiveBalance';
+export { AnimatedBalance, type AnimatedBalanceProps } from './balance/AnimatedBalance';
