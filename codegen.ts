@@ -3,7 +3,8 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 const config: CodegenConfig = {
   overwrite: true,
   schema: 'src/api/schema/*.graphql',
-  documents: ['src/api/operations/*.graphql'],
+  // One folder of documents per area, named after the area's file in src/api/schema/.
+  documents: ['src/api/operations/*/*.graphql'],
   emitLegacyCommonJSImports: false,
   generates: {
     'src/api/types.generated.ts': {

@@ -1,13 +1,13 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import type { TokenPair } from '../demo/auth';
 import { sessionStorageKey } from '../src/platform/secureStore';
-import type { JourneyContext } from './types';
+import type { App } from './fixtures';
 
 /** Where the browser build's secure store keeps the sign-in token. */
 export const TOKEN_ENTRY = sessionStorageKey('nolt-token');
 
 /** A token pair the demo issues for one of its members. */
-async function demoTokens(demoUrl: string, persona: string): Promise<TokenPair> {
+export async function demoTokens(demoUrl: string, persona: string): Promise<TokenPair> {
   const answer = await fetch(`${demoUrl}/__demo/token`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -31,22 +31,16 @@ export async function storeSignIn(page: Page, tokens: TokenPair): Promise<void> 
   );
 }
 
-/** Opens the app at `path` already signed in as a demo member. */
-export async function openSignedIn(ctx: JourneyContext, persona: string, path = '/') {
-  await storeSignIn(ctx.page, await demoTokens(ctx.demo.url, persona));
-  await ctx.openApp(path);
-}
-
 /** The token record's entry in the secure store as the app left it, or null. */
 export const storedTokenEntry = (page: Page): Promise<string | null> =>
   page.evaluate((key) => window.sessionStorage.getItem(key), TOKEN_ENTRY);
 
 /** Cold start to the intro card, then "Sign in" and on to the password pane. */
-export async function openPasswordPane({ page, openApp, screenshot }: JourneyContext) {
-  await openApp('/');
+export async function openPasswordPane(page: Page, app: App) {
+  await app.open('/');
   // A trial click waits until the card has come to rest.
   await page.getByTestId('intro-sign-in').click({ trial: true });
-  await screenshot('intro-card');
+  await app.screenshot('intro-card');
   await page.getByTestId('intro-sign-in').click();
   await page.getByTestId('magic-link-login').waitFor();
   await page.getByTestId('with-password').click();
@@ -54,11 +48,11 @@ export async function openPasswordPane({ page, openApp, screenshot }: JourneyCon
 }
 
 /** Signs in through the password pane, as a member would. */
-export async function signInWithPassword(ctx: JourneyContext, email: string, password: string) {
-  await openPasswordPane(ctx);
-  await ctx.page.getByTestId('email').fill(email);
-  await ctx.page.getByTestId('password').fill(password);
-  await ctx.page.getByTestId('log-in').click();
+export async function signInWithPassword(page: Page, app: App, email: string, password: string) {
+  await openPasswordPane(page, app);
+  await page.getByTestId('email').fill(email);
+  await page.getByTestId('password').fill(password);
+  await page.getByTestId('log-in').click();
 }
 
 /** The token record the secure store holds (its entry's secret), or an empty record. */

@@ -70,7 +70,7 @@ async function main(): Promise<void> {
   );
 
   console.log('redaction of analytics and error reports on long texts:');
-  await import('../src/shell/analytics/redact.bench');
+  await import('../src/core/redact.bench');
 }
 
 main().catch((error: unknown) => {

@@ -1,10 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
+import { refuseApi } from '../controls';
+import { test, type App } from '../fixtures';
 import { signIdToken } from '../../demo/auth';
 import { findPersona } from '../../demo/personas';
 import { demoSettings } from '../../demo/settings';
 import type { ReceivedErrorReport, ReceivedEvent } from '../../demo/routes/telemetry';
 import { signInWithPassword, storedTokenRecord } from '../signedIn';
-import type { Journey, JourneyContext } from '../types';
 import { check, until } from '../waiting';
 
 interface AnalyticsReadBack {
@@ -46,125 +47,123 @@ async function storedTokenTexts(page: Page): Promise<string[]> {
   });
 }
 
-async function signInToHome(ctx: JourneyContext, email: string) {
-  await signInWithPassword(ctx, email, demoSettings.password);
-  await ctx.page.getByTestId('tab-Home').waitFor();
+async function signInToHome(page: Page, app: App, email: string) {
+  await signInWithPassword(page, app, email, demoSettings.password);
+  await page.getByTestId('tab-Home').waitFor();
 }
 
 const readAnalytics = async (demoUrl: string): Promise<AnalyticsReadBack> =>
   (await fetch(`${demoUrl}/__demo/analytics`)).json() as Promise<AnalyticsReadBack>;
 
-export const journeys: Journey[] = [
-  {
-    name: 'a cold start sends the colour-scheme and notification-settings events to the analytics service',
-    async run({ demo, openApp }) {
-      await openApp('/');
-      const read = async (): Promise<AnalyticsReadBack> =>
-        (await fetch(`${demo.url}/__demo/analytics`)).json() as Promise<AnalyticsReadBack>;
-      const byName = (events: ReceivedEvent[], name: string) =>
-        events.find((e) => e.type === 'track' && e.name === name);
+test('a cold start sends the colour-scheme and notification-settings events to the analytics service', async ({
+  demo,
+  app,
+}) => {
+  await app.open('/');
+  const read = async (): Promise<AnalyticsReadBack> =>
+    (await fetch(`${demo.url}/__demo/analytics`)).json() as Promise<AnalyticsReadBack>;
+  const byName = (events: ReceivedEvent[], name: string) =>
+    events.find((e) => e.type === 'track' && e.name === name);
 
-      const { events, identities } = await until('both start-up events', async () => {
-        const got = await read();
-        return byName(got.events, 'ColorSchemePreferenceApp Used') &&
-          byName(got.events, 'NotificationSettingsAppData Refreshed')
-          ? got
-          : undefined;
-      });
+  const { events, identities } = await until('both start-up events', async () => {
+    const got = await read();
+    return byName(got.events, 'ColorSchemePreferenceApp Used') &&
+      byName(got.events, 'NotificationSettingsAppData Refreshed')
+      ? got
+      : undefined;
+  });
 
-      const colour = byName(events, 'ColorSchemePreferenceApp Used');
-      const settings = byName(events, 'NotificationSettingsAppData Refreshed');
-      if (!colour || !settings) throw new Error('start-up events missing');
-      for (const e of [colour, settings]) {
-        checkDeviceFields(e);
-        check(e.writeKey === 'demo-write-key', `${e.name}: write key ${e.writeKey}`);
-        check(e.userId === null, `${e.name}: sent for a member before anyone signed in`);
-      }
-      const scheme = colour.properties.color_preference;
-      check(
-        scheme === 'light' || scheme === 'dark' || scheme === null || scheme === undefined,
-        `colour scheme was ${String(scheme)}`,
-      );
-      const permissions = settings.properties.permissions as { status?: unknown } | undefined;
-      check(typeof permissions?.status === 'string', 'notification permission record missing');
-      check(
-        JSON.stringify(settings.properties.activeChannels) === '{}',
-        'the browser has no notification channels',
-      );
-      check(
-        identities.some((i) => i.userId === null),
-        'the client was not told that nobody is signed in',
-      );
-    },
-  },
-  {
-    name: 'a failed start is reported to the error-reporting service with the breadcrumbs before it',
-    async run({ demo, openApp, page }) {
-      // The API is out of reach, so every start-up attempt fails.
-      await page.route('**/graphql', (route) => route.abort('connectionrefused'));
-      await openApp('/');
-      const reports = await until('the start-up failures', async () => {
-        const got = (await (
-          await fetch(`${demo.url}/__demo/errors`)
-        ).json()) as ReceivedErrorReport[];
-        const failures = got.filter((r) => r.kind === 'exception');
-        // The first start makes four attempts, each reported.
-        return failures.length >= 4 ? failures : undefined;
-      });
-      for (const r of reports) {
-        check(r.environment === 'production', `environment was ${String(r.environment)}`);
-        check(
-          r.breadcrumbs.some((b) => b.category === 'redux.action'),
-          'the store actions before the failure left no breadcrumbs',
-        );
-      }
-    },
-  },
-  {
-    name: 'signing in names the member, events carry the account id, and the token reaches neither service',
-    async run(ctx) {
-      const { demo, page } = ctx;
-      await signInToHome(ctx, 'alex@example.com');
-      const got = await until('an event with the account id', async () => {
-        const read = await readAnalytics(demo.url);
-        const withAccount = read.events.find(
-          (e) => (e.properties.meta as { account_id?: unknown } | undefined)?.account_id === 10001,
-        );
-        return withAccount && read.identities.some((i) => i.userId === 'credit-dual')
-          ? read
-          : undefined;
-      });
-      for (const e of got.events.filter((e) => e.properties.meta !== undefined)) {
-        checkDeviceFields(e);
-        check(e.userId === 'credit-dual', `${e.name}: sent for ${String(e.userId)}`);
-      }
-      const tokens = await storedTokenTexts(page);
-      check(tokens.length >= 2, 'no sign-in token was kept to compare with');
-      const delivered = await everythingDelivered(demo.url);
-      for (const t of tokens) check(!delivered.includes(t), 'a sign-in token reached a service');
-    },
-  },
-  {
-    name: "a sign-in link's token and fragment reach neither service",
-    async run({ demo, page, openApp }) {
-      const persona = findPersona('credit-dual');
-      if (!persona) throw new Error('the demo has no member "credit-dual"');
-      const idToken = signIdToken(persona);
-      await openApp(`/login#id_token=${idToken}`);
-      // The link is handled before the configuration has come, so its own event may be
-      // dropped; the sign-in it starts is tracked once the client exists.
-      const got = await until('the sign-in from the link', async () => {
-        const read = await readAnalytics(demo.url);
-        return read.events.some((e) => e.name === 'MagicLinkApp Used') ? read : undefined;
-      });
-      for (const e of got.events.filter((e) => e.name === 'DeepLinkApp Used')) {
-        const url = String(e.properties.url);
-        check(!/[?#]/.test(url), `the link was tracked as ${url}`);
-      }
-      await page.getByTestId('tab-Home').waitFor();
-      const delivered = await everythingDelivered(demo.url);
-      check(!delivered.includes(idToken), 'the id token of the link reached a service');
-      check(!delivered.includes('id_token='), "the link's fragment reached a service");
-    },
-  },
-];
+  const colour = byName(events, 'ColorSchemePreferenceApp Used');
+  const settings = byName(events, 'NotificationSettingsAppData Refreshed');
+  if (!colour || !settings) throw new Error('start-up events missing');
+  for (const e of [colour, settings]) {
+    checkDeviceFields(e);
+    check(e.writeKey === 'demo-write-key', `${e.name}: write key ${e.writeKey}`);
+    check(e.userId === null, `${e.name}: sent for a member before anyone signed in`);
+  }
+  const scheme = colour.properties.color_preference;
+  check(
+    scheme === 'light' || scheme === 'dark' || scheme === null || scheme === undefined,
+    `colour scheme was ${String(scheme)}`,
+  );
+  const permissions = settings.properties.permissions as { status?: unknown } | undefined;
+  check(typeof permissions?.status === 'string', 'notification permission record missing');
+  check(
+    JSON.stringify(settings.properties.activeChannels) === '{}',
+    'the browser has no notification channels',
+  );
+  check(
+    identities.some((i) => i.userId === null),
+    'the client was not told that nobody is signed in',
+  );
+});
+
+test('a failed start is reported to the error-reporting service with the breadcrumbs before it', async ({
+  page,
+  demo,
+  app,
+  browserErrors,
+}) => {
+  // The API is out of reach, so every start-up attempt fails.
+  await refuseApi(page, browserErrors);
+  await app.open('/');
+  const reports = await until('the start-up failures', async () => {
+    const got = (await (await fetch(`${demo.url}/__demo/errors`)).json()) as ReceivedErrorReport[];
+    const failures = got.filter((r) => r.kind === 'exception');
+    // The first start makes four attempts, each reported.
+    return failures.length >= 4 ? failures : undefined;
+  });
+  for (const r of reports) {
+    check(r.environment === 'production', `environment was ${String(r.environment)}`);
+    check(
+      r.breadcrumbs.some((b) => b.category === 'redux.action'),
+      'the store actions before the failure left no breadcrumbs',
+    );
+  }
+});
+
+test('signing in names the member, events carry the account id, and the token reaches neither service', async ({
+  page,
+  demo,
+  app,
+}) => {
+  await signInToHome(page, app, 'alex@example.com');
+  const got = await until('an event with the account id', async () => {
+    const read = await readAnalytics(demo.url);
+    const withAccount = read.events.find(
+      (e) => (e.properties.meta as { account_id?: unknown } | undefined)?.account_id === 10001,
+    );
+    return withAccount && read.identities.some((i) => i.userId === 'credit-dual')
+      ? read
+      : undefined;
+  });
+  for (const e of got.events.filter((e) => e.properties.meta !== undefined)) {
+    checkDeviceFields(e);
+    check(e.userId === 'credit-dual', `${e.name}: sent for ${String(e.userId)}`);
+  }
+  const tokens = await storedTokenTexts(page);
+  check(tokens.length >= 2, 'no sign-in token was kept to compare with');
+  const delivered = await everythingDelivered(demo.url);
+  for (const t of tokens) check(!delivered.includes(t), 'a sign-in token reached a service');
+});
+
+test("a sign-in link's token and fragment reach neither service", async ({ page, demo, app }) => {
+  const persona = findPersona('credit-dual');
+  if (!persona) throw new Error('the demo has no member "credit-dual"');
+  const idToken = signIdToken(persona);
+  await app.open(`/login#id_token=${idToken}`);
+  // The link is handled before the configuration has come, so its own event may be
+  // dropped; the sign-in it starts is tracked once the client exists.
+  const got = await until('the sign-in from the link', async () => {
+    const read = await readAnalytics(demo.url);
+    return read.events.some((e) => e.name === 'MagicLinkApp Used') ? read : undefined;
+  });
+  for (const e of got.events.filter((e) => e.name === 'DeepLinkApp Used')) {
+    const url = String(e.properties.url);
+    check(!/[?#]/.test(url), `the link was tracked as ${url}`);
+  }
+  await page.getByTestId('tab-Home').waitFor();
+  const delivered = await everythingDelivered(demo.url);
+  check(!delivered.includes(idToken), 'the id token of the link reached a service');
+  check(!delivered.includes('id_token='), "the link's fragment reached a service");
+});

@@ -1,8 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { signinState } from '../../demo/data/signin';
 import { pushState } from '../../demo/data/push';
-import { openSignedIn, storedTokenEntry, storedTokenRecord } from '../signedIn';
-import type { Journey, JourneyContext } from '../types';
+import { storedTokenEntry, storedTokenRecord } from '../signedIn';
+import { test, type JourneyFixtures } from '../fixtures';
 import { until } from '../waiting';
 
 const APP_HOST = 'app.nolt.test';
@@ -57,7 +57,7 @@ async function storedMember(page: Page): Promise<string | undefined> {
   return (JSON.parse(Buffer.from(claims, 'base64url').toString()) as { sub?: string }).sub;
 }
 
-const onHomeTab = async ({ page }: JourneyContext) => {
+const onHomeTab = async (page: Page) => {
   await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
   await page.getByTestId('placeholder-CreditHomeScreen').waitFor();
   if ((await page.getByTestId('tab-Home').getAttribute('aria-selected')) !== 'true')
@@ -65,171 +65,193 @@ const onHomeTab = async ({ page }: JourneyContext) => {
 };
 
 /** Signed in as `two-homes`, opens the sign-in link the demo e-mailed to Alex, answering its question. */
-async function openOtherMembersLink(ctx: JourneyContext, answer: 'accept' | 'dismiss') {
-  await openSignedIn(ctx, 'two-homes');
-  await onHomeTab(ctx);
-  await sendLoginLink(ctx.demo.url, 'alex@example.com');
-  const sent = signinState(ctx.demo.state).loginLinks[0];
+async function openOtherMembersLink(
+  { page, demo, app, signIn }: Pick<JourneyFixtures, 'demo' | 'app' | 'signIn'> & { page: Page },
+  answer: 'accept' | 'dismiss',
+) {
+  await signIn('two-homes');
+  await app.open();
+  await onHomeTab(page);
+  await sendLoginLink(demo.url, 'alex@example.com');
+  const sent = signinState(demo.state).loginLinks[0];
   if (!sent) throw new Error('the demo recorded no sign-in link');
-  const dialogs = collectDialogs(ctx.page, answer);
-  await ctx.openApp(`/login${new URL(sent.link).hash}`);
+  const dialogs = collectDialogs(page, answer);
+  await app.open(`/login${new URL(sent.link).hash}`);
   return dialogs;
 }
 
-export const journeys: Journey[] = [
-  {
-    name: 'a signed-in member opening the top-up address of the account site lands on TopUp',
-    async run(ctx) {
-      await openSignedIn(ctx, 'credit-dual', '/dashboard/payments-and-statements/top-up');
-      await ctx.page.getByTestId('placeholder-CreditTopUpScreen').waitFor({ timeout: 15000 });
-      await ctx.screenshot('top-up');
-      const tracked = await ctx.page.evaluate(() => location.pathname);
-      if (tracked !== '/dashboard/payments-and-statements/top-up')
-        throw new Error(`the address changed to ${tracked}`);
-    },
-  },
-  {
-    name: 'following the sign-in link the demo back end sent signs the member in and lands on Home',
-    async run(ctx) {
-      await sendLoginLink(ctx.demo.url, 'alex@example.com');
-      const sent = signinState(ctx.demo.state).loginLinks[0];
-      if (!sent) throw new Error('the demo recorded no sign-in link');
-      const link = new URL(sent.link);
-      const dialogs = collectDialogs(ctx.page);
+test('a signed-in member opening the top-up address of the account site lands on TopUp', async ({
+  page,
+  app,
+  signIn,
+}) => {
+  await signIn('credit-dual');
+  await app.open('/dashboard/payments-and-statements/top-up');
+  await page.getByTestId('placeholder-CreditTopUpScreen').waitFor({ timeout: 15000 });
+  await app.screenshot('top-up');
+  const tracked = await page.evaluate(() => location.pathname);
+  if (tracked !== '/dashboard/payments-and-statements/top-up')
+    throw new Error(`the address changed to ${tracked}`);
+});
 
-      await ctx.openApp(`${link.pathname}${link.hash}`);
+test('following the sign-in link the demo back end sent signs the member in and lands on Home', async ({
+  page,
+  demo,
+  app,
+}) => {
+  await sendLoginLink(demo.url, 'alex@example.com');
+  const sent = signinState(demo.state).loginLinks[0];
+  if (!sent) throw new Error('the demo recorded no sign-in link');
+  const link = new URL(sent.link);
+  const dialogs = collectDialogs(page);
 
-      await onHomeTab(ctx);
-      await ctx.screenshot('signed-in-by-link');
-      if (dialogs.length) throw new Error(`unexpected dialogs: ${dialogs.join(' | ')}`);
-      const address = await ctx.page.evaluate(() => location.href);
-      if (address.includes('id_token'))
-        throw new Error(`the token stayed in the address: ${address}`);
-      const exchanged = ctx.demo.state.requests.filter(
-        (r) => r.operationName === 'RefreshLoginToken',
-      );
-      if (exchanged.length !== 1) throw new Error(`${exchanged.length} token exchanges`);
-    },
-  },
-  {
-    name: 'a forged sign-in link the server refuses shows "The sign-in link didn\'t work" and signs nobody in',
-    async run(ctx) {
-      const forged = forgedIdToken('credit-dual');
-      const dialogs = collectDialogs(ctx.page);
+  await app.open(`${link.pathname}${link.hash}`);
 
-      await ctx.openApp(`/login#id_token=${forged}`);
+  await onHomeTab(page);
+  await app.screenshot('signed-in-by-link');
+  if (dialogs.length) throw new Error(`unexpected dialogs: ${dialogs.join(' | ')}`);
+  const address = await page.evaluate(() => location.href);
+  if (address.includes('id_token')) throw new Error(`the token stayed in the address: ${address}`);
+  const exchanged = demo.state.requests.filter((r) => r.operationName === 'RefreshLoginToken');
+  if (exchanged.length !== 1) throw new Error(`${exchanged.length} token exchanges`);
+});
 
-      await waitFor(() => dialogs.length > 0, 'the failure alert');
-      if (!dialogs[0]?.startsWith("The sign-in link didn't work"))
-        throw new Error(`the alert said ${dialogs[0]}`);
-      if (!dialogs[0].includes('Requesting another link should fix this.'))
-        throw new Error(`the alert said ${dialogs[0]}`);
-      await ctx.page.waitForTimeout(500);
-      await ctx.screenshot('forged-link');
-      if ((await ctx.page.locator('[data-testid^="tab-"]').count()) > 0)
-        throw new Error('the forged link reached the tab set');
-      const stored = await storedTokenEntry(ctx.page);
-      if (stored) throw new Error('a token was stored for the forged link');
-    },
-  },
-  {
-    name: "another member's sign-in link asks first, and declining keeps the member signed in",
-    async run(ctx) {
-      const dialogs = await openOtherMembersLink(ctx, 'dismiss');
+test('a forged sign-in link the server refuses shows "The sign-in link didn\'t work" and signs nobody in', async ({
+  page,
+  app,
+}) => {
+  const forged = forgedIdToken('credit-dual');
+  const dialogs = collectDialogs(page);
 
-      await waitFor(() => dialogs.length > 0, 'the question');
-      if (!dialogs[0]?.startsWith('Sign in with this link?'))
-        throw new Error(`asked ${dialogs[0]}`);
-      await onHomeTab(ctx);
-      await ctx.page.getByTestId('tab-Account').click();
-      await ctx.page.getByTestId('addressPicker').getByText('Flat 1, 18 Harbour Steps').waitFor();
-      const exchanged = ctx.demo.state.requests.filter(
-        (r) => r.operationName === 'RefreshLoginToken',
-      );
-      if (exchanged.length > 0) throw new Error('the declined link was exchanged');
-    },
-  },
-  {
-    name: "another member's sign-in link, once agreed to, signs that member in instead",
-    async run(ctx) {
-      const dialogs = await openOtherMembersLink(ctx, 'accept');
+  await app.open(`/login#id_token=${forged}`);
 
-      await waitFor(() => dialogs.length > 0, 'the question');
-      await onHomeTab(ctx);
-      await ctx.page.getByTestId('tab-Account').click();
-      await ctx.page.getByText('12 Orchard Lane').waitFor();
-      await ctx.screenshot('switched-by-link');
-      if (dialogs.length !== 1) throw new Error(`dialogs: ${dialogs.join(' | ')}`);
-      const member = await storedMember(ctx.page);
-      if (member !== 'credit-dual') throw new Error(`the app keeps the token of ${member}`);
-    },
-  },
-  {
-    name: "another member's forged sign-in link, even agreed to, leaves the first member signed in",
-    async run(ctx) {
-      await openSignedIn(ctx, 'two-homes');
-      await onHomeTab(ctx);
-      const dialogs = collectDialogs(ctx.page, 'accept');
+  await waitFor(() => dialogs.length > 0, 'the failure alert');
+  if (!dialogs[0]?.startsWith("The sign-in link didn't work"))
+    throw new Error(`the alert said ${dialogs[0]}`);
+  if (!dialogs[0].includes('Requesting another link should fix this.'))
+    throw new Error(`the alert said ${dialogs[0]}`);
+  await page.waitForTimeout(500);
+  await app.screenshot('forged-link');
+  if ((await page.locator('[data-testid^="tab-"]').count()) > 0)
+    throw new Error('the forged link reached the tab set');
+  const stored = await storedTokenEntry(page);
+  if (stored) throw new Error('a token was stored for the forged link');
+});
 
-      await ctx.openApp(`/login#id_token=${forgedIdToken('credit-dual')}`);
+test("another member's sign-in link asks first, and declining keeps the member signed in", async ({
+  page,
+  demo,
+  app,
+  signIn,
+}) => {
+  const dialogs = await openOtherMembersLink({ page, demo, app, signIn }, 'dismiss');
 
-      await waitFor(() => dialogs.length > 1, 'the question and the failure alert');
-      if (!dialogs[0]?.startsWith('Sign in with this link?'))
-        throw new Error(`asked ${dialogs[0]}`);
-      if (!dialogs[1]?.startsWith("The sign-in link didn't work"))
-        throw new Error(`the alert said ${dialogs[1]}`);
-      await onHomeTab(ctx);
-      await ctx.page.getByTestId('tab-Account').click();
-      await ctx.page.getByTestId('addressPicker').getByText('Flat 1, 18 Harbour Steps').waitFor();
-      const member = await storedMember(ctx.page);
-      if (member !== 'two-homes') throw new Error(`the app keeps the token of ${member}`);
-    },
-  },
-  {
-    name: 'a member with two open accounts switches account through the chooser and keeps it after a reload',
-    async run(ctx) {
-      await openSignedIn(ctx, 'two-homes');
-      await ctx.page.getByTestId('tab-Account').click({ timeout: 15000 });
-      const picker = ctx.page.getByTestId('addressPicker');
-      await picker.getByText('Flat 1, 18 Harbour Steps').waitFor();
+  await waitFor(() => dialogs.length > 0, 'the question');
+  if (!dialogs[0]?.startsWith('Sign in with this link?')) throw new Error(`asked ${dialogs[0]}`);
+  await onHomeTab(page);
+  await page.getByTestId('tab-Account').click();
+  await page.getByTestId('addressPicker').getByText('Flat 1, 18 Harbour Steps').waitFor();
+  const exchanged = demo.state.requests.filter((r) => r.operationName === 'RefreshLoginToken');
+  if (exchanged.length > 0) throw new Error('the declined link was exchanged');
+});
 
-      await picker.click();
-      await ctx.page.getByText('Select address').waitFor();
-      // Past the sheet's opening animation.
-      await ctx.page.waitForTimeout(400);
-      await ctx.screenshot('address-sheet');
-      await ctx.page.getByText('4 Rope Walk', { exact: true }).click();
-      await picker.getByText('4 Rope Walk').waitFor();
+test("another member's sign-in link, once agreed to, signs that member in instead", async ({
+  page,
+  demo,
+  app,
+  signIn,
+}) => {
+  const dialogs = await openOtherMembersLink({ page, demo, app, signIn }, 'accept');
 
-      await ctx.page.reload();
-      await ctx.page.getByTestId('tab-Account').click({ timeout: 15000 });
-      await ctx.page.getByTestId('addressPicker').getByText('4 Rope Walk').waitFor();
-      await ctx.screenshot('address-after-reload');
-    },
-  },
-  {
-    name: 'the signed-in device registers its push token, and a tapped payment-failed notification opens TopUp',
-    async run(ctx) {
-      await openSignedIn(ctx, 'credit-dual');
-      await onHomeTab(ctx);
-      await waitFor(
-        () => Object.keys(pushState(ctx.demo.state).devices).length > 0,
-        'the device registration',
-      );
-      const [device] = Object.values(pushState(ctx.demo.state).devices);
-      if (device?.personaId !== 'credit-dual' || device.notificationProvider !== 'firebase')
-        throw new Error(`registered ${JSON.stringify(device)}`);
+  await waitFor(() => dialogs.length > 0, 'the question');
+  await onHomeTab(page);
+  await page.getByTestId('tab-Account').click();
+  await page.getByText('12 Orchard Lane').waitFor();
+  await app.screenshot('switched-by-link');
+  if (dialogs.length !== 1) throw new Error(`dialogs: ${dialogs.join(' | ')}`);
+  const member = await storedMember(page);
+  if (member !== 'credit-dual') throw new Error(`the app keeps the token of ${member}`);
+});
 
-      await ctx.page.evaluate(() =>
-        window.__noltPush?.deliver({
-          userInteraction: true,
-          title: 'Your payment failed',
-          message: 'Top up to keep your balance healthy.',
-          data: { notificationAction: 'PAYMENT_FAILED', referenceId: '10001' },
-        }),
-      );
-      await ctx.page.getByTestId('placeholder-CreditTopUpScreen').waitFor();
-      await ctx.screenshot('push-top-up');
-    },
-  },
-];
+test("another member's forged sign-in link, even agreed to, leaves the first member signed in", async ({
+  page,
+  app,
+  signIn,
+}) => {
+  await signIn('two-homes');
+  await app.open();
+  await onHomeTab(page);
+  const dialogs = collectDialogs(page, 'accept');
+
+  await app.open(`/login#id_token=${forgedIdToken('credit-dual')}`);
+
+  await waitFor(() => dialogs.length > 1, 'the question and the failure alert');
+  if (!dialogs[0]?.startsWith('Sign in with this link?')) throw new Error(`asked ${dialogs[0]}`);
+  if (!dialogs[1]?.startsWith("The sign-in link didn't work"))
+    throw new Error(`the alert said ${dialogs[1]}`);
+  await onHomeTab(page);
+  await page.getByTestId('tab-Account').click();
+  await page.getByTestId('addressPicker').getByText('Flat 1, 18 Harbour Steps').waitFor();
+  const member = await storedMember(page);
+  if (member !== 'two-homes') throw new Error(`the app keeps the token of ${member}`);
+});
+
+test('a member with two open accounts switches account through the chooser and keeps it after a reload', async ({
+  page,
+  app,
+  signIn,
+  browserErrors,
+}) => {
+  // The chooser's sheet still asks for the back button, which the browser lacks.
+  browserErrors.allow(
+    /BackHandler is not supported on web/,
+    'the address sheet asks for BackHandler',
+  );
+  await signIn('two-homes');
+  await app.open();
+  await page.getByTestId('tab-Account').click({ timeout: 15000 });
+  const picker = page.getByTestId('addressPicker');
+  await picker.getByText('Flat 1, 18 Harbour Steps').waitFor();
+
+  await picker.click();
+  await page.getByText('Select address').waitFor();
+  // Past the sheet's opening animation.
+  await page.waitForTimeout(400);
+  await app.screenshot('address-sheet');
+  await page.getByText('4 Rope Walk', { exact: true }).click();
+  await picker.getByText('4 Rope Walk').waitFor();
+
+  await page.reload();
+  await page.getByTestId('tab-Account').click({ timeout: 15000 });
+  await page.getByTestId('addressPicker').getByText('4 Rope Walk').waitFor();
+  await app.screenshot('address-after-reload');
+});
+
+test('the signed-in device registers its push token, and a tapped payment-failed notification opens TopUp', async ({
+  page,
+  demo,
+  app,
+  signIn,
+}) => {
+  await signIn('credit-dual');
+  await app.open();
+  await onHomeTab(page);
+  await waitFor(
+    () => Object.keys(pushState(demo.state).devices).length > 0,
+    'the device registration',
+  );
+  const [device] = Object.values(pushState(demo.state).devices);
+  if (device?.personaId !== 'credit-dual' || device.notificationProvider !== 'firebase')
+    throw new Error(`registered ${JSON.stringify(device)}`);
+
+  await page.evaluate(() =>
+    window.__noltPush?.deliver({
+      userInteraction: true,
+      title: 'Your payment failed',
+      message: 'Top up to keep your balance healthy.',
+      data: { notificationAction: 'PAYMENT_FAILED', referenceId: '10001' },
+    }),
+  );
+  await page.getByTestId('placeholder-CreditTopUpScreen').waitFor();
+  await app.screenshot('push-top-up');
+});

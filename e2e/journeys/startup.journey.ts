@@ -1,17 +1,23 @@
-import { openSignedIn } from '../signedIn';
-import type { Journey, JourneyContext } from '../types';
+import type { Page } from '@playwright/test';
+import type { DemoServer } from '../../demo/server';
+import { refuseApi } from '../controls';
+import { test, type JourneyFixtures } from '../fixtures';
 
 /** Starts the app signed in, with the member's profile as an earlier run left it stored. */
-async function openSignedInWithProfile(ctx: JourneyContext, persona: string) {
+async function openSignedInWithProfile(
+  { page, app, signIn }: Pick<JourneyFixtures, 'app' | 'signIn'> & { page: Page },
+  persona: string,
+) {
   const storedState = JSON.stringify({ profile: JSON.stringify({ sub: persona }) });
-  await ctx.page.addInitScript(
+  await page.addInitScript(
     (copy) => window.localStorage.setItem('persist:root', copy),
     storedState,
   );
-  await openSignedIn(ctx, persona);
+  await signIn(persona);
+  await app.open();
 }
 
-async function setVersionAnswer(demo: JourneyContext['demo'], mode: string) {
+async function setVersionAnswer(demo: DemoServer, mode: string) {
   const answer = await fetch(`${demo.url}/__demo/version-check`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -20,75 +26,81 @@ async function setVersionAnswer(demo: JourneyContext['demo'], mode: string) {
   if (!answer.ok) throw new Error(`the demo refused the version answer: ${answer.status}`);
 }
 
-export const journeys: Journey[] = [
-  {
-    name: 'cold start shows the spinner and asks the demo back end for Config with the platform headers',
-    async run({ page, demo, openApp, screenshot }) {
-      let release: () => void = () => undefined;
-      const held = new Promise<void>((r) => (release = r));
-      // Hold the Config answer so the loading view can be seen.
-      await page.route('**/graphql', async (route) => {
-        await held;
-        await route.continue();
-      });
-      await openApp('/');
-      await page.getByTestId('app-loading').waitFor();
-      await screenshot('loading');
-      release();
-      await page.getByTestId('app-ready').waitFor();
-      const config = demo.state.requests.find((r) => r.operationName === 'Config');
-      if (!config) throw new Error('no Config request reached the demo back end');
-      if (config.headers['x-platform'] !== 'web')
-        throw new Error(`x-platform was ${config.headers['x-platform']}`);
-      if (!config.headers['x-app-version']) throw new Error('x-app-version missing');
-    },
-  },
-  {
-    name: 'with the back end down the network-error screen shows, and Refresh starts the app once it is back',
-    async run({ page, demo, openApp, screenshot }) {
-      await page.route('**/graphql', (route) => route.abort('connectionrefused'));
-      await openApp('/');
-      await page.getByText("We can't seem to connect to a network").waitFor();
-      await screenshot('network-error');
-      if (demo.state.requests.length > 0)
-        throw new Error('a request got through the blocked route');
+test('cold start shows the spinner and asks the demo back end for Config with the platform headers', async ({
+  page,
+  demo,
+  app,
+}) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  // Hold the Config answer so the loading view can be seen.
+  await page.route('**/graphql', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await app.open('/');
+  await page.getByTestId('app-loading').waitFor();
+  await app.screenshot('loading');
+  release();
+  await page.getByTestId('app-ready').waitFor();
+  const config = demo.state.requests.find((r) => r.operationName === 'Config');
+  if (!config) throw new Error('no Config request reached the demo back end');
+  if (config.headers['x-platform'] !== 'web')
+    throw new Error(`x-platform was ${config.headers['x-platform']}`);
+  if (!config.headers['x-app-version']) throw new Error('x-app-version missing');
+});
 
-      await page.unroute('**/graphql');
-      await page.getByRole('button', { name: 'Refresh' }).click();
-      await page.getByTestId('app-ready').waitFor();
-      const configs = demo.state.requests.filter((r) => r.operationName === 'Config');
-      if (configs.length !== 1) throw new Error(`Refresh asked for Config ${configs.length} times`);
-    },
-  },
-  {
-    name: 'with the heavy-load toggle on, a signed-in member sees the heavy-load screen instead of the app',
-    async run(ctx) {
-      ctx.demo.state.toggleOverrides['account-2022-09-heavy-load'] = true;
-      await openSignedInWithProfile(ctx, 'credit-dual');
-      await ctx.page.getByText("We can't load the app right now").waitFor();
-      await ctx.page.getByTestId('heavy-load-cta').waitFor();
-      await ctx.screenshot('heavy-load');
-      if ((await ctx.page.locator('[data-testid^="tab-"]').count()) > 0)
-        throw new Error('the tab bar showed behind the heavy-load screen');
-    },
-  },
-  {
-    name: 'with a mandatory version the force-upgrade screen shows, and its button opens the store page',
-    async run({ page, demo, openApp, screenshot }) {
-      await setVersionAnswer(demo, 'mandatory');
-      await openApp('/');
-      await page.getByText('You need to update the app').waitFor();
-      await page.getByText('This version of the Nolt app is no longer supported.').waitFor();
-      await screenshot('force-upgrade');
-      if ((await page.getByTestId('app-ready').count()) > 0)
-        throw new Error('the app showed behind the force-upgrade screen');
+test('with the back end down the network-error screen shows, and Refresh starts the app once it is back', async ({
+  page,
+  demo,
+  app,
+  browserErrors,
+}) => {
+  await refuseApi(page, browserErrors);
+  await app.open('/');
+  await page.getByText("We can't seem to connect to a network").waitFor();
+  await app.screenshot('network-error');
+  if (demo.state.requests.length > 0) throw new Error('a request got through the blocked route');
 
-      // No in-app update can start in a browser, so the store's web page opens instead.
-      const opened = page.context().waitForEvent('page');
-      await page.getByRole('button', { name: 'Update now' }).click();
-      const store = await opened;
-      if (!store.url().includes('/store/apps/details?id='))
-        throw new Error(`the button opened ${store.url()}`);
-    },
-  },
-];
+  await page.unroute('**/graphql');
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await page.getByTestId('app-ready').waitFor();
+  const configs = demo.state.requests.filter((r) => r.operationName === 'Config');
+  if (configs.length !== 1) throw new Error(`Refresh asked for Config ${configs.length} times`);
+});
+
+test('with the heavy-load toggle on, a signed-in member sees the heavy-load screen instead of the app', async ({
+  page,
+  demo,
+  app,
+  signIn,
+}) => {
+  demo.state.toggleOverrides['account-2022-09-heavy-load'] = true;
+  await openSignedInWithProfile({ page, app, signIn }, 'credit-dual');
+  await page.getByText("We can't load the app right now").waitFor();
+  await page.getByTestId('heavy-load-cta').waitFor();
+  await app.screenshot('heavy-load');
+  if ((await page.locator('[data-testid^="tab-"]').count()) > 0)
+    throw new Error('the tab bar showed behind the heavy-load screen');
+});
+
+test('with a mandatory version the force-upgrade screen shows, and its button opens the store page', async ({
+  page,
+  demo,
+  app,
+}) => {
+  await setVersionAnswer(demo, 'mandatory');
+  await app.open('/');
+  await page.getByText('You need to update the app').waitFor();
+  await page.getByText('This version of the Nolt app is no longer supported.').waitFor();
+  await app.screenshot('force-upgrade');
+  if ((await page.getByTestId('app-ready').count()) > 0)
+    throw new Error('the app showed behind the force-upgrade screen');
+
+  // No in-app update can start in a browser, so the store's web page opens instead.
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'Update now' }).click();
+  const store = await opened;
+  if (!store.url().includes('/store/apps/details?id='))
+    throw new Error(`the button opened ${store.url()}`);
+});

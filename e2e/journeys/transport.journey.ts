@@ -2,7 +2,7 @@ import { issueTokenPair } from '../../demo/auth';
 import { personas } from '../../demo/personas';
 import type { RecordedRequest } from '../../demo/state';
 import { storedTokenRecord, storeSignIn } from '../signedIn';
-import type { Journey } from '../types';
+import { test } from '../fixtures';
 import { check, until } from '../waiting';
 
 const ID_TOKEN_TTL_SECONDS = 8;
@@ -12,84 +12,83 @@ const expiryOf = (idToken: string): number => {
   return (JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as { exp: number }).exp;
 };
 
-export const journeys: Journey[] = [
-  {
-    name: 'back in the foreground after the id token expired, the refetched queries go out once refreshed with the new bearer',
-    async run({ page, demo, openApp, screenshot }) {
-      const member = personas[0]!;
-      const signedIn = issueTokenPair(demo.state, member, ID_TOKEN_TTL_SECONDS);
-      // Signed in before the app opens: the token record sits in the browser's secure store.
-      await storeSignIn(page, signedIn);
-      await openApp('/');
+test('back in the foreground after the id token expired, the refetched queries go out once refreshed with the new bearer', async ({
+  page,
+  demo,
+  app,
+}) => {
+  const member = personas[0]!;
+  const signedIn = issueTokenPair(demo.state, member, ID_TOKEN_TTL_SECONDS);
+  // Signed in before the app opens: the token record sits in the browser's secure store.
+  await storeSignIn(page, signedIn);
+  await app.open('/');
 
-      const isMember = (r: RecordedRequest) => r.personaId === member.id;
-      await until('a signed-in request with the first id token', () =>
-        demo.state.requests.find(
-          (r) => isMember(r) && r.headers.authorization === `Bearer ${signedIn.idToken}`,
-        ),
-      );
-      await screenshot('signed-in');
+  const isMember = (r: RecordedRequest) => r.personaId === member.id;
+  await until('a signed-in request with the first id token', () =>
+    demo.state.requests.find(
+      (r) => isMember(r) && r.headers.authorization === `Bearer ${signedIn.idToken}`,
+    ),
+  );
+  await app.screenshot('signed-in');
 
-      // Let the id token run out while the app sits in the background.
-      const expiredAt = expiryOf(signedIn.idToken) * 1000;
-      await page.waitForTimeout(Math.max(0, expiredAt - Date.now() + 300));
-      const before = demo.state.requests.length;
-      // The page hides and shows again, as when the member leaves the app and comes back. A
-      // script text, so the test runner's helpers stay out of the page.
-      await page.evaluate(`
-        for (const state of ['hidden', 'visible']) {
-          Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-          document.dispatchEvent(new Event('visibilitychange'));
-        }
-      `);
+  // Let the id token run out while the app sits in the background.
+  const expiredAt = expiryOf(signedIn.idToken) * 1000;
+  await page.waitForTimeout(Math.max(0, expiredAt - Date.now() + 300));
+  const before = demo.state.requests.length;
+  // The page hides and shows again, as when the member leaves the app and comes back. A
+  // script text, so the test runner's helpers stay out of the page.
+  await page.evaluate(`
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  `);
 
-      const later = () => demo.state.requests.slice(before);
-      const refreshAt = await until('the token refresh', () => {
-        const i = later().findIndex((r) => r.operationName === 'RefreshLoginToken');
-        return i >= 0 ? i : undefined;
-      });
-      await until('a signed-in request after the refresh', () =>
-        later()
-          .slice(refreshAt + 1)
-          .find(isMember),
-      );
-      await page.waitForTimeout(1000); // room for any second refresh to show itself
+  const later = () => demo.state.requests.slice(before);
+  const refreshAt = await until('the token refresh', () => {
+    const i = later().findIndex((r) => r.operationName === 'RefreshLoginToken');
+    return i >= 0 ? i : undefined;
+  });
+  await until('a signed-in request after the refresh', () =>
+    later()
+      .slice(refreshAt + 1)
+      .find(isMember),
+  );
+  await page.waitForTimeout(1000); // room for any second refresh to show itself
 
-      const refreshes = later().filter((r) => r.operationName === 'RefreshLoginToken');
-      check(refreshes.length === 1, `expected one refresh, saw ${refreshes.length}`);
-      const [refresh] = refreshes;
-      check(
-        refresh?.variables.idToken === signedIn.idToken &&
-          refresh.variables.refreshToken === signedIn.refreshToken,
-        'the refresh did not send the stored pair',
-      );
-      check(!refresh?.headers.authorization, 'the refresh carried a bearer token');
+  const refreshes = later().filter((r) => r.operationName === 'RefreshLoginToken');
+  check(refreshes.length === 1, `expected one refresh, saw ${refreshes.length}`);
+  const [refresh] = refreshes;
+  check(
+    refresh?.variables.idToken === signedIn.idToken &&
+      refresh.variables.refreshToken === signedIn.refreshToken,
+    'the refresh did not send the stored pair',
+  );
+  check(!refresh?.headers.authorization, 'the refresh carried a bearer token');
 
-      const renewed = (await storedTokenRecord(page)) as {
-        idToken?: string;
-        refreshToken?: string;
-      };
-      check(renewed.idToken && renewed.idToken !== signedIn.idToken, 'no new id token was stored');
-      check(
-        renewed.refreshToken && renewed.refreshToken !== signedIn.refreshToken,
-        'no new refresh token',
-      );
+  const renewed = (await storedTokenRecord(page)) as {
+    idToken?: string;
+    refreshToken?: string;
+  };
+  check(renewed.idToken && renewed.idToken !== signedIn.idToken, 'no new id token was stored');
+  check(
+    renewed.refreshToken && renewed.refreshToken !== signedIn.refreshToken,
+    'no new refresh token',
+  );
 
-      const authenticated = later().filter((r) => r.headers.authorization);
-      check(authenticated.length > 0, 'no authenticated request after the foreground');
-      for (const r of authenticated) {
-        check(
-          r.headers.authorization === `Bearer ${renewed.idToken}`,
-          `${r.operationName} went out with ${r.headers.authorization?.slice(0, 20)}…`,
-        );
-        check(isMember(r), `${r.operationName} was not taken as the member's`);
-        check(r.headers['x-nolt-client'] === 'vornesk', 'x-nolt-client missing');
-        check(/^[0-9a-f-]{23}$/.test(r.headers['x-nolt-session'] ?? ''), 'x-nolt-session missing');
-      }
-      check(
-        later().indexOf(authenticated[0]!) > refreshAt,
-        'an authenticated request went out before the refresh answered',
-      );
-    },
-  },
-];
+  const authenticated = later().filter((r) => r.headers.authorization);
+  check(authenticated.length > 0, 'no authenticated request after the foreground');
+  for (const r of authenticated) {
+    check(
+      r.headers.authorization === `Bearer ${renewed.idToken}`,
+      `${r.operationName} went out with ${r.headers.authorization?.slice(0, 20)}…`,
+    );
+    check(isMember(r), `${r.operationName} was not taken as the member's`);
+    check(r.headers['x-nolt-client'] === 'vornesk', 'x-nolt-client missing');
+    check(/^[0-9a-f-]{23}$/.test(r.headers['x-nolt-session'] ?? ''), 'x-nolt-session missing');
+  }
+  check(
+    later().indexOf(authenticated[0]!) > refreshAt,
+    'an authenticated request went out before the refresh answered',
+  );
+});

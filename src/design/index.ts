@@ -135,6 +135,8 @@ export {
   CloseButton,
   type CloseButtonProps,
 } from './notices/BannerParts';
+export { useOpenBrowser, type UseOpenBrowserOptions } from './browser/useOpenBrowser';
+export { browserLook } from './browser/browserLook';
 export { GiveFeedbackCard, type GiveFeedbackCardProps } from './notices/GiveFeedbackCard';
 export { Accordion, type AccordionProps } from './notices/Accordion';
 export { BulletList, BulletItem, type BulletListProps } from './notices/BulletList';

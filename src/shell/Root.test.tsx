@@ -5,7 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 import { versionCheckState } from '../../demo/routes/versionCheck';
 import { useDemoBackend } from '../testing/demoBackend';
 import { Root } from './Root';
-import { settings } from './settings';
+import { settings } from '../core/settings';
 import { waitInAct } from './startup/testing';
 
 describe('Root', () => {

@@ -1,5 +1,5 @@
 import { startDemoServer, type DemoServer } from '../../demo/server';
-import { settings } from '../shell/settings';
+import { settings } from '../core/settings';
 
 /**
  * Starts the demo back end on a free port and points the app's fetch at it, so a test

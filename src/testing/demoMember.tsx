@@ -6,7 +6,7 @@ import { signIdToken } from '../../demo/auth';
 import { findPersona } from '../../demo/personas';
 import { startDemoServer, type DemoServer } from '../../demo/server';
 import { ANALYTICS_TRACK } from '../shell/analytics/track';
-import { selectAccount } from '../shell/store/slices/currentAccount';
+import { selectAccount } from '../api/accounts/currentAccount';
 import { createAppStore } from '../shell/store/store';
 
 /** One demo back end for a test file. */

@@ -29,5 +29,6 @@ export type {
   WithAccountsOptions,
 } from './withAccounts';
 export { useAccounts, useCurrentAccount } from './useAccounts';
+export { currentAccount, selectAccount, selectCurrentAccountIndex } from './currentAccount';
 export type { UseAccountsResult, UseCurrentAccountResult } from './useAccounts';
 export type { Account, Address, LossStatus, MeterOverview, ProductDetails, Product } from './types';

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useAccountsQuery } from '../catalogue.generated';
-import { useAppSelector } from '../../shell/store/hooks';
+import { useSelector } from 'react-redux';
+import { selectCurrentAccountIndex } from './currentAccount';
 import { selectForUseAccounts } from './selectedAccount';
 import type { Account } from './types';
 
@@ -43,7 +44,7 @@ export interface UseCurrentAccountResult {
 
 /** The account selected in the store. */
 export function useCurrentAccount(): UseCurrentAccountResult {
-  const index = useAppSelector((state) => state.currentAccount);
+  const index = useSelector(selectCurrentAccountIndex);
   const { currentAccount, accounts, allAccounts, loading, refetch } = useAccounts(index);
   return { account: currentAccount, accounts, allAccounts, loading, refetch };
 }

@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import type { ComponentType } from 'react';
 import type { PersonalDetailsOrErrorQuery, PersonalDetailsQuery } from '../catalogue.generated';
 import { personalDetails, personalDetailsOrError } from './documents';
-import type { FieldMapping } from './queryForFieldOrError';
+import type { FieldMapping } from './downstreamApiError';
 
 /** The query as a wrapped screen receives it. */
 export interface PersonalDetailsRecord<Data> {

@@ -1,10 +1,10 @@
 export { personalDetails, personalDetailsOrError } from './documents';
 export {
-  queryForFieldOrError,
   isDownstreamApiError,
   type DownstreamApiError,
   type FieldMapping,
-} from './queryForFieldOrError';
+  type QueryRecord,
+} from './downstreamApiError';
 export {
   withPersonalDetails,
   withPersonalDetailsOrError,

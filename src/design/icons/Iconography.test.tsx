@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { captureMessage } from '../../shell/analytics/errorReporting';
+import { captureMessage } from '../../platform/errorReporting/report';
 import { Iconography, type IconName } from './Iconography';
 import { generateColor } from './iconColours';
 import { iconNames, iconRegistry } from './registry';
 
-jest.mock('../../shell/analytics/errorReporting', () => ({
+jest.mock('../../platform/errorReporting/report', () => ({
   captureMessage: jest.fn(),
   captureException: jest.fn(),
 }));

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { captureMessage } from '../../shell/analytics/errorReporting';
+import { captureMessage } from '../../platform/errorReporting/report';
 import { generateColor, type IconColourName } from './iconColours';
 import type { IconDrawingProps } from './makeDrawing';
 import { lookUpIcon, type IconName } from './registry';

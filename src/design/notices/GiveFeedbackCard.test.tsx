@@ -1,5 +1,3 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { inAppBrowserControl } from '../../platform/inAppBrowser';
@@ -11,14 +9,8 @@ const card = {
   linkUrl: 'https://forms.example.com/feedback',
 };
 
-const client = new ApolloClient({ link: ApolloLink.empty(), cache: new InMemoryCache() });
-
 function renderCard(props: Partial<GiveFeedbackCardProps> = {}) {
-  return render(
-    <ApolloProvider client={client}>
-      <GiveFeedbackCard {...card} {...props} />
-    </ApolloProvider>,
-  );
+  return render(<GiveFeedbackCard {...card} {...props} />);
 }
 
 // Lets the hook's availability check settle before the page is opened.

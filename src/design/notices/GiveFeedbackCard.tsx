@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useOpenBrowser } from '../browser/useOpenBrowser';
 import { Link } from '../buttons/Link';
 import { Card } from '../cards/Card';
 import { Stamp } from '../cards/Stamp';
 import { colours } from '../colours';
 import { Vspace } from '../layout/Vspace';
-import { useInAppBrowser } from '../../shell/webLinks/useInAppBrowser';
 import { Text } from '../text/Text';
 
 export interface GiveFeedbackCardProps {
@@ -31,7 +31,7 @@ export function GiveFeedbackCard({
   trackEvent,
   testID,
 }: GiveFeedbackCardProps) {
-  const { openBrowser } = useInAppBrowser();
+  const { openBrowser } = useOpenBrowser();
   const onPress = () => {
     trackEvent?.();
     // The hook reports a page that fails to open; the system opener's own failure has nothing

@@ -1,6 +1,6 @@
-import { createDelivery } from '../../shell/analytics/delivery';
-import { redactRecord, redactText } from '../../shell/analytics/redact';
-import { settings } from '../../shell/settings';
+import { createDelivery } from '../../core/delivery';
+import { redactRecord, redactText } from '../../core/redact';
+import { settings } from '../../core/settings';
 import type { AnalyticsClient, AnalyticsProperties, AnalyticsService } from './types';
 
 export type * from './types';

@@ -1,5 +1,5 @@
 import { Dimensions, Platform } from 'react-native';
-import { settings } from '../../shell/settings';
+import { settings } from '../../core/settings';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';

@@ -1,12 +1,7 @@
-import { createDelivery } from '../../shell/analytics/delivery';
-import { messageOf } from './messageOf';
-import {
-  redactError,
-  redactRecord,
-  redactText,
-  type RedactedError,
-} from '../../shell/analytics/redact';
-import { settings } from '../../shell/settings';
+import { createDelivery } from '../../core/delivery';
+import { messageOf } from '../../core/messageOf';
+import { redactError, redactRecord, redactText, type RedactedError } from '../../core/redact';
+import { settings } from '../../core/settings';
 import type {
   Breadcrumb,
   ErrorReportingClient,
@@ -16,7 +11,7 @@ import type {
 } from './types';
 
 export type * from './types';
-export { messageOf } from './messageOf';
+export { messageOf } from '../../core/messageOf';
 
 /** One report as the service receives it (already redacted). */
 export interface RecordedReport {

@@ -1,4 +1,4 @@
-import { underJest } from '../../shell/settings';
+import { underJest } from '../../core/settings';
 import type { RumAttributes, RumClient, RumConfiguration, RumLogLevel } from './types';
 
 export type * from './types';

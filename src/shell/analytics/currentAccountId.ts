@@ -3,7 +3,7 @@ import { AccountsDocument, currentAccountIdOf } from '../../api/accounts';
 import type { AccountsQuery } from '../../api/catalogue.generated';
 import { authedClient } from '../graphql/authedClient';
 import type { RootState } from '../store/store';
-import { captureException } from './errorReporting';
+import { captureException } from '../../platform/errorReporting/report';
 
 type AccountState = Pick<RootState, 'profile' | 'currentAccount'>;
 

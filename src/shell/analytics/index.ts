@@ -22,5 +22,5 @@ export { useTracking, type TrackFunction } from './useTracking';
 export { trackNotificationSettings } from './trackNotificationSettings';
 export { AnalyticsProvider } from './AnalyticsProvider';
 export { AnalyticsContext } from './AnalyticsContext';
-export { captureException, captureMessage, cleanUser } from './errorReporting';
-export { redact, redactText, stripQueryAndFragment } from './redact';
+export { captureException, captureMessage, cleanUser } from '../../platform/errorReporting/report';
+export { redact, redactText, stripQueryAndFragment } from '../../core/redact';

@@ -5,7 +5,7 @@ import { deviceInfoControl } from '../../platform/deviceInfo';
 import { errorReporting } from '../../platform/errorReporting';
 import { cache } from '../graphql/cache';
 import { profileLoaded } from '../store/slices/profile';
-import { selectAccount } from '../store/slices/currentAccount';
+import { selectAccount } from '../../api/accounts/currentAccount';
 import { makeTestStore } from '../store/testing';
 import { analyticsActions, type AnalyticsAction } from './eventName';
 import { testAccount } from './testing';

@@ -3,7 +3,7 @@ import type { RootState } from '../store/store';
 import { getCurrentAccountId } from './currentAccountId';
 import { getDeviceInfo, type DeviceRecord } from './deviceRecord';
 import { eventName, type AnalyticsAction } from './eventName';
-import { captureException } from './errorReporting';
+import { captureException } from '../../platform/errorReporting/report';
 
 export const ANALYTICS_TRACK = 'ANALYTICS_TRACK';
 export const ANALYTICS_TRACK_SCREEN = 'ANALYTICS_TRACK_SCREEN';

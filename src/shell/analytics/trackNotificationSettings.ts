@@ -2,7 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 import { notificationPermissions } from '../../platform/notificationPermissions';
 import type { RootState } from '../store/store';
-import { captureException } from './errorReporting';
+import { captureException } from '../../platform/errorReporting/report';
 import { track } from './track';
 
 /** Reports the phone's notification permission and which channels the member left on. */

@@ -7,7 +7,7 @@ import {
 } from '../../api/catalogue.generated';
 import { Card, CtaButton, NoltNav, SafeAreaWrapper, Text, Vspace } from '../../design';
 import { trackScreen } from '../analytics';
-import { settings } from '../settings';
+import { settings } from '../../core/settings';
 import { useAppDispatch } from '../store/hooks';
 import { createTransferLink } from '../webLinks';
 

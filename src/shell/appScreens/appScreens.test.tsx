@@ -13,7 +13,7 @@ import { useDemoBackend } from '../../testing/demoBackend';
 import { createCache } from '../graphql/cache';
 import { createHttpLink } from '../graphql/httpLink';
 import { createUnauthedClient } from '../graphql/unauthedClient';
-import { settings } from '../settings';
+import { settings } from '../../core/settings';
 import { RoutingWrapper } from '../startup/RoutingWrapper';
 import { waitInAct } from '../startup/testing';
 import { userLogout } from '../store/rootReducer';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { captureMessage } from '../analytics/errorReporting';
+import { captureMessage } from '../../platform/errorReporting/report';
 import type { ScreenProps } from '../navigation/navigationHandle';
 import { getToken, loadToken } from '../session';
 import { useAppDispatch } from '../store/hooks';

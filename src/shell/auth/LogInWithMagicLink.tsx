@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { KeyboardHidingText, Text, Vspace } from '../../design';
-import { captureException } from '../analytics/errorReporting';
+import { captureException } from '../../platform/errorReporting/report';
 import type { MagicLinkState } from '../store/slices/magicLink';
 import { useAppSelector } from '../store/hooks';
 import { EmailLinkButton } from './EmailLinkButton';

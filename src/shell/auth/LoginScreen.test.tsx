@@ -8,11 +8,11 @@ import type { NavigationHandle } from '../navigation/navigationHandle';
 import { LoginScreen } from './LoginScreen';
 import { recordingStore, settle } from './testing/recorder';
 
-jest.mock('../settings', () => ({
-  ...jest.requireActual<object>('../settings'),
+jest.mock('../../core/settings', () => ({
+  ...jest.requireActual<object>('../../core/settings'),
   isE2E: jest.fn(() => false),
 }));
-const { isE2E } = jest.requireMock<{ isE2E: jest.Mock }>('../settings');
+const { isE2E } = jest.requireMock<{ isE2E: jest.Mock }>('../../core/settings');
 
 const SINGLE = featureToggleNames.SINGLE_SCREEN_LOGIN;
 const HIDE_LINK = featureToggleNames.HIDE_MAGIC_LINK;

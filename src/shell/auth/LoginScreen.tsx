@@ -1,6 +1,6 @@
 import { Experiment, featureToggleNames, withFeatureFlags, type FeatureFlags } from '../config';
 import type { ScreenProps } from '../navigation/navigationHandle';
-import { isE2E } from '../settings';
+import { isE2E } from '../../core/settings';
 import { LogInRoot } from './LogInRoot';
 import { SingleScreenLogin } from './SingleScreenLogin';
 

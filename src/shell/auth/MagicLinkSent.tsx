@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CtaButton, Text, Vspace } from '../../design';
 import { mailApp } from '../../platform/mailApp';
-import { captureException } from '../analytics/errorReporting';
+import { captureException } from '../../platform/errorReporting/report';
 import type { TrackEvent } from './useTrackEvent';
 
 const PAGE = 'MagicLinkLogin';

@@ -1,5 +1,5 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import { cleanUser, captureException } from '../analytics/errorReporting';
+import { cleanUser, captureException } from '../../platform/errorReporting/report';
 import { resetAnalytics, track } from '../analytics/track';
 import { fetchAccountApiConfig } from '../config/fetchAccountApiConfig';
 import { fetchApiConfig } from '../config/fetchApiConfig';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import { captureException } from '../analytics/errorReporting';
-import { settings } from '../settings';
+import { captureException } from '../../platform/errorReporting/report';
+import { settings } from '../../core/settings';
 
 export const passwordResetUrl = (): string => `${settings.PASSWORD_RESET_BASEURL}/signin/forgot`;
 

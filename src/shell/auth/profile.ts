@@ -1,9 +1,9 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import { messageOf } from '../../platform/errorReporting/messageOf';
+import { messageOf } from '../../core/messageOf';
 import { jwtDecode } from 'jwt-decode';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { errorReporting } from '../../platform/errorReporting';
-import { captureMessage } from '../analytics/errorReporting';
+import { captureMessage } from '../../platform/errorReporting/report';
 import type { AuthToken } from '../session';
 import { profileLoaded, type UserProfile } from '../store/slices/profile';
 import type { RootState } from '../store/store';

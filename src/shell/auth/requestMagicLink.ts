@@ -5,7 +5,7 @@ import {
   type SendLoginLinkMutation,
   type SendLoginLinkMutationVariables,
 } from '../../api/catalogue.generated';
-import { captureMessage } from '../analytics/errorReporting';
+import { captureMessage } from '../../platform/errorReporting/report';
 import type { ApiConfigState } from '../store/slices/apiConfig';
 import { useAppSelector } from '../store/hooks';
 

@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '../../core/settings';
 import { makeTestStore } from '../store/testing';
 import { defaultSignInRedirect } from './signInRedirect';
 import { fetchApiConfig } from './fetchApiConfig';

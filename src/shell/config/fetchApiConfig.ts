@@ -1,5 +1,5 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import { settings } from '../settings';
+import { settings } from '../../core/settings';
 import { FETCH_API_CONFIG } from '../store/slices/apiConfig';
 import type { RootState } from '../store/store';
 import { withSafeSignInRedirect } from './signInRedirect';

@@ -1,5 +1,5 @@
-import { captureMessage } from '../analytics/errorReporting';
-import { settings } from '../settings';
+import { captureMessage } from '../../platform/errorReporting/report';
+import { settings } from '../../core/settings';
 
 /** Where e-mailed sign-in links lead unless the remote configuration names an accepted one. */
 export const defaultSignInRedirect = `https://${settings.APP_HOSTNAME}/login`;

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { settings } from '../settings';
+import { settings } from '../../core/settings';
 import { createAuthedClient } from './authedClient';
 import { createCache } from './cache';
 import { createHttpLink } from './httpLink';

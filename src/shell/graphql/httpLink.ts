@@ -1,6 +1,6 @@
 import { HttpLink } from '@apollo/client';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { settings } from '../settings';
+import { settings } from '../../core/settings';
 
 /** Every request names the platform and the app version. */
 export const platformHeaders = (): Record<string, string> => ({

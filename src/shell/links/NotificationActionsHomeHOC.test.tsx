@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { of } from 'rxjs';
 import { inAppBrowserControl } from '../../platform/inAppBrowser';
-import { settings } from '../settings';
+import { settings } from '../../core/settings';
 import { toggleSmartBrowser } from '../store/slices/notifications';
 import { createAppStore } from '../store/store';
 import { NotificationActionsHomeHOC } from './NotificationActionsHomeHOC';

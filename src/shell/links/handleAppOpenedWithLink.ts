@@ -1,4 +1,4 @@
-import { captureException } from '../analytics/errorReporting';
+import { captureException } from '../../platform/errorReporting/report';
 import { track } from '../analytics/track';
 import { navigate } from '../navigation/navigationService';
 import { set } from '../preferences/preferences';

@@ -1,5 +1,5 @@
 import { Linking, Platform } from 'react-native';
-import { captureException } from '../analytics/errorReporting';
+import { captureException } from '../../platform/errorReporting/report';
 import { NAVIGATION_NOT_READY, navigate } from '../navigation/navigationService';
 import { persistor } from '../store/store';
 import { handleAppOpenedWithLink, linkDeps } from './handleAppOpenedWithLink';

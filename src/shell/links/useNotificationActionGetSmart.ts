@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { captureException } from '../analytics/errorReporting';
+import { captureException } from '../../platform/errorReporting/report';
 import { useInAppBrowser, type QueryParams } from '../webLinks';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selector, toggleSmartBrowser } from '../store/slices/notifications';

@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
 import { withAccounts } from '../../api/accounts';
-import { queryForFieldOrError, withPersonalDetailsOrError } from '../../api/personalDetails';
+import { withPersonalDetailsOrError } from '../../api/personalDetails';
+import { queryForFieldOrError } from '../auth/queryForFieldOrError';
 import { track as trackEvent, type TrackProperties } from '../analytics';
 import {
   featureToggleNames,

@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { useEffect } from 'react';
 import { BULLET, Card, LinkText, Text, Vspace } from '../../design';
 import { captureException, track as trackEvent, type TrackProperties } from '../analytics';
-import { settings } from '../settings';
+import { settings } from '../../core/settings';
 import type { AppDispatch } from '../store/store';
 
 export interface OfflinePageProps {

@@ -1,6 +1,6 @@
 import { installPushTestHook, localNotifications } from '../../platform/push';
 import { rum } from '../../platform/rum';
-import { captureException } from '../analytics/errorReporting';
+import { captureException } from '../../platform/errorReporting/report';
 import { store } from '../store/store';
 import { handleNotification } from './handleNotification';
 import { createOnRegister } from './registration';

@@ -1,5 +1,5 @@
 import type { PushNotification } from '../../platform/push';
-import { captureException } from '../analytics/errorReporting';
+import { captureException } from '../../platform/errorReporting/report';
 import { track } from '../analytics/track';
 import { navigate as navigateTo } from '../navigation/navigationService';
 import { selector as notificationsOf, toggleSmartBrowser } from '../store/slices/notifications';

@@ -1,5 +1,5 @@
 import { localNotifications, pushMessaging } from '../../platform/push';
-import { captureException, captureMessage } from '../analytics/errorReporting';
+import { captureException, captureMessage } from '../../platform/errorReporting/report';
 
 /** The Android channel every notification of the app is shown in. */
 export const NOTIFICATION_CHANNEL = {

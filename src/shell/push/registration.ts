@@ -9,7 +9,7 @@ import {
 } from '../../api/catalogue.generated';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { localNotifications, pushMessaging } from '../../platform/push';
-import { captureException } from '../analytics/errorReporting';
+import { captureException } from '../../platform/errorReporting/report';
 import { featureToggleNames } from '../config/featureToggleNames';
 import { hasFeature } from '../config/hasFeature';
 import { authedClient } from '../graphql/authedClient';

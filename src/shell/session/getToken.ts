@@ -1,4 +1,4 @@
-import { captureException } from '../analytics/errorReporting';
+import { captureException } from '../../platform/errorReporting/report';
 import { getTokenIssuer, getTokenSubject, hasTokenExpired } from './claims';
 import { refreshGate } from './refresh';
 import { sendToSignIn } from './sendToSignIn';

@@ -1,5 +1,5 @@
 import { secureStore } from '../../platform/secureStore';
-import { captureException } from '../analytics/errorReporting';
+import { captureException } from '../../platform/errorReporting/report';
 import { refreshGate } from './refresh';
 import type { AuthToken } from './types';
 

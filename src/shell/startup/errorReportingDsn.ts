@@ -1,5 +1,5 @@
 import type { ServerConfig } from '../store/slices/accountApiConfig';
-import { settings } from '../settings';
+import { settings } from '../../core/settings';
 
 /**
  * The DSN error reporting starts with. A DSN may carry only the project's public key: a secret

@@ -7,7 +7,7 @@ import { errorReporting } from '../../platform/errorReporting';
 import { rum } from '../../platform/rum';
 import { useDemoBackend } from '../../testing/demoBackend';
 import { handleAppOpenedWithLink } from '../links/handleAppOpenedWithLink';
-import { settings } from '../settings';
+import { settings } from '../../core/settings';
 import { store } from '../store/store';
 import { errorReportingDsn, publicDsn } from './errorReportingDsn';
 import { initApp } from './initApp';

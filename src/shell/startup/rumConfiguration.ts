@@ -1,5 +1,5 @@
 import type { RumConfiguration } from '../../platform/rum';
-import { settings } from '../settings';
+import { settings } from '../../core/settings';
 
 /** Built when the root module loads; the client is started by `initApp`. */
 export const rumConfiguration: RumConfiguration = {

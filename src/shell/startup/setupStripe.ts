@@ -1,7 +1,7 @@
 import { cardPayments } from '../../platform/cardPayments';
-import { messageOf } from '../../platform/errorReporting/messageOf';
+import { messageOf } from '../../core/messageOf';
 import { captureException } from '../analytics';
-import { settings } from '../settings';
+import { settings } from '../../core/settings';
 
 export const URL_SCHEME = 'vidazoz';
 

@@ -1,7 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { errorReporting as defaultClient } from '../../platform/errorReporting';
 import type { ErrorReportingClient } from '../../platform/errorReporting';
-import { settings } from '../settings';
+import { settings } from '../../core/settings';
 import { TOKEN_LOADED } from './slices/token';
 
 export const STORE_BREADCRUMB_CATEGORY = 'redux.action';

@@ -1,6 +1,6 @@
 import { set } from '../preferences';
 import { startTimer } from '../preferences/timers';
-import { selectAccount } from './slices/currentAccount';
+import { selectAccount } from '../../api/accounts/currentAccount';
 import { loginError } from './slices/login';
 import { profileLoaded } from './slices/profile';
 import { tokenLoaded } from './slices/token';

@@ -2,7 +2,7 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import { accessibilityInfo } from './slices/accessibilityInfo';
 import { accountApiConfig } from './slices/accountApiConfig';
 import { apiConfig } from './slices/apiConfig';
-import { currentAccount } from './slices/currentAccount';
+import { currentAccount } from '../../api/accounts/currentAccount';
 import { evChargingStatsPeriod } from './slices/evChargingStatsPeriod';
 import { evOffPeakChargeStatus } from './slices/evOffPeakChargeStatus';
 import { login } from './slices/login';

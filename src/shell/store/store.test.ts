@@ -10,7 +10,7 @@ import { dayStamp, meterReadsHasSubmittedToday, selectors } from './slices/meter
 import { toggleSmartBrowser } from './slices/notifications';
 import { profileLoaded } from './slices/profile';
 import { tokenLoaded } from './slices/token';
-import { selectAccount } from './slices/currentAccount';
+import { selectAccount } from '../../api/accounts/currentAccount';
 import { makeTestStore } from './testing';
 
 const flushPromises = () => new Promise((resolve) => setImmediate(resolve));

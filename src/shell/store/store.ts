@@ -19,7 +19,7 @@ import {
   errorReporting as defaultErrorReporting,
   type ErrorReportingClient,
 } from '../../platform/errorReporting';
-import { underJest } from '../settings';
+import { underJest } from '../../core/settings';
 import { createActionListenerStage, type ActionListener } from './actionListeners';
 import { createBreadcrumbMiddleware } from './breadcrumbs';
 import { createSerializableCheck } from './serializableCheck';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { messageOf } from '../../platform/errorReporting/messageOf';
+import { messageOf } from '../../core/messageOf';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { rum } from '../../platform/rum';
-import { settings } from '../settings';
+import { settings } from '../../core/settings';
 import { startUpdateFlow } from './startUpdateFlow';
 import { openAppLink, showUpdatePrompt, storeLinksFor } from './storeLinks';
 import type { PromptTexts, VersionCheckAnswer, VersionRecord } from './types';

@@ -9,7 +9,7 @@ import { inAppUpdates } from '../../platform/inAppUpdates';
 import { rum } from '../../platform/rum';
 import { storeListing } from '../../platform/storeListing';
 import { useDemoBackend } from '../../testing/demoBackend';
-import { settings } from '../settings';
+import { settings } from '../../core/settings';
 import {
   AppVersionChecker,
   createAppUpdater,

@@ -1,6 +1,6 @@
 import { Linking, StyleSheet, View } from 'react-native';
 import { colours, CtaButton, LinkText, Logo, Text, Vspace } from '../../design';
-import { settings } from '../settings';
+import { settings } from '../../core/settings';
 
 export interface ForceUpgradeScreenProps {
   onUpdateClick: () => void;

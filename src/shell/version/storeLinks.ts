@@ -1,6 +1,6 @@
 import { Alert, Platform } from 'react-native';
 import { storeListing } from '../../platform/storeListing';
-import { settings } from '../settings';
+import { settings } from '../../core/settings';
 import type { PromptTexts, StoreLinks } from './types';
 
 /** The store links of an app id; without one only the store's listing page is left. */

@@ -9,4 +9,3 @@ export {
   type UseInAppBrowserOptions,
   type NoltAccountPage,
 } from './useInAppBrowser';
-export { browserLook } from './browserLook';

@@ -1,5 +1,5 @@
 import { errorReporting } from '../../platform/errorReporting';
-import { settings } from '../settings';
+import { settings } from '../../core/settings';
 import { createTransferLink, queryParamsToQueryString } from './transferLink';
 
 const base = settings.NOLT_ACCOUNT_BASEURL;

@@ -1,5 +1,5 @@
-import { captureMessage } from '../analytics/errorReporting';
-import { settings } from '../settings';
+import { captureMessage } from '../../platform/errorReporting/report';
+import { settings } from '../../core/settings';
 
 export type QueryParams = Record<string, string | number | boolean>;
 

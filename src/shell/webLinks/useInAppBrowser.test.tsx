@@ -7,7 +7,7 @@ import { Linking } from 'react-native';
 import { Observable } from 'rxjs';
 import { errorReporting } from '../../platform/errorReporting';
 import { inAppBrowserControl } from '../../platform/inAppBrowser';
-import { settings } from '../settings';
+import { settings } from '../../core/settings';
 import { useInAppBrowser, type UseInAppBrowserOptions } from './useInAppBrowser';
 
 const base = settings.NOLT_ACCOUNT_BASEURL;

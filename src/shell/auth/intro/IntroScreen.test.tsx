@@ -8,11 +8,11 @@ import { recordingStore } from '../testing/recorder';
 import { IntroScreen } from './IntroScreen';
 import { OFFSET_END } from './introLayout';
 
-jest.mock('../../settings', () => ({
-  ...jest.requireActual<object>('../../settings'),
+jest.mock('../../../core/settings', () => ({
+  ...jest.requireActual<object>('../../../core/settings'),
   isE2E: jest.fn(() => false),
 }));
-const { isE2E } = jest.requireMock<{ isE2E: jest.Mock }>('../../settings');
+const { isE2E } = jest.requireMock<{ isE2E: jest.Mock }>('../../../core/settings');
 
 function show() {
   const recorded = recordingStore();

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { VideoPlayer } from '../../../platform/videoPlayer';
-import { isE2E } from '../../settings';
+import { isE2E } from '../../../core/settings';
 import introVideo from '../../../../assets/videos/intro.mp4';
 import { INTRO_PINK } from './introLayout';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AccountSelector } from '../../../api/accountChoosers/AccountSelector';
+import { AccountSelector } from '../../accountChoosers/AccountSelector';
 import { colours, planetSpacing } from '../../../design';
 import type { ScreenProps } from '../../navigation/navigationHandle';
 

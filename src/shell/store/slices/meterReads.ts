@@ -1,5 +1,4 @@
 import { createReducer } from '@reduxjs/toolkit';
-import type { RootState } from '../store';
 
 export interface MeterReadsState {
   /** Day stamp to the meter point ids submitted on that day. */
@@ -47,6 +46,6 @@ const EMPTY: readonly string[] = [];
 
 export const selectors = {
   /** The meter points submitted under today's local day stamp. */
-  submissionsForToday: (state: Pick<RootState, 'meterReads'>): readonly string[] =>
+  submissionsForToday: (state: { meterReads: MeterReadsState }): readonly string[] =>
     state.meterReads.submissions[dayStamp()] ?? EMPTY,
 };

@@ -1,0 +1,110 @@
+// Import rules between the folders of src/ (see docs/ARCHITECTURE.md, "Layers").
+// Layers, lowest first: core → platform → design → api → shell → features → src/features.ts.
+// A layer imports only the layers below it; tests and the test kit may also reach demo/.
+
+const FEATURES = '(?!(?:core|platform|design|api|shell|testing)/)[^/]+';
+const TEST_FILE = '(?:\\.test\\.tsx?|\\.bench\\.ts)$';
+const NOT_A_TEST = { pathNot: [TEST_FILE, '^src/testing/', '/testing(?:/|\\.tsx?$)'] };
+
+/** `from` (not a test) may import nothing under `to`. */
+const upward = (name, from, to, comment) => ({
+  name,
+  severity: 'error',
+  comment,
+  from: { path: from, ...NOT_A_TEST },
+  to: { path: to },
+});
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Modules import each other round in a circle: move the shared part down.',
+      from: {},
+      to: { circular: true },
+    },
+    upward(
+      'core-is-a-leaf',
+      '^src/core/',
+      '^src/(?!core/)',
+      'src/core imports nothing else of the app.',
+    ),
+    upward(
+      'platform-above-core-only',
+      '^src/platform/',
+      '^src/(?!core/|platform/)',
+      'A platform layer may import only src/core.',
+    ),
+    upward(
+      'design-below-api',
+      '^src/design/',
+      '^src/(?!core/|platform/|design/)',
+      'Design components get what they need from src/core, src/platform, props or context.',
+    ),
+    upward(
+      'api-below-shell',
+      '^src/api/',
+      '^src/(?!core/|platform/|design/|api/)',
+      'src/api may not import the shell or a feature.',
+    ),
+    upward(
+      'shell-below-features',
+      '^src/shell/',
+      '^src/(?!core/|platform/|design/|api/|shell/)',
+      'The shell does not import features: they plug in through src/features.ts.',
+    ),
+    {
+      name: 'features-meet-through-index',
+      severity: 'error',
+      comment:
+        "A feature imports another feature only through that feature's index.ts (its public surface).",
+      from: { path: `^src/(${FEATURES})/` },
+      to: {
+        path: `^src/${FEATURES}/`,
+        pathNot: [`^src/$1/`, `^src/${FEATURES}/index\\.tsx?$`],
+      },
+    },
+    {
+      name: 'features-ts-loads-feature-plug-ins',
+      severity: 'error',
+      comment: 'src/features.ts lists each feature by its feature.ts and nothing more of it.',
+      from: { path: '^src/features\\.ts$' },
+      to: { path: `^src/${FEATURES}/`, pathNot: `^src/${FEATURES}/feature\\.ts$` },
+    },
+    {
+      name: 'only-tests-reach-demo',
+      severity: 'error',
+      comment:
+        'The demo back end is not part of the app: only tests and src/testing may import it.',
+      from: { path: '^src/', ...NOT_A_TEST },
+      to: { path: '^demo/' },
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '\\.generated\\.ts$' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: [
+        '.android.ts',
+        '.android.tsx',
+        '.native.ts',
+        '.native.tsx',
+        '.ts',
+        '.tsx',
+        '.js',
+        '.json',
+      ],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};

@@ -1,9 +1,0 @@
-import { selectAccount as selectAccountAction } from '../../shell/store/slices/currentAccount';
-import { setPaygTopUpAmount as setPaygTopUpAmountAction } from '../../shell/store/slices/paygTopUp';
-
-/** "SELECT_ACCOUNT": the store's selected-account index becomes `index`. */
-export const selectAccount = (index: number) => selectAccountAction(index);
-
-/** "SET_PAYG_TOP_UP_AMOUNT": the amounts of the pay-as-you-go top-up, each may be null. */
-export const setPaygTopUpAmount = (electricity: number | null, gas: number | null) =>
-  setPaygTopUpAmountAction({ electricity, gas });
