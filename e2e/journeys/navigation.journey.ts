@@ -47,7 +47,7 @@ test('a signed-in credit member lands on the Home tab of the credit tabs', async
   await signIn('credit-dual');
   await app.open();
   await expectTabs(page, ['Home', 'Usage', 'Payments', 'Account']);
-  await page.getByTestId('placeholder-CreditHomeScreen').waitFor();
+  await page.getByTestId('home-tab').waitFor();
   await app.screenshot('credit-home');
   const asked = demo.state.requests.map((r) => r.operationName);
   for (const operation of ['Health', 'Accounts', 'PersonalDetailsOrError'])
@@ -75,18 +75,18 @@ test('a credit member moves between the tabs, each opening on its first screen a
   await signIn('credit-dual');
   await app.open();
   await expectTabs(page, ['Home', 'Usage', 'Payments', 'Account']);
-  const open = async (tab: string, screen: string) => {
+  const open = async (tab: string, screenTestId: string) => {
     await page.getByTestId(`tab-${tab}`).click();
-    await page.getByTestId(`placeholder-${screen}`).waitFor();
+    await page.getByTestId(screenTestId).waitFor();
     const selected = await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected');
     if (selected !== 'true') throw new Error(`the ${tab} tab is not shown as selected`);
   };
   const count = (events: ReceivedEvent[], type: ReceivedEvent['type'], name: string) =>
     named(events, type, name).length;
 
-  await open('Payments', 'PaymentScreen');
-  await open('Usage', 'UsageScreen');
-  await open('Account', 'AccountScreen');
+  await open('Payments', 'placeholder-PaymentScreen');
+  await open('Usage', 'placeholder-UsageScreen');
+  await open('Account', 'placeholder-AccountScreen');
   const events = await eventsUntil(
     demo,
     'the account tab view',
@@ -108,7 +108,7 @@ test('a credit member moves between the tabs, each opening on its first screen a
       throw new Error(`expected one ${type} "${name}", got ${count(events, type, name)}`);
 
   // Coming back to the home screen is a Home view again.
-  await open('Home', 'CreditHomeScreen');
+  await open('Home', 'home-tab');
   await eventsUntil(
     demo,
     'the second Home view',

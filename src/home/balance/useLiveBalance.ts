@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useLiveBalanceQuery } from '../../api/catalogue.generated';
 import { useCurrentAccount } from '../../api/accounts';
-import { messageOf } from '../../platform/errorReporting/messageOf';
+import { messageOf } from '../../core/messageOf';
 import { rum } from '../../platform/rum';
 import type { TrackFunction } from '../../shell/analytics';
 

@@ -1,4 +1,4 @@
-import { settings } from '../../shell/settings';
+import { settings } from '../../core/settings';
 import { ReviewBanner } from './ReviewBanner';
 
 export interface PriceChangeBannerProps {

@@ -3,7 +3,11 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { LiveBalanceDocument, TransactionsDocument } from '../../api/catalogue.generated';
+import {
+  LiveBalanceDocument,
+  TransactionsDocument,
+  type TransactionsQuery,
+} from '../../api/catalogue.generated';
 import { longDisplayDate } from '../../design';
 import { featureToggleNames } from '../../shell/config';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
@@ -53,7 +57,7 @@ describe('the static balance card (live balance off)', () => {
     const { navigation, client } = setUp('economy7-electric');
     await screen.findByText('£18.40');
     expect(screen.getByText(' in debit')).toBeTruthy();
-    const { data } = await client.query({
+    const { data } = await client.query<TransactionsQuery>({
       query: TransactionsDocument,
       variables: { accountId: 10002 },
     });
