@@ -4,7 +4,7 @@
 import { telemetryOf } from '../../demo/routes/telemetry';
 import { createAnalyticsService } from '../platform/analytics';
 import { createErrorReportingClient } from '../platform/errorReporting';
-import { useDemoBackend } from '../testing/demoBackend';
+import { startDemoForAppRequests } from '../testing';
 import { settings } from './settings';
 
 const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJtIn0.c2ln';
@@ -23,9 +23,9 @@ describe('delivery to the services', () => {
   });
 
   describe('against the demo back end', () => {
-    let demo: Awaited<ReturnType<typeof useDemoBackend>>;
+    let demo: Awaited<ReturnType<typeof startDemoForAppRequests>>;
     beforeAll(async () => {
-      demo = await useDemoBackend();
+      demo = await startDemoForAppRequests();
     });
     afterAll(() => demo.stop());
 

@@ -3,15 +3,14 @@
  */
 import { render, screen } from '@testing-library/react-native';
 import { versionCheckState } from '../../demo/routes/versionCheck';
-import { useDemoBackend } from '../testing/demoBackend';
+import { startDemoForAppRequests, waitInAct } from '../testing';
 import { Root } from './Root';
 import { settings } from '../core/settings';
-import { waitInAct } from './startup/testing';
 
 describe('Root', () => {
-  let demo: Awaited<ReturnType<typeof useDemoBackend>>;
+  let demo: Awaited<ReturnType<typeof startDemoForAppRequests>>;
   beforeAll(async () => {
-    demo = await useDemoBackend();
+    demo = await startDemoForAppRequests();
   });
   afterAll(() => demo.stop());
 
@@ -30,7 +29,7 @@ describe('Root', () => {
       expect(screen.getByText("We can't seem to connect to a network")).toBeTruthy();
     } finally {
       globalThis.fetch = realFetch;
-      demo = await useDemoBackend();
+      demo = await startDemoForAppRequests();
     }
   });
 

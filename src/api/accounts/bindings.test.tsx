@@ -3,7 +3,7 @@
  */
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { signedInAs, startDemoForFile } from '../../testing/demoMember';
+import { signedInAs, startDemoForFile } from '../../testing';
 import { withMeterPoints, type MeterPointsProps } from '../meterPoints';
 import { useCurrentAccount } from './useAccounts';
 import { withAccounts, type AccountsProps } from './withAccounts';
@@ -82,7 +82,7 @@ describe('account bindings', () => {
   });
 
   it('gives no account and no list when the query fails', async () => {
-    holder.demo!.state.failures['closed-and-open'] = ['Accounts'];
+    holder.demo.state.failures['closed-and-open'] = ['Accounts'];
     try {
       const { wrapper } = setUp(0);
       render(
@@ -96,7 +96,7 @@ describe('account bindings', () => {
       expect(read('hook')).toEqual({ loading: false, account: null, open: null, all: null });
       expect(read('wrapped')).toMatchObject({ list: [], current: null, accountId: null });
     } finally {
-      delete holder.demo!.state.failures['closed-and-open'];
+      delete holder.demo.state.failures['closed-and-open'];
     }
   });
 });
@@ -125,13 +125,13 @@ describe('withMeterPoints', () => {
       return <Text testID="count">{JSON.stringify(count)}</Text>;
     });
     const { wrapper } = setUp(0);
-    const before = holder.demo!.state.requests.filter(
+    const before = holder.demo.state.requests.filter(
       (r) => r.operationName === 'MeterPoints',
     ).length;
     const view = render(<DualFuel />, { wrapper });
     expect(read('count')).toBeNull();
     expect(
-      holder.demo!.state.requests.filter((r) => r.operationName === 'MeterPoints'),
+      holder.demo.state.requests.filter((r) => r.operationName === 'MeterPoints'),
     ).toHaveLength(before);
     view.rerender(<DualFuel accountId={10010} />);
     await waitFor(() => expect(read('count')).toBe(2));

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { hostParentOf } from '../testing/hostTree';
+import { hostParentOf } from '../../testing';
 import { AnimatedEntry } from './AnimatedEntry';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import { hostParentOf } from '../testing/hostTree';
+import { hostParentOf } from '../../testing';
 import { NoltScreen } from './NoltScreen';
 
 jest.mock('./isTablet', () => ({ isTablet: () => true }));

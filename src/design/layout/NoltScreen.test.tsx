@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Button, Keyboard, StyleSheet, Text, View } from 'react-native';
-import { hostParentOf } from '../testing/hostTree';
+import { hostParentOf } from '../../testing';
 import { InteractionContext } from './InteractionContext';
 import { NoltScreen } from './NoltScreen';
 

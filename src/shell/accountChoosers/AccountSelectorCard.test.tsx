@@ -9,10 +9,11 @@ import { settings } from '../../core/settings';
 import { accountApiConfigLoaded, type ServerConfig } from '../store/slices/accountApiConfig';
 import { accountRecoveryLink, isTrustedRecoveryUrl } from './accountRecovery';
 import { AccountSelectorCard } from './AccountSelectorCard';
-import { signedInAs, startDemoForFile } from '../../testing/demoMember';
+import { signedInAs, startDemoForFile } from '../../testing';
 
 const mockShow = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({
+  ...jest.requireActual('@expo/react-native-action-sheet'),
   useActionSheet: () => ({ showActionSheetWithOptions: mockShow }),
 }));
 jest.mock('../navigation/navigationService', () => ({

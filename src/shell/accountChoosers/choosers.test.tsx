@@ -7,10 +7,11 @@ import { setPaygTopUpAmount } from './actions';
 import { AccountSelector } from './AccountSelector';
 import { MaybeRenderTabs } from './MaybeRenderTabs';
 import { useSmartPaygMeterOverviews } from './useSmartPaygMeterOverviews';
-import { signedInAs, startDemoForFile } from '../../testing/demoMember';
+import { signedInAs, startDemoForFile } from '../../testing';
 
 const mockShow = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({
+  ...jest.requireActual('@expo/react-native-action-sheet'),
   useActionSheet: () => ({ showActionSheetWithOptions: mockShow }),
 }));
 

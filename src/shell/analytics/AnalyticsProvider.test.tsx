@@ -6,7 +6,7 @@ import { analytics } from '../../platform/analytics';
 import { userLogout } from '../store/rootReducer';
 import { accountApiConfigLoaded, type ServerConfig } from '../store/slices/accountApiConfig';
 import { profileLoaded } from '../store/slices/profile';
-import { makeTestStore } from '../store/testing';
+import { makeTestStore } from '../../testing';
 import { AnalyticsContext } from './AnalyticsContext';
 import { AnalyticsProvider } from './AnalyticsProvider';
 import { analyticsScreenTracked, analyticsTracked, resetAnalytics } from './track';

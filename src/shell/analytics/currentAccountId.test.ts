@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { selectForWithAccounts } from '../../api/accounts';
 import { errorReporting } from '../../platform/errorReporting';
 import { getCurrentAccountId } from './currentAccountId';
-import { testAccount } from './testing';
+import { testAccount } from '../../testing';
 
 const open = (id: number, from: string) => testAccount(id, from);
 

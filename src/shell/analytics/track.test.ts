@@ -6,9 +6,8 @@ import { errorReporting } from '../../platform/errorReporting';
 import { cache } from '../graphql/cache';
 import { profileLoaded } from '../store/slices/profile';
 import { selectAccount } from '../../api/accounts/currentAccount';
-import { makeTestStore } from '../store/testing';
+import { makeTestStore, testAccount } from '../../testing';
 import { analyticsActions, type AnalyticsAction } from './eventName';
-import { testAccount } from './testing';
 import {
   ANALYTICS_TRACK,
   ANALYTICS_TRACK_SCREEN,

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { errorReporting } from '../../platform/errorReporting';
 import { notificationPermissions } from '../../platform/notificationPermissions';
 import { profileLoaded } from '../store/slices/profile';
-import { makeTestStore } from '../store/testing';
+import { makeTestStore } from '../../testing';
 import { ANALYTICS_TRACK } from './track';
 import { trackNotificationSettings } from './trackNotificationSettings';
 

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { makeTestStore } from '../store/testing';
+import { makeTestStore } from '../../testing';
 import { ANALYTICS_TRACK } from './track';
 import { useTracking } from './useTracking';
 

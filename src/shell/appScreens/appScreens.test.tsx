@@ -9,20 +9,18 @@ import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { deviceInfoControl } from '../../platform/deviceInfo';
-import { useDemoBackend } from '../../testing/demoBackend';
+import { makeTestStore, startDemoForAppRequests, waitInAct } from '../../testing';
 import { createCache } from '../graphql/cache';
 import { createHttpLink } from '../graphql/httpLink';
 import { createUnauthedClient } from '../graphql/unauthedClient';
 import { settings } from '../../core/settings';
 import { RoutingWrapper } from '../startup/RoutingWrapper';
-import { waitInAct } from '../startup/testing';
 import { userLogout } from '../store/rootReducer';
 import { profileLoaded } from '../store/slices/profile';
-import { makeTestStore } from '../store/testing';
 import { AppError, HeavyLoadScreen, NetworkStatusProvider, useNetworkStatus } from '.';
 
 jest.mock('../navigation/Routing', () => ({
-  Routing: jest.requireActual('../startup/testing').CrashableRoutes,
+  Routing: jest.requireActual('../../testing/CrashableRoutes').CrashableRoutes,
 }));
 
 const HEAVY_LOAD = 'account-2022-09-heavy-load';
@@ -45,9 +43,9 @@ function Providers({
 }
 
 describe('heavy-load gate', () => {
-  let demo: Awaited<ReturnType<typeof useDemoBackend>>;
+  let demo: Awaited<ReturnType<typeof startDemoForAppRequests>>;
   beforeAll(async () => {
-    demo = await useDemoBackend();
+    demo = await startDemoForAppRequests();
   });
   afterAll(() => demo.stop());
 

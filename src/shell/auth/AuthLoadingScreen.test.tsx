@@ -3,9 +3,8 @@ import { Provider } from 'react-redux';
 import { errorReporting } from '../../platform/errorReporting';
 import type { NavigationHandle } from '../navigation/navigationHandle';
 import { clearToken, loadToken, saveToken } from '../session';
-import { unsignedJwt } from '../session/testing';
+import { makeTestStore, unsignedJwt } from '../../testing';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
-import { recordingStore } from './testing/recorder';
 
 const idToken = (claims: Record<string, unknown>) =>
   unsignedJwt({
@@ -15,7 +14,7 @@ const idToken = (claims: Record<string, unknown>) =>
   });
 
 function show(navigate: (name: string) => void) {
-  const recorded = recordingStore();
+  const recorded = makeTestStore();
   render(
     <Provider store={recorded.store}>
       <AuthLoadingScreen navigation={{ navigate } as unknown as NavigationHandle} />

@@ -4,8 +4,7 @@ import { errorReporting } from '../../platform/errorReporting';
 import { fetchApiConfigFulfilled } from '../store/slices/apiConfig';
 import { ErrorTypes } from './errorMessages';
 import { LogInRoot } from './LogInRoot';
-import { renderWithStore } from './testing/renderWithStore';
-import { settle } from './testing/recorder';
+import { renderInApp, settle } from '../../testing';
 
 // The password sign-in itself is covered on its own; here it only has to refuse.
 jest.mock('./logIn', () => ({
@@ -31,10 +30,9 @@ function setUp(
   features: Record<string, boolean> = {},
 ) {
   const popToTop = jest.fn();
-  const utils = renderWithStore(
-    <LogInRoot navigation={{ popToTop }} features={features} />,
+  const utils = renderInApp(<LogInRoot navigation={{ popToTop }} features={features} />, {
     answers,
-  );
+  });
   act(() => {
     utils.store.dispatch(
       fetchApiConfigFulfilled({

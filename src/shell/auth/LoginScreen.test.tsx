@@ -3,10 +3,9 @@ import { ApolloProvider } from '@apollo/client/react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { featureToggleNames } from '../config/featureToggleNames';
-import { cacheWithConfig, toggle } from '../config/testing';
+import { cacheWithConfig, makeTestStore, settle, toggle } from '../../testing';
 import type { NavigationHandle } from '../navigation/navigationHandle';
 import { LoginScreen } from './LoginScreen';
-import { recordingStore, settle } from './testing/recorder';
 
 jest.mock('../../core/settings', () => ({
   ...jest.requireActual<object>('../../core/settings'),
@@ -21,7 +20,7 @@ const HIDE_LINK = featureToggleNames.HIDE_MAGIC_LINK;
 function show(toggles: Record<string, boolean>) {
   const cache = cacheWithConfig(Object.entries(toggles).map(([name, on]) => toggle(name, on)));
   const link = new ApolloLink(() => new Observable((o) => o.error(new Error('offline'))));
-  const recorded = recordingStore();
+  const recorded = makeTestStore();
   render(
     <Provider store={recorded.store}>
       <ApolloProvider client={new ApolloClient({ link, cache })}>

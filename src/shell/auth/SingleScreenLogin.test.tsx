@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetchApiConfigFulfilled } from '../store/slices/apiConfig';
 import { SingleScreenLogin } from './SingleScreenLogin';
-import { renderWithStore } from './testing/renderWithStore';
-import { settle } from './testing/recorder';
+import { renderInApp, settle } from '../../testing';
 
 jest.mock('./logIn', () => ({
   logIn: jest.fn(() => () => Promise.resolve()),
@@ -14,7 +13,7 @@ const linkAnswer = (sendLoginLink: Record<string, unknown>) => () => ({
 });
 
 function setUp(answers: Record<string, () => unknown> = {}) {
-  const utils = renderWithStore(<SingleScreenLogin />, answers);
+  const utils = renderInApp(<SingleScreenLogin />, { answers });
   act(() => {
     utils.store.dispatch(
       fetchApiConfigFulfilled({

@@ -2,9 +2,8 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { GraphQLError, print } from 'graphql';
 import { supportedFeatures } from '../config/featureToggleNames';
 import { Observable } from 'rxjs';
-import { unsignedJwt } from '../session/testing';
+import { makeTestStore, settle, unsignedJwt } from '../../testing';
 import { logIn } from './logIn';
-import { recordingStore, settle } from './testing/recorder';
 
 const idToken = unsignedJwt({ sub: 'm-1', email: 'alex@example.com' });
 
@@ -38,7 +37,7 @@ function setUp(answer: Answer) {
     },
     navigate: (name: string) => navigated.push(name),
   };
-  return { ...recordingStore(), sent, saved, navigated, deps };
+  return { ...makeTestStore(), sent, saved, navigated, deps };
 }
 
 const loginAnswer = (login: Record<string, unknown> | null) => ({

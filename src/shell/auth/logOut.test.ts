@@ -4,7 +4,7 @@ import { tokenLoaded } from '../store/slices/token';
 import { accountApiConfigLoaded } from '../store/slices/accountApiConfig';
 import { errorReporting } from '../../platform/errorReporting';
 import { createLogOut, type LogOutSteps } from './logOut';
-import { recordingStore, settle } from './testing/recorder';
+import { makeTestStore, settle } from '../../testing';
 
 const realFetch = globalThis.fetch;
 beforeEach(() => {
@@ -29,7 +29,7 @@ function setUp({
   pushToggle = true,
   failAt,
 }: { pushToggle?: boolean; failAt?: keyof LogOutSteps } = {}) {
-  const recorded = recordingStore();
+  const recorded = makeTestStore();
   const log: string[] = [];
   const gates: (() => void)[] = [];
   // Every awaited step waits for the test to let it finish, so overlapping calls can be seen.

@@ -1,7 +1,6 @@
 import { errorReporting } from '../../platform/errorReporting';
 import { deviceInfoControl } from '../../platform/deviceInfo';
-import { unsignedJwt } from '../session/testing';
-import { makeTestStore } from '../store/testing';
+import { makeTestStore, unsignedJwt } from '../../testing';
 import { camelCaseClaimName, getUserProfile, parseToken, setUserProfile } from './profile';
 
 beforeEach(() => {

@@ -2,19 +2,18 @@
  * @jest-environment node
  */
 import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
-import { useDemoBackend } from '../../testing/demoBackend';
+import { makeTestStore, startDemoForAppRequests } from '../../testing';
 import { createCache } from '../graphql/cache';
 import { createHttpLink } from '../graphql/httpLink';
 import { createUnauthedClient } from '../graphql/unauthedClient';
-import { makeTestStore } from '../store/testing';
 import { fetchAccountApiConfig } from './fetchAccountApiConfig';
 import { supportedFeatures } from './featureToggleNames';
 import { hasFeature } from './hasFeature';
 
 describe('fetchAccountApiConfig', () => {
-  let demo: Awaited<ReturnType<typeof useDemoBackend>>;
+  let demo: Awaited<ReturnType<typeof startDemoForAppRequests>>;
   beforeAll(async () => {
-    demo = await useDemoBackend();
+    demo = await startDemoForAppRequests();
   });
   afterAll(() => demo.stop());
   beforeEach(() => {

@@ -1,5 +1,5 @@
 import { settings } from '../../core/settings';
-import { makeTestStore } from '../store/testing';
+import { makeTestStore } from '../../testing';
 import { defaultSignInRedirect } from './signInRedirect';
 import { fetchApiConfig } from './fetchApiConfig';
 

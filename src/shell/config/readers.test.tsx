@@ -4,11 +4,10 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { makeTestStore } from '../store/testing';
+import { cacheWithConfig, makeTestStore, toggle } from '../../testing';
 import { Experiment } from './Experiment';
 import { ExperimentDecider } from './ExperimentDecider';
 import { featureToggleNames, type FeatureToggle } from './featureToggleNames';
-import { cacheWithConfig, toggle } from './testing';
 import { useIsFeatureEnabled } from './useFeatureToggles';
 import { withFeatureFlags, type WithFeatureFlagsProps } from './withFeatureFlags';
 

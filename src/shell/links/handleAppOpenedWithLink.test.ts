@@ -1,5 +1,5 @@
 import { errorReporting } from '../../platform/errorReporting';
-import { eventRecordingStore, settle } from '../push/testing';
+import { makeTestStore, settle } from '../../testing';
 import {
   handleAppOpenedWithLink,
   linkDeps,
@@ -10,7 +10,7 @@ import {
 const APP = 'https://app.nolt.test';
 
 function setUp(signIn: (idToken: string) => Promise<unknown> = () => Promise.resolve()) {
-  const { store, events } = eventRecordingStore();
+  const { store, events } = makeTestStore();
   const order: string[] = [];
   const navigate = jest.fn((route: string) => void order.push(`navigate ${route}`));
   const closeInAppBrowser = jest.fn(() => void order.push('close browser'));

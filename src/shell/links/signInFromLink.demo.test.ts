@@ -3,22 +3,21 @@
  */
 import { signIdToken } from '../../../demo/auth';
 import { findPersona } from '../../../demo/personas';
-import { useDemoBackend } from '../../testing/demoBackend';
-import { eventRecordingStore } from '../push/testing';
+import { makeTestStore, startDemoForAppRequests } from '../../testing';
 import { clearToken, loadToken } from '../session';
 import { linkSignInDeps, signInWithLinkToken } from './signInFromLink';
 
 // The demo back end checks the link's token the way the real server does.
 describe('signing in with a link against the demo back end', () => {
-  let demo: Awaited<ReturnType<typeof useDemoBackend>>;
+  let demo: Awaited<ReturnType<typeof startDemoForAppRequests>>;
   beforeAll(async () => {
-    demo = await useDemoBackend();
+    demo = await startDemoForAppRequests();
   });
   afterAll(() => demo.stop());
   afterEach(() => clearToken());
 
   const setUp = () => {
-    const { store } = eventRecordingStore();
+    const { store } = makeTestStore();
     const navigate = jest.fn();
     return { store, navigate, deps: linkSignInDeps({ dispatch: store.dispatch, navigate }) };
   };

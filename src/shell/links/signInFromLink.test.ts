@@ -1,6 +1,5 @@
-import { unsignedJwt } from '../session/testing';
+import { makeTestStore, unsignedJwt } from '../../testing';
 import type { AuthToken } from '../session';
-import { eventRecordingStore } from '../push/testing';
 import { linkSignInDeps, signInWithLinkToken } from './signInFromLink';
 
 const linkToken = unsignedJwt({ sub: 'taylor', iss: 'https://auth.nolt.test/', exp: 4e9 });
@@ -13,7 +12,7 @@ function setUp({
   confirms = true,
   pairFor = linkToken,
 }: { signedIn?: AuthToken; accepts?: boolean; confirms?: boolean; pairFor?: string } = {}) {
-  const { store, events } = eventRecordingStore();
+  const { store, events } = makeTestStore();
   let stored: AuthToken | undefined = signedIn;
   const order: string[] = [];
   const deps = linkSignInDeps({

@@ -1,15 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { RefreshControl } from 'react-native';
 import type { AccountsResult } from '../../api/accounts';
 import type { Account } from '../../api/accounts';
 import { BULLET } from '../../design';
 import { errorReporting } from '../../platform/errorReporting';
-import { ANALYTICS_TRACK } from '../analytics';
 import { featureToggleNames } from '../config';
-import { AppProviders } from '../navigation/testing/AppProviders';
-import { accountFixture } from '../routes/testing/accountFixture';
-import { createAppStore } from '../store/store';
+import { accountFixture, testApp } from '../../testing';
 import { listenForNotifications, registerPhoneForNotifications } from '../push';
 import { UnconnectedMain, type MainProps, type WatchedQuery } from './UnconnectedMain';
 import type { HealthProp } from './withHealth';
@@ -51,22 +47,9 @@ function props(
 }
 
 function renderMain(p: MainProps) {
-  const store = createAppStore();
-  const events: { event: string; options: Record<string, unknown> }[] = [];
-  store.addActionListener((action: UnknownAction) => {
-    if (action.type === ANALYTICS_TRACK) events.push(action.payload as (typeof events)[number]);
-  });
-  const view = render(
-    <AppProviders store={store}>
-      <UnconnectedMain {...p} />
-    </AppProviders>,
-  );
-  const rerender = (next: MainProps) =>
-    view.rerender(
-      <AppProviders store={store}>
-        <UnconnectedMain {...next} />
-      </AppProviders>,
-    );
+  const { events, wrapper } = testApp();
+  const view = render(<UnconnectedMain {...p} />, { wrapper });
+  const rerender = (next: MainProps) => view.rerender(<UnconnectedMain {...next} />);
   return {
     events,
     rerender,

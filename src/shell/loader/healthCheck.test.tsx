@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { featureToggleNames } from '../config';
-import { AppProviders } from '../navigation/testing/AppProviders';
+import { renderInApp } from '../../testing';
 import { UnconnectedHealthCheck } from './healthCheck';
 import { failedHealthCheckOf } from './healthGate';
 import type { HealthProp } from './withHealth';
@@ -55,14 +55,12 @@ describe('failedHealthCheckOf', () => {
 
 describe('the health gate', () => {
   const renderGate = (h: HealthProp, forced: boolean) =>
-    render(
-      <AppProviders>
-        <UnconnectedHealthCheck
-          health={h}
-          features={{ [featureToggleNames.FORCE_OFFLINE_PAGE]: forced }}
-          render={() => <Text>content</Text>}
-        />
-      </AppProviders>,
+    renderInApp(
+      <UnconnectedHealthCheck
+        health={h}
+        features={{ [featureToggleNames.FORCE_OFFLINE_PAGE]: forced }}
+        render={() => <Text>content</Text>}
+      />,
     );
 
   it.each([

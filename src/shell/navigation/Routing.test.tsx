@@ -2,24 +2,19 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { errorReporting } from '../../platform/errorReporting';
 import { ANALYTICS_TRACK, ANALYTICS_TRACK_SCREEN } from '../analytics';
-import { createAppStore } from '../store/store';
 import { navigate } from './navigationService';
 import { Routing } from './Routing';
-import { AppProviders } from './testing/NavigationHarness';
+import { testApp } from '../../testing';
 
 function renderRouting() {
-  const store = createAppStore();
+  const { store, wrapper } = testApp();
   const events: string[] = [];
   store.addActionListener((action: UnknownAction) => {
     const payload = action.payload as { event?: string; screenName?: string } | undefined;
     if (action.type === ANALYTICS_TRACK) events.push(payload?.event ?? '');
     if (action.type === ANALYTICS_TRACK_SCREEN) events.push(`screen ${payload?.screenName ?? ''}`);
   });
-  render(
-    <AppProviders store={store}>
-      <Routing />
-    </AppProviders>,
-  );
+  render(<Routing />, { wrapper });
   return { events };
 }
 

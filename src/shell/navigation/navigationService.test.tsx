@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { errorReporting } from '../../platform/errorReporting';
 import { dispatchNavigate, navigate, setContainer } from './navigationService';
-import { createHarness, focusedPath, stateAt } from './testing/NavigationHarness';
+import { createHarness, focusedPath, stateAt } from '../../testing';
 
 jest.mock('../auth/AuthLoadingScreen', () => ({
   // Start-up decides nothing here: each test moves the switch itself.

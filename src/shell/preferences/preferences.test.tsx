@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { deviceInfoControl } from '../../platform/deviceInfo';
 import { userLogout } from '../store/rootReducer';
-import { makeTestStore } from '../store/testing';
+import { makeTestStore } from '../../testing';
 import { clearTimer, deviceKey, generateTimerId, selector, set, startTimer, useTimer } from '.';
 
 describe('preferences', () => {

@@ -2,10 +2,10 @@ import { errorReporting } from '../../platform/errorReporting';
 import type { PushNotification } from '../../platform/push';
 import { profileLoaded } from '../store/slices/profile';
 import { handleNotification, type NotificationDeps } from './handleNotification';
-import { eventRecordingStore, settle } from './testing';
+import { makeTestStore, settle } from '../../testing';
 
 function setUp() {
-  const recorded = eventRecordingStore();
+  const recorded = makeTestStore();
   const navigate = jest.fn();
   const deps: NotificationDeps = {
     dispatch: recorded.store.dispatch,

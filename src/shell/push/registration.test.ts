@@ -6,7 +6,7 @@ import {
   registerPhoneForNotifications,
   unregisterForNotifications,
 } from './registration';
-import { deviceClient, devicePreferences, pushTestStore } from './testing';
+import { deviceClient, devicePreferences, pushTestStore } from '../../testing';
 
 const DEVICE = 'device-1';
 

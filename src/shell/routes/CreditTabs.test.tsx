@@ -1,11 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { featureToggleNames } from '../config';
-import { AppProviders } from '../navigation/testing/AppProviders';
+import { accountFixture, renderInApp } from '../../testing';
 import { UnconnectedCreditTabs, type CreditTabsProps } from './CreditTabs';
 import { getDefaultNavigationOptions } from './getDefaultNavigationOptions';
-import { accountFixture } from './testing/accountFixture';
 
 const MIGRATED = featureToggleNames.ENABLE_MIGRATED_SCREEN;
 
@@ -16,12 +15,10 @@ function renderTabs(over: Partial<CreditTabsProps>) {
     closedAccounts: [],
     ...over,
   } as unknown as CreditTabsProps;
-  render(
-    <AppProviders>
-      <NavigationContainer>
-        <UnconnectedCreditTabs {...props} />
-      </NavigationContainer>
-    </AppProviders>,
+  renderInApp(
+    <NavigationContainer>
+      <UnconnectedCreditTabs {...props} />
+    </NavigationContainer>,
   );
 }
 

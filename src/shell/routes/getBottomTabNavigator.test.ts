@@ -1,7 +1,7 @@
 import { featureToggleNames, type FeatureFlags } from '../config';
 import type { Account } from '../../api/accounts';
 import { getBottomTabNavigator } from './getBottomTabNavigator';
-import { accountFixture } from './testing/accountFixture';
+import { accountFixture } from '../../testing';
 
 const SMETS1 = featureToggleNames.SMART_PAYG_SHOW_USAGE_SMETS1;
 const SMETS2 = featureToggleNames.SMART_PAYG_SHOW_USAGE_SMETS2;

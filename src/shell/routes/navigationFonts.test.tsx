@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { navigate, setContainer } from '../navigation/navigationService';
-import { createHarness } from '../navigation/testing/NavigationHarness';
+import { createHarness } from '../../testing';
 
 jest.mock('../auth/AuthLoadingScreen', () => ({ AuthLoadingScreen: () => null }));
 

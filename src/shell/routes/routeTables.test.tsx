@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { navigate, setContainer } from '../navigation/navigationService';
-import { createHarness, focusedPath } from '../navigation/testing/NavigationHarness';
+import { createHarness, focusedPath } from '../../testing';
 
 jest.mock('../auth/AuthLoadingScreen', () => ({ AuthLoadingScreen: () => null }));
 

@@ -1,5 +1,5 @@
 import { getTokenIssuer, hasTokenExpired } from './claims';
-import { unsignedJwt } from './testing';
+import { unsignedJwt } from '../../testing';
 
 const EXP = 1_800_000_000;
 const token = (claims: Record<string, unknown>) => ({ idToken: unsignedJwt(claims) });

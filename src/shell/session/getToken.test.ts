@@ -7,12 +7,11 @@ import { issueTokenPair, refreshRecord, revokeRefreshToken } from '../../../demo
 import { personas } from '../../../demo/personas';
 import { errorReporting } from '../../platform/errorReporting';
 import { secureStore } from '../../platform/secureStore';
-import { useDemoBackend } from '../../testing/demoBackend';
+import { startDemoForAppRequests, unsignedJwt } from '../../testing';
 import { unauthedClient } from '../graphql/unauthedClient';
 import { navigate } from '../navigation/navigationService';
 import { exchangeMagiclinkToken, getToken } from './getToken';
 import { refreshGate } from './refresh';
-import { unsignedJwt } from './testing';
 import { clearToken, loadToken, saveToken, TOKEN_SERVER } from './tokenStore';
 
 jest.mock('../navigation/navigationService', () => ({ navigate: jest.fn() }));
@@ -20,9 +19,9 @@ jest.mock('../navigation/navigationService', () => ({ navigate: jest.fn() }));
 const member = personas[0]!;
 
 describe('getToken against the demo back end', () => {
-  let demo: Awaited<ReturnType<typeof useDemoBackend>>;
+  let demo: Awaited<ReturnType<typeof startDemoForAppRequests>>;
   beforeAll(async () => {
-    demo = await useDemoBackend();
+    demo = await startDemoForAppRequests();
   });
   afterAll(() => demo.stop());
 

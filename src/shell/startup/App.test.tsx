@@ -8,13 +8,13 @@ import { store } from '../store/store';
 import { resetStorage } from '../session';
 import { App } from './App';
 import { initApp } from './initApp';
-import { waitInAct } from './testing';
+import { waitInAct } from '../../testing';
 
 jest.mock('./initApp', () => ({ initApp: jest.fn() }));
 jest.mock('../session', () => ({ resetStorage: jest.fn(() => Promise.resolve()) }));
 // The routes stand in as one screen that can be made to crash.
 jest.mock('../navigation/Routing', () => ({
-  Routing: jest.requireActual('./testing').CrashableRoutes,
+  Routing: jest.requireActual('../../testing/CrashableRoutes').CrashableRoutes,
 }));
 
 const init = initApp as jest.MockedFunction<typeof initApp>;

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { cardPayments } from '../../platform/cardPayments';
 import { errorReporting } from '../../platform/errorReporting';
 import { rum } from '../../platform/rum';
-import { useDemoBackend } from '../../testing/demoBackend';
+import { startDemoForAppRequests } from '../../testing';
 import { handleAppOpenedWithLink } from '../links/handleAppOpenedWithLink';
 import { settings } from '../../core/settings';
 import { store } from '../store/store';
@@ -19,9 +19,9 @@ jest.mock('../links/handleAppOpenedWithLink', () => ({
 
 const addListener = Linking.addEventListener as jest.Mock;
 
-let demo: Awaited<ReturnType<typeof useDemoBackend>>;
+let demo: Awaited<ReturnType<typeof startDemoForAppRequests>>;
 beforeAll(async () => {
-  demo = await useDemoBackend();
+  demo = await startDemoForAppRequests();
 });
 afterAll(() => demo.stop());
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { createHttpLink } from '../graphql/httpLink';
 import { createUnauthedClient } from '../graphql/unauthedClient';
 import { createCache } from '../graphql/cache';
 import { ConfigDocument } from '../../api/catalogue.generated';
-import { useDemoBackend } from '../../testing/demoBackend';
+import { startDemoForAppRequests } from '../../testing';
 import { isNetworkFailure } from './networkFailure';
 
 async function failureOf(uri: string, fetch?: typeof globalThis.fetch): Promise<Error> {
@@ -20,9 +20,9 @@ async function failureOf(uri: string, fetch?: typeof globalThis.fetch): Promise<
 }
 
 describe('isNetworkFailure', () => {
-  let demo: Awaited<ReturnType<typeof useDemoBackend>>;
+  let demo: Awaited<ReturnType<typeof startDemoForAppRequests>>;
   beforeAll(async () => {
-    demo = await useDemoBackend();
+    demo = await startDemoForAppRequests();
   });
   afterAll(() => demo.stop());
 
@@ -32,7 +32,7 @@ describe('isNetworkFailure', () => {
     try {
       expect(isNetworkFailure(await failureOf(closed))).toBe(true);
     } finally {
-      demo = await useDemoBackend();
+      demo = await startDemoForAppRequests();
     }
   });
 

@@ -5,7 +5,7 @@ import { loginError } from './slices/login';
 import { profileLoaded } from './slices/profile';
 import { tokenLoaded } from './slices/token';
 import { updateEvOffPeakChargeStatus } from './slices/evOffPeakChargeStatus';
-import { makeTestStore, restore } from './testing';
+import { makeTestStore, restore } from '../../testing';
 
 const KEY = 'persist:root';
 

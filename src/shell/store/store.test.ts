@@ -11,7 +11,7 @@ import { toggleSmartBrowser } from './slices/notifications';
 import { profileLoaded } from './slices/profile';
 import { tokenLoaded } from './slices/token';
 import { selectAccount } from '../../api/accounts/currentAccount';
-import { makeTestStore } from './testing';
+import { makeTestStore } from '../../testing';
 
 const flushPromises = () => new Promise((resolve) => setImmediate(resolve));
 

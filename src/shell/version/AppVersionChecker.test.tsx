@@ -8,7 +8,7 @@ import { versionCheckState, type VersionCheckMode } from '../../../demo/routes/v
 import { inAppUpdates } from '../../platform/inAppUpdates';
 import { rum } from '../../platform/rum';
 import { storeListing } from '../../platform/storeListing';
-import { useDemoBackend } from '../../testing/demoBackend';
+import { startDemoForAppRequests } from '../../testing';
 import { settings } from '../../core/settings';
 import {
   AppVersionChecker,
@@ -21,9 +21,9 @@ import {
 const keys = storageKeys('UNKNOWN');
 const HOUR = 3600_000;
 
-let demo: Awaited<ReturnType<typeof useDemoBackend>>;
+let demo: Awaited<ReturnType<typeof startDemoForAppRequests>>;
 beforeAll(async () => {
-  demo = await useDemoBackend();
+  demo = await startDemoForAppRequests();
 });
 afterAll(() => demo.stop());
 

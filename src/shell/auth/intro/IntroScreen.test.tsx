@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { deviceInfoControl } from '../../../platform/deviceInfo';
 import { videoPlayerControl } from '../../../platform/videoPlayer';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
-import { recordingStore } from '../testing/recorder';
+import { makeTestStore } from '../../../testing';
 import { IntroScreen } from './IntroScreen';
 import { OFFSET_END } from './introLayout';
 
@@ -15,7 +15,7 @@ jest.mock('../../../core/settings', () => ({
 const { isE2E } = jest.requireMock<{ isE2E: jest.Mock }>('../../../core/settings');
 
 function show() {
-  const recorded = recordingStore();
+  const recorded = makeTestStore();
   const navigate = jest.fn();
   // The slide lands at once, so no frame of it runs after the test is over.
   const timing = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => ({

@@ -4,20 +4,20 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { AppProviders } from './AppProviders';
-import { RootSwitch } from '../RootSwitch';
-
-export { AppProviders } from './AppProviders';
+import { RootSwitch } from '../shell/navigation/RootSwitch';
+import { silentClient } from './clients';
+import { TestProviders } from './providers';
+import { makeTestStore } from './store';
 
 /** The real root switch in a container whose ref the test keeps. */
 export function createHarness() {
   const container = createNavigationContainerRef<ParamListBase>();
   const element = (
-    <AppProviders>
+    <TestProviders store={makeTestStore().store} client={silentClient()}>
       <NavigationContainer ref={container}>
         <RootSwitch />
       </NavigationContainer>
-    </AppProviders>
+    </TestProviders>
   );
   return { container, element };
 }

@@ -1,6 +1,14 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Storage } from 'redux-persist';
-import { createErrorReportingClient } from '../../platform/errorReporting';
-import { createAppStore, type AppStore } from './store';
+import { createErrorReportingClient } from '../platform/errorReporting';
+import { ANALYTICS_TRACK } from '../shell/analytics/track';
+import { createAppStore, type AppStore } from '../shell/store/store';
+
+/** An analytics event as the store's track action carries it. */
+export interface TrackedEvent {
+  event: string;
+  options: Record<string, unknown>;
+}
 
 /** A key-value store in memory, for stores made in tests. */
 export function memoryStorage(initial: Record<string, string> = {}) {
@@ -38,10 +46,26 @@ export function restore(store: AppStore): Promise<void> {
   });
 }
 
-/** A fresh store over its own storage and error-reporting client. */
+/** Records every action `store` handles and every analytics event it tracks, in order. */
+export function recordStore(store: AppStore) {
+  const actions: UnknownAction[] = [];
+  const events: TrackedEvent[] = [];
+  store.addActionListener((action) => {
+    actions.push(action);
+    if (action.type === ANALYTICS_TRACK) events.push(action.payload as TrackedEvent);
+  });
+  return { actions, events };
+}
+
+/**
+ * A fresh app store over its own in-memory storage (holding `initialStorage`) and its own
+ * error-reporting client, recording its actions and tracked events.
+ */
 export function makeTestStore(initialStorage?: Record<string, string>) {
   const storage = memoryStorage(initialStorage);
   const reporting = createErrorReportingClient();
   const store = createAppStore({ storage, errorReporting: reporting });
-  return { store, storage, reporting };
+  return { store, storage, reporting, ...recordStore(store) };
 }
+
+export type TestStore = ReturnType<typeof makeTestStore>;

@@ -1,6 +1,6 @@
-import { createCache } from '../graphql/cache';
-import { config as configDocument } from './documents';
-import type { FeatureToggle } from './featureToggleNames';
+import { createCache } from '../shell/graphql/cache';
+import { config as configDocument } from '../shell/config/documents';
+import type { FeatureToggle } from '../shell/config/featureToggleNames';
 
 /** A toggle as the server sends it. */
 export const toggle = (

@@ -1,9 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
-import { deviceKey, set } from '../preferences/preferences';
-import { accountApiConfigLoaded, type ServerConfig } from '../store/slices/accountApiConfig';
-import { createAppStore } from '../store/store';
-import { ANALYTICS_TRACK } from '../analytics/track';
-import { featureToggleNames } from '../config/featureToggleNames';
+import { deviceKey, set } from '../shell/preferences/preferences';
+import { accountApiConfigLoaded, type ServerConfig } from '../shell/store/slices/accountApiConfig';
+import { createAppStore } from '../shell/store/store';
+import { featureToggleNames } from '../shell/config/featureToggleNames';
 
 /** A fresh store whose server configuration has device registration on or off. */
 export function pushTestStore({
@@ -52,18 +51,3 @@ export function deviceClient(
   );
   return { client: { mutate } as unknown as Pick<ApolloClient, 'mutate'>, sent };
 }
-
-/** A fresh store that records every tracked event, in order. */
-export function eventRecordingStore() {
-  const store = createAppStore();
-  const events: { event: string; options: Record<string, unknown> }[] = [];
-  store.addActionListener((action) => {
-    if (action.type === ANALYTICS_TRACK) {
-      events.push(action.payload as { event: string; options: Record<string, unknown> });
-    }
-  });
-  return { store, events };
-}
-
-/** Lets pending promise callbacks run. */
-export const settle = () => new Promise((resolve) => setImmediate(resolve));

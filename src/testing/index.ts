@@ -1,0 +1,37 @@
+// The test kit: the app's providers over a test's own store and client, a demo back end per test
+// file and its members, and the small fixtures the app's tests share.
+export { accountFixture, testAccount, type TestAccount } from './accounts';
+export { demoClient, scriptedClient, silentClient, type SentOperation } from './clients';
+export { cacheWithConfig, configWith, toggle } from './config';
+export { CrashableRoutes } from './CrashableRoutes';
+export {
+  demoPersona,
+  demoSignIn,
+  sendAppRequestsTo,
+  startDemoForAppRequests,
+  startDemoForFile,
+  type DemoForFile,
+  type DemoServer,
+} from './demo';
+export { hostParentOf } from './hostTree';
+export { createHarness, focusedPath, stateAt } from './navigation';
+export { TestProviders } from './providers';
+export { deviceClient, devicePreferences, pushTestStore } from './push';
+export {
+  renderInApp,
+  renderScreen,
+  signedInAs,
+  testApp,
+  type RenderScreenOptions,
+  type TestAppOptions,
+} from './render';
+export {
+  makeTestStore,
+  memoryStorage,
+  recordStore,
+  restore,
+  type TestStore,
+  type TrackedEvent,
+} from './store';
+export { settle, waitInAct } from './timing';
+export { unsignedJwt } from './tokens';

@@ -1,0 +1,94 @@
+/**
+ * @jest-environment node
+ */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { useAccountsQuery } from '../api/catalogue.generated';
+import type { ScreenProps } from '../shell/navigation/navigationHandle';
+import { settings } from '../core/settings';
+import { renderInApp, renderScreen, startDemoForFile } from '.';
+
+const file = startDemoForFile({ appRequests: true });
+
+beforeEach(() => file.reset());
+
+// A screen as a feature writes one: its route's parameter, the member's accounts, a way on.
+function AccountsScreen({ navigation, route }: ScreenProps) {
+  const { data, error } = useAccountsQuery();
+  const heading = (route.params as { heading?: string } | undefined)?.heading ?? 'no heading';
+  return (
+    <>
+      <Text>{heading}</Text>
+      {error ? <Text>failed: {error.message}</Text> : null}
+      {data?.data?.map((account) => (
+        <Text key={account.id}>account {account.id}</Text>
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Statements"
+        onPress={() => navigation.navigate('Statements', { accountId: data?.data?.[0]?.id })}
+      />
+    </>
+  );
+}
+
+describe('renderScreen', () => {
+  it('shows the screen at its route, signed in as the demo member, and follows its navigation', async () => {
+    const view = renderScreen(AccountsScreen, {
+      demo: file.demo,
+      member: 'credit-dual',
+      accountIndex: 1,
+      route: 'Accounts',
+      params: { heading: 'Your accounts' },
+      otherRoutes: ['Statements'],
+    });
+    expect(screen.getByText('Your accounts')).toBeTruthy();
+    await screen.findByText('account 10001');
+    expect(view.store.getState().currentAccount).toBe(1);
+    const asked = file.demo.state.requests.filter((r) => r.operationName === 'Accounts');
+    expect(asked.map((r) => r.personaId)).toEqual(['credit-dual']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Statements' }));
+    await screen.findByTestId('route-Statements');
+    expect(view.currentRoute()).toEqual({ name: 'Statements', params: { accountId: 10001 } });
+  });
+
+  it('without a member the client never answers, so the screen stays loading', () => {
+    renderScreen(AccountsScreen);
+    expect(screen.getByText('no heading')).toBeTruthy();
+    expect(screen.queryByText(/^account /)).toBeNull();
+    expect(() => renderScreen(AccountsScreen, { member: 'credit-dual' })).toThrow(
+      'needs the demo back end',
+    );
+  });
+});
+
+describe('renderInApp', () => {
+  it('answers from the script, records what was sent, and fails an operation it has no answer for', async () => {
+    const answered = renderInApp(<AccountsScreenAlone />, {
+      answers: { Accounts: () => ({ data: { data: [] } }) },
+    });
+    await waitFor(() => expect(answered.sent.map((s) => s.operationName)).toEqual(['Accounts']));
+    answered.unmount();
+
+    renderInApp(<AccountsScreenAlone />, { answers: {} });
+    await screen.findByText('failed: No answer for Accounts');
+  });
+});
+
+describe('startDemoForFile with the app requests', () => {
+  it("sends the app's requests for the configured API address to the file's demo back end", async () => {
+    const answer = await fetch(settings.VELMARINE_URI, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: 'query Health { health { self } }' }),
+    });
+    expect(answer.ok).toBe(true);
+    expect(file.demo.state.requests.map((r) => r.operationName)).toEqual(['Health']);
+  });
+});
+
+function AccountsScreenAlone() {
+  const { error } = useAccountsQuery();
+  return error ? <Text>failed: {error.message}</Text> : null;
+}

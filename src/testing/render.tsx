@@ -1,0 +1,122 @@
+import type { ApolloClient } from '@apollo/client';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { View } from 'react-native';
+import { setContainer } from '../shell/navigation/navigationService';
+import { withNavigationHandle, type ScreenProps } from '../shell/navigation/navigationHandle';
+import { selectAccount } from '../api/accounts/currentAccount';
+import { demoClient, scriptedClient, silentClient, type SentOperation } from './clients';
+import { demoSignIn, type DemoServer } from './demo';
+import { TestProviders } from './providers';
+import { makeTestStore, type TestStore } from './store';
+
+export interface TestAppOptions {
+  /** The demo back end to sign in against; needed with `member`. */
+  demo?: DemoServer;
+  /** A demo persona (see demo/README.md): the client is the app's, signed in as them against `demo`. */
+  member?: string;
+  /** The member's selected account (its position in their list). */
+  accountIndex?: number;
+  /** A client of the test's own; otherwise one signed in as `member`, or one that never answers. */
+  client?: ApolloClient;
+  /** Answers per operation name, for a scripted client (its requests are in `sent`). */
+  answers?: Record<string, () => unknown>;
+  /** A store of the test's own (from `makeTestStore`); otherwise a fresh recording one. */
+  testStore?: TestStore;
+}
+
+/**
+ * A store and a client for a test, optionally signed in as a demo member, and the `wrapper` that
+ * puts the app's providers over them (for `render` or `renderHook`).
+ */
+export function testApp({
+  demo,
+  member,
+  accountIndex = 0,
+  client,
+  answers,
+  testStore,
+}: TestAppOptions = {}) {
+  const made = testStore ?? makeTestStore();
+  let chosen = client;
+  let sent: SentOperation[] = [];
+  if (member) {
+    if (!demo) throw new Error('signing in as a demo member needs the demo back end (demo)');
+    made.store.dispatch(selectAccount(accountIndex));
+    chosen ??= demoClient(demo, demoSignIn(demo, member));
+  }
+  if (!chosen && answers) ({ client: chosen, sent } = scriptedClient(answers));
+  const app = { ...made, client: chosen ?? silentClient(), sent };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders store={app.store} client={app.client}>
+      {children}
+    </TestProviders>
+  );
+  return { ...app, wrapper };
+}
+
+/** A store and the app's client signed in as `personaId` against `demo`, with their wrapper. */
+export const signedInAs = (demo: DemoServer, personaId: string, accountIndex = 0) =>
+  testApp({ demo, member: personaId, accountIndex });
+
+/**
+ * Renders `element` inside the app's providers (see `testApp` for the options). Returns the
+ * rendered tree with the store, its recorded actions and events, and the client.
+ */
+export function renderInApp(element: ReactElement, options: TestAppOptions = {}) {
+  const app = testApp(options);
+  return { ...render(element, { wrapper: app.wrapper }), ...app };
+}
+
+export interface RenderScreenOptions extends TestAppOptions {
+  /** The route the screen is shown at (default "Screen"). */
+  route?: string;
+  params?: object;
+  /** Other routes the screen may go to: each shows an empty page with testID "route-<name>". */
+  otherRoutes?: readonly string[];
+}
+
+const Stack = createStackNavigator();
+
+function EmptyRoute({ name }: { name: string }) {
+  return <View testID={`route-${name}`} />;
+}
+
+/**
+ * Renders a route screen inside the app's providers and a navigator, at `route` with `params`,
+ * optionally signed in as a demo member. `currentRoute()` tells where the screen navigated to.
+ */
+export function renderScreen(
+  Screen: ComponentType<ScreenProps>,
+  options: RenderScreenOptions = {},
+) {
+  const { route = 'Screen', params, otherRoutes = [] } = options;
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  // The app's navigate() and screens' handles go through the service's container.
+  setContainer(navigation);
+  const handled = withNavigationHandle(Screen);
+  const utils = renderInApp(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={route} component={handled} initialParams={params} />
+        {otherRoutes.map((name) => (
+          <Stack.Screen key={name} name={name}>
+            {() => <EmptyRoute name={name} />}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    options,
+  );
+  const currentRoute = () => {
+    const current = navigation.getCurrentRoute();
+    return { name: current?.name, params: current?.params };
+  };
+  return { ...utils, navigation, currentRoute };
+}
