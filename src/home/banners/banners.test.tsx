@@ -6,12 +6,12 @@ import { inAppBrowserControl } from '../../platform/inAppBrowser';
 import { rum } from '../../platform/rum';
 import { config, featureToggleNames } from '../../shell/config';
 import { selector, set } from '../../shell/preferences';
-import { signedInAs, startDemoForFile } from '../../testing/demoMember';
+import { signedInAs, startDemoForFile } from '../../testing';
 import { PriceChangePayReviewContainer } from './PriceChangePayReviewContainer';
 import { SmartInstallationBannerContainer } from './SmartInstallationBannerContainer';
 
-const holder = startDemoForFile();
-const demo = () => holder.demo!;
+const file = startDemoForFile();
+const demo = () => file.demo;
 const sent = (operationName: string) =>
   demo().state.requests.filter((r) => r.operationName === operationName);
 const OFFER = 'Tired of taking readings? Smart meters do it for you.';

@@ -11,7 +11,7 @@ import {
 import { longDisplayDate } from '../../design';
 import { featureToggleNames } from '../../shell/config';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import { signedInAs, startDemoForFile } from '../../testing/demoMember';
+import { signedInAs, startDemoForFile } from '../../testing';
 import { AnimatedNumber } from '../balance/AnimatedNumber';
 import { PREVIOUS_BALANCE_KEY } from '../balance/previousBalance';
 import { Dashboard } from './Dashboard';
