@@ -33,6 +33,12 @@ const defaults = {
   WEB_ORIGIN: `http://127.0.0.1:${WEB_PORT}`,
   // The supplier's public web site; the demo answers its pages under /web.
   ENERGY_PRICES_ARTICLE_URL: `${demo}/web/blog/energy-prices`,
+  NOLT_WEBSITE_URL: `${demo}/web`,
+  // The help centre; the demo answers its pages under /help.
+  HELP_CENTRE_URL: `${demo}/help`,
+  // A number of the range set aside for drama, and a test domain, until a build gives real ones.
+  SUPPORT_PHONE_NUMBER: '0808 157 0555',
+  SUPPORT_EMAIL: 'support@nolt.test',
 };
 
 // An error-reporting DSN may carry a secret key after the public one ("public:secret@host").

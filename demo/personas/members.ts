@@ -59,7 +59,12 @@ const dualFuelCredit = (id: number, overrides: Partial<AccountSeed> = {}): Accou
 const switchStages: [status: string, createdDaysAgo: number, fromDaysAgo: number, note: string][] =
   [
     ['SwitchStart', 1, -20, 'switch just started; supply starts in 20 days'],
-    ['DateMismatch', 3, -3, 'supply start date disputed; first-reading window already open'],
+    [
+      'DateMismatch',
+      3,
+      -3,
+      'supply start date disputed; the electricity came over 2 days ago, the gas comes in 10 days',
+    ],
     ['SwitchObjected', 6, -15, 'previous supplier objected to the switch'],
     [
       'SwitchObjectedSupplierContacted',
@@ -101,13 +106,22 @@ const switchMembers: Member[] = switchStages.map(
           fromDaysAgo,
           balance: 0,
           // Opening readings only where the stage says the member gave them.
-          meters: [
-            traditional(
-              'electricity',
-              withReading.includes(status) ? [Math.max(fromDaysAgo, 1)] : [],
-            ),
-            traditional('gas', withReading.includes(status) ? [Math.max(fromDaysAgo, 1)] : []),
-          ],
+          meters:
+            status === 'DateMismatch'
+              ? [
+                  { ...traditional('electricity', []), fromDaysAgo: 2 },
+                  { ...traditional('gas', []), fromDaysAgo: -10 },
+                ]
+              : [
+                  traditional(
+                    'electricity',
+                    withReading.includes(status) ? [Math.max(fromDaysAgo, 1)] : [],
+                  ),
+                  traditional(
+                    'gas',
+                    withReading.includes(status) ? [Math.max(fromDaysAgo, 1)] : [],
+                  ),
+                ],
         }),
       ],
     };
@@ -451,6 +465,24 @@ export const members: Member[] = [
         products: { electricity: { code: 'E1R-PAYG2-NOLT-2401' } },
         meters: [{ fuel: 'electricity', readDaysAgo: [90] }],
       },
+    ],
+  },
+  {
+    persona: {
+      id: 'migrated',
+      email: 'mo@example.com',
+      firstname: 'Mo',
+      lastname: 'Hussain',
+      description:
+        'Credit dual fuel whose account has moved to Calverk: the app shows the migrated-account screen in place of the tabs.',
+      toggles: { 'account-2023-01-enable-migrated-screen': true },
+    },
+    accounts: [
+      dualFuelCredit(10060, {
+        address: address('7 Weir Road', 'Shrewsbury', 'SY1 2PT'),
+        balance: 14.2,
+        hasMigrated: true,
+      }),
     ],
   },
   {

@@ -15,6 +15,15 @@ const articles: Record<string, Page> = {
   },
 };
 
+/** Pages of the help centre, by path under /help. */
+const helpPages: Record<string, Page> = {
+  '/hc/en-us': { title: 'Nolt Help Centre', body: 'Answers to the questions members ask most.' },
+  '/hc/en-us/requests/new': {
+    title: 'Get in touch',
+    body: 'Tell us what you need and we will get back to you.',
+  },
+};
+
 /** Pages of the account web site that the app opens, by path under /account. */
 const accountPages: Record<string, Page> = {
   '/dashboard/smart/install': {
@@ -54,6 +63,21 @@ export const websiteRoutes: Route[] = [
         res,
         200,
         articles[path] ?? { title: 'Nolt', body: `The page ${path} of the Nolt web site.` },
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/help*',
+    handle: ({ res, url }) => {
+      const path = url.pathname.slice('/help'.length) || '/';
+      sendPage(
+        res,
+        200,
+        helpPages[path] ?? {
+          title: 'Nolt Help Centre',
+          body: `The page ${path} of the help centre.`,
+        },
       );
     },
   },

@@ -23,7 +23,11 @@ export type SettingKey =
   | 'ERROR_REPORTING_URL'
   | 'APP_VERSION'
   | 'WEB_ORIGIN'
-  | 'ENERGY_PRICES_ARTICLE_URL';
+  | 'ENERGY_PRICES_ARTICLE_URL'
+  | 'NOLT_WEBSITE_URL'
+  | 'HELP_CENTRE_URL'
+  | 'SUPPORT_PHONE_NUMBER'
+  | 'SUPPORT_EMAIL';
 
 export type BuildSettings = Readonly<Record<SettingKey, string>>;
 

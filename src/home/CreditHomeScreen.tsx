@@ -1,12 +1,7 @@
-import { NoltNav, NoltScreen } from '../design';
 import type { ScreenProps } from '../shell/navigation/navigationHandle';
-import { Dashboard } from './dashboard/Dashboard';
+import { ConnectedHomeWrapper } from './homeScreen/ConnectedHomeWrapper';
 
-/** The credit member's home tab. */
+/** The credit member's home tab, the route "Main". */
 export function CreditHomeScreen({ navigation }: ScreenProps) {
-  return (
-    <NoltScreen testID="home-tab" header={<NoltNav />}>
-      <Dashboard navigation={navigation} />
-    </NoltScreen>
-  );
+  return <ConnectedHomeWrapper navigation={navigation} />;
 }

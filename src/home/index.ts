@@ -15,3 +15,9 @@ export { StaticBalance, type StaticBalanceProps } from './balance/StaticBalance'
 export { LiveBalance, type LiveBalanceProps } from './balance/LiveBalance';
 export { useLiveBalance } from './balance/useLiveBalance';
 export { AnimatedBalance, type AnimatedBalanceProps } from './balance/AnimatedBalance';
+export { NameHeader, type NameHeaderProps } from './homeScreen/NameHeader';
+export {
+  UnavailableAccountModal,
+  type UnavailableAccountModalProps,
+} from './unavailable/UnavailableAccountModal';
+export type { UnavailableAccountReason } from './unavailable/unavailableReasons';
