@@ -82,7 +82,8 @@ export function LossCancel({ navigation }: LossCancelProps) {
 
   return (
     <NoltScreen padder={<StatusBarPadder />} testID="loss-cancel">
-      {failed ? (
+      {/* The cards wait for the account they act on. */}
+      {!account ? null : failed ? (
         <LossCancelError navigation={navigation} />
       ) : objected ? (
         <LossCancelSuccess navigation={navigation} />
