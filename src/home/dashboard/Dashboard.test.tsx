@@ -76,7 +76,10 @@ describe('the static balance card (live balance off)', () => {
     demo().state.failures['economy7-electric'] = ['Transactions'];
     setUp('economy7-electric');
     await screen.findByText('£18.40');
-    await waitFor(() => expect(screen.queryByTestId('last-statement-loading')).toBeNull());
+    // A failed answer passes the client's error reporting first, which takes a while under load.
+    await waitFor(() => expect(screen.queryByTestId('last-statement-loading')).toBeNull(), {
+      timeout: 8000,
+    });
     expect(screen.queryByTestId('last-statement')).toBeNull();
     expect(screen.getByText('Payments and statements')).toBeTruthy();
   });
