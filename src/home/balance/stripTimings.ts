@@ -6,26 +6,26 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 export const ROLL_DURATION_MS = 1000;
 export const WIDTH_DURATION_MS = 350;
 
-/** The strip's slide: declared once, then run frame by frame by the animation system. */
-export function runYTransformTiming(from: number, to: number) {
+type Timing = Omit<Animated.TimingAnimationConfig, 'toValue'>;
+
+/** A value and its one animation, declared together so the strip starts them once. */
+function declare(from: number, to: number, timing: Timing) {
   const value = new Animated.Value(from);
-  const animation = Animated.timing(value, {
-    toValue: to,
+  return { value, animation: Animated.timing(value, { ...timing, toValue: to }) };
+}
+
+/** The strip's slide: run frame by frame by the animation system. */
+export const runYTransformTiming = (from: number, to: number) =>
+  declare(from, to, {
     duration: ROLL_DURATION_MS,
     easing: Easing.inOut(Easing.cubic),
     useNativeDriver: NATIVE_DRIVER,
   });
-  return { value, animation };
-}
 
 /** The strip's width: a layout value, so it cannot run on the native driver. */
-export function runWidthTiming(from: number, to: number) {
-  const value = new Animated.Value(from);
-  const animation = Animated.timing(value, {
-    toValue: to,
+export const runWidthTiming = (from: number, to: number) =>
+  declare(from, to, {
     duration: WIDTH_DURATION_MS,
     easing: Easing.inOut(Easing.ease),
     useNativeDriver: false,
   });
-  return { value, animation };
-}

@@ -15,19 +15,11 @@ import { signedInAs, startDemoForFile } from '../../testing';
 import { AnimatedNumber } from '../balance/AnimatedNumber';
 import { PREVIOUS_BALANCE_KEY } from '../balance/previousBalance';
 import { Dashboard } from './Dashboard';
+import { atPhoneFrameRate } from '../testing/phoneFrameRate';
 
 const holder = startDemoForFile();
 
-// The preset runs animation frames back to back, which floods a test of pulsing placeholders
-// and rolling digits; a phone's 60 frames a second keeps the network answers flowing.
-const backToBack = globalThis.requestAnimationFrame;
-beforeAll(() => {
-  globalThis.requestAnimationFrame = (callback) =>
-    setTimeout(() => callback(Date.now()), 16) as never;
-});
-afterAll(() => {
-  globalThis.requestAnimationFrame = backToBack;
-});
+atPhoneFrameRate();
 const demo = () => holder.demo!;
 
 function setUp(personaId: string) {

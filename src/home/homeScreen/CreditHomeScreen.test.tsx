@@ -6,20 +6,12 @@ import { featureToggleNames } from '../../shell/config';
 import { selector } from '../../shell/preferences';
 import { renderScreen, startDemoForFile } from '../../testing';
 import { CreditHomeScreen } from '../CreditHomeScreen';
+import { atPhoneFrameRate } from '../testing/phoneFrameRate';
 
 const file = startDemoForFile();
 beforeEach(() => file.reset());
 
-// Pulsing placeholders and rolling digits run frame after frame; at a phone's rate the network
-// answers keep flowing in a test.
-const backToBack = globalThis.requestAnimationFrame;
-beforeAll(() => {
-  globalThis.requestAnimationFrame = (callback) =>
-    setTimeout(() => callback(Date.now()), 16) as never;
-});
-afterAll(() => {
-  globalThis.requestAnimationFrame = backToBack;
-});
+atPhoneFrameRate();
 
 const show = (member: string) =>
   renderScreen(CreditHomeScreen, {
