@@ -80,15 +80,16 @@ function createDemoYoga(state: DemoState) {
   });
 }
 
-async function readBody(req: IncomingMessage): Promise<unknown> {
+async function readBody(req: IncomingMessage): Promise<{ body: unknown; rawBody: Buffer }> {
   const chunks: Buffer[] = [];
   for await (const c of req) chunks.push(c as Buffer);
-  const text = Buffer.concat(chunks).toString('utf8');
-  if (!text) return undefined;
+  const rawBody = Buffer.concat(chunks);
+  const text = rawBody.toString('utf8');
+  if (!text) return { body: undefined, rawBody };
   try {
-    return JSON.parse(text);
+    return { body: JSON.parse(text), rawBody };
   } catch {
-    return text;
+    return { body: text, rawBody };
   }
 }
 
@@ -119,8 +120,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       }
       const route = matchRoute(allRoutes, req.method ?? 'GET', url.pathname);
       if (route) {
-        const body = req.method === 'GET' ? undefined : await readBody(req);
-        return void (await route.handle({ state, req, res, url, body }));
+        const { body, rawBody } =
+          req.method === 'GET'
+            ? { body: undefined, rawBody: Buffer.alloc(0) }
+            : await readBody(req);
+        return void (await route.handle({ state, req, res, url, body, rawBody }));
       }
       const file =
         options.staticDir && req.method === 'GET'

@@ -65,16 +65,18 @@ export function serveToggles(
   table: Record<string, DemoToggle>,
 ): ServedToggle[] {
   const asked = names && names.length > 0 ? names : Object.keys(table);
-  return asked.map((name) => {
-    const t = table[name];
-    if (t === undefined || typeof t === 'boolean') {
-      return { name, isVariant: t === true, variantValue: null, variantName: null };
-    }
-    return {
-      name,
-      isVariant: t.isVariant,
-      variantValue: t.variantValue ?? null,
-      variantName: t.variantName ?? null,
-    };
-  });
+  return asked
+    .filter((name) => table[name] !== null)
+    .map((name) => {
+      const t = table[name];
+      if (t === undefined || t === null || typeof t === 'boolean') {
+        return { name, isVariant: t === true, variantValue: null, variantName: null };
+      }
+      return {
+        name,
+        isVariant: t.isVariant,
+        variantValue: t.variantValue ?? null,
+        variantName: t.variantName ?? null,
+      };
+    });
 }

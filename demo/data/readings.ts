@@ -12,10 +12,22 @@ export interface SubmissionRecord {
   forced: boolean;
 }
 
+/** One meter photo as the upload service kept it. */
+export interface UploadRecord {
+  token: string;
+  personaId: string;
+  at: string;
+  fileName: string;
+  contentType: string;
+  size: number;
+}
+
 interface ReadingsState {
   /** Every accepted submission, newest first: what a test may check beyond the readings. */
   submissions: SubmissionRecord[];
+  /** Every photo the upload service stored, in order of arrival. */
+  uploads: UploadRecord[];
 }
 
 export const readingsState = (state: DemoState): ReadingsState =>
-  featureState<ReadingsState>(state, 'readings', () => ({ submissions: [] }));
+  featureState<ReadingsState>(state, 'readings', () => ({ submissions: [], uploads: [] }));

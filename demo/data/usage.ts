@@ -7,20 +7,43 @@ import { lastReportOf, isQuiet, type MemberAccount, type MemberMeterpoint } from
 
 export const READ_SCHEDULES = ['HALF_HOURLY', 'DAILY', 'MONTHLY'] as const;
 
+/** A reading frequency as the server keeps it; both null when none is recorded. */
+export interface PreferenceRecord {
+  dataPreference: string | null;
+  changedAt: string | null;
+}
+
 interface UsageState {
   /** Reading frequency by account id, with when it last changed. */
-  preferences: Record<number, { dataPreference: string; changedAt: string }>;
+  preferences: Record<number, PreferenceRecord>;
 }
 
 export const usageState = (state: DemoState): UsageState =>
   featureState<UsageState>(state, 'usage', () => ({ preferences: {} }));
 
-export function preferenceOf(state: DemoState, account: MemberAccount) {
-  const usage = usageState(state);
-  usage.preferences[account.id] ??= {
-    dataPreference: 'DAILY',
-    changedAt: dayjs().subtract(90, 'day').toISOString(),
+/**
+ * Where an account does not start on daily readings changed 90 days ago: `null` for none
+ * recorded, else the frequency and how many days ago it was chosen.
+ */
+const PREFERENCE_SEEDS: Record<number, { dataPreference: string; changedDaysAgo: number } | null> =
+  {
+    10060: null, // smart-no-preference
+    10062: { dataPreference: 'HALF_HOURLY', changedDaysAgo: 40 }, // smart-half-hourly
   };
+
+function seededPreference(accountId: number): PreferenceRecord {
+  const seed = accountId in PREFERENCE_SEEDS ? PREFERENCE_SEEDS[accountId] : undefined;
+  if (seed === null) return { dataPreference: null, changedAt: null };
+  const { dataPreference, changedDaysAgo } = seed ?? {
+    dataPreference: 'DAILY',
+    changedDaysAgo: 90,
+  };
+  return { dataPreference, changedAt: dayjs().subtract(changedDaysAgo, 'day').toISOString() };
+}
+
+export function preferenceOf(state: DemoState, account: MemberAccount): PreferenceRecord {
+  const usage = usageState(state);
+  usage.preferences[account.id] ??= seededPreference(account.id);
   return usage.preferences[account.id]!;
 }
 
@@ -62,13 +85,27 @@ function reportsDuring(
 
 const later = (a: Dayjs, b: Dayjs) => (a.isAfter(b) ? a : b);
 
-export function firstSmartReadingsOf(account: MemberAccount) {
+/**
+ * The first day of half-hourly data: the day after the meter moved to half-hourly readings (the
+ * first full day it reports), none while it takes readings less often or before that day comes.
+ */
+function halfHourlySince(preference: PreferenceRecord | undefined): Dayjs | null {
+  if (preference?.dataPreference !== 'HALF_HOURLY' || !preference.changedAt) return null;
+  const first = dayjs(preference.changedAt).add(1, 'day').startOf('day');
+  return first.isAfter(dayjs()) ? null : first;
+}
+
+/** The first reading of each frequency; half-hourly ones follow the account's preference. */
+export function firstSmartReadingsOf(account: MemberAccount, preference?: PreferenceRecord) {
   const since = smartSince(account);
   if (!since) return { daily: null, halfHourly: null, monthly: null };
   const back = (days: number) => later(since, today().subtract(days, 'day'));
+  const halfHourly = halfHourlySince(preference);
   return {
     daily: { date: back(HISTORY_DAYS.daily).format('YYYY-MM-DD') },
-    halfHourly: { date: back(HISTORY_DAYS.halfHourly).format('YYYY-MM-DD') },
+    halfHourly: halfHourly
+      ? { date: later(halfHourly, back(HISTORY_DAYS.halfHourly)).format('YYYY-MM-DD') }
+      : null,
     monthly: { date: back(HISTORY_DAYS.monthly).startOf('month').format('YYYY-MM-DD') },
   };
 }
@@ -84,7 +121,8 @@ function costs(
   at: (fuel: 'electricity' | 'gas') => boolean,
   scale: number,
   seed: number,
-  withType: boolean,
+  /** The kind of reading behind the row per fuel; half-hourly rows carry none. */
+  types: { electricity: string; gas: string } | null,
 ) {
   const electricity = at('electricity') ? money(scale * 0.6 * wobble(seed)) : null;
   const gas = at('gas') ? money(scale * 0.4 * wobble(seed + 1)) : null;
@@ -95,13 +133,31 @@ function costs(
         ? null
         : {
             cost: electricity,
-            ...(withType ? { type: 'ACTUAL' } : {}),
+            ...(types ? { type: types.electricity } : {}),
             rates: [
               { name: 'Day', cost: dayShare },
               { name: 'Night', cost: money(electricity - (dayShare ?? 0)) },
             ],
           },
-    gas: gas === null ? null : { cost: gas, ...(withType ? { type: 'ACTUAL' } : {}) },
+    gas: gas === null ? null : { cost: gas, ...(types ? { type: types.gas } : {}) },
+  };
+}
+
+// Now and then a meter sends one reading for several days, and each day gets the average.
+const INTERPOLATED = 'interpolated';
+const ACTUAL = 'ACTUAL';
+function dayTypes(d: Dayjs) {
+  const n = Math.floor(d.unix() / 86400);
+  return {
+    electricity: [5, 6, 7].includes(n % 37) ? INTERPOLATED : ACTUAL,
+    gas: [20, 21].includes(n % 41) ? INTERPOLATED : ACTUAL,
+  };
+}
+function monthTypes(m: Dayjs) {
+  const n = m.year() * 12 + m.month();
+  return {
+    electricity: n % 7 === 2 ? INTERPOLATED : ACTUAL,
+    gas: n % 5 === 1 ? INTERPOLATED : ACTUAL,
   };
 }
 
@@ -141,7 +197,7 @@ export function dailyRows(account: MemberAccount, from: Dayjs | null, to: Dayjs 
       (fuel) => reportsDuring(account, fuel, d, d.endOf('day')),
       3.1 * winter(d),
       d.unix() / 86400,
-      true,
+      dayTypes(d),
     );
     if (hasAnyCost(usage)) rows.push({ date: d.format('YYYY-MM-DD'), usage });
   }
@@ -158,8 +214,13 @@ export function costBetween(account: MemberAccount, from: Dayjs, to: Dayjs): num
     .toNumber();
 }
 
-export function halfHourlyRows(account: MemberAccount, from: Dayjs | null, to: Dayjs | null) {
-  const first = firstSmartReadingsOf(account).halfHourly?.date ?? null;
+export function halfHourlyRows(
+  account: MemberAccount,
+  preference: PreferenceRecord,
+  from: Dayjs | null,
+  to: Dayjs | null,
+) {
+  const first = firstSmartReadingsOf(account, preference).halfHourly?.date ?? null;
   if (!first || !from || !to) return [];
   const start = dayjs(first).isAfter(from) ? dayjs(first) : from;
   const end = to.isAfter(dayjs()) ? dayjs() : to;
@@ -177,7 +238,7 @@ export function halfHourlyRows(account: MemberAccount, from: Dayjs | null, to: D
       (fuel) => reportsDuring(account, fuel, at),
       0.065 * evening * winter(slot),
       slot.unix() / 1800,
-      false,
+      null,
     );
     if (hasAnyCost(usage)) rows.push({ date: slot.toISOString(), usage });
   }
@@ -202,7 +263,7 @@ export function monthlyRows(account: MemberAccount, from: Dayjs | null, to: Dayj
       (fuel) => reportsDuring(account, fuel, month, month.endOf('month')),
       3.1 * m.daysInMonth() * winter(m),
       m.month() + m.year(),
-      true,
+      monthTypes(m),
     );
     if (!hasAnyCost(usage)) continue;
     rows.push({
@@ -216,19 +277,31 @@ export function monthlyRows(account: MemberAccount, from: Dayjs | null, to: Dayj
   return rows;
 }
 
-/** Monthly collection periods of the payment schedule over the last year. */
+/**
+ * The payment schedules: an ended one collected on the 3rd of each month, then the current one,
+ * collected on the 20th since five months ago, with its next payment.
+ */
 export function paymentScheduleCollection(account: MemberAccount) {
-  const collection = [];
-  for (let i = 11; i >= 0; i--) {
-    const from = today().startOf('month').subtract(i, 'month');
-    collection.push({
-      id: account.id * 100 + (12 - i),
-      active: i === 0,
-      nextPayment: i === 0 ? from.date(15).format('YYYY-MM-DD') : null,
-      frequencyAlignment: 'MONTHLY',
-      from: from.format('YYYY-MM-DD'),
-      to: from.endOf('month').format('YYYY-MM-DD'),
-    });
-  }
-  return { collection, current: collection[collection.length - 1]?.id ?? null };
+  const month = today().startOf('month');
+  const switched = month.subtract(5, 'month');
+  const next = today().date() < 20 ? month.date(20) : month.add(1, 'month').date(20);
+  const collection = [
+    {
+      id: account.id * 100 + 1,
+      active: false,
+      nextPayment: null,
+      frequencyAlignment: month.subtract(14, 'month').date(3).format('YYYY-MM-DD'),
+      from: month.subtract(14, 'month').date(3).format('YYYY-MM-DD'),
+      to: switched.date(3).format('YYYY-MM-DD'),
+    },
+    {
+      id: account.id * 100 + 2,
+      active: true,
+      nextPayment: next.format('YYYY-MM-DD'),
+      frequencyAlignment: switched.date(20).format('YYYY-MM-DD'),
+      from: switched.date(20).format('YYYY-MM-DD'),
+      to: null,
+    },
+  ];
+  return { collection, current: account.id * 100 + 2 };
 }

@@ -42,6 +42,9 @@ const home = {
   taylorTown: address('4 Rope Walk', 'Whitby', 'YO21 3PU'),
   taylorCoast: address('Flat 1, 18 Harbour Steps', 'Whitby', 'YO22 4BN'),
   nia: address('52 Pit Lane', 'Barnsley', 'S70 1AA'),
+  nell: address('11 Orchard Rise', 'Truro', 'TR1 2HG'),
+  pat: address('6 Ash Grove', 'Carlisle', 'CA1 1QQ'),
+  hana: address('23 Weir Lane', 'Shrewsbury', 'SY1 1PB'),
 };
 
 const dualFuelCredit = (id: number, overrides: Partial<AccountSeed> = {}): AccountSeed => ({
@@ -135,9 +138,12 @@ export const members: Member[] = [
       email: 'alex@example.com',
       firstname: 'Alex',
       lastname: 'Morgan',
-      description: 'Credit dual-fuel member: one open account with electricity and gas meters.',
+      description:
+        'Credit dual-fuel member: one open account with electricity and gas meters; a smart-meter installer covers the address.',
     },
-    accounts: [dualFuelCredit(10001, { address: home.alex, balance: 56.2 })],
+    accounts: [
+      dualFuelCredit(10001, { address: home.alex, balance: 56.2, inRangeOfSmartInstaller: true }),
+    ],
   },
   {
     persona: {
@@ -604,6 +610,69 @@ export const members: Member[] = [
             },
           },
         ],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'smart-no-preference',
+      email: 'nell@example.com',
+      firstname: 'Nell',
+      lastname: 'Hughes',
+      description:
+        'Credit dual fuel on SMETS2 smart meters with no reading frequency recorded yet.',
+    },
+    accounts: [
+      {
+        id: 10060,
+        createdDaysAgo: 200,
+        fromDaysAgo: 180,
+        address: home.nell,
+        balance: 31.4,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'partly-smart',
+      email: 'pat@example.com',
+      firstname: 'Pat',
+      lastname: 'Quinn',
+      description:
+        'Partially smart credit dual fuel: a SMETS2 electricity meter and a traditional gas meter.',
+    },
+    accounts: [
+      {
+        id: 10061,
+        createdDaysAgo: 420,
+        fromDaysAgo: 400,
+        address: home.pat,
+        balance: 64.9,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), traditional('gas')],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'smart-half-hourly',
+      email: 'hana@example.com',
+      firstname: 'Hana',
+      lastname: 'Sato',
+      description:
+        'Credit dual fuel on SMETS2 smart meters taking readings every 30 minutes for the last 40 days.',
+    },
+    accounts: [
+      {
+        id: 10062,
+        createdDaysAgo: 500,
+        fromDaysAgo: 480,
+        address: home.hana,
+        balance: 88.1,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
       },
     ],
   },

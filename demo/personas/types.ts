@@ -1,6 +1,11 @@
-/** A toggle as the demo serves it: on/off, or on/off with a variant value. */
+/**
+ * A toggle as the demo serves it: on/off, or on/off with a variant value; null leaves it out
+ * of the answer altogether, as a server that has never heard of it would.
+ */
 export type DemoToggle =
-  boolean | { isVariant: boolean; variantValue?: string | null; variantName?: string | null };
+  | boolean
+  | null
+  | { isVariant: boolean; variantValue?: string | null; variantName?: string | null };
 
 export interface Persona {
   /** Stable id, also the subject of the id tokens the demo signs. */

@@ -1,6 +1,18 @@
 import { failIfAsked, type DemoContext } from '../context';
 import { serveToggles, togglesFor } from '../toggles';
 import type { Resolvers } from './types';
+import { METER_READ_UPLOAD_PATH } from '../routes/upload';
+import { demoSettings } from '../settings';
+
+/**
+ * The photo upload service at the address the app reached the demo by, so the app and the
+ * browser journeys find it on whatever port the demo runs.
+ */
+function uploadServiceFor(ctx: DemoContext) {
+  const host = ctx.headers.get('host') ?? `${demoSettings.host}:${demoSettings.port}`;
+  const base = `http://${host}/upload`;
+  return { url: base, urlSecure: base, meterRead: METER_READ_UPLOAD_PATH.replace('/upload', '') };
+}
 
 /** The server configuration (`Config` and `FeatureToggles` alike), the same for everyone but the toggles. */
 function configFor(ctx: DemoContext) {
@@ -12,7 +24,7 @@ function configFor(ctx: DemoContext) {
     sentryMobile: null,
     segment: { writeKey: 'demo-write-key' },
     stripe: { publishableKey: 'pk_test_demo' },
-    uploadService: { url: '/upload', urlSecure: '/upload', meterRead: '/meter-read' },
+    uploadService: uploadServiceFor(ctx),
     mobile: { noltPhoneNumber: '0330 000 0000', moveHomeUrl: 'https://nolt.test/move-home' },
     features: {},
     psrUrl: 'https://nolt.test/priority-services',

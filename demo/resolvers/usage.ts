@@ -21,8 +21,10 @@ export const usageResolvers: Resolvers = {
     },
     halfHourlyUsageData: (_root, { accountId, fromDttm, toDttm }, ctx) => {
       failIfAsked(ctx);
+      const { account } = requireAccount(ctx, accountId);
       return halfHourlyRows(
-        requireAccount(ctx, accountId).account,
+        account,
+        preferenceOf(ctx.state, account),
         parseDate(fromDttm),
         parseDate(toDttm),
       );
@@ -41,7 +43,10 @@ export const usageResolvers: Resolvers = {
     },
     usage: (_root, { accountId }, ctx) => {
       failIfAsked(ctx);
-      return { firstSmartReadings: firstSmartReadingsOf(requireAccount(ctx, accountId).account) };
+      const { account } = requireAccount(ctx, accountId);
+      return {
+        firstSmartReadings: firstSmartReadingsOf(account, preferenceOf(ctx.state, account)),
+      };
     },
     smartMeterSettingsDataPreferences: (_root, { accountId }, ctx) => {
       failIfAsked(ctx);

@@ -3,6 +3,7 @@ import { controlRoutes } from './control';
 import { remoteConfigRoutes } from './remoteConfig';
 import { signinRoutes } from './signin';
 import { telemetryRoutes } from './telemetry';
+import { uploadRoutes } from './upload';
 import { versionCheckRoutes } from './versionCheck';
 import { websiteRoutes } from './website';
 
@@ -13,5 +14,6 @@ export const routes: Route[] = [
   ...telemetryRoutes,
   ...versionCheckRoutes,
   ...signinRoutes,
+  ...uploadRoutes,
   ...websiteRoutes,
 ];

@@ -8,6 +8,8 @@ export interface RouteContext {
   url: URL;
   /** The parsed JSON body of a POST, or undefined. */
   body: unknown;
+  /** The body as it arrived (files, forms). */
+  rawBody: Buffer;
 }
 
 export interface Route {

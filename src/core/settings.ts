@@ -27,7 +27,8 @@ export type SettingKey =
   | 'NOLT_WEBSITE_URL'
   | 'HELP_CENTRE_URL'
   | 'SUPPORT_PHONE_NUMBER'
-  | 'SUPPORT_EMAIL';
+  | 'SUPPORT_EMAIL'
+  | 'UPLOAD_TRUSTED_HOSTS';
 
 export type BuildSettings = Readonly<Record<SettingKey, string>>;
 

@@ -96,6 +96,7 @@ export { CtaLink } from './buttons/CtaLink';
 export { CtaIconLink, type CtaIconLinkProps } from './buttons/CtaIconLink';
 export { PathwayButton, type PathwayButtonProps } from './buttons/PathwayButton';
 export { Link, type LinkProps } from './buttons/Link';
+export { BackLink, type BackLinkProps } from './buttons/BackLink';
 export { RowLink, type RowLinkProps, type RowLinkType } from './buttons/RowLink';
 export { ctaLook, type CtaPurpose } from './buttons/ctaPurposes';
 

@@ -16,6 +16,7 @@ export {
 export { hostParentOf } from './hostTree';
 export { createHarness, focusedPath, stateAt } from './navigation';
 export { TestProviders } from './providers';
+export { evParam, meterPointParam } from './routeParams';
 export { deviceClient, devicePreferences, pushTestStore } from './push';
 export {
   renderInApp,

@@ -12,10 +12,12 @@ const file = startDemoForFile({ appRequests: true });
 
 beforeEach(() => file.reset());
 
+type AccountsParamList = { Accounts: { heading?: string } | undefined };
+
 // A screen as a feature writes one: its route's parameter, the member's accounts, a way on.
-function AccountsScreen({ navigation, route }: ScreenProps) {
+function AccountsScreen({ navigation, route }: ScreenProps<AccountsParamList, 'Accounts'>) {
   const { data, error } = useAccountsQuery();
-  const heading = (route.params as { heading?: string } | undefined)?.heading ?? 'no heading';
+  const heading = route.params?.heading ?? 'no heading';
   return (
     <>
       <Text>{heading}</Text>
@@ -25,8 +27,10 @@ function AccountsScreen({ navigation, route }: ScreenProps) {
       ))}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Statements"
-        onPress={() => navigation.navigate('Statements', { accountId: data?.data?.[0]?.id })}
+        accessibilityLabel="Leave"
+        onPress={() =>
+          navigation.navigate('LossCancel', { lossTitle: `Leaving ${data?.data?.[0]?.id}` })
+        }
       />
     </>
   );
@@ -40,7 +44,7 @@ describe('renderScreen', () => {
       accountIndex: 1,
       route: 'Accounts',
       params: { heading: 'Your accounts' },
-      otherRoutes: ['Statements'],
+      otherRoutes: ['LossCancel'],
     });
     expect(screen.getByText('Your accounts')).toBeTruthy();
     await screen.findByText('account 10001');
@@ -48,9 +52,12 @@ describe('renderScreen', () => {
     const asked = file.demo.state.requests.filter((r) => r.operationName === 'Accounts');
     expect(asked.map((r) => r.personaId)).toEqual(['credit-dual']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Statements' }));
-    await screen.findByTestId('route-Statements');
-    expect(view.currentRoute()).toEqual({ name: 'Statements', params: { accountId: 10001 } });
+    fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
+    await screen.findByTestId('route-LossCancel');
+    expect(view.currentRoute()).toEqual({
+      name: 'LossCancel',
+      params: { lossTitle: 'Leaving 10001' },
+    });
   });
 
   it('without a member the client never answers, so the screen stays loading', () => {

@@ -74,10 +74,13 @@ export function renderInApp(element: ReactElement, options: TestAppOptions = {})
   return { ...render(element, { wrapper: app.wrapper }), ...app };
 }
 
-export interface RenderScreenOptions extends TestAppOptions {
+export interface RenderScreenOptions<
+  List extends ParamListBase = ParamListBase,
+  Name extends keyof List = keyof List,
+> extends TestAppOptions {
   /** The route the screen is shown at (default "Screen"). */
-  route?: string;
-  params?: object;
+  route?: Name & string;
+  params?: List[Name];
   /** Other routes the screen may go to: each shows an empty page with testID "route-<name>". */
   otherRoutes?: readonly string[];
 }
@@ -92,15 +95,16 @@ function EmptyRoute({ name }: { name: string }) {
  * Renders a route screen inside the app's providers and a navigator, at `route` with `params`,
  * optionally signed in as a demo member. `currentRoute()` tells where the screen navigated to.
  */
-export function renderScreen(
-  Screen: ComponentType<ScreenProps>,
-  options: RenderScreenOptions = {},
-) {
+export function renderScreen<
+  List extends ParamListBase = ParamListBase,
+  Name extends keyof List = keyof List,
+>(Screen: ComponentType<ScreenProps<List, Name>>, options: RenderScreenOptions<List, Name> = {}) {
   const { route = 'Screen', params, otherRoutes = [] } = options;
   const navigation = createNavigationContainerRef<ParamListBase>();
   // The app's navigate() and screens' handles go through the service's container.
   setContainer(navigation);
-  const handled = withNavigationHandle(Screen);
+  // The navigator below shows the screen at `route` with `params`, as its props say.
+  const handled = withNavigationHandle(Screen as ComponentType<ScreenProps>);
   const utils = renderInApp(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>

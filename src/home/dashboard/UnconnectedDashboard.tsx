@@ -5,11 +5,13 @@ import { AnimatedEntry, Card, Link, planetSpacing, Vspace } from '../../design';
 import { EpcBanner } from '../../epc';
 import { EVTariffBanner, EVTariffSaveBanner, ListVehicleStatus } from '../../ev';
 import { Carousel, CurrentGoalLink, HomeProfileBanner } from '../../insights';
+import { SelectMeterReadContainer } from '../../readings';
 import type { AccountQueryBinding, Statement, Transaction } from '../../payments';
 import type { FeatureFlags } from '../../shell/config';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { Balance } from '../balance/Balance';
 import { PriceChangePayReviewContainer } from '../banners/PriceChangePayReviewContainer';
+import { SmartInstallationBannerContainer } from '../banners/SmartInstallationBannerContainer';
 import {
   dashboardSectionOrder,
   dashboardToggles,
@@ -17,7 +19,6 @@ import {
   type DashboardSection,
 } from './dashboardSections';
 import { LastStatement } from './LastStatement';
-import { readingSections } from './readingSections';
 
 export interface UnconnectedDashboardProps {
   currentAccount?: Account;
@@ -70,7 +71,6 @@ export function UnconnectedDashboard({
 
   const sections: Record<DashboardSection, () => ReactNode> = {
     priceChangePayReview: () => <PriceChangePayReviewContainer accountId={accountId} />,
-    meterReadNotifications: () => readingSections.meterReadNotifications({ accountId }),
     balanceGroup: () => (
       <AnimatedEntry>
         <Vspace spacing="s_0_75">
@@ -85,7 +85,15 @@ export function UnconnectedDashboard({
     listVehicleStatus: () => <ListVehicleStatus navigation={navigation} />,
     carousel: () => <Carousel navigation={navigation} />,
     evTariffSaveBanner: () => <EVTariffSaveBanner />,
-    selectMeterRead: () => readingSections.selectMeterRead({ navigation }),
+    selectMeterRead: () => (
+      <SelectMeterReadContainer
+        navigation={navigation}
+        displaySmartInstallationBanner
+        smartInstallationBanner={
+          <SmartInstallationBannerContainer currentAccount={currentAccount} />
+        }
+      />
+    ),
   };
 
   return (

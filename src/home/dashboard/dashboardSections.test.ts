@@ -9,7 +9,6 @@ const mounted = (on: string[], hasWorkingSmartMeters: boolean) => {
 
 const always = [
   'priceChangePayReview',
-  'meterReadNotifications',
   'balanceGroup',
   'epcBanner',
   'evTariffBanner',
@@ -26,7 +25,6 @@ describe('the sections of the dashboard', () => {
       true,
       [
         'priceChangePayReview',
-        'meterReadNotifications',
         'balanceGroup',
         'homeProfileBanner',
         'epcBanner',
@@ -41,7 +39,6 @@ describe('the sections of the dashboard', () => {
       false,
       [
         'priceChangePayReview',
-        'meterReadNotifications',
         'balanceGroup',
         'epcBanner',
         'evTariffBanner',

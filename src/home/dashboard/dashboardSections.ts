@@ -3,7 +3,6 @@ import { featureToggleNames, type FeatureFlags } from '../../shell/config';
 /** The dashboard's sections, top to bottom. */
 export const dashboardSectionOrder = [
   'priceChangePayReview',
-  'meterReadNotifications',
   'balanceGroup',
   'homeProfileBanner',
   'epcBanner',

@@ -34,7 +34,7 @@ export function CoolingOffBanner({ account, navigation }: CoolingOffBannerProps)
   if (!shown) return null;
   const openCoolingOff = () =>
     navigation.navigate('CoolingOff', {
-      accountCreatedDate: account.created,
+      accountCreatedDate: account.created ?? undefined,
       accountIsPrepay: isPrepayAccount(account),
     });
 

@@ -3,13 +3,14 @@ import type { RootState } from '../store/store';
 import { getCurrentAccountId } from './currentAccountId';
 import { getDeviceInfo, type DeviceRecord } from './deviceRecord';
 import { eventName, type AnalyticsAction } from './eventName';
+import type { TrackProperties } from './trackFunction';
 import { captureException } from '../../platform/errorReporting/report';
 
 export const ANALYTICS_TRACK = 'ANALYTICS_TRACK';
 export const ANALYTICS_TRACK_SCREEN = 'ANALYTICS_TRACK_SCREEN';
 export const ANALYTICS_RESET = 'ANALYTICS_RESET';
 
-export type TrackProperties = Record<string, unknown>;
+export type { TrackProperties };
 
 export const analyticsTracked = createAction<{ event: string; options: TrackProperties }>(
   ANALYTICS_TRACK,

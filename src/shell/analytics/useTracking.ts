@@ -1,13 +1,9 @@
 import { useCallback } from 'react';
 import { useAppDispatch } from '../store/hooks';
-import type { AnalyticsAction } from './eventName';
-import { track, type TrackProperties } from './track';
+import { track } from './track';
+import type { TrackFunction } from './trackFunction';
 
-export type TrackFunction = (
-  object: string,
-  action: AnalyticsAction,
-  props?: TrackProperties,
-) => Promise<void>;
+export type { TrackFunction };
 
 /** A screen's tracking function: adds the screen's `page_name` unless the call gives its own. */
 export function useTracking(page_name: string): TrackFunction {

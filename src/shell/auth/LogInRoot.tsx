@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Card, Iconography, NoltScreen, StatusBarPadder, Text } from '../../design';
+import { StyleSheet } from 'react-native';
+import { BackLink, Card, NoltScreen, StatusBarPadder } from '../../design';
 import { featureToggleNames, type FeatureFlags } from '../config';
 import type { NavigationHandle } from '../navigation/navigationHandle';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -49,21 +49,7 @@ export function LogInRoot({ navigation, features }: LogInRootProps) {
 
   return (
     <NoltScreen padder={<StatusBarPadder />} testID="multi-screen-login">
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        accessibilityHint="Press to go back"
-        onPress={goBack}
-        style={styles.back}
-        testID="login-back"
-      >
-        <View style={styles.mirrored}>
-          <Iconography name="right" width={12} height={12} color="green" />
-        </View>
-        <Text size="mouse" color="green" weight="medium">
-          Back
-        </Text>
-      </TouchableOpacity>
+      <BackLink onPress={goBack} style={styles.back} testID="login-back" />
       <Card>
         {passwordPane ? (
           <LogInWithPassword
@@ -88,6 +74,5 @@ export function LogInRoot({ navigation, features }: LogInRootProps) {
 }
 
 const styles = StyleSheet.create({
-  back: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
-  mirrored: { transform: [{ scaleX: -1 }], marginRight: 6 },
+  back: { marginVertical: 16 },
 });

@@ -35,7 +35,7 @@ function setUp(answer: Answer) {
       saved.push(token);
       return Promise.resolve(token);
     },
-    navigate: (name: string) => navigated.push(name),
+    navigate: (name: string) => void navigated.push(name),
   };
   return { ...makeTestStore(), sent, saved, navigated, deps };
 }

@@ -15,11 +15,12 @@ import { tokenLoaded } from '../store/slices/token';
 import type { RootState } from '../store/store';
 import { getFormattedError } from './errorMessages';
 import { getUserProfile, messageOf } from './profile';
+import type { Navigate } from '../routes/params';
 
 export interface LogInDependencies {
   client: Pick<ApolloClient, 'mutate'>;
   saveToken(token: AuthToken): Promise<unknown>;
-  navigate(routeName: string): void;
+  navigate: Navigate;
 }
 
 const defaults: LogInDependencies = { client: unauthedClient, saveToken, navigate };

@@ -43,7 +43,7 @@ function setUp({
   const steps: LogOutSteps = {
     unregisterForNotifications: step('unregisterForNotifications'),
     clearToken: step('clearToken'),
-    navigate: (name) => log.push(`navigate ${name}`),
+    navigate: (name) => void log.push(`navigate ${name}`),
     forgetSessionHeader: step('forgetSessionHeader', false),
     resetStorage: step('resetStorage'),
     clearAllNotifications: step('clearAllNotifications', false),

@@ -12,6 +12,7 @@ import { clearToken, forgetSessionHeader, resetStorage } from '../session';
 import { userLogout } from '../store/rootReducer';
 import type { RootState } from '../store/store';
 import { messageOf } from './profile';
+import type { Navigate } from '../routes/params';
 
 type LogOutThunk = ThunkAction<Promise<void>, RootState, unknown, UnknownAction>;
 
@@ -19,7 +20,7 @@ type LogOutThunk = ThunkAction<Promise<void>, RootState, unknown, UnknownAction>
 export interface LogOutSteps {
   unregisterForNotifications(): Promise<void>;
   clearToken(): Promise<void>;
-  navigate(routeName: string): void;
+  navigate: Navigate;
   forgetSessionHeader(): Promise<void>;
   resetStorage(): Promise<void>;
   clearAllNotifications(): Promise<void>;

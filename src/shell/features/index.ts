@@ -5,5 +5,4 @@ export {
   screenSlot,
   ScreenLoading,
 } from './registry';
-export { screenSlotNames } from './screenSlots';
-export type { Feature, ScreenLoader, ScreenSlotName } from './types';
+export type { Feature, ScreenLoader, ScreenSlotName, ScreenSlotProps, SlotScreen } from './types';

@@ -1,9 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { ScreenProps } from '../navigation/navigationHandle';
+import type { ScreenSlotProps } from './types';
 import { registerFeatures, resetFeatures, screenSlot } from './registry';
 
-const props = { navigation: {}, route: { key: 'k', name: 'ManualRead' } } as unknown as ScreenProps;
+const props = {
+  navigation: {},
+  route: { key: 'k', name: 'ManualRead' },
+} as unknown as ScreenSlotProps['ManualReadScreen'];
 const Placeholder = () => <Text>placeholder</Text>;
 
 afterEach(resetFeatures);
@@ -16,7 +19,9 @@ describe('screen slots', () => {
   });
 
   it("loads a registered screen on first show and passes the route's props", async () => {
-    const loader = jest.fn(async () => (p: ScreenProps) => <Text>read {p.route.name}</Text>);
+    const loader = jest.fn(async () => (p: ScreenSlotProps['ManualReadScreen']) => (
+      <Text>read {p.route.name}</Text>
+    ));
     const Slot = screenSlot('ManualReadScreen', Placeholder);
     registerFeatures([{ name: 'readings', screens: { ManualReadScreen: loader } }]);
     expect(loader).not.toHaveBeenCalled();

@@ -1,11 +1,11 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, type LazyExoticComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colours } from '../../design';
-import type { ScreenProps } from '../navigation/navigationHandle';
-import type { Feature, ScreenLoader, ScreenSlotName } from './types';
+import type { Feature, ScreenLoader, ScreenSlotName, ScreenSlotProps, SlotScreen } from './types';
 
+// Each slot's loader and screen are kept under that slot's name only; the maps cannot say so.
 const loaders = new Map<ScreenSlotName, ScreenLoader>();
-const lazyScreens = new Map<ScreenSlotName, LazyExoticComponent<ComponentType<ScreenProps>>>();
+const lazyScreens = new Map<ScreenSlotName, unknown>();
 
 /** Hands the shell the features' screens; called once, before the app first draws. */
 export function registerFeatures(features: readonly Feature[]): void {
@@ -27,12 +27,12 @@ export function resetFeatures(): void {
 }
 
 /** The screen filling the slot, loaded once on first show; undefined while it is unfilled. */
-export function filledScreen(
-  slot: ScreenSlotName,
-): LazyExoticComponent<ComponentType<ScreenProps>> | undefined {
-  const loader = loaders.get(slot);
+export function filledScreen<Slot extends ScreenSlotName>(
+  slot: Slot,
+): LazyExoticComponent<SlotScreen<Slot>> | undefined {
+  const loader = loaders.get(slot) as ScreenLoader<Slot> | undefined;
   if (!loader) return undefined;
-  let screen = lazyScreens.get(slot);
+  let screen = lazyScreens.get(slot) as LazyExoticComponent<SlotScreen<Slot>> | undefined;
   if (!screen) {
     screen = lazy(async () => ({ default: await loader() }));
     lazyScreens.set(slot, screen);
@@ -53,11 +53,11 @@ export function ScreenLoading() {
  * The component a route table holds for a slot. It looks the slot up when it draws, so the
  * order in which the tables and the features load does not matter.
  */
-export function screenSlot(
-  slot: ScreenSlotName,
-  Placeholder: ComponentType<ScreenProps>,
-): ComponentType<ScreenProps> {
-  function SlotScreen(props: ScreenProps) {
+export function screenSlot<Slot extends ScreenSlotName>(
+  slot: Slot,
+  Placeholder: SlotScreen<Slot>,
+): SlotScreen<Slot> {
+  function SlotScreen(props: ScreenSlotProps[Slot]) {
     const Screen = filledScreen(slot);
     if (!Screen) return <Placeholder {...props} />;
     return (

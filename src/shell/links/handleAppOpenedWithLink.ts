@@ -8,13 +8,14 @@ import { closeInAppBrowser } from './inAppBrowser';
 import { idTokenFromFragment, isTopUpSuccessPath, linkForTracking, parseLink } from './parseLink';
 import { signInWithLinkToken } from './signInFromLink';
 import { showAlert } from './systemAlert';
+import type { AppRouteName, Navigate } from '../routes/params';
 
 export const SIGN_IN_LINK_FAILED_TITLE = "The sign-in link didn't work";
 export const SIGN_IN_LINK_FAILED_MESSAGE = 'Requesting another link should fix this.';
 
 export interface LinkDeps {
   dispatch: AppDispatch;
-  navigate(routeName: string, params?: object): void;
+  navigate: Navigate;
   closeInAppBrowser(): void;
   signIn(idToken: string): Promise<unknown>;
   showAlert(title: string, message: string): void;
@@ -37,7 +38,7 @@ interface PathContext {
 }
 
 const opens =
-  (routeName: string) =>
+  (routeName: AppRouteName) =>
   ({ deps }: PathContext) =>
     deps.navigate(routeName);
 

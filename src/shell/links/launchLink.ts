@@ -5,6 +5,7 @@ import { persistor } from '../store/store';
 import { handleAppOpenedWithLink, linkDeps } from './handleAppOpenedWithLink';
 import { idTokenFromFragment, parseLink } from './parseLink';
 import { linkSignInDeps, signInWithLinkToken } from './signInFromLink';
+import type { Navigate } from '../routes/params';
 
 /*
  * The link the app was opened with is handled once per process. A sign-in link is handled at
@@ -25,22 +26,21 @@ const report = (error: unknown) =>
 const isNotReady = (error: unknown) =>
   error instanceof Error && error.message === NAVIGATION_NOT_READY;
 
-/** Navigates now, or as soon as the routes are mounted (given up after a while). */
-export function navigateWhenReady(
-  routeName: string,
-  params?: object,
-  giveUpAt: number = Date.now() + GIVE_UP_MS,
-): void {
+function navigateBefore(giveUpAt: number, go: () => void): void {
   try {
-    navigate(routeName, params);
+    go();
   } catch (error) {
     if (isNotReady(error) && Date.now() < giveUpAt) {
-      setTimeout(() => navigateWhenReady(routeName, params, giveUpAt), RETRY_MS);
+      setTimeout(() => navigateBefore(giveUpAt, go), RETRY_MS);
       return;
     }
     report(error);
   }
 }
+
+/** Navigates now, or as soon as the routes are mounted (given up after a while). */
+export const navigateWhenReady: Navigate = (routeName, params, action) =>
+  navigateBefore(Date.now() + GIVE_UP_MS, () => navigate(routeName, params, action));
 
 /** Resolves once the stored state is back in the store, so nothing the link does is overwritten. */
 function whenRestored(): Promise<void> {

@@ -10,6 +10,7 @@ import { tokenLoaded } from '../store/slices/token';
 import type { AppDispatch, RootState } from '../store/store';
 import { store } from '../store/store';
 import { askToConfirm } from './systemAlert';
+import type { Navigate } from '../routes/params';
 
 type Thunk = ThunkAction<Promise<void>, RootState, unknown, UnknownAction>;
 
@@ -23,7 +24,7 @@ export interface LinkSignInDeps {
   exchangeLinkToken(idToken: string): Promise<AuthToken | null | undefined>;
   saveToken(token: AuthToken): Promise<AuthToken>;
   logOut(): Thunk;
-  navigate(routeName: string): void;
+  navigate: Navigate;
   /** Asks whether the member signed in now wants to be signed out for the link's member. */
   confirmSwitch(): Promise<boolean>;
 }

@@ -1,26 +1,47 @@
 import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, type ComponentType, type FunctionComponent } from 'react';
+import type { AppRouteName, AppRouteParams, Navigate } from '../routes/params';
 import { dispatchNavigate } from './navigationService';
-import type { NavigateRequest } from './resolveNavigation';
+
+/** The parameters of the route `Name` of `List`; any record for a screen that names no route. */
+type ParamsOf<List extends ParamListBase, Name extends keyof List> = string extends keyof List
+  ? Record<string, unknown>
+  : NonNullable<List[Name]>;
 
 /**
- * A screen's navigation handle: the toolkit's own (params, setParams, push, replace, goBack,
- * popToTop, reset, addListener for "focus", "blur", "beforeRemove" and the stack's
+ * A screen's navigation handle: the toolkit's own (setParams, push, replace, goBack, popToTop,
+ * reset, addListener for "focus", "blur", "beforeRemove" and the stack's
  * "transitionStart"/"transitionEnd", isFocused), with `navigate` resolved by name the app's way.
+ * Names and parameters are checked against the route lists in `routes/params.ts`.
  */
-export type NavigationHandle = Omit<StackNavigationProp<ParamListBase>, 'navigate'> & {
+export type NavigationHandle<
+  List extends ParamListBase = ParamListBase,
+  Name extends keyof List = keyof List,
+> = Omit<StackNavigationProp<ParamListBase>, 'navigate' | 'push' | 'replace' | 'setParams'> & {
   /** The nearest navigator holding the name takes it, searching outward from this screen. */
-  navigate(routeName: string, params?: object, action?: NavigateRequest): void;
-  /** One parameter of this screen's route, or the fallback. */
+  navigate: Navigate;
+  /** Puts the route on top of this screen's stack. */
+  push<Target extends AppRouteName>(routeName: Target, params?: AppRouteParams<Target>): void;
+  /** Puts the route in place of this screen. */
+  replace<Target extends AppRouteName>(routeName: Target, params?: AppRouteParams<Target>): void;
+  setParams(params: Partial<ParamsOf<List, Name>>): void;
+  /** One parameter of this screen's route, or the fallback; typed screens read `route.params`. */
   getParam<T = unknown>(name: string, fallback?: T): T | undefined;
   /** Leaves the nested stack this screen is in. */
   dismiss(): void;
 };
 
-export interface ScreenProps {
-  navigation: NavigationHandle;
-  route: RouteProp<ParamListBase>;
+/**
+ * What a route table's screen receives. New screens name their route:
+ * `ScreenProps<ReadingScreensParamList, 'ManualRead'>`; `route.params` is then typed.
+ */
+export interface ScreenProps<
+  List extends ParamListBase = ParamListBase,
+  Name extends keyof List = keyof List,
+> {
+  navigation: NavigationHandle<List, Name>;
+  route: RouteProp<List, Name>;
 }
 
 function makeNavigationHandle(
@@ -31,9 +52,13 @@ function makeNavigationHandle(
     ...navigation,
     navigate: (routeName, params, action) =>
       dispatchNavigate({ routeName, params, action }, route.key),
+    push: (routeName, params) => navigation.dispatch(StackActions.push(routeName, params)),
+    replace: (routeName, params) => navigation.dispatch(StackActions.replace(routeName, params)),
+    setParams: (params) => navigation.setParams(params),
     getParam: <T,>(name: string, fallback?: T) => {
-      const params = route.params as Record<string, unknown> | undefined;
-      return params && name in params ? (params[name] as T) : fallback;
+      const params: Record<string, unknown> = { ...route.params };
+      // A screen that names no route says what it expects; a typed one gets its own types.
+      return name in params ? (params[name] as T) : fallback;
     },
     dismiss: () => {
       const parent = navigation.getParent();

@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { errorReporting } from '../../platform/errorReporting';
 import { dispatchNavigate, navigate, setContainer } from './navigationService';
-import { createHarness, focusedPath, stateAt } from '../../testing';
+import { createHarness, focusedPath, meterPointParam, stateAt } from '../../testing';
+import type { AppNavigateRequest, AppRouteName, AppRouteParams } from '../routes/params';
 
 jest.mock('../auth/AuthLoadingScreen', () => ({
   // Start-up decides nothing here: each test moves the switch itself.
@@ -13,10 +14,10 @@ async function renderApp() {
   render(harness.element);
   await act(async () => undefined);
   setContainer(harness.container);
-  const go = async (
-    routeName: string,
-    params?: object,
-    action?: Parameters<typeof navigate>[2],
+  const go = async <Name extends AppRouteName>(
+    routeName: Name,
+    params?: AppRouteParams<Name>,
+    action?: AppNavigateRequest,
   ) => {
     await act(async () => navigate(routeName, params, action));
   };
@@ -26,53 +27,64 @@ async function renderApp() {
 
 beforeEach(() => errorReporting.reset());
 
-describe('name resolution on the app navigators', () => {
-  it.each([
-    {
-      case: '"Main" from the credit tabs reaches the credit home screen',
-      setup: [['CreditTabs'], ['Payments']],
-      request: 'Main',
-      expected: ['CreditTabs', 'Home', 'Home', 'Main'],
-    },
-    {
-      case: '"Main" from the sign-in screen reaches the loader',
-      setup: [['Auth'], ['SignIn']],
-      request: 'Main',
-      expected: ['Main'],
-    },
-    {
-      case: '"Main" from a pay-as-you-go tab set reaches the loader',
-      setup: [['SmartPrepayTabs'], ['History']],
-      request: 'Main',
-      expected: ['Main'],
-    },
-    ...['CreditTabs', 'SmartPrepayTabs', 'SmartPrepayTabsWithUsage'].map((tabSet) => ({
+interface ResolutionCase {
+  case: string;
+  setup: [AppRouteName][];
+  request: AppRouteName;
+  expected: string[];
+}
+
+const resolutionCases: ResolutionCase[] = [
+  {
+    case: '"Main" from the credit tabs reaches the credit home screen',
+    setup: [['CreditTabs'], ['Payments']],
+    request: 'Main',
+    expected: ['CreditTabs', 'Home', 'Home', 'Main'],
+  },
+  {
+    case: '"Main" from the sign-in screen reaches the loader',
+    setup: [['Auth'], ['SignIn']],
+    request: 'Main',
+    expected: ['Main'],
+  },
+  {
+    case: '"Main" from a pay-as-you-go tab set reaches the loader',
+    setup: [['SmartPrepayTabs'], ['History']],
+    request: 'Main',
+    expected: ['Main'],
+  },
+  ...(['CreditTabs', 'SmartPrepayTabs', 'SmartPrepayTabsWithUsage'] as const).map(
+    (tabSet): ResolutionCase => ({
       case: `"Intro" from ${tabSet} reaches the Auth stack`,
       setup: [[tabSet], ['Account']],
       request: 'Intro',
       expected: ['Auth', 'Intro'],
-    })),
-    {
-      case: 'a name in two stacks opens the copy in the active tab',
-      setup: [['CreditTabs'], ['Usage']],
-      request: 'ManualRead',
-      expected: ['CreditTabs', 'Usage', 'ManualRead'],
-    },
-    {
-      case: 'a name outside the active tab opens the nearest copy in another tab',
-      setup: [['CreditTabs'], ['Payments']],
-      request: 'ManualRead',
-      expected: ['CreditTabs', 'Home', 'ManualRead'],
-    },
-    {
-      case: '"TopUp" inside a pay-as-you-go tab set means its own top-up',
-      setup: [['SmartPrepayTabsWithUsage'], ['Usage']],
-      request: 'TopUp',
-      expected: ['SmartPrepayTabsWithUsage', 'Home', 'TopUp'],
-    },
-  ])('$case', async ({ setup, request, expected }) => {
+    }),
+  ),
+  {
+    case: 'a name in two stacks opens the copy in the active tab',
+    setup: [['CreditTabs'], ['Usage']],
+    request: 'ManualRead',
+    expected: ['CreditTabs', 'Usage', 'ManualRead'],
+  },
+  {
+    case: 'a name outside the active tab opens the nearest copy in another tab',
+    setup: [['CreditTabs'], ['Payments']],
+    request: 'ManualRead',
+    expected: ['CreditTabs', 'Home', 'ManualRead'],
+  },
+  {
+    case: '"TopUp" inside a pay-as-you-go tab set means its own top-up',
+    setup: [['SmartPrepayTabsWithUsage'], ['Usage']],
+    request: 'TopUp',
+    expected: ['SmartPrepayTabsWithUsage', 'Home', 'TopUp'],
+  },
+];
+
+describe('name resolution on the app navigators', () => {
+  it.each(resolutionCases)('$case', async ({ setup, request, expected }) => {
     const app = await renderApp();
-    for (const [name] of setup) await app.go(name ?? '');
+    for (const [name] of setup) await app.go(name);
     await app.go(request);
     expect(app.path()).toEqual(expected);
   });
@@ -89,13 +101,14 @@ describe('name resolution on the app navigators', () => {
   it('goes back to a route already in the stack, dropping those above and merging parameters', async () => {
     const app = await renderApp();
     await app.go('CreditTabs');
-    await app.go('ManualRead', { meterPoint: { type: 'Gas' }, attempt: 1 });
+    const gas = meterPointParam('Gas Supply');
+    await app.go('ManualRead', { meterPoint: gas, isDualFuel: false });
     await app.go('Statements');
-    await app.go('ManualRead', { attempt: 2 });
+    await app.go('ManualRead', { isDualFuel: true });
 
     const homeStack = stateAt(app.container.getRootState(), 'CreditTabs', 'Home');
     expect(homeStack?.routes.map((r) => r.name)).toEqual(['Home', 'ManualRead']);
-    expect(homeStack?.routes[1]?.params).toEqual({ meterPoint: { type: 'Gas' }, attempt: 2 });
+    expect(homeStack?.routes[1]?.params).toEqual({ meterPoint: gas, isDualFuel: true });
   });
 
   it('starts a tab set afresh after the switch has left it', async () => {
@@ -116,7 +129,7 @@ describe('name resolution on the app navigators', () => {
       tabSet: 'CreditTabs',
       stack: ['Usage', 'SmartMeterDataPreferencesChange'],
     },
-  ])(
+  ] satisfies { request: AppRouteName; tabSet: AppRouteName; stack: string[] }[])(
     '$request opened in a $tabSet stack not shown yet sits on the first screen, with a way back',
     async ({ request, tabSet, stack }) => {
       const app = await renderApp();

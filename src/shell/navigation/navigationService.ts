@@ -1,5 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { errorReporting } from '../../platform/errorReporting';
+import type { Navigate } from '../routes/params';
 import { appRouteTree } from '../routes/routeNames';
 import {
   resolveNavigation,
@@ -48,7 +49,7 @@ export function dispatchNavigate(request: NavigateRequest, fromRouteKey?: string
 }
 
 /** Navigation for code outside screens: sign-in and out, push actions, links, the choosers. */
-export function navigate(routeName: string, params?: object, action?: NavigateRequest): void {
+export const navigate: Navigate = (routeName, params, action) => {
   dispatchNavigate({ routeName, params, action });
   addNavigationBreadcrumb(routeName);
-}
+};

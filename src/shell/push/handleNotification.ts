@@ -5,11 +5,12 @@ import { navigate as navigateTo } from '../navigation/navigationService';
 import { selector as notificationsOf, toggleSmartBrowser } from '../store/slices/notifications';
 import type { AppDispatch, RootState } from '../store/store';
 import { store } from '../store/store';
+import type { Navigate } from '../routes/params';
 
 export interface NotificationDeps {
   dispatch: AppDispatch;
   getState(): Pick<RootState, 'profile' | 'notifications'>;
-  navigate(routeName: string, params?: object): void;
+  navigate: Navigate;
 }
 
 const defaults = (): NotificationDeps => ({

@@ -1,9 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { withNavigationHandle } from '../navigation/navigationHandle';
 import { IntroScreen, LoginScreen } from '../auth';
+import type { AuthStackParamList } from './params';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<AuthStackParamList>();
 const Intro = withNavigationHandle(IntroScreen);
 const SignIn = withNavigationHandle(LoginScreen);
 

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { withAccounts, type AccountsProps } from '../../api/accounts';
 import { SafeAreaWrapper } from '../../design';
@@ -9,12 +8,10 @@ import { MigratedAccountScreen } from './placeholders';
 
 export type CreditTabsProps = WithFeatureFlagsProps & AccountsProps;
 
-const Migrated = MigratedAccountScreen as ComponentType;
-
 /** The credit tabs, or the migrated-account screen in their place when that applies. */
 export function UnconnectedCreditTabs({ features, currentAccount }: CreditTabsProps) {
   if (features[featureToggleNames.ENABLE_MIGRATED_SCREEN] && currentAccount?.hasMigrated === true) {
-    return <Migrated />;
+    return <MigratedAccountScreen />;
   }
   return (
     <SafeAreaWrapper>

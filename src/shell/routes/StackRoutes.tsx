@@ -3,35 +3,41 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { StyleSheet, View } from 'react-native';
 import { colours } from '../../design';
 import { navigationSettings } from './navigationSettings';
-import { stackScreens, type RouteTable } from './routeTable';
+import { stackScreens, type HeaderRule, type RouteTable } from './routeTable';
 
-interface StackRoutesOptions<Name extends string> {
-  names: readonly Name[];
-  table: RouteTable<Name>;
-  screenOptions?: StackNavigationOptions | ((props: never) => StackNavigationOptions);
+interface StackRoutesOptions<List extends ParamListBase> {
+  /** The routes in table order; the first is where the stack starts. */
+  names: readonly Extract<keyof List, string>[];
+  table: RouteTable<List>;
+  screenOptions?: HeaderRule<List>;
   displayName: string;
 }
 
 /** A stack navigator over a route table, with the shared header look; built once at load. */
-export function createStackRoutes<Name extends string>({
+export function createStackRoutes<List extends ParamListBase>({
   names,
   table,
   screenOptions = navigationSettings,
   displayName,
-}: StackRoutesOptions<Name>) {
-  const Stack = createStackNavigator<ParamListBase>();
+}: StackRoutesOptions<List>) {
+  const Stack = createStackNavigator<List>();
   const screens = stackScreens(names, table);
   const initialRouteName = names[0];
+  // Header rules read the route only; the navigator types their `navigation` by its own list.
+  const options = screenOptions as StackNavigationOptions;
   function StackRoutes() {
     return (
       // Brand blue shows behind the transparent cards while they move.
       <View style={styles.container}>
-        <Stack.Navigator
-          initialRouteName={initialRouteName}
-          screenOptions={screenOptions as StackNavigationOptions}
-        >
-          {screens.map(({ name, component, options }) => (
-            <Stack.Screen key={name} name={name} component={component} options={options} />
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={options}>
+          {screens.map(({ name, component, options: rowOptions, getId }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={rowOptions}
+              getId={getId}
+            />
           ))}
         </Stack.Navigator>
       </View>

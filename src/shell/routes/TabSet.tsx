@@ -5,12 +5,12 @@ import { bottomTabNavigatorSettings } from './bottomTabNavigatorSettings';
 import { getDefaultNavigationOptions } from './getDefaultNavigationOptions';
 
 /** A bottom-tab navigator over named stacks, with the shared tab look; built once at load. */
-export function createTabSet<Name extends string>(
+export function createTabSet<List extends ParamListBase>(
   displayName: string,
-  names: readonly Name[],
-  stacks: Record<Name, ComponentType>,
+  names: readonly Extract<keyof List, string>[],
+  stacks: Record<Extract<keyof List, string>, ComponentType>,
 ) {
-  const Tab = createBottomTabNavigator<ParamListBase>();
+  const Tab = createBottomTabNavigator<List>();
   function TabSet() {
     return (
       <Tab.Navigator

@@ -6,6 +6,11 @@ import {
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { navigationSettings } from './navigationSettings';
+import type {
+  CreditHomeModalStackParamList,
+  CreditHomeStackParamList,
+  PaymentsStackParamList,
+} from './params';
 import {
   CoolingOffScreen,
   CreditHomeScreen,
@@ -62,10 +67,10 @@ function transitionAt(position: number): TransitionPreset {
   return transition;
 }
 
-export const CreditHomeModalStack = createStackRoutes({
+export const CreditHomeModalStack = createStackRoutes<CreditHomeModalStackParamList>({
   displayName: 'CreditHomeModalStack',
   names: creditHomeModalRouteNames,
-  screenOptions: modalStackOptions as (props: never) => StackNavigationOptions,
+  screenOptions: modalStackOptions,
   table: {
     Main: { screen: CreditHomeScreen, options: { headerShown: false } },
     HoorayNoltMember: { screen: HoorayNoltMember, options: { headerShown: false } },
@@ -73,7 +78,7 @@ export const CreditHomeModalStack = createStackRoutes({
   },
 });
 
-export const CreditHomeStack = createStackRoutes({
+export const CreditHomeStack = createStackRoutes<CreditHomeStackParamList>({
   displayName: 'CreditHomeStack',
   names: creditHomeRouteNames,
   table: {
@@ -92,7 +97,7 @@ export const CreditHomeStack = createStackRoutes({
   },
 });
 
-export const PaymentsStack = createStackRoutes({
+export const PaymentsStack = createStackRoutes<PaymentsStackParamList>({
   displayName: 'PaymentsStack',
   names: paymentsRouteNames,
   table: {

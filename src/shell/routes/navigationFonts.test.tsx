@@ -2,10 +2,11 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { navigate, setContainer } from '../navigation/navigationService';
 import { createHarness } from '../../testing';
+import type { AppRouteName } from './params';
 
 jest.mock('../auth/AuthLoadingScreen', () => ({ AuthLoadingScreen: () => null }));
 
-async function openCreditTabs(route: string) {
+async function openCreditTabs(route: AppRouteName) {
   const harness = createHarness();
   render(harness.element);
   await act(async () => undefined);

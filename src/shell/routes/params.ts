@@ -1,34 +1,57 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ElectricVehicleFragmentFragment } from '../../api/catalogue.generated';
+import type { Meterpoint } from '../../api/meterPoints';
 import { ELECTRICITY_SUPPLY } from '../../api/rules/fuels';
+import type { TrackFunction } from '../analytics/trackFunction';
 
-// Every route's parameters, in one place. A route table passes nothing of its own:
-// screens get what the navigating code gives them.
+// Every route's parameters, in one place: each navigator is created with its own list, screens
+// take `ScreenProps<List, Name>`, and `navigate` takes a name some list holds with that name's
+// parameters. A route table passes nothing of its own: screens get what the navigating code
+// gives them.
 
-/** The part of a meter point that the reading screens and route analytics read. */
-export interface MeterPointParam {
-  type?: string | null;
-  [field: string]: unknown;
-}
+/** The meter point a reading is for, as the MeterPoints query gives it. */
+export type MeterPointParam = Meterpoint;
 
 /** The vehicle whose brand and model title the status screen. */
-export interface EVParam {
-  brand?: string | null;
-  model?: string | null;
-  [field: string]: unknown;
+export type EVParam = ElectricVehicleFragmentFragment;
+
+/** What the camera read off the meter. */
+export interface MeterScan {
+  reading: string;
+  imagePath?: string;
 }
 
 export interface ReadingParams {
   meterPoint?: MeterPointParam;
-  [field: string]: unknown;
+  isDualFuel?: boolean;
+  /** The bound analytics action, so the reading screens track as the screen that opened them. */
+  track?: TrackFunction;
+}
+
+export interface CameraReadParams extends ReadingParams {
+  headerTitle?: string;
+}
+
+export interface CameraReadConfirmParams extends CameraReadParams {
+  scan?: MeterScan;
+}
+
+export interface CheersParams {
+  meterPoint?: MeterPointParam;
+  method?: string;
 }
 
 /** Whether a reading route's meter point is the electricity one; anything else counts as gas. */
 export function isElectricityReading(params: object | undefined): boolean {
-  return (params as ReadingParams | undefined)?.meterPoint?.type === ELECTRICITY_SUPPLY;
-}
-
-export interface CameraReadConfirmParams extends ReadingParams {
-  headerTitle?: string;
+  // Also read from stored navigation state, where nothing is typed.
+  if (!params || !('meterPoint' in params)) return false;
+  const { meterPoint } = params;
+  return (
+    typeof meterPoint === 'object' &&
+    meterPoint !== null &&
+    'type' in meterPoint &&
+    meterPoint.type === ELECTRICITY_SUPPLY
+  );
 }
 
 export type EVScreensParamList = {
@@ -58,26 +81,37 @@ export type EpcScreensParamList = {
 
 export type ReadingScreensParamList = {
   ManualRead: ReadingParams | undefined;
-  Cheers: ReadingParams | undefined;
-  CameraRead: ReadingParams | undefined;
+  Cheers: CheersParams | undefined;
+  CameraRead: CameraReadParams | undefined;
   CameraReadConfirm: CameraReadConfirmParams | undefined;
 };
 
-export type CreditHomeModalStackParamList = {
+export type GoalScreensParamList = {
+  CurrentGoal: { openSetGoalBottomSheet?: boolean } | undefined;
+};
+
+export type CoolingOffParamList = {
+  CoolingOff: { accountCreatedDate?: string; accountIsPrepay?: boolean } | undefined;
+};
+
+export type ManageVehiclesParamList = {
+  ManageVehicles: undefined;
+};
+
+export type CreditHomeModalStackParamList = CoolingOffParamList & {
   Main: undefined;
   HoorayNoltMember: undefined;
-  CoolingOff: { accountCreatedDate?: string; accountIsPrepay?: boolean } | undefined;
 };
 
 export type CreditHomeStackParamList = ReadingScreensParamList &
   EVScreensParamList &
   SmartInsightsScreensParamList &
-  EpcScreensParamList & {
+  EpcScreensParamList &
+  GoalScreensParamList &
+  ManageVehiclesParamList & {
     Home: NavigatorScreenParams<CreditHomeModalStackParamList> | undefined;
     Statements: undefined;
     LossCancel: { lossTitle?: string } | undefined;
-    CurrentGoal: { openSetGoalBottomSheet?: boolean } | undefined;
-    ManageVehicles: undefined;
   };
 
 export type PaymentsStackParamList = {
@@ -89,17 +123,21 @@ export type PaymentsStackParamList = {
   TopUpConfirmation: undefined;
 };
 
+/** How often an account's smart meters take readings. */
+export type SmartMeterDataPreference = 'HALF_HOURLY' | 'DAILY' | 'MONTHLY';
+
 export type SmartMeterDataPreferencesParamList = {
   SmartMeterDataPreferencesChange: undefined;
-  SmartMeterDataPreferencesConfirmation: undefined;
+  /** The frequency just saved. */
+  SmartMeterDataPreferencesConfirmation: { preference: SmartMeterDataPreference } | undefined;
 };
 
 export type UsageStackParamList = ReadingScreensParamList &
   SmartMeterDataPreferencesParamList &
-  SmartInsightsScreensParamList & {
+  SmartInsightsScreensParamList &
+  GoalScreensParamList & {
     Usage: undefined;
     PreviousReadings: undefined;
-    CurrentGoal: { openSetGoalBottomSheet?: boolean } | undefined;
   };
 
 /** The query of the partner's authorisation redirect, passed through whole. */
@@ -112,9 +150,9 @@ export interface EVAuthorizationCallbackParams {
 }
 
 export type AccountStackParamList = SmartMeterDataPreferencesParamList &
-  EVScreensParamList & {
+  EVScreensParamList &
+  ManageVehiclesParamList & {
     Account: undefined;
-    ManageVehicles: undefined;
     EVAuthorizationCallback: EVAuthorizationCallbackParams | undefined;
     EVUnlinkCallback: undefined;
     Notifications: undefined;
@@ -137,14 +175,14 @@ export type CreditTabsParamList = {
 export type PrepayHomeStackParamList = EVScreensParamList &
   SmartInsightsScreensParamList &
   EpcScreensParamList &
-  SmartMeterDataPreferencesParamList & {
+  SmartMeterDataPreferencesParamList &
+  CoolingOffParamList &
+  GoalScreensParamList & {
     Home: undefined;
     TopUp: undefined;
     TopUpConfirmation: undefined;
     EnergyDebt: undefined;
     SmartPaygPanCards: undefined;
-    CoolingOff: { accountCreatedDate?: string; accountIsPrepay?: boolean } | undefined;
-    CurrentGoal: { openSetGoalBottomSheet?: boolean } | undefined;
   };
 
 export type PrepayHistoryStackParamList = {
@@ -177,3 +215,60 @@ export type RootSwitchParamList = {
 
 /** The three tab sets a signed-in member can be shown. */
 export type TabSetName = 'CreditTabs' | 'SmartPrepayTabs' | 'SmartPrepayTabsWithUsage';
+
+/** Every navigator's parameter list, by navigator. */
+export interface AppParamLists {
+  RootSwitch: RootSwitchParamList;
+  Auth: AuthStackParamList;
+  CreditTabs: CreditTabsParamList;
+  CreditHomeModal: CreditHomeModalStackParamList;
+  CreditHome: CreditHomeStackParamList;
+  Payments: PaymentsStackParamList;
+  Usage: UsageStackParamList;
+  Account: AccountStackParamList;
+  SmartPrepayTabs: SmartPrepayTabsParamList;
+  SmartPrepayTabsWithUsage: SmartPrepayTabsWithUsageParamList;
+  PrepayHome: PrepayHomeStackParamList;
+  PrepayHistory: PrepayHistoryStackParamList;
+}
+
+type NavigatorName = keyof AppParamLists;
+
+/** A name some navigator holds. */
+export type AppRouteName = {
+  [L in NavigatorName]: keyof AppParamLists[L] & string;
+}[NavigatorName];
+
+type ParamsIn<List, Name> = List extends unknown
+  ? Name extends keyof List
+    ? List[Name]
+    : never
+  : never;
+
+/** Each name's parameters: those of any navigator that holds it. */
+type AppRouteParamTable = {
+  [Name in AppRouteName]: ParamsIn<AppParamLists[NavigatorName], Name>;
+};
+
+/** The parameters of `Name`. */
+export type AppRouteParams<Name extends AppRouteName> = AppRouteParamTable[Name];
+
+/** A request to apply inside the route navigated to (a tab's own screen, say). */
+export type AppNavigateRequest = {
+  [Name in AppRouteName]: {
+    routeName: Name;
+    params?: AppRouteParams<Name>;
+    action?: AppNavigateRequest;
+  };
+}[AppRouteName];
+
+/**
+ * Navigation by name, taken by the nearest navigator that holds it. Every route can be opened
+ * without parameters (links and notifications open them bare), so `params` is optional; when
+ * given it must be the route's own.
+ */
+export type Navigate = <Name extends AppRouteName>(
+  routeName: Name,
+  params?: AppRouteParams<Name>,
+  action?: AppNavigateRequest,
+) => void;

@@ -8,6 +8,7 @@ import {
   TopUpHistoryScreen,
   TopUpScreen,
 } from './placeholders';
+import type { PrepayHistoryStackParamList, PrepayHomeStackParamList } from './params';
 import { prepayHistoryRouteNames, prepayHomeRouteNames } from './routeNames';
 import { getEpcScreens, getEVScreens, getSmartInsightsScreens } from './routeSets';
 import { getDataPreferencesScreens } from './sharedStacks';
@@ -16,7 +17,7 @@ import { createStackRoutes } from './StackRoutes';
 // The pay-as-you-go stacks hold the routes other features open by name; their own screens
 // and headers come with the pay-as-you-go feature.
 
-export const PrepayHomeStack = createStackRoutes({
+export const PrepayHomeStack = createStackRoutes<PrepayHomeStackParamList>({
   displayName: 'PrepayHomeStack',
   names: prepayHomeRouteNames,
   table: {
@@ -34,7 +35,7 @@ export const PrepayHomeStack = createStackRoutes({
   },
 });
 
-export const PrepayHistoryStack = createStackRoutes({
+export const PrepayHistoryStack = createStackRoutes<PrepayHistoryStackParamList>({
   displayName: 'PrepayHistoryStack',
   names: prepayHistoryRouteNames,
   table: { TopUpHistory: { screen: TopUpHistoryScreen, options: { headerShown: false } } },

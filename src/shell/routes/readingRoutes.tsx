@@ -1,6 +1,6 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { colours } from '../../design';
-import { isElectricityReading } from './params';
+import { isElectricityReading, type ReadingScreensParamList } from './params';
 import {
   CameraReadConfirmScreen,
   CameraReadScreen,
@@ -9,15 +9,13 @@ import {
 } from './placeholders';
 import { paramText, type RouteTable } from './routeTable';
 
-type ReadingRouteName = 'ManualRead' | 'Cheers' | 'CameraRead' | 'CameraReadConfirm';
-
 /** The reading header's title, from the meter point the reading is for. */
 export function readingTitle(params: object | undefined): string {
   return isElectricityReading(params) ? 'Electricity Reading' : 'Gas Reading';
 }
 
 /** The reading screens, as the credit home stack and the usage stack both register them. */
-export function getReadingScreens(): RouteTable<ReadingRouteName> {
+export function getReadingScreens(): RouteTable<ReadingScreensParamList> {
   return {
     ManualRead: {
       screen: ManualReadScreen,
@@ -30,6 +28,8 @@ export function getReadingScreens(): RouteTable<ReadingRouteName> {
     Cheers: {
       screen: CheersContainer,
       options: ({ route }) => ({ title: readingTitle(route.params) }),
+      // One success screen per meter point: a second reading of it returns to the first.
+      getId: ({ params }) => (params?.meterPoint ? String(params.meterPoint.id) : undefined),
     },
     CameraRead: {
       screen: CameraReadScreen,

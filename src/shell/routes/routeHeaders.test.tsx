@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { navigate, setContainer } from '../navigation/navigationService';
 import { createHarness, focusedPath } from '../../testing';
+import type { AppRouteName } from './params';
 
 jest.mock('../auth/AuthLoadingScreen', () => ({ AuthLoadingScreen: () => null }));
 
 /** Opens a tab set, then the route by name, and gives the focused path and header titles. */
-async function open(tabSet: string, route: string) {
+async function open(tabSet: AppRouteName, route: AppRouteName) {
   const harness = createHarness();
   render(harness.element);
   await act(async () => undefined);
@@ -93,7 +94,7 @@ describe.each([
       ['CurrentGoal', 'Used so far'],
     ],
   },
-] as { tabSet: string; tab: string; rows: [string, string | null][] }[])(
+] satisfies { tabSet: AppRouteName; tab: AppRouteName; rows: [AppRouteName, string | null][] }[])(
   '$tabSet, $tab tab',
   ({ tabSet, tab, rows }) => {
     it.each(rows)('"%s" shows the header %j', async (route, title) => {

@@ -1,4 +1,24 @@
 import { routeTree } from '../navigation/routeTree';
+import type {
+  AccountStackParamList,
+  AuthStackParamList,
+  CreditHomeModalStackParamList,
+  CreditHomeStackParamList,
+  CreditTabsParamList,
+  EpcScreensParamList,
+  EVScreensParamList,
+  PaymentsStackParamList,
+  PrepayHistoryStackParamList,
+  PrepayHomeStackParamList,
+  RootSwitchParamList,
+  SmartInsightsScreensParamList,
+  SmartPrepayTabsParamList,
+  SmartPrepayTabsWithUsageParamList,
+  UsageStackParamList,
+} from './params';
+
+/** Names of `List` only; the route table built from a list also needs a row for each of them. */
+type RouteNamesOf<List> = readonly Extract<keyof List, string>[];
 
 // The names of every route table below the root switch, in table order. The tables in this
 // folder map these names to screens; name resolution reads the tree built here.
@@ -9,7 +29,7 @@ export const evRouteNames = [
   'EVCostOfChargingDetails',
   'EVLinkIntroduction',
   'EVPartnerIntroduction',
-] as const;
+] as const satisfies RouteNamesOf<EVScreensParamList>;
 
 export const smartInsightsRouteNames = [
   'SmartInsightsOverview',
@@ -17,7 +37,7 @@ export const smartInsightsRouteNames = [
   'SmartInsightsUsageDataInfo',
   'SmartInsightsHomeProfile',
   'SmartInsightsHomeProfileSurvey',
-] as const;
+] as const satisfies RouteNamesOf<SmartInsightsScreensParamList>;
 
 export const epcRouteNames = [
   'EpcCertificateScreen',
@@ -26,7 +46,7 @@ export const epcRouteNames = [
   'EpcAddressMatchingScreen',
   'EpcCertificateNotFoundScreen',
   'EpcConfirmAddressScreen',
-] as const;
+] as const satisfies RouteNamesOf<EpcScreensParamList>;
 
 export const rootRouteNames = [
   'AuthLoading',
@@ -35,13 +55,25 @@ export const rootRouteNames = [
   'SmartPrepayTabs',
   'SmartPrepayTabsWithUsage',
   'Auth',
-] as const;
+] as const satisfies RouteNamesOf<RootSwitchParamList>;
 
-export const authRouteNames = ['Intro', 'SignIn'] as const;
+export const authRouteNames = [
+  'Intro',
+  'SignIn',
+] as const satisfies RouteNamesOf<AuthStackParamList>;
 
-export const creditTabNames = ['Home', 'Usage', 'Payments', 'Account'] as const;
+export const creditTabNames = [
+  'Home',
+  'Usage',
+  'Payments',
+  'Account',
+] as const satisfies RouteNamesOf<CreditTabsParamList>;
 
-export const creditHomeModalRouteNames = ['Main', 'HoorayNoltMember', 'CoolingOff'] as const;
+export const creditHomeModalRouteNames = [
+  'Main',
+  'HoorayNoltMember',
+  'CoolingOff',
+] as const satisfies RouteNamesOf<CreditHomeModalStackParamList>;
 
 export const creditHomeRouteNames = [
   'Home',
@@ -56,7 +88,7 @@ export const creditHomeRouteNames = [
   ...epcRouteNames,
   'CurrentGoal',
   'ManageVehicles',
-] as const;
+] as const satisfies RouteNamesOf<CreditHomeStackParamList>;
 
 export const paymentsRouteNames = [
   'Payments',
@@ -65,7 +97,7 @@ export const paymentsRouteNames = [
   'DirectDebitSuccess',
   'TopUp',
   'TopUpConfirmation',
-] as const;
+] as const satisfies RouteNamesOf<PaymentsStackParamList>;
 
 export const usageRouteNames = [
   'Usage',
@@ -78,7 +110,7 @@ export const usageRouteNames = [
   'PreviousReadings',
   ...smartInsightsRouteNames,
   'CurrentGoal',
-] as const;
+] as const satisfies RouteNamesOf<UsageStackParamList>;
 
 export const accountRouteNames = [
   'Account',
@@ -95,10 +127,19 @@ export const accountRouteNames = [
   'SupportServices',
   'Tariff',
   ...evRouteNames,
-] as const;
+] as const satisfies RouteNamesOf<AccountStackParamList>;
 
-export const prepayTabNames = ['Home', 'History', 'Account'] as const;
-export const prepayWithUsageTabNames = ['Home', 'History', 'Usage', 'Account'] as const;
+export const prepayTabNames = [
+  'Home',
+  'History',
+  'Account',
+] as const satisfies RouteNamesOf<SmartPrepayTabsParamList>;
+export const prepayWithUsageTabNames = [
+  'Home',
+  'History',
+  'Usage',
+  'Account',
+] as const satisfies RouteNamesOf<SmartPrepayTabsWithUsageParamList>;
 
 export const prepayHomeRouteNames = [
   'Home',
@@ -113,9 +154,11 @@ export const prepayHomeRouteNames = [
   ...smartInsightsRouteNames,
   ...epcRouteNames,
   'CurrentGoal',
-] as const;
+] as const satisfies RouteNamesOf<PrepayHomeStackParamList>;
 
-export const prepayHistoryRouteNames = ['TopUpHistory'] as const;
+export const prepayHistoryRouteNames = [
+  'TopUpHistory',
+] as const satisfies RouteNamesOf<PrepayHistoryStackParamList>;
 
 const usageTree = routeTree(usageRouteNames);
 const accountTree = routeTree(accountRouteNames);

@@ -16,13 +16,13 @@ import {
   UsageBreakdownScreen,
   UsageDataInfoScreen,
 } from './placeholders';
-import type { EVParam } from './params';
+import type {
+  EpcScreensParamList,
+  EVParam,
+  EVScreensParamList,
+  SmartInsightsScreensParamList,
+} from './params';
 import { paramText, type RouteTable } from './routeTable';
-import type { epcRouteNames, evRouteNames, smartInsightsRouteNames } from './routeNames';
-
-type EVRouteName = (typeof evRouteNames)[number];
-type SmartInsightsRouteName = (typeof smartInsightsRouteNames)[number];
-type EpcRouteName = (typeof epcRouteNames)[number];
 
 /** "Brand Model" of the vehicle the status screen shows. */
 export function vehicleTitle(ev: EVParam | undefined): string {
@@ -31,12 +31,12 @@ export function vehicleTitle(ev: EVParam | undefined): string {
 
 const EPC_TITLE = "Your home's energy efficiency";
 
-export function getEVScreens(): RouteTable<EVRouteName> {
+export function getEVScreens(): RouteTable<EVScreensParamList> {
   return {
     EVStatusOverview: {
       screen: EVStatusOverviewScreen,
       options: ({ route }) => ({
-        title: vehicleTitle((route.params as { ev?: EVParam } | undefined)?.ev),
+        title: vehicleTitle(route.params?.ev),
       }),
     },
     EVChargeSettings: { screen: EVChargeSettingsScreen, options: { title: 'Charge mode' } },
@@ -55,7 +55,7 @@ export function getEVScreens(): RouteTable<EVRouteName> {
   };
 }
 
-export function getSmartInsightsScreens(): RouteTable<SmartInsightsRouteName> {
+export function getSmartInsightsScreens(): RouteTable<SmartInsightsScreensParamList> {
   return {
     SmartInsightsOverview: { screen: OverviewScreen, options: { title: 'Your usage summary' } },
     SmartInsightsUsageBreakdown: {
@@ -75,7 +75,7 @@ export function getSmartInsightsScreens(): RouteTable<SmartInsightsRouteName> {
   };
 }
 
-export function getEpcScreens(): RouteTable<EpcRouteName> {
+export function getEpcScreens(): RouteTable<EpcScreensParamList> {
   return {
     EpcCertificateScreen: { screen: EpcCertificateScreen, options: { title: EPC_TITLE } },
     EpcRecommendationScreen: {

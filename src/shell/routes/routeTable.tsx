@@ -7,41 +7,63 @@ import {
   type ToolkitScreenProps,
 } from '../navigation/navigationHandle';
 
-export type HeaderRule =
+/** A route's header: fixed, or worked out from the route (its parameters) and its navigator. */
+export type HeaderRule<
+  List extends ParamListBase = ParamListBase,
+  Name extends keyof List = keyof List,
+> =
   | StackNavigationOptions
   | ((props: {
-      route: RouteProp<ParamListBase>;
+      route: RouteProp<List, Name>;
       navigation: StackNavigationProp<ParamListBase>;
     }) => StackNavigationOptions);
 
 /** One row of a route table: the screen and the header it asks for. */
-export interface RouteRow {
-  screen: ComponentType<ScreenProps>;
-  options?: HeaderRule;
+export interface RouteRow<List extends ParamListBase, Name extends keyof List> {
+  // A screen that names no route (plain `ScreenProps`) fits every row.
+  screen: ComponentType<ScreenProps<List, Name>>;
+  options?: HeaderRule<List, Name>;
+  /** Tells apart entries of the route by their params: navigating returns to the one with the same id. */
+  getId?: (props: { params?: List[Name] }) => string | undefined;
 }
 
-export type RouteTable<Name extends string> = Record<Name, RouteRow>;
+/** The rows of a navigator's routes `Names` (all of `List`'s by default). */
+export type RouteTable<List extends ParamListBase, Names extends keyof List = keyof List> = {
+  [Name in Names]: RouteRow<List, Name>;
+};
 
-/** A text parameter of the route, or the fallback when it is missing or empty. */
-export function paramText(
-  route: { params?: object },
-  name: string,
+/** The text parameter `name` of the route, or the fallback when it is missing or empty. */
+export function paramText<Params extends object>(
+  route: { params?: Params },
+  name: keyof Params,
   fallback?: string,
 ): string | undefined {
-  const value = (route.params as Record<string, unknown> | undefined)?.[name];
+  const value = route.params?.[name];
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
+interface StackScreen<Name extends string> {
+  name: Name;
+  component: FunctionComponent<ToolkitScreenProps>;
+  options?: HeaderRule;
+  getId?: (props: { params?: object }) => string | undefined;
+}
+
 /** The stack's screens, in the order of `names`, each given the app's navigation handle. */
-export function stackScreens<Name extends string>(
-  names: readonly Name[],
-  table: RouteTable<Name>,
-): { name: Name; component: FunctionComponent<ToolkitScreenProps>; options?: HeaderRule }[] {
-  return names.map((name) => ({
-    name,
-    component: handled(table[name].screen),
-    options: table[name].options,
-  }));
+export function stackScreens<List extends ParamListBase>(
+  names: readonly Extract<keyof List, string>[],
+  table: RouteTable<List>,
+): StackScreen<Extract<keyof List, string>>[] {
+  return names.map((name) => {
+    const row = table[name];
+    // The navigator hands each screen its own route, so the row's types hold at run time.
+    return {
+      name,
+      component: handled(row.screen as ComponentType<ScreenProps>),
+      options: row.options as HeaderRule | undefined,
+      getId: row.getId as StackScreen<string>['getId'],
+    };
+  });
 }
 
 const handledCache = new WeakMap<

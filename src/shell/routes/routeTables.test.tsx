@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { navigate, setContainer } from '../navigation/navigationService';
-import { createHarness, focusedPath } from '../../testing';
+import { createHarness, evParam, focusedPath, meterPointParam } from '../../testing';
+import type { AppRouteName, AppRouteParams } from './params';
 
 jest.mock('../auth/AuthLoadingScreen', () => ({ AuthLoadingScreen: () => null }));
 
@@ -11,22 +12,23 @@ async function openCreditTabs() {
   setContainer(harness.container);
   await act(async () => navigate('CreditTabs'));
   return {
-    go: (name: string, params?: object) => act(async () => navigate(name, params)),
+    go: <Name extends AppRouteName>(name: Name, params?: AppRouteParams<Name>) =>
+      act(async () => navigate(name, params)),
     path: () => focusedPath(harness.container.getRootState()),
   };
 }
 
 describe('headers worked out from route parameters', () => {
-  it.each([
-    ['ManualRead', { meterPoint: { type: 'Electricity Supply' } }, 'Electricity Reading'],
-    ['ManualRead', { meterPoint: { type: 'Gas Supply' } }, 'Gas Reading'],
+  it.each<[AppRouteName, AppRouteParams<AppRouteName>, string]>([
+    ['ManualRead', { meterPoint: meterPointParam('Electricity Supply') }, 'Electricity Reading'],
+    ['ManualRead', { meterPoint: meterPointParam('Gas Supply') }, 'Gas Reading'],
     ['ManualRead', undefined, 'Gas Reading'],
-    ['Cheers', { meterPoint: { type: 'Electricity Supply' } }, 'Electricity Reading'],
+    ['Cheers', { meterPoint: meterPointParam('Electricity Supply') }, 'Electricity Reading'],
     ['LossCancel', { lossTitle: 'Before you go' }, 'Before you go'],
     ['LossCancel', undefined, 'Stay with nolt'],
     ['FinancialSupportScreen', { recommendationTitle: 'Loft insulation' }, 'Loft insulation'],
     ['FinancialSupportScreen', undefined, 'Financial support'],
-    ['EVStatusOverview', { ev: { brand: 'Volta', model: 'Spark' } }, 'Volta Spark'],
+    ['EVStatusOverview', { ev: evParam('Volta', 'Spark') }, 'Volta Spark'],
     ['CameraReadConfirm', { headerTitle: 'Check your reading' }, 'Check your reading'],
   ])('%s with %j is titled "%s"', async (route, params, title) => {
     const app = await openCreditTabs();
@@ -37,8 +39,8 @@ describe('headers worked out from route parameters', () => {
 
   it('follows a change of parameters', async () => {
     const app = await openCreditTabs();
-    await app.go('ManualRead', { meterPoint: { type: 'Gas Supply' } });
-    await app.go('ManualRead', { meterPoint: { type: 'Electricity Supply' } });
+    await app.go('ManualRead', { meterPoint: meterPointParam('Gas Supply') });
+    await app.go('ManualRead', { meterPoint: meterPointParam('Electricity Supply') });
     expect(screen.getByText('Electricity Reading')).toBeTruthy();
     expect(screen.queryByText('Gas Reading')).toBeNull();
   });

@@ -19,14 +19,16 @@ import {
 import { getReadingScreens } from './readingRoutes';
 import { accountRouteNames, usageRouteNames } from './routeNames';
 import { getEVScreens, getSmartInsightsScreens } from './routeSets';
+import type {
+  AccountStackParamList,
+  SmartMeterDataPreferencesParamList,
+  UsageStackParamList,
+} from './params';
 import type { RouteTable } from './routeTable';
 import { createStackRoutes } from './StackRoutes';
 
-type DataPreferencesRouteName =
-  'SmartMeterDataPreferencesChange' | 'SmartMeterDataPreferencesConfirmation';
-
 /** The reading-frequency form and its confirmation, as every stack that has them registers them. */
-export function getDataPreferencesScreens(): RouteTable<DataPreferencesRouteName> {
+export function getDataPreferencesScreens(): RouteTable<SmartMeterDataPreferencesParamList> {
   return {
     SmartMeterDataPreferencesChange: {
       screen: SmartMeterDataPreferencesChangeScreen,
@@ -39,7 +41,7 @@ export function getDataPreferencesScreens(): RouteTable<DataPreferencesRouteName
   };
 }
 
-export const UsageStack = createStackRoutes({
+export const UsageStack = createStackRoutes<UsageStackParamList>({
   displayName: 'UsageStack',
   names: usageRouteNames,
   table: {
@@ -52,7 +54,7 @@ export const UsageStack = createStackRoutes({
   },
 });
 
-export const AccountStack = createStackRoutes({
+export const AccountStack = createStackRoutes<AccountStackParamList>({
   displayName: 'AccountStack',
   names: accountRouteNames,
   table: {

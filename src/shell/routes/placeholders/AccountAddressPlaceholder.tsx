@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { AccountSelector } from '../../accountChoosers/AccountSelector';
 import { colours, planetSpacing } from '../../../design';
-import type { ScreenProps } from '../../navigation/navigationHandle';
 
 /** The account tab until its screen lands: the page with the address chooser at the top. */
-export function AccountScreen(_props: ScreenProps) {
+export function AccountScreen() {
   return (
     <View style={styles.page} testID="placeholder-AccountScreen">
       <AccountSelector testID="accountAddress" />

@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-import type { ScreenProps } from '../../navigation/navigationHandle';
+import type { FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colours } from '../../../design';
 
@@ -12,11 +11,12 @@ export function PlaceholderScreen({ testID }: PlaceholderProps) {
   return <View style={styles.page} testID={testID} />;
 }
 
-/** A placeholder under the screen's own exported name, so the route tables read as they will. */
-export function placeholderFor(screenName: string): ComponentType<ScreenProps> {
-  const Screen = (_props: ScreenProps) => (
-    <PlaceholderScreen testID={`placeholder-${screenName}`} />
-  );
+/**
+ * A placeholder under the screen's own exported name, so the route tables read as they will.
+ * It reads no props, so it fits any slot.
+ */
+export function placeholderFor(screenName: string): FunctionComponent<object> {
+  const Screen = () => <PlaceholderScreen testID={`placeholder-${screenName}`} />;
   Screen.displayName = screenName;
   return Screen;
 }

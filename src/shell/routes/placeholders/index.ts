@@ -4,7 +4,7 @@ import { AccountScreen as AccountAddressPlaceholder } from './AccountAddressPlac
 import { placeholderFor } from './PlaceholderScreen';
 
 /** The slot's screen once its feature fills it, the plain page until then. */
-const slot = (name: ScreenSlotName) => screenSlot(name, placeholderFor(name));
+const slot = <Slot extends ScreenSlotName>(name: Slot) => screenSlot(name, placeholderFor(name));
 
 // The route tables' screens. Each slot shows the screen its feature registers under the same
 // name (see src/features.ts), or a plain page with the route's header until one does.

@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { colours, Iconography, Text } from '../../design';
+import { torch } from '../../platform/torch';
+import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+
+export interface TorchHeaderProps {
+  title: string;
+  navigation: Pick<NavigationHandle, 'goBack' | 'addListener'>;
+}
+
+/** The typed reading's header: back, the title and a switch for the phone's torch. */
+export function TorchHeader({ title, navigation }: TorchHeaderProps) {
+  const [torchActive, setTorchActive] = useState(false);
+  const active = useRef(false);
+
+  const toggleTorch = useCallback((on: boolean) => {
+    // The switch follows the member's choice whatever the torch answers.
+    void torch.switchTo(on).catch(() => undefined);
+    active.current = on;
+    setTorchActive(on);
+  }, []);
+
+  useEffect(() => {
+    const appState = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') toggleTorch(false);
+    });
+    const blur = navigation.addListener('blur', () => toggleTorch(false));
+    return () => {
+      appState.remove();
+      blur();
+      if (active.current) void torch.switchTo(false).catch(() => undefined);
+    };
+  }, [navigation, toggleTorch]);
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.left}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          accessibilityHint="Press to go back"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <Iconography name="left" width={20} height={20} color="white" />
+        </TouchableOpacity>
+        <Text
+          size="otter"
+          weight="medium"
+          color="white"
+          maxFontSizeMultiplier={1.4}
+          accessibilityRole="header"
+        >
+          {title}
+        </Text>
+      </View>
+      <View
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel="Torch"
+        accessibilityHint="Double tap to toggle your torch"
+        style={styles.torch}
+      >
+        <Text size="mouse" color="white">
+          Torch
+        </Text>
+        <Switch
+          value={torchActive}
+          onValueChange={toggleTorch}
+          thumbColor={colours.greyScale.white}
+          trackColor={{ true: colours.brand.pink, false: colours.greyScale.grey }}
+          accessibilityLabel="Torch"
+          testID="torch-switch"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  back: { padding: 8, marginRight: 4 },
+  torch: { flexDirection: 'row', alignItems: 'center', marginRight: 12, gap: 8 },
+});

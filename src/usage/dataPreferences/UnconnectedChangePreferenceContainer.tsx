@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { RefreshControl } from 'react-native';
+import type { Account } from '../../api/accounts';
+import { colours, NoltScreen, StatusBarPadder } from '../../design';
+import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { TrackEvent } from '../connectTracking';
+import { ChangePreferenceForm } from './ChangePreferenceForm';
+import type { SmartMeterSettingsDataPreferencesResult } from './smartDataPreferencesQuery';
+import type { SubmitSmartMeterDataPreferences } from './submitSmartMeterDataPreferences';
+
+export interface UnconnectedChangePreferenceContainerProps {
+  currentAccount: Account;
+  smartMeterSettingsDataPreferences: SmartMeterSettingsDataPreferencesResult;
+  submitSmartMeterDataPreferences: SubmitSmartMeterDataPreferences;
+  navigation: NavigationHandle;
+  trackEvent: TrackEvent;
+}
+
+/** The form's screen: pull down to ask the server for the preference again. */
+export function UnconnectedChangePreferenceContainer(
+  props: UnconnectedChangePreferenceContainerProps,
+) {
+  const [isSending, setIsSending] = useState(false);
+  const preferences = props.smartMeterSettingsDataPreferences;
+  const loading = preferences.loading || isSending;
+  return (
+    <NoltScreen
+      padder={<StatusBarPadder />}
+      testID="change-preference-screen"
+      refreshControl={
+        <RefreshControl
+          refreshing={loading}
+          onRefresh={() => void preferences.refetch().catch(() => undefined)}
+          tintColor={colours.greyScale.white}
+          colors={[colours.brand.blue]}
+        />
+      }
+      content={({ scrollToTop }) => (
+        <ChangePreferenceForm
+          currentAccount={props.currentAccount}
+          smartMeterSettingsDataPreferences={preferences}
+          submitSmartMeterDataPreferences={props.submitSmartMeterDataPreferences}
+          navigation={props.navigation}
+          setIsSending={setIsSending}
+          loading={loading}
+          scrollToTop={scrollToTop}
+          trackEvent={props.trackEvent}
+        />
+      )}
+    />
+  );
+}

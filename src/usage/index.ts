@@ -1,0 +1,25 @@
+// What other features use of smart usage.
+export { DataPreferenceFallback } from './fallback/DataPreferenceFallback';
+export type { DataPreferenceFallbackProps } from './fallback/DataPreferenceFallback';
+export { getReasonForFallback, type FallbackReason } from './fallback/getReasonForFallback';
+export { SmartUsageChartPromoImage } from './fallback/SmartUsageChartPromoImage';
+export { SmartUsageBannerContainer } from './banner/SmartUsageBannerContainer';
+export { ChangePreference } from './dataPreferences/ChangePreference';
+export {
+  smartDataPreferencesQuery,
+  type SmartDataPreferencesProps,
+  type SmartMeterSettingsDataPreferencesResult,
+} from './dataPreferences/smartDataPreferencesQuery';
+export {
+  submitSmartMeterDataPreferences,
+  type SubmitSmartMeterDataPreferences,
+  type SubmitSmartMeterDataPreferencesProps,
+} from './dataPreferences/submitSmartMeterDataPreferences';
+export {
+  preferenceTexts,
+  smartMeterDataPreferences,
+  type DataPreferenceRecord,
+  type PreferenceSource,
+  type SmartMeterDataPreference,
+} from './dataPreferences/smartMeterDataPreference';
+export type { UsageTimeFrame } from './paging/usageTimeFrame';
