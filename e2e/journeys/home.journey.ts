@@ -104,3 +104,35 @@ test('the pay-review banner tells of a raised payment and stays closed once cros
     .toBe(2);
   await expect(page.getByText(/Your payments will/)).toHaveCount(0);
 });
+
+test('a member in range of the installer is offered a smart meter above the reading tiles', async ({
+  page,
+  app,
+  demo,
+  signIn,
+}) => {
+  demo.state.toggleOverrides[featureToggleNames.EV_TARIFF_BANNER] = false;
+  demo.state.toggleOverrides[featureToggleNames.SMART_INSTALLATION_BANNER] = true;
+  await signIn('gas-only');
+  await app.open();
+  const tiles = page.getByTestId('select-meter-read');
+  const offer = tiles.getByText('Tired of taking readings? Smart meters do it for you.');
+  await expect(offer).toBeVisible();
+  // Between the tiles' title and the tiles themselves.
+  const [title, banner, tile] = await Promise.all([
+    tiles.getByText('Submit a meter reading').boundingBox(),
+    offer.boundingBox(),
+    tiles.getByRole('button', { name: 'Submit a gas reading' }).boundingBox(),
+  ]);
+  expect(title!.y).toBeLessThan(banner!.y);
+  expect(banner!.y).toBeLessThan(tile!.y);
+  await app.screenshot('smart-installation-banner');
+  const [booking] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByText('Get a smart meter').click(),
+  ]);
+  await booking.waitForURL(/\/account\/dashboard\/smart\/install\?/);
+  await expect(
+    booking.getByRole('heading', { name: 'Book your smart meter installation' }),
+  ).toBeVisible();
+});

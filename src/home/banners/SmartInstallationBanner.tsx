@@ -12,7 +12,7 @@ export function SmartInstallationBanner({ onClick, onDismiss }: SmartInstallatio
   return (
     <Card style={styles.card} testID="smart-installation-banner">
       <View style={styles.picture}>
-        <MeterInstallerPicture />
+        <MeterInstallerPicture width={80} height={87} />
       </View>
       <View style={styles.column}>
         <Text multiline>Tired of taking readings? Smart meters do it for you.</Text>

@@ -77,6 +77,24 @@ describe('the static balance card (live balance off)', () => {
   });
 });
 
+describe('the reading tiles on the dashboard', () => {
+  it.each([
+    ['a member without a working smart meter', 'economy7-electric', [], true],
+    ['the meter points failing', 'economy7-electric', ['MeterPoints'], false],
+    ['a member whose smart meters send readings', 'smart-credit', [], false],
+  ])('%s', async (_name, member, failures, shown) => {
+    demo().state.failures[member] = failures;
+    setUp(member);
+    await screen.findByTestId('balance-card');
+    await waitFor(() => expect(sent('MeterPoints').length).toBeGreaterThan(0));
+    if (shown) await screen.findByText('Submit a meter reading');
+    else {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(screen.queryByText('Submit a meter reading')).toBeNull();
+    }
+  });
+});
+
 describe('the live balance card', () => {
   it('rolls from the previous balance stored on the device to the new one, and stores that', async () => {
     await AsyncStorage.setItem(PREVIOUS_BALANCE_KEY, '12.30');
