@@ -41,6 +41,15 @@ const defaults = {
   SUPPORT_EMAIL: 'support@nolt.test',
   // Hosts besides the API's own that may receive the sign-in token with a meter photo, comma-separated.
   UPLOAD_TRUSTED_HOSTS: '',
+  // Account tab: the help desk's chat, the support pages and the regulatory footer.
+  CHAT_URL: `${demo}/chat`,
+  FINANCIAL_HELP_URL: `${demo}/support/financial-help`,
+  ECO_SCHEME_URL: `${demo}/support/eco-scheme`,
+  EXTRA_SERVICES_URL: `${demo}/support/extra-services`,
+  TRADING_NAME: 'Nolt',
+  REGISTERED_COMPANY_NAME: 'Nolt Energy Supply Limited',
+  COMPANY_NUMBER: '00000000',
+  REGISTERED_ADDRESS: '1 Example Street, Exampleton, EX1 1AA',
 };
 
 // An error-reporting DSN may carry a secret key after the public one ("public:secret@host").

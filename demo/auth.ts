@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { demoSettings } from './settings';
 import { findPersona, type Persona } from './personas';
 import { featureState, type DemoState } from './state';
+import { signInEmailOf } from './data/personalDetails';
 
 /** The issuer named in every id token the demo signs. */
 export const tokenIssuer = process.env.DEMO_TOKEN_ISSUER ?? 'https://auth.nolt.test/';
@@ -112,7 +113,9 @@ export function issueTokenPair(
     issuedAt: new Date().toISOString(),
     revoked: false,
   };
-  return { idToken: signIdToken(persona, ttlSeconds), refreshToken };
+  // The token names the address the member signs in with now.
+  const email = signInEmailOf(state, persona);
+  return { idToken: signIdToken(persona, ttlSeconds, { email }), refreshToken };
 }
 
 /** Stops a refresh token from buying id tokens; true when the demo knew it. */

@@ -15,7 +15,8 @@ const defaultToggles: Record<string, DemoToggle> = {
   accountEVTariffEnableSignup: { isVariant: true, variantValue: 'EVTariffSaveShortBanner' },
   'smartEnergy-Aug2021-EVSupportedLinkingTariffs': {
     isVariant: true,
-    variantValue: '["Nolt EV"]',
+    // Tariff names, as the app's product-code rules name them.
+    variantValue: '["ev-tariff","smart-tariff"]',
   },
   'account-2021-07-AppTopUps': true,
   appRatingPrompt: true,
@@ -36,6 +37,9 @@ const defaultToggles: Record<string, DemoToggle> = {
 const personaToggles: Record<string, Record<string, DemoToggle>> = {
   'credit-dual': {
     'smartMeterExperience-2022-09-liveBalanceEnabled': true,
+    // The help desk's chat and the regulatory footer of the account tab.
+    appBold360Enabled: true,
+    administrationMessageFooter: true,
   },
   'smart-credit': {
     'smartMeterExperience-2022-09-liveBalanceEnabled': true,

@@ -1,7 +1,8 @@
+import { accountFeature } from './account/feature';
 import { registerFeatures } from './shell/features';
 import { homeFeature } from './home/feature';
 import { readingsFeature } from './readings/feature';
 import { usageFeature } from './usage/feature';
 
 // Each feature folder's `feature.ts` hands the shell its screens; they load when first shown.
-registerFeatures([homeFeature, readingsFeature, usageFeature]);
+registerFeatures([accountFeature, homeFeature, readingsFeature, usageFeature]);

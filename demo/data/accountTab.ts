@@ -64,12 +64,26 @@ export function commsOf(state: DemoState, personaId: string) {
   };
 }
 
-/** Members on the priority services register, with what they registered for. */
-const REGISTERED_SERVICES: Record<string, { slug: string; name: string; daysAgo: number }[]> = {
-  'credit-dual': [{ slug: 'large-print', name: 'Large print bills', daysAgo: 300 }],
+/** Members on the priority services register, with what they registered for and how long ago. */
+const REGISTERED_SERVICES: Record<
+  string,
+  { slug: string; name: string; daysAgo: number | null; endsInDays?: number }[]
+> = {
+  'credit-dual': [
+    {
+      slug: 'priority-re-connection',
+      name: 'Priority reconnection',
+      daysAgo: 420,
+    },
+    { slug: 'codeword-for-home-visits', name: 'Codeword for home visits', daysAgo: 35 },
+    // A service the app has no wording of: it shows the server's name.
+    { slug: 'large-print-bills', name: 'Bills and letters in large print', daysAgo: 35 },
+    // Carried over from an older system without a start date.
+    { slug: 'quarterly-meter-read', name: 'Quarterly meter reading', daysAgo: null },
+  ],
   'payg-smets2': [
-    { slug: 'medical-equipment', name: 'Medical equipment that needs power', daysAgo: 120 },
-    { slug: 'nominee', name: 'Someone else can speak for me', daysAgo: 45 },
+    { slug: 'moveMeter', name: 'Move prepayment meter', daysAgo: 120, endsInDays: -10 },
+    { slug: 'secondary-name-on-account', name: 'Nominee on the account', daysAgo: 45 },
   ],
 };
 
@@ -78,7 +92,7 @@ export function registeredServicesOf(personaId: string) {
     id: `${personaId}-psr-${i + 1}`,
     slug: s.slug,
     name: s.name,
-    fromDttm: dayjs().subtract(s.daysAgo, 'day').toISOString(),
-    toDttm: null,
+    fromDttm: s.daysAgo === null ? null : dayjs().subtract(s.daysAgo, 'day').toISOString(),
+    toDttm: s.endsInDays === undefined ? null : dayjs().add(s.endsInDays, 'day').toISOString(),
   }));
 }

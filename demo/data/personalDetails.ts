@@ -1,4 +1,4 @@
-import type { Persona } from '../personas';
+import { personas, type Persona } from '../personas';
 import type { DemoState } from '../state';
 import { featureState } from '../state';
 
@@ -23,7 +23,8 @@ export const personalDetailsState = (state: DemoState): PersonalDetailsState =>
     downstreamErrors: {},
   }));
 
-/** Numbers from the range set aside for drama, so no real phone rings. */
+// Numbers from the London range set aside for drama: valid to the phone-number rules, and no
+// real phone rings. Members listed here have their own number, or none.
 const PHONES: Record<string, string | null> = { 'gas-only': null };
 
 export function personalDetailsOf(state: DemoState, persona: Persona) {
@@ -31,7 +32,7 @@ export function personalDetailsOf(state: DemoState, persona: Persona) {
     email: persona.email,
     firstname: persona.firstname,
     lastname: persona.lastname,
-    phone: persona.id in PHONES ? (PHONES[persona.id] ?? null) : '07700 900123',
+    phone: persona.id in PHONES ? (PHONES[persona.id] ?? null) : '020 7946 0123',
     title: null,
   };
   return { ...details, displayname: `${details.firstname} ${details.lastname}` };
@@ -41,3 +42,13 @@ export function personalDetailsOf(state: DemoState, persona: Persona) {
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** A UK number: 10 or 11 digits, or +44 and 10 digits; spaces allowed. */
 export const UK_PHONE = /^(?:0\d{9,10}|\+44\d{10})$/;
+
+/** The address a member signs in with: the one on their details, which they may have edited. */
+export const signInEmailOf = (state: DemoState, persona: Persona): string =>
+  personalDetailsState(state).edited[persona.id]?.email ?? persona.email;
+
+/** The member who signs in with that address now; an address given up by an edit no longer works. */
+export function findMemberBySignInEmail(state: DemoState, email: string): Persona | undefined {
+  const wanted = email.trim().toLowerCase();
+  return personas.find((p) => signInEmailOf(state, p).toLowerCase() === wanted);
+}

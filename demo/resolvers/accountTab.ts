@@ -1,8 +1,13 @@
 import { failIfAsked, requirePersona } from '../context';
 import { accountTabState, COMMS_LISTS, commsOf, registeredServicesOf } from '../data/accountTab';
 import { badInput } from '../data/errors';
-import { EMAIL, personalDetailsOf, personalDetailsState, UK_PHONE } from '../data/personalDetails';
-import { personas } from '../personas';
+import {
+  EMAIL,
+  findMemberBySignInEmail,
+  personalDetailsOf,
+  personalDetailsState,
+  UK_PHONE,
+} from '../data/personalDetails';
 import type { Resolvers } from './types';
 
 const STATUSES = ['subscribed', 'unsubscribed'];
@@ -49,9 +54,8 @@ export const accountTabResolvers: Resolvers = {
       const persona = requirePersona(ctx);
       const address = typeof email === 'string' ? email.trim() : '';
       if (!EMAIL.test(address)) return refused('email', 'Please enter a valid email address');
-      const taken = personas.some(
-        (p) => p.id !== persona.id && p.email.toLowerCase() === address.toLowerCase(),
-      );
+      const owner = findMemberBySignInEmail(ctx.state, address);
+      const taken = !!owner && owner.id !== persona.id;
       if (taken) return refused('email', 'That email address is already in use');
       const first = typeof firstname === 'string' ? firstname.trim() : '';
       const last = typeof lastname === 'string' ? lastname.trim() : '';

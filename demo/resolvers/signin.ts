@@ -9,8 +9,8 @@ import {
   oneTimeToken,
   signinState,
 } from '../data/signin';
-import { EMAIL } from '../data/personalDetails';
-import { findPersonaByEmail, type Persona } from '../personas';
+import { EMAIL, findMemberBySignInEmail, signInEmailOf } from '../data/personalDetails';
+import type { Persona } from '../personas';
 import { demoSettings } from '../settings';
 import { configResolvers } from './config';
 import type { Resolver, Resolvers } from './types';
@@ -45,7 +45,7 @@ export const signinResolvers: Resolvers = {
           config: null,
         };
       }
-      const persona = findPersonaByEmail(address);
+      const persona = findMemberBySignInEmail(ctx.state, address);
       // One answer for an unknown address and a wrong password, so neither gives the other away.
       if (!persona || !passwordMatches(persona, password)) {
         return { errorMessage: BAD_CREDENTIALS, details: null, config: null };
@@ -68,18 +68,20 @@ export const signinResolvers: Resolvers = {
           internalLinkSent: false,
         };
       }
-      const persona = findPersonaByEmail(address);
+      const persona = findMemberBySignInEmail(ctx.state, address);
       // An unknown address gets the same answer as a known one and no link, so the answer
       // never tells who has an account.
       if (!persona) return { errorMessage: null, internalLinkSent: true };
       // The e-mailed link carries a short-lived id token in its fragment; the app exchanges it
       // for a renewable pair.
-      const token = signIdToken(persona, LOGIN_LINK_TTL_SECONDS);
+      const token = signIdToken(persona, LOGIN_LINK_TTL_SECONDS, {
+        email: signInEmailOf(ctx.state, persona),
+      });
       const link = new URL(redirectUri);
       link.hash = `id_token=${token}`;
       signinState(ctx.state).loginLinks.unshift({
         personaId: persona.id,
-        email: persona.email,
+        email: signInEmailOf(ctx.state, persona),
         link: link.toString(),
         token,
         at: new Date().toISOString(),

@@ -1,4 +1,6 @@
 import type { Route } from './types';
+import { accountSiteRoutes } from './accountSite';
+import { accountTabRoutes } from './accountTab';
 import { controlRoutes } from './control';
 import { remoteConfigRoutes } from './remoteConfig';
 import { signinRoutes } from './signin';
@@ -15,5 +17,7 @@ export const routes: Route[] = [
   ...versionCheckRoutes,
   ...signinRoutes,
   ...uploadRoutes,
+  ...accountTabRoutes,
+  ...accountSiteRoutes,
   ...websiteRoutes,
 ];

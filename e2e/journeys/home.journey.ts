@@ -131,8 +131,8 @@ test('a member in range of the installer is offered a smart meter above the read
     page.waitForEvent('popup'),
     page.getByText('Get a smart meter').click(),
   ]);
-  await booking.waitForURL(/\/account\/dashboard\/smart\/install\?/);
-  await expect(
-    booking.getByRole('heading', { name: 'Book your smart meter installation' }),
-  ).toBeVisible();
+  await booking.waitForURL(/\/account\/auth\/transferlink\//);
+  await expect(booking.getByTestId('account-page')).toHaveText(
+    /^\/dashboard\/smart\/install\?referrer_source=app/,
+  );
 });

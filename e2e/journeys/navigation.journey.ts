@@ -75,6 +75,7 @@ test('a credit member moves between the tabs, each opening on its first screen a
   await signIn('credit-dual');
   await app.open();
   await expectTabs(page, ['Home', 'Usage', 'Payments', 'Account']);
+  // Each tab's first screen, by the test id it shows.
   const open = async (tab: string, screenTestId: string) => {
     await page.getByTestId(`tab-${tab}`).click();
     await page.getByTestId(screenTestId).waitFor();
@@ -86,7 +87,7 @@ test('a credit member moves between the tabs, each opening on its first screen a
 
   await open('Payments', 'placeholder-PaymentScreen');
   await open('Usage', 'placeholder-UsageScreen');
-  await open('Account', 'placeholder-AccountScreen');
+  await open('Account', 'account-tab');
   const events = await eventsUntil(
     demo,
     'the account tab view',

@@ -28,7 +28,15 @@ export type SettingKey =
   | 'HELP_CENTRE_URL'
   | 'SUPPORT_PHONE_NUMBER'
   | 'SUPPORT_EMAIL'
-  | 'UPLOAD_TRUSTED_HOSTS';
+  | 'UPLOAD_TRUSTED_HOSTS'
+  | 'CHAT_URL'
+  | 'FINANCIAL_HELP_URL'
+  | 'ECO_SCHEME_URL'
+  | 'EXTRA_SERVICES_URL'
+  | 'TRADING_NAME'
+  | 'REGISTERED_COMPANY_NAME'
+  | 'COMPANY_NUMBER'
+  | 'REGISTERED_ADDRESS';
 
 export type BuildSettings = Readonly<Record<SettingKey, string>>;
 

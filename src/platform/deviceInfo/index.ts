@@ -61,6 +61,10 @@ const real: DeviceInfo = {
     const { width, height } = Dimensions.get('window');
     return Math.min(width, height) >= TABLET_MIN_SIDE;
   },
+  getUserAgent: () =>
+    Promise.resolve(
+      typeof navigator !== 'undefined' && navigator.userAgent ? navigator.userAgent : 'unknown',
+    ),
 };
 
 function wrap<M extends Method>(method: M): DeviceInfo[M] {
@@ -81,6 +85,7 @@ export const deviceInfo: DeviceInfo = {
   getUniqueId: wrap('getUniqueId'),
   getSystemVersion: wrap('getSystemVersion'),
   isTablet: wrap('isTablet'),
+  getUserAgent: wrap('getUserAgent'),
 };
 
 /** For tests: fixed answers, failures and the calls made. */

@@ -13,4 +13,6 @@ export interface DeviceInfo {
   getSystemVersion(): string;
   /** Whether the device is a tablet. */
   isTablet(): boolean;
+  /** The user-agent text of the device's web view. */
+  getUserAgent(): Promise<string>;
 }

@@ -156,7 +156,8 @@ export type AccountStackParamList = SmartMeterDataPreferencesParamList &
     EVAuthorizationCallback: EVAuthorizationCallbackParams | undefined;
     EVUnlinkCallback: undefined;
     Notifications: undefined;
-    ContactPreferences: undefined;
+    /** How the last save of a contact detail went; null once its notice is closed. */
+    ContactPreferences: { success?: boolean | null } | undefined;
     ContactPreferencesEditEmail: undefined;
     ContactPreferencesEditPhone: undefined;
     PaymentCards: undefined;

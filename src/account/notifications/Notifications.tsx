@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import { useSubmitCommsPreferencesMutation, type ListStatus } from '../../api/catalogue.generated';
+import type { Account } from '../../api/accounts';
+import { Card, Notification, Vspace } from '../../design';
+import type { TrackFunction } from '../../shell/analytics/useTracking';
+import { selector, set } from '../../shell/preferences';
+import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { createOptimisticResponse, type CommsPreferenceEntry } from './createOptimisticResponse';
+import { NotificationToggle } from './NotificationToggle';
+import { ensureNotificationPermission } from './permission';
+import { useNotificationManager } from './useNotificationManager';
+
+export const COMMS_MODE = 'mobileCommsPreferences' as const;
+const SUBSCRIBED = 'subscribed';
+const UNSUBSCRIBED = 'unsubscribed';
+
+export interface NotificationsProps {
+  remotePreferences: readonly CommsPreferenceEntry[];
+  currentAccount: Account;
+  track: TrackFunction;
+}
+
+/** The member's notification choices: reading reminders on this phone, mailing lists on the server. */
+export function Notifications({ remotePreferences, currentAccount, track }: NotificationsProps) {
+  const dispatch = useAppDispatch();
+  const { canManageReadingReminderPreferences, canManageRemotePreferences } =
+    useNotificationManager(currentAccount);
+  const remindersOn = useAppSelector(selector(currentAccount.id)).notificationsDisabled !== true;
+  const juniferId = useAppSelector((state) => state.profile?.juniferId ?? null);
+  const [submit] = useSubmitCommsPreferencesMutation();
+  const [showSaveError, setShowSaveError] = useState(false);
+
+  // Only switching something on needs the permission: switching off must always work.
+  const allowed = async (switchingOn: boolean) =>
+    !switchingOn || (await ensureNotificationPermission());
+
+  const toggleReminders = async () => {
+    if (!(await allowed(!remindersOn))) return;
+    void track('MeterReadingReminderPreference', 'Clickable Clicked', {
+      old_value: remindersOn ? 'On' : 'Off',
+      new_value: remindersOn ? 'Off' : 'On',
+      juniferId,
+    });
+    dispatch(set(currentAccount.id, 'notificationsDisabled', remindersOn));
+  };
+
+  const toggleList = async (listId: string) => {
+    const entry = remotePreferences.find((p) => p.list?.id === listId);
+    if (!entry) return;
+    const status = entry.status === SUBSCRIBED ? UNSUBSCRIBED : SUBSCRIBED;
+    if (!(await allowed(status === SUBSCRIBED))) return;
+    void track('RemotePreference', 'Clickable Clicked', {
+      list_id: listId,
+      list_name: entry.list?.name ?? null,
+      old_value: entry.status,
+      new_value: status,
+      juniferId,
+    });
+    const listStatus: ListStatus = { listId, status };
+    setShowSaveError(false);
+    try {
+      await submit({
+        variables: { listStatuses: [listStatus], mode: COMMS_MODE },
+        optimisticResponse: createOptimisticResponse({
+          currentPreferences: remotePreferences,
+          listStatus,
+        }),
+      });
+    } catch {
+      // The cache drops the optimistic status by itself; the member is told it did not save.
+      setShowSaveError(true);
+    }
+  };
+
+  return (
+    <Vspace spacing="saturn">
+      {showSaveError ? (
+        <Notification
+          purpose="error"
+          title="We couldn't save your settings"
+          text="Please try again"
+          handleClose={() => setShowSaveError(false)}
+          testID="notifications-save-error"
+        />
+      ) : null}
+      <Card>
+        <Vspace spacing="saturn">
+          {canManageReadingReminderPreferences ? (
+            <NotificationToggle
+              testID="meter-reading-reminder-preference"
+              title="Meter reading reminders"
+              description="We'll send you a reminder once a month to submit a meter reading."
+              enabled={remindersOn}
+              onToggle={() => void toggleReminders()}
+            />
+          ) : null}
+          {canManageRemotePreferences
+            ? remotePreferences.map((entry) => {
+                const id = entry.list?.id;
+                if (!id) return null;
+                return (
+                  <NotificationToggle
+                    key={id}
+                    testID={`remote-preference-${id}`}
+                    title={entry.list?.name ?? ''}
+                    description={entry.list?.description}
+                    enabled={entry.status === SUBSCRIBED}
+                    onToggle={() => void toggleList(id)}
+                  />
+                );
+              })
+            : null}
+        </Vspace>
+      </Card>
+    </Vspace>
+  );
+}

@@ -1,0 +1,198 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { Account } from '../../api/accounts';
+import { systemAlertControl } from '../../platform/alert';
+import { appSettingsControl } from '../../platform/appSettings';
+import { pushControl } from '../../platform/push';
+import type { FeatureToggle } from '../../shell/config/featureToggleNames';
+import { startDemoForFile } from '../../testing';
+import { failOperations, memberOf, operationsSent } from '../testing/harness';
+import { createOptimisticResponse } from './createOptimisticResponse';
+import { NotificationsScreen } from './NotificationsScreen';
+import { notificationManagerFor } from './useNotificationManager';
+import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+
+const holder = startDemoForFile();
+const demo = () => holder.demo!;
+
+beforeEach(() => {
+  holder.reset();
+  systemAlertControl.reset();
+  appSettingsControl.reset();
+  pushControl.setPermission(true);
+});
+
+const on = (...names: string[]): FeatureToggle[] =>
+  names.map((name) => ({ name, isVariant: true, variantValue: null, variantName: null }));
+
+const account = (overrides: Partial<Account>): Account =>
+  ({
+    id: 1,
+    type: 'CREDIT',
+    status: 'open',
+    switchStatus: 'SwitchFinish',
+    meterOverview: [{ smart: false, smartVersion: null, fuel: 'electricity' }],
+    productDetails: null,
+    ...overrides,
+  }) as unknown as Account;
+
+describe('which notifications a member may manage', () => {
+  const reminders = 'appMeterReadingReminders';
+  const remote = 'appRemoteNotificationPreferences';
+  const payg = 'mobileEnableSmartPayg';
+  const smartPayg = account({
+    productDetails: { electricity: { isSmartPayg: true, code: 'X' } } as Account['productDetails'],
+  });
+  it.each([
+    [
+      'a credit account with readings and both toggles',
+      on(reminders, remote),
+      account({}),
+      [true, true],
+    ],
+    ['smart pay-as-you-go with its toggle on', on(reminders, payg), smartPayg, [false, false]],
+    [
+      'all meters smart (no readings to remind of)',
+      on(reminders),
+      account({
+        meterOverview: [{ smart: true, smartVersion: 'SMETS2' }] as Account['meterOverview'],
+      }),
+      [false, false],
+    ],
+    ['the remote toggle alone', on(remote), account({}), [false, true]],
+    ['neither toggle', [], account({}), [false, false]],
+  ])('%s', (_case, toggles, acc, [reminder, remoteAllowed]) => {
+    const manager = notificationManagerFor(toggles, acc);
+    expect(manager).toEqual({
+      canManageReadingReminderPreferences: reminder,
+      canManageRemotePreferences: remoteAllowed,
+      canManageReadingReminderOrRemotePreferences: reminder || remoteAllowed,
+    });
+  });
+});
+
+it('the optimistic answer changes only the named list', () => {
+  const list = (id: string, status: string) => ({
+    list: { id, canUnsubscribe: true, name: id, description: null },
+    status,
+  });
+  const current = [list('a', 'subscribed'), list('b', 'subscribed')];
+  expect(
+    createOptimisticResponse({
+      currentPreferences: current,
+      listStatus: { listId: 'b', status: 'unsubscribed' },
+    }).submitCommsPreferences?.preferences,
+  ).toEqual([list('a', 'subscribed'), list('b', 'unsubscribed')]);
+  expect(current[1]!.status).toBe('subscribed');
+});
+
+function openScreen(personaId = 'credit-dual') {
+  const member = memberOf(demo(), personaId);
+  render(
+    <NotificationsScreen {...({ navigation: member.navigation } as unknown as ScreenProps)} />,
+    {
+      wrapper: member.wrapper,
+    },
+  );
+  return member;
+}
+
+const switchOf = (testID: string) => screen.getByTestId(`${testID}-switch`);
+const submissions = () =>
+  operationsSent(demo())
+    .filter((o) => o.name === 'submitCommsPreferences')
+    .map((o) => o.variables);
+
+describe('NotificationsScreen', () => {
+  it('lists the reminder and every mailing list in the server order, and tracks the view', async () => {
+    const { events } = openScreen();
+    expect(await screen.findByText('Meter reading reminders')).toBeTruthy();
+    expect(screen.getByTestId('remote-preference-service')).toBeTruthy();
+    expect(switchOf('remote-preference-energy-tips')).toHaveProp('value', true);
+    expect(switchOf('remote-preference-offers')).toHaveProp('value', false);
+    expect(
+      events.find((e) => e.event === 'NotificationsScreenAppView Viewed')?.options,
+    ).toMatchObject({
+      juniferId: 'J-1001',
+      page_name: 'NotificationsPreferences',
+    });
+  });
+
+  it('switches a list off at once, sends that one list, and tracks it', async () => {
+    const { events } = openScreen();
+    const toggle = await screen.findByTestId('remote-preference-energy-tips-switch');
+    fireEvent(toggle, 'valueChange', false);
+    await waitFor(() =>
+      expect(switchOf('remote-preference-energy-tips')).toHaveProp('value', false),
+    );
+    await waitFor(() =>
+      expect(submissions()).toEqual([
+        {
+          listStatuses: [{ listId: 'energy-tips', status: 'unsubscribed' }],
+          mode: 'mobileCommsPreferences',
+        },
+      ]),
+    );
+    expect(events.map((e) => e.event)).toContain('RemotePreferenceAppClickable Clicked');
+  });
+
+  it('puts the switch back and says so when the save fails; a new save hides the notice', async () => {
+    openScreen();
+    await screen.findByTestId('remote-preference-energy-tips-switch');
+    failOperations(demo(), 'credit-dual', ['submitCommsPreferences']);
+    fireEvent(switchOf('remote-preference-energy-tips'), 'valueChange', false);
+    expect(await screen.findByText("We couldn't save your settings")).toBeTruthy();
+    expect(switchOf('remote-preference-energy-tips')).toHaveProp('value', true);
+    demo().state.failures = {};
+    fireEvent(switchOf('remote-preference-offers'), 'valueChange', true);
+    await waitFor(() => expect(screen.queryByText("We couldn't save your settings")).toBeNull());
+  });
+
+  it('without permission asks before switching on, but lets a switch go off', async () => {
+    pushControl.setPermission(false);
+    const { store } = openScreen();
+    await screen.findByTestId('remote-preference-offers-switch');
+
+    fireEvent(switchOf('remote-preference-offers'), 'valueChange', true);
+    await waitFor(() => expect(systemAlertControl.latest()?.title).toBe('Permissions required'));
+    expect(systemAlertControl.latest()?.buttons.map((b) => b.text)).toEqual([
+      'Cancel',
+      'Go to settings',
+    ]);
+    systemAlertControl.press('Go to settings');
+    expect(appSettingsControl.opened()).toBe(1);
+    expect(submissions()).toEqual([]);
+
+    fireEvent(switchOf('remote-preference-energy-tips'), 'valueChange', false);
+    await waitFor(() => expect(submissions()).toHaveLength(1));
+    fireEvent(switchOf('meter-reading-reminder-preference'), 'valueChange', false);
+    await waitFor(() =>
+      expect(store.getState().preferences['10001']?.notificationsDisabled).toBe(true),
+    );
+    expect(systemAlertControl.shown).toHaveLength(1);
+  });
+
+  it('turning reminders off keeps the choice for the current account only', async () => {
+    const { store } = openScreen('multi-home');
+    fireEvent(
+      await screen.findByTestId('meter-reading-reminder-preference-switch'),
+      'valueChange',
+      false,
+    );
+    await waitFor(() =>
+      expect(switchOf('meter-reading-reminder-preference')).toHaveProp('value', false),
+    );
+    const preferences = store.getState().preferences;
+    expect(
+      Object.entries(preferences).filter(([, p]) => p.notificationsDisabled === true),
+    ).toHaveLength(1);
+  });
+
+  it('shows the error card when the lists fail, and "Try again" loads them', async () => {
+    failOperations(demo(), 'credit-dual', ['CommsPreferences']);
+    openScreen();
+    expect(await screen.findByText("We couldn't load your settings")).toBeTruthy();
+    demo().state.failures = {};
+    fireEvent.press(screen.getByLabelText('Try again'));
+    expect(await screen.findByText('Energy saving tips')).toBeTruthy();
+  });
+});
