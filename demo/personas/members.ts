@@ -484,7 +484,7 @@ export const members: Member[] = [
       toggles: { 'account-2023-01-enable-migrated-screen': true },
     },
     accounts: [
-      dualFuelCredit(10060, {
+      dualFuelCredit(10070, {
         address: address('7 Weir Road', 'Shrewsbury', 'SY1 2PT'),
         balance: 14.2,
         hasMigrated: true,
