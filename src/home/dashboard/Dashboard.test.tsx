@@ -137,17 +137,15 @@ describe('the live balance card', () => {
   it('falls back to the static balance when liveBalance fails, and tracks the failure', async () => {
     demo().state.failures['credit-dual'] = ['liveBalance'];
     const { events } = setUp('credit-dual');
+    await waitFor(() =>
+      expect(
+        events.find((e) => e.event === 'LiveBalanceAppData ReceiveFailed' && e.options.error)
+          ?.options,
+      ).toMatchObject({ page_name: 'LiveBalance', error: expect.stringContaining('liveBalance') }),
+    );
     await screen.findByText('£56.20');
     expect(screen.getByText('Balance')).toBeTruthy();
     expect(screen.queryByTestId('live-balance-amount')).toBeNull();
-    await waitFor(() =>
-      expect(
-        events.find((e) => e.event === 'LiveBalanceAppData ReceiveFailed')?.options,
-      ).toMatchObject({
-        page_name: 'LiveBalance',
-        error: expect.stringContaining('liveBalance'),
-      }),
-    );
     expect(await AsyncStorage.getItem(PREVIOUS_BALANCE_KEY)).toBeNull();
   });
 });
