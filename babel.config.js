@@ -20,5 +20,8 @@ module.exports = (api) => {
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: [injectSettings],
+    // Jest runs CommonJS: code loaded on first show (`import()`) becomes a deferred require there.
+    // Metro keeps `import()` for itself.
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };
 };

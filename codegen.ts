@@ -26,8 +26,26 @@ const config: CodegenConfig = {
         withRefetchFn: false,
         addDocBlocks: false,
         dedupeFragments: true,
+        // Documents are written already parsed, so nothing parses GraphQL when the app starts.
+        documentMode: 'documentNode',
+        useTypeImports: true,
         // A fragment document carries the fragments it spreads, as operation documents do.
         inlineReferencedFragmentsInFragmentDocuments: true,
+      },
+    },
+    // The demo back end's resolvers, typed from the schema: a resolver answering with a field or
+    // a value the schema does not have fails the type check.
+    'demo/resolvers/schema.generated.ts': {
+      plugins: ['typescript', 'typescript-resolvers'],
+      config: {
+        scalars: { JSON: 'unknown' },
+        // The demo answers with plain strings where the schema has an enum.
+        enumsAsTypes: true,
+        useTypeImports: true,
+        contextType: '../context#DemoContext',
+        // Parent objects are the demo's own records; field resolvers fill the rest.
+        defaultMapper: './answers#DemoAnswer<{T}>',
+        avoidOptionals: false,
       },
     },
   },

@@ -17,6 +17,7 @@ export default tseslint.config(
       'e2e/artifacts/**',
       '.test-results/**',
       'src/api/*.generated.ts',
+      'demo/resolvers/*.generated.ts',
       'coverage/**',
     ],
   },
@@ -39,6 +40,41 @@ export default tseslint.config(
       '@typescript-eslint/ban-ts-comment': [
         'error',
         { 'ts-ignore': 'allow-with-description', 'ts-expect-error': 'allow-with-description' },
+      ],
+    },
+  },
+  {
+    // Rules that need the types: a promise nobody awaits or handles, or one handed to a
+    // callback that ignores what it returns.
+    files: ['**/*.{ts,tsx,mts}'],
+    languageOptions: {
+      parserOptions: {
+        projectService: { allowDefaultProject: ['web/*.ts', 'web/*.mts'] },
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    // Features and the shell draw with the design system's components.
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests and the test kit draw stand-in screens of their own.
+    ignores: ['src/design/**', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'TouchableOpacity'],
+              message: 'use the design component (src/design: Text, TextInput, CtaButton, Link, …)',
+            },
+          ],
+        },
       ],
     },
   },

@@ -1,7 +1,9 @@
 // The react-apollo plugin always writes use*SuspenseQuery bindings, which do not type-check
-// against Apollo Client 4; this wraps it and drops them.
+// against Apollo Client 4; this wraps it and drops them. It also writes each fragment's parsed
+// definition once for the documents to share (shareFragments.cjs).
 'use strict';
 const apollo = require('@graphql-codegen/typescript-react-apollo');
+const { shareFragments } = require('./shareFragments.cjs');
 
 function dropSuspense(content) {
   return content
@@ -13,7 +15,7 @@ module.exports = {
   ...apollo,
   plugin: async (schema, documents, config, info) => {
     const out = await apollo.plugin(schema, documents, config, info);
-    if (typeof out === 'string') return dropSuspense(out);
-    return { ...out, content: dropSuspense(out.content || '') };
+    if (typeof out === 'string') return shareFragments(dropSuspense(out));
+    return { ...out, content: shareFragments(dropSuspense(out.content || '')) };
   },
 };

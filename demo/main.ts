@@ -20,8 +20,8 @@ async function main(): Promise<void> {
     for (const p of personas.slice(0, 5)) console.log(`  ${p.email}  (${p.description})`);
   }
   const stop = () => demo.close().then(() => process.exit(0));
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  process.on('SIGINT', () => void stop());
+  process.on('SIGTERM', () => void stop());
 }
 
 main().catch((error: unknown) => {

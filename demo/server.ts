@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { createSchema, createYoga } from 'graphql-yoga';
@@ -107,7 +107,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const allRoutes = [...(options.extraRoutes ?? []), ...routes];
   const host = options.host ?? demoSettings.host;
 
-  const server = createServer(async (req, res) => {
+  // Every failure is answered inside the handler, so nothing waits on its promise.
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
     res.setHeader('access-control-allow-origin', '*');
     res.setHeader('access-control-allow-headers', '*');
     res.setHeader('access-control-allow-methods', 'GET,POST,PUT,DELETE,OPTIONS');
@@ -137,7 +138,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       if (!res.headersSent) sendJson(res, 500, { error: 'demo back end error' });
       else res.end();
     }
-  });
+  };
+  const server = createServer((req, res) => void handle(req, res));
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

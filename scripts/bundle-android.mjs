@@ -1,8 +1,10 @@
 // Writes the Android release bundle with Metro; the native project is not needed for it.
+// `node scripts/bundle-android.mjs [entry file] [output folder]` bundles another entry (the
+// benchmark's floor app) with the same configuration.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 
-const out = 'build/android';
+const [entry = 'index.js', out = 'build/android'] = process.argv.slice(2);
 mkdirSync(`${out}/res`, { recursive: true });
 execFileSync(
   process.execPath,
@@ -16,7 +18,7 @@ execFileSync(
     '--minify',
     'true',
     '--entry-file',
-    'index.js',
+    entry,
     '--bundle-output',
     `${out}/index.android.bundle`,
     '--assets-dest',

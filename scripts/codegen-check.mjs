@@ -2,7 +2,11 @@
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 
-const files = ['src/api/types.generated.ts', 'src/api/catalogue.generated.ts'];
+const files = [
+  'src/api/types.generated.ts',
+  'src/api/catalogue.generated.ts',
+  'demo/resolvers/schema.generated.ts',
+];
 const before = files.map((f) => (existsSync(f) ? readFileSync(f, 'utf8') : null));
 try {
   execFileSync(

@@ -36,6 +36,11 @@ function stripFlow(): Plugin {
   return { name: 'nolt-strip-flow', enforce: 'pre', transform: withoutFlow };
 }
 
+// WEB_ROOT builds another page with this same configuration (the benchmark's floor app).
+const webRoot = process.env.WEB_ROOT
+  ? path.resolve(root, process.env.WEB_ROOT)
+  : path.join(root, 'web');
+
 // The meter scanner's recogniser runs in the page from these files, copied under "ocr/": the
 // worker, a core for each level of the browser's vector support (it fetches one) and the
 // English model for digits. The page fetches them only when the scanner opens.
@@ -67,7 +72,7 @@ export function ocrAssets(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  root: path.join(root, 'web'),
+  root: webRoot,
   publicDir: false,
   plugins: [stripFlow(), react(), ocrAssets()],
   define: {

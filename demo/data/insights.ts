@@ -3,6 +3,7 @@ import { featureState } from '../state';
 import { dayjs, today } from './dates';
 import type { MemberAccount } from './members';
 import { costBetween, firstSmartReadingsOf, money } from './usage';
+import type { GoalStatus } from '../resolvers/schema.generated';
 
 interface SurveyAnswers {
   flow: Record<string, Record<string, string>>;
@@ -38,6 +39,13 @@ const monthStart = (monthsBack = 0) => today().startOf('month').subtract(monthsB
 const PAGE_COUNT = 6;
 
 /** Billing months with insights: those since the first day of smart data, at most six. */
+
+/** Over once the month's use passes the goal; off track while the forecast does. */
+function goalStatusOf(used: number, forecast: number, goalTotal: number): GoalStatus {
+  if (used > goalTotal) return 'OVER_GOAL';
+  return forecast > goalTotal ? 'OFF_TRACK' : 'ON_TRACK';
+}
+
 export function pageCountOf(account: MemberAccount): number {
   const first = firstSmartReadingsOf(account).daily?.date;
   if (!first) return 0;
@@ -61,10 +69,7 @@ function currentGoalOf(state: DemoState, account: MemberAccount) {
   const used = usageInMonth(account, 0);
   const forecast = money((used / today().date()) * start.daysInMonth());
   const excess = goalTotal === null ? null : money(Math.max(0, forecast - goalTotal));
-  let goalStatus: string | null = null;
-  if (goalTotal !== null) {
-    goalStatus = used > goalTotal ? 'OVER_GOAL' : forecast > goalTotal ? 'OFF_TRACK' : 'ON_TRACK';
-  }
+  const goalStatus = goalTotal === null ? null : goalStatusOf(used, forecast, goalTotal);
   return {
     fromDate: start.format('YYYY-MM-DD'),
     toDate: start.endOf('month').format('YYYY-MM-DD'),
@@ -115,7 +120,8 @@ export function pageOf(state: DemoState, account: MemberAccount, pageNo: number)
         : {
             fromDate,
             usageSaved: past ? money(Math.max(0, goalTotal - total)) : null,
-            goalStatus: total > goalTotal ? 'OVER_GOAL' : 'ON_TRACK',
+            // A month that has ended has no forecast but its total.
+            goalStatus: goalStatusOf(total, total, goalTotal),
             goalTotal,
             usageExcess: money(Math.max(0, total - goalTotal)),
             usageTotal: total,

@@ -105,7 +105,7 @@ export function scheduleRecord(state: DemoState, account: MemberAccount) {
     nextPaymentDate: nextPaymentDate(schedule.paymentDayOfMonth),
   };
   return {
-    __typename: 'BillsPaymentSchedule',
+    __typename: 'BillsPaymentSchedule' as const,
     id: `schedule-${account.id}`,
     currentPaymentSchedule:
       schedule.kind === 'EqualPaymentSchedule'

@@ -18,7 +18,7 @@ const refused = (propertyName: string, message: string) => ({
   validationError: { propertyName, propertyMessage: message },
 });
 
-export const accountTabResolvers: Resolvers = {
+export const accountTabResolvers = {
   Query: {
     commsPreferences: (_root, _args, ctx) => {
       failIfAsked(ctx);
@@ -80,4 +80,4 @@ export const accountTabResolvers: Resolvers = {
       return { details: saved, errorMessage: null, validationError: null };
     },
   },
-};
+} satisfies Resolvers;

@@ -1,7 +1,7 @@
 import { notFound } from '../data/errors';
 import type { Account } from '../../src/api/accounts/types';
-import type { MeterReading } from '../../src/api/meterPoints/types';
-import { failIfAsked, requirePersona } from '../context';
+import type { Meterpoint, MeterReading } from '../../src/api/meterPoints/types';
+import { failIfAsked, requirePersona, type DemoContext } from '../context';
 import { accountsOf, meterPointsOf, ownerOfAccount } from '../personas';
 import { featureState, type DemoState } from '../state';
 import type { Resolvers } from './types';
@@ -36,7 +36,20 @@ export function addDemoReadings(
   all[meterpointId] = [...readings, ...(all[meterpointId] ?? [])];
 }
 
-export const accountsResolvers: Resolvers = {
+/** The MeterPoints answer: the account's meter points with the readings received since. */
+export function meterPointsAnswer(ctx: DemoContext, accountId: number): Meterpoint[] {
+  const persona = requirePersona(ctx);
+  failIfAsked(ctx);
+  // Another member's account answers exactly like an unknown one.
+  if (ownerOfAccount(accountId)?.id !== persona.id) throw notFound('Account');
+  const { readings } = accountsState(ctx.state);
+  return meterPointsOf(accountId).map((point) => {
+    const extra = readings[point.id];
+    return extra ? { ...point, readings: [...extra, ...(point.readings ?? [])] } : point;
+  });
+}
+
+export const accountsResolvers = {
   Query: {
     accounts: (_root, _args, ctx) => {
       const persona = requirePersona(ctx);
@@ -44,19 +57,6 @@ export const accountsResolvers: Resolvers = {
       const { patches } = accountsState(ctx.state);
       return accountsOf(persona.id).map((account) => ({ ...account, ...patches[account.id] }));
     },
-    meterpoints: (_root, args: { accountId?: unknown }, ctx) => {
-      const persona = requirePersona(ctx);
-      failIfAsked(ctx);
-      // Another member's account answers exactly like an unknown one.
-      const accountId = args.accountId;
-      if (typeof accountId !== 'number' || ownerOfAccount(accountId)?.id !== persona.id) {
-        throw notFound('Account');
-      }
-      const { readings } = accountsState(ctx.state);
-      return meterPointsOf(accountId).map((point) => {
-        const extra = readings[point.id];
-        return extra ? { ...point, readings: [...extra, ...(point.readings ?? [])] } : point;
-      });
-    },
+    meterpoints: (_root, { accountId }, ctx) => meterPointsAnswer(ctx, accountId),
   },
-};
+} satisfies Resolvers;

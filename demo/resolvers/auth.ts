@@ -3,7 +3,7 @@ import { failIfAsked } from '../context';
 import type { Resolvers } from './types';
 
 /** Token refresh; it needs no bearer token, only the pair (or an id token alone). */
-export const authResolvers: Resolvers = {
+export const authResolvers = {
   Mutation: {
     refreshLoginToken: (
       _root,
@@ -14,4 +14,4 @@ export const authResolvers: Resolvers = {
       return refreshTokens(ctx.state, args);
     },
   },
-};
+} satisfies Resolvers;

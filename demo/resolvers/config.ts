@@ -36,12 +36,13 @@ function configFor(ctx: DemoContext) {
   };
 }
 
-export const configResolvers: Resolvers = {
-  Query: {
-    config: (_root, _args, ctx) => {
-      // Tests can make "Config" or "FeatureToggles" fail on their own.
-      failIfAsked(ctx);
-      return configFor(ctx);
-    },
-  },
-};
+/** The Config answer; the login answer carries it too. */
+export function configAnswer(ctx: DemoContext) {
+  // Tests can make "Config" or "FeatureToggles" fail on their own.
+  failIfAsked(ctx);
+  return configFor(ctx);
+}
+
+export const configResolvers = {
+  Query: { config: (_root, _args, ctx) => configAnswer(ctx) },
+} satisfies Resolvers;

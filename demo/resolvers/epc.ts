@@ -20,7 +20,7 @@ const VOUCHERS: Record<string, { code: string; expiresInDays: number }> = {
   'tado/35-percent-off-smart-thermometer-kit': { code: 'NOLT35-THERMO', expiresInDays: 30 },
 };
 
-export const epcResolvers: Resolvers = {
+export const epcResolvers = {
   Query: {
     epcs: (_root, { accountId }, ctx) => {
       failIfAsked(ctx);
@@ -65,4 +65,4 @@ export const epcResolvers: Resolvers = {
       };
     },
   },
-};
+} satisfies Resolvers;

@@ -34,7 +34,7 @@ function requireManaged(vehicle: DemoVehicle): void {
   }
 }
 
-export const evResolvers: Resolvers = {
+export const evResolvers = {
   Query: {
     electricVehiclesWithFetchFields: (_root, _args, ctx) => {
       failIfAsked(ctx);
@@ -203,4 +203,4 @@ export const evResolvers: Resolvers = {
       return true;
     },
   },
-};
+} satisfies Resolvers;

@@ -14,7 +14,7 @@ import { readingsState } from '../data/readings';
 import { patchDemoAccount } from './accounts';
 import type { Resolvers } from './types';
 
-export const homeResolvers: Resolvers = {
+export const homeResolvers = {
   Query: {
     frozenPayReview: (_root, { accountId }, ctx) => {
       failIfAsked(ctx);
@@ -90,4 +90,4 @@ export const homeResolvers: Resolvers = {
       return { errorMessage: null };
     },
   },
-};
+} satisfies Resolvers;

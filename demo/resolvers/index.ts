@@ -1,3 +1,4 @@
+import type { FieldsTheSchemaLacks } from './schemaCheck';
 import type { Resolvers } from './types';
 import { accountsResolvers } from './accounts';
 import { authResolvers } from './auth';
@@ -17,7 +18,7 @@ import { pushResolvers } from './push';
 import { personalDetailsResolvers } from './personalDetails';
 
 /** Every module's resolvers, merged type by type. Add a feature's module to this list. */
-const modules: Resolvers[] = [
+const modules = [
   configResolvers,
   healthResolvers,
   authResolvers,
@@ -36,12 +37,18 @@ const modules: Resolvers[] = [
   personalDetailsResolvers,
 ];
 
-export function mergeResolvers(list: Resolvers[] = modules): Resolvers {
-  const out: Resolvers = {};
+// Fails the type check, naming the field, when a module answers with a field the schema lacks.
+type Lacking = FieldsTheSchemaLacks<(typeof modules)[number]>;
+const noFieldTheSchemaLacks: [Lacking] extends [never] ? true : `lacks ${Lacking & string}` = true;
+void noFieldTheSchemaLacks;
+
+export function mergeResolvers(list: readonly Resolvers[] = modules): Resolvers {
+  // Merged as plain records: each module was checked against the schema on its own.
+  const out: Record<string, object> = {};
   for (const mod of list) {
-    for (const [type, fields] of Object.entries(mod)) {
-      out[type] = { ...(out[type] ?? {}), ...fields };
+    for (const [type, fields] of Object.entries(mod) as [string, object][]) {
+      out[type] = { ...out[type], ...fields };
     }
   }
-  return out;
+  return out as Resolvers;
 }

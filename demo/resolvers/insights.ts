@@ -62,7 +62,7 @@ function smartInsightsAccount(ctx: DemoContext, account: MemberAccount) {
   };
 }
 
-export const insightsResolvers: Resolvers = {
+export const insightsResolvers = {
   Query: {
     smartInsights: (_root, { accountId }, ctx) => {
       failIfAsked(ctx);
@@ -121,4 +121,4 @@ export const insightsResolvers: Resolvers = {
       return { hasAckedFeature: true };
     },
   },
-};
+} satisfies Resolvers;

@@ -25,7 +25,7 @@ const validBankDetails = (accountNumber: unknown, sortCode: unknown) =>
 // A demo account number that banks refuse for Direct Debit, to show the refusal path.
 const REFUSED_ACCOUNT_NUMBER = '00000000';
 
-export const paymentsResolvers: Resolvers = {
+export const paymentsResolvers = {
   Query: {
     accountPaymentState: (_root, { accountId }, ctx) => {
       failIfAsked(ctx);
@@ -218,4 +218,4 @@ export const paymentsResolvers: Resolvers = {
       return true;
     },
   },
-};
+} satisfies Resolvers;

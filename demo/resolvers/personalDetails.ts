@@ -2,7 +2,7 @@ import { failIfAsked, requirePersona } from '../context';
 import { personalDetailsOf, personalDetailsState } from '../data/personalDetails';
 import type { Resolvers } from './types';
 
-export const personalDetailsResolvers: Resolvers = {
+export const personalDetailsResolvers = {
   Query: {
     personalDetails: (_root, _args, ctx) => {
       failIfAsked(ctx);
@@ -18,4 +18,4 @@ export const personalDetailsResolvers: Resolvers = {
       return { __typename: 'PersonalDetails', ...personalDetailsOf(ctx.state, persona) };
     },
   },
-};
+} satisfies Resolvers;

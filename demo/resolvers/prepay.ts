@@ -20,7 +20,7 @@ interface MeterData {
   meterpointId: number;
 }
 
-export const prepayResolvers: Resolvers = {
+export const prepayResolvers = {
   Query: {
     balanceSnapshot: (_root, { meterpointId }, ctx) => {
       failIfAsked(ctx);
@@ -122,4 +122,4 @@ export const prepayResolvers: Resolvers = {
       };
     },
   },
-};
+} satisfies Resolvers;

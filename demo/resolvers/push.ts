@@ -11,7 +11,7 @@ interface RegisterInput {
   notificationProvider?: string | null;
 }
 
-export const pushResolvers: Resolvers = {
+export const pushResolvers = {
   Mutation: {
     registerDevice: (_root, { input }: { input: RegisterInput }, ctx) => {
       failIfAsked(ctx);
@@ -46,4 +46,4 @@ export const pushResolvers: Resolvers = {
       return { errorMessage: null, success: true };
     },
   },
-};
+} satisfies Resolvers;

@@ -3,8 +3,8 @@ import { dayjs, parseDate, today } from '../data/dates';
 import { requireAccount } from '../data/members';
 import { HIGH_READING_JUMP, readingsState } from '../data/readings';
 import type { Meterpoint, MeterReading } from '../../src/api/meterPoints/types';
-import { accountsResolvers, addDemoReadings } from './accounts';
-import type { Resolver, Resolvers } from './types';
+import { addDemoReadings, meterPointsAnswer } from './accounts';
+import type { Resolvers } from './types';
 
 interface ReadingInput {
   type?: string | null;
@@ -29,10 +29,8 @@ const sameRegister = (a: string | null | undefined, b: string | null | undefined
   (a ?? '').toLowerCase() === (b ?? '').toLowerCase();
 
 /** The account's meter points as the MeterPoints query gives them now, new readings included. */
-function currentMeterPoints(ctx: DemoContext, accountId: number): Meterpoint[] {
-  const resolve = accountsResolvers.Query?.meterpoints as Resolver;
-  return (resolve(null, { accountId }, ctx, null) as Meterpoint[] | null) ?? [];
-}
+const currentMeterPoints = (ctx: DemoContext, accountId: number): Meterpoint[] =>
+  meterPointsAnswer(ctx, accountId);
 
 function validationErrorsFor(
   args: SubmitArgs,
@@ -94,7 +92,7 @@ const readingRefused = (errorCode: string, message: string) => ({
   ],
 });
 
-export const readingsResolvers: Resolvers = {
+export const readingsResolvers = {
   Mutation: {
     submitMeterReadings: (_root, args: SubmitArgs, ctx) => {
       failIfAsked(ctx);
@@ -150,4 +148,4 @@ export const readingsResolvers: Resolvers = {
       return { validationErrors: [] };
     },
   },
-};
+} satisfies Resolvers;

@@ -12,8 +12,8 @@ import {
 import { EMAIL, findMemberBySignInEmail, signInEmailOf } from '../data/personalDetails';
 import type { Persona } from '../personas';
 import { demoSettings } from '../settings';
-import { configResolvers } from './config';
-import type { Resolver, Resolvers } from './types';
+import { configAnswer } from './config';
+import type { Resolvers } from './types';
 
 function passwordMatches(persona: Persona, given: unknown): boolean {
   if (typeof given !== 'string') return false;
@@ -32,9 +32,9 @@ function allowedRedirect(uri: unknown): uri is string {
   }
 }
 
-export const signinResolvers: Resolvers = {
+export const signinResolvers = {
   Mutation: {
-    login: (_root, { username, password }, ctx, info) => {
+    login: (_root, { username, password }, ctx) => {
       failIfAsked(ctx);
       const address = typeof username === 'string' ? username.trim() : '';
       if (!EMAIL.test(address)) return { errorMessage: INVALID_EMAIL, details: null, config: null };
@@ -50,12 +50,7 @@ export const signinResolvers: Resolvers = {
       if (!persona || !passwordMatches(persona, password)) {
         return { errorMessage: BAD_CREDENTIALS, details: null, config: null };
       }
-      const config = (configResolvers.Query?.config as Resolver)(
-        null,
-        {},
-        { ...ctx, persona },
-        info,
-      );
+      const config = configAnswer({ ...ctx, persona });
       return { errorMessage: null, details: issueTokenPair(ctx.state, persona), config };
     },
     sendLoginLink: (_root, { email, redirectUri }, ctx) => {
@@ -102,4 +97,4 @@ export const signinResolvers: Resolvers = {
       return { token, errorMessage: null };
     },
   },
-};
+} satisfies Resolvers;

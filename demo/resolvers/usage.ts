@@ -13,7 +13,7 @@ import {
 } from '../data/usage';
 import type { Resolvers } from './types';
 
-export const usageResolvers: Resolvers = {
+export const usageResolvers = {
   Query: {
     usageData: (_root, { accountId, fromDt, toDt }, ctx) => {
       failIfAsked(ctx);
@@ -70,4 +70,4 @@ export const usageResolvers: Resolvers = {
       return { errorMessage: null };
     },
   },
-};
+} satisfies Resolvers;

@@ -88,7 +88,12 @@ test('with a mandatory version the force-upgrade screen shows, and its button op
   page,
   demo,
   app,
+  browserErrors,
 }) => {
+  browserErrors.allow(
+    /the server responded with a status of 404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/store\/apps\/details\?id=/,
+    'the demo serves no store page yet',
+  );
   await setVersionAnswer(demo, 'mandatory');
   await app.open('/');
   await page.getByText('You need to update the app').waitFor();

@@ -66,7 +66,7 @@ export { isiPhoneSE } from './layout/isiPhoneSE';
 export { ResponsiveImage, responsiveImageHeight } from './layout/ResponsiveImage';
 
 // Icons
-export { Iconography, type IconographyProps } from './icons/Iconography';
+export { Iconography, preloadIcons, type IconographyProps } from './icons/Iconography';
 export { iconRegistry, iconNames, type IconName } from './icons/registry';
 export { generateColor, iconColours, type IconColourName } from './icons/iconColours';
 
@@ -96,6 +96,7 @@ export { CtaLink } from './buttons/CtaLink';
 export { CtaIconLink, type CtaIconLinkProps } from './buttons/CtaIconLink';
 export { PathwayButton, type PathwayButtonProps } from './buttons/PathwayButton';
 export { Link, type LinkProps } from './buttons/Link';
+export { Touchable, type TouchableProps } from './buttons/Touchable';
 export { BackLink, type BackLinkProps } from './buttons/BackLink';
 export { RowLink, type RowLinkProps, type RowLinkType } from './buttons/RowLink';
 export { ctaLook, type CtaPurpose } from './buttons/ctaPurposes';
@@ -151,7 +152,14 @@ export {
   MINIMUM_OPACITY,
 } from './placeholders/AnimatedLoading';
 
-// Bottom sheets and confirmation modal
+// Bottom sheets, the action sheet and the confirmation modal
+export {
+  ActionSheetProvider,
+  useActionSheet,
+  type ActionSheetApi,
+  type ActionSheetChoice,
+  type ActionSheetOptions,
+} from './sheets/ActionSheetProvider';
 export { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './sheets/BottomSheet';
 export {
   ControlledBottomSheet,

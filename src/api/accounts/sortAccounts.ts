@@ -1,11 +1,11 @@
-import dayjs from 'dayjs';
 import type { Account } from './types';
 
 type Sortable = Pick<Account, 'id' | 'from'>;
 
-// An account without a readable start date sorts after every dated one.
+// An account without a readable start date sorts after every dated one. The dates are ISO texts,
+// all of one form, so the platform's own parser orders them (the loader needs no date library).
 const startOf = (account: Sortable): number => {
-  const time = account.from ? dayjs(account.from).valueOf() : NaN;
+  const time = account.from ? Date.parse(account.from) : NaN;
   return Number.isNaN(time) ? -Infinity : time;
 };
 

@@ -1,5 +1,5 @@
-import cloneDeep from 'lodash/cloneDeep';
 import { useMemo, type ComponentType } from 'react';
+import { structuredCopy } from '../../core/structuredCopy';
 import { useAccountsQuery } from '../catalogue.generated';
 import type { AccountType } from '../rules/accountKind';
 import { selectForWithAccounts } from './selectedAccount';
@@ -35,7 +35,7 @@ export function withAccounts(options?: WithAccountsOptions) {
     function WithAccounts(props: Omit<P, keyof AccountsProps> & WithAccountsHostProps) {
       const result = useAccountsQuery(options);
       const list = result.data?.data;
-      const copy = useMemo(() => cloneDeep(list ?? []), [list]);
+      const copy = useMemo(() => structuredCopy(list ?? []), [list]);
       const selection = useMemo(
         () => selectForWithAccounts(copy, props.currentAccountNumber),
         [copy, props.currentAccountNumber],

@@ -16,10 +16,9 @@ export {
   tariffToSentenceName,
   isValidTariffName,
   isValidGasCode,
-  calculateTariffStartDate,
-  calculateTariffEndDate,
   determineAvailableTariffs,
   type TariffName,
   type AvailableTariff,
 } from './tariffs';
+export { calculateTariffStartDate, calculateTariffEndDate } from './tariffDates';
 export type { AccountLike, MeterOverviewLike, MeterpointLike, DateInput, Maybe } from './types';

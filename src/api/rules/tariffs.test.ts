@@ -1,9 +1,8 @@
 /**
  * @jest-environment ./src/api/rules/londonTime.environment.js
  */
+import { calculateTariffEndDate, calculateTariffStartDate } from './tariffDates';
 import {
-  calculateTariffEndDate,
-  calculateTariffStartDate,
   determineAvailableTariffs,
   isCredit,
   isEvTariff,

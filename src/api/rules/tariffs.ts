@@ -1,8 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import type { Maybe } from './types';
-
-dayjs.extend(utc);
 
 const validTariffNames = [
   'standard',
@@ -65,18 +61,6 @@ export function isValidGasCode(tariffName: Maybe<string>, gasCode: Code): boolea
   return tariffName === 'fixed-standard'
     ? startsWithAny(gasCode, 'G1R-F')
     : startsWithAny(gasCode, 'G1R-V', 'G1R-PAYG2');
-}
-
-/** Two days after the UTC calendar day of `date`, at the start of that day on the phone. */
-export function calculateTariffStartDate(date: Date | Dayjs | string | number = new Date()): Dayjs {
-  const u = dayjs.utc(date);
-  const local = dayjs(new Date(u.year(), u.month(), u.date(), u.hour(), u.minute(), u.second()));
-  return local.startOf('day').add(2, 'day');
-}
-
-/** A day the target month lacks becomes its last day. */
-export function calculateTariffEndDate(months: number): Dayjs {
-  return calculateTariffStartDate().add(months, 'month');
 }
 
 export interface AvailableTariff {

@@ -100,7 +100,9 @@ describe('BottomSheet', () => {
       const { ref } = renderSheet({ closeOnPressBack });
       act(() => ref.current?.open());
       tick(400);
-      act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      act(() => {
+        screen.UNSAFE_getByType(Modal).props.onRequestClose();
+      });
       tick(400);
       expect(isShown()).toBe(!closes);
     },
@@ -145,7 +147,9 @@ describe('BottomSheet', () => {
       element.props.onResponderMove(touchAt(dy, 0, 1 + ms, 1));
     });
     const moved = sheetStyle().transform as { translateY?: number }[];
-    act(() => element.props.onResponderRelease(touchAt(dy, dy, 2 + ms, 1 + ms)));
+    act(() => {
+      element.props.onResponderRelease(touchAt(dy, dy, 2 + ms, 1 + ms));
+    });
     return moved.find((t) => 'translateY' in t)?.translateY;
   }
 

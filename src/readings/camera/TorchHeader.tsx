@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
-import { colours, Iconography, Text } from '../../design';
+import { AppState, StyleSheet, Switch, View } from 'react-native';
+import { colours, Iconography, Text, Touchable } from '../../design';
 import { torch } from '../../platform/torch';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 
@@ -36,7 +36,7 @@ export function TorchHeader({ title, navigation }: TorchHeaderProps) {
   return (
     <View style={styles.row}>
       <View style={styles.left}>
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="Back"
           accessibilityHint="Press to go back"
@@ -44,7 +44,7 @@ export function TorchHeader({ title, navigation }: TorchHeaderProps) {
           style={styles.back}
         >
           <Iconography name="left" width={20} height={20} color="white" />
-        </TouchableOpacity>
+        </Touchable>
         <Text
           size="otter"
           weight="medium"

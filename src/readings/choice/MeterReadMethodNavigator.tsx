@@ -1,4 +1,4 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useActionSheet } from '../../design';
 import { useCallback, type ReactNode } from 'react';
 import { useMeterPointsQuery } from '../../api/meterPoints';
 import { isDualFuel as isDualFuelList } from '../../api/rules';

@@ -12,7 +12,8 @@ import {
 } from './UnconnectedManualRead';
 
 // The photo sheet answers "Choose from Library...".
-jest.mock('@expo/react-native-action-sheet', () => ({
+jest.mock('../../design/sheets/ActionSheetProvider', () => ({
+  ...jest.requireActual<object>('../../design/sheets/ActionSheetProvider'),
   useActionSheet: () => ({
     showActionSheetWithOptions: (_options: unknown, choose: (index: number) => void) => choose(1),
   }),

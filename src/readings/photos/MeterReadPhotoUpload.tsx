@@ -1,8 +1,7 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useRef, useState } from 'react';
-import { Alert, Image, Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Alert, Image, Linking, Platform, StyleSheet, View } from 'react-native';
 import type { Meterpoint } from '../../api/meterPoints';
-import { colours, CtaButton, Text, Vspace } from '../../design';
+import { colours, CtaButton, Text, Touchable, useActionSheet, Vspace } from '../../design';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { captureException } from '../../shell/analytics';
 import { messageOf } from '../../core/messageOf';
@@ -175,7 +174,7 @@ export function MeterReadPhotoUpload({
             <Text size="mouse" color="blue">
               Uploaded photo
             </Text>
-            <TouchableOpacity
+            <Touchable
               accessibilityRole="button"
               accessibilityLabel="Delete the photo of your meter"
               accessibilityHint="Press to remove this photo from your reading"
@@ -184,7 +183,7 @@ export function MeterReadPhotoUpload({
               <Text size="mouse" color="blue">
                 ✕
               </Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
           <Image source={{ uri: photo.uri }} style={styles.picture} resizeMode="contain" />
         </View>

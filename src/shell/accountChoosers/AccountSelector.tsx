@@ -1,6 +1,5 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Iconography, Text } from '../../design';
+import { StyleSheet, View } from 'react-native';
+import { Iconography, Text, Touchable, useActionSheet } from '../../design';
 import { useAppDispatch } from '../store/hooks';
 import { selectedIndexOf } from '../../api/accounts/selectedAccount';
 import { useCurrentAccount } from '../../api/accounts/useAccounts';
@@ -50,7 +49,7 @@ export function AccountSelector({ hideSingleAccounts, testID }: AccountSelectorP
 
   return (
     <View testID={testID}>
-      <TouchableOpacity
+      <Touchable
         testID="addressPicker"
         accessibilityRole="menu"
         accessibilityLabel={address}
@@ -62,7 +61,7 @@ export function AccountSelector({ hideSingleAccounts, testID }: AccountSelectorP
           {address}
         </Text>
         <Iconography name="downChevron" height={20} width={18} color="white" />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -12,8 +12,8 @@ import { AccountSelectorCard } from './AccountSelectorCard';
 import { signedInAs, startDemoForFile } from '../../testing';
 
 const mockShow = jest.fn();
-jest.mock('@expo/react-native-action-sheet', () => ({
-  ...jest.requireActual('@expo/react-native-action-sheet'),
+jest.mock('../../design/sheets/ActionSheetProvider', () => ({
+  ...jest.requireActual('../../design/sheets/ActionSheetProvider'),
   useActionSheet: () => ({ showActionSheetWithOptions: mockShow }),
 }));
 jest.mock('../navigation/navigationService', () => ({

@@ -1,8 +1,7 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useRef, type ComponentType } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { Card, Iconography, Text, Vspace } from '../../design';
+import { Card, Iconography, Text, useActionSheet, Vspace } from '../../design';
 import { track, type AnalyticsAction, type TrackProperties } from '../analytics';
 import { featureToggleNames, withFeatureFlags, type WithFeatureFlagsProps } from '../config';
 import { navigate } from '../navigation/navigationService';

@@ -10,8 +10,8 @@ import { useSmartPaygMeterOverviews } from './useSmartPaygMeterOverviews';
 import { signedInAs, startDemoForFile } from '../../testing';
 
 const mockShow = jest.fn();
-jest.mock('@expo/react-native-action-sheet', () => ({
-  ...jest.requireActual('@expo/react-native-action-sheet'),
+jest.mock('../../design/sheets/ActionSheetProvider', () => ({
+  ...jest.requireActual('../../design/sheets/ActionSheetProvider'),
   useActionSheet: () => ({ showActionSheetWithOptions: mockShow }),
 }));
 

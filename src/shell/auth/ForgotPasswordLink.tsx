@@ -1,5 +1,5 @@
-import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
-import { Text } from '../../design';
+import { type StyleProp, type TextStyle } from 'react-native';
+import { Text, Touchable } from '../../design';
 import { openPasswordReset } from './openPasswordReset';
 
 export interface ForgotPasswordLinkProps {
@@ -11,7 +11,7 @@ export interface ForgotPasswordLinkProps {
 /** Opens the password reset on the website; both password forms show it under the fields. */
 export function ForgotPasswordLink({ onPress, textStyle }: ForgotPasswordLinkProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel="Forgot password?"
       accessibilityHint="Press to reset your password on the Nolt website"
@@ -23,6 +23,6 @@ export function ForgotPasswordLink({ onPress, textStyle }: ForgotPasswordLinkPro
       <Text size="mouse" color="green" weight="medium" style={textStyle}>
         Forgot password?
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
-import { KeyboardHidingText, Text, Vspace } from '../../design';
+import { StyleSheet } from 'react-native';
+import { KeyboardHidingText, Text, Vspace, Touchable } from '../../design';
 import { captureException } from '../../platform/errorReporting/report';
 import type { MagicLinkState } from '../store/slices/magicLink';
 import { useAppSelector } from '../store/hooks';
@@ -117,7 +117,7 @@ export function UnconnectedLogInWithMagicLink({
       <Text size="mouse" color="blue" align="center">
         or
       </Text>
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel="Sign in with password"
         accessibilityHint="Press to sign in with your password"
@@ -134,7 +134,7 @@ export function UnconnectedLogInWithMagicLink({
         <Text size="mouse" color="green" weight="medium" align="center" style={styles.link}>
           Sign in with password
         </Text>
-      </TouchableOpacity>
+      </Touchable>
     </Vspace>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { CtaButton, Text, Vspace } from '../../design';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
+import { CtaButton, Text, Vspace, Touchable } from '../../design';
 import { mailApp } from '../../platform/mailApp';
 import { captureException } from '../../platform/errorReporting/report';
 import type { TrackEvent } from './useTrackEvent';
@@ -66,7 +66,7 @@ export function MagicLinkSent({
       >
         Open Mail
       </CtaButton>
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel="Sign in with your password instead"
         accessibilityHint="Press to sign in with your password"
@@ -79,7 +79,7 @@ export function MagicLinkSent({
         <Text size="mouse" color="green" weight="medium" align="center" style={styles.link}>
           Sign in with your password instead
         </Text>
-      </TouchableOpacity>
+      </Touchable>
     </Vspace>
   );
 }

@@ -1,7 +1,5 @@
-import { lazy, Suspense, type LazyExoticComponent } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colours } from '../../design';
 import type { Feature, ScreenLoader, ScreenSlotName, ScreenSlotProps, SlotScreen } from './types';
+import { lazyComponent } from './lazyComponent';
 
 // Each slot's loader and screen are kept under that slot's name only; the maps cannot say so.
 const loaders = new Map<ScreenSlotName, ScreenLoader>();
@@ -26,27 +24,21 @@ export function resetFeatures(): void {
   lazyScreens.clear();
 }
 
-/** The screen filling the slot, loaded once on first show; undefined while it is unfilled. */
+/**
+ * The screen filling the slot, loaded once on first show with the loading page until then;
+ * undefined while it is unfilled.
+ */
 export function filledScreen<Slot extends ScreenSlotName>(
   slot: Slot,
-): LazyExoticComponent<SlotScreen<Slot>> | undefined {
+): SlotScreen<Slot> | undefined {
   const loader = loaders.get(slot) as ScreenLoader<Slot> | undefined;
   if (!loader) return undefined;
-  let screen = lazyScreens.get(slot) as LazyExoticComponent<SlotScreen<Slot>> | undefined;
+  let screen = lazyScreens.get(slot) as SlotScreen<Slot> | undefined;
   if (!screen) {
-    screen = lazy(async () => ({ default: await loader() }));
+    screen = lazyComponent(slot, loader);
     lazyScreens.set(slot, screen);
   }
   return screen;
-}
-
-/** The design's loading page, shown while a screen's code arrives. */
-export function ScreenLoading() {
-  return (
-    <View style={styles.page} testID="screen-loading">
-      <ActivityIndicator color={colours.greyScale.white} accessibilityLabel="Loading" />
-    </View>
-  );
 }
 
 /**
@@ -58,23 +50,9 @@ export function screenSlot<Slot extends ScreenSlotName>(
   Placeholder: SlotScreen<Slot>,
 ): SlotScreen<Slot> {
   function SlotScreen(props: ScreenSlotProps[Slot]) {
-    const Screen = filledScreen(slot);
-    if (!Screen) return <Placeholder {...props} />;
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const Screen = filledScreen(slot) ?? Placeholder;
+    return <Screen {...props} />;
   }
   SlotScreen.displayName = slot;
   return SlotScreen;
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colours.brand.blue,
-  },
-});

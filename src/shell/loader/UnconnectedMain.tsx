@@ -6,6 +6,7 @@ import { captureException, type TrackProperties } from '../analytics';
 import type { WithFeatureFlagsProps } from '../config';
 import type { NavigationHandle } from '../navigation/navigationHandle';
 import { getBottomTabNavigator } from '../routes/getBottomTabNavigator';
+import { preloadTabSets } from '../routes/lazyTabSets';
 import { healthCheck as HealthCheck } from './healthCheck';
 import { handOverLaunchLink } from '../links/launchLink';
 import { listenForNotifications, registerPhoneForNotifications } from '../push';
@@ -85,6 +86,8 @@ export function UnconnectedMain(props: MainProps) {
 
   useEffect(() => {
     listenForNotifications();
+    // The tab set's code comes alongside the member's data, not after it.
+    preloadTabSets();
     return () => clearTimeout(timer.current);
   }, []);
 

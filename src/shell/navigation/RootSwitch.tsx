@@ -1,11 +1,10 @@
 import { Main } from '../loader/Main';
 import { AuthStack } from '../routes/AuthStack';
-import { CreditTabs } from '../routes/CreditTabs';
 import { AuthLoadingScreen } from '../auth/AuthLoadingScreen';
 import type { RootSwitchParamList } from '../routes/params';
-import { SmartPrepayTabs, SmartPrepayTabsWithUsage } from '../routes/SmartPrepayTabs';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { withNavigationHandle } from './navigationHandle';
+import { CreditTabs, SmartPrepayTabs, SmartPrepayTabsWithUsage } from '../routes/lazyTabSets';
 
 const Switch = createSwitchNavigator<RootSwitchParamList>();
 const AuthLoading = withNavigationHandle(AuthLoadingScreen);

@@ -1,4 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+// The toolkit's tab label: its own style, colour and font scaling apply as the tab options give them.
+// eslint-disable-next-line no-restricted-imports
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colours } from '../../design';
 

@@ -5,16 +5,24 @@ import type { AppRouteName } from './params';
 
 jest.mock('../auth/AuthLoadingScreen', () => ({ AuthLoadingScreen: () => null }));
 
-/** Opens a tab set, then the route by name, and gives the focused path and header titles. */
-async function open(tabSet: AppRouteName, route: AppRouteName) {
+/**
+ * Opens each route in turn in one rendered app, starting each from a fresh tab set, and gives
+ * what the member sees of it: the tab set and tab it sits in, the focused route, the header.
+ */
+async function openEach(tabSet: AppRouteName, routes: AppRouteName[]) {
   const harness = createHarness();
   render(harness.element);
   await act(async () => undefined);
   setContainer(harness.container);
-  await act(async () => navigate(tabSet));
-  await act(async () => navigate(route));
-  const titles = screen.queryAllByRole('heading').map((node) => String(node.props.children));
-  return { path: focusedPath(harness.container.getRootState()), titles };
+  const seen: [string, string[], string | undefined, string[]][] = [];
+  for (const route of routes) {
+    await act(async () => harness.container.resetRoot({ index: 0, routes: [{ name: tabSet }] }));
+    await act(async () => navigate(route));
+    const path = focusedPath(harness.container.getRootState());
+    const titles = screen.queryAllByRole('heading').map((node) => String(node.props.children));
+    seen.push([route, path.slice(0, 2), path[path.length - 1], titles]);
+  }
+  return seen;
 }
 
 // Every route whose header does not depend on its parameters, as the member sees it. `null`
@@ -97,11 +105,15 @@ describe.each([
 ] satisfies { tabSet: AppRouteName; tab: AppRouteName; rows: [AppRouteName, string | null][] }[])(
   '$tabSet, $tab tab',
   ({ tabSet, tab, rows }) => {
-    it.each(rows)('"%s" shows the header %j', async (route, title) => {
-      const { path, titles } = await open(tabSet, route);
-      expect(path.slice(0, 2)).toEqual([tabSet, tab]);
-      expect(path[path.length - 1]).toBe(route);
-      expect(titles).toEqual(title === null ? [] : [title]);
+    // One app for the whole table: mounting a fresh one per route made this the slowest file.
+    it('shows each route under its tab with its header', async () => {
+      const seen = await openEach(
+        tabSet,
+        rows.map(([route]) => route),
+      );
+      expect(seen).toEqual(
+        rows.map(([route, title]) => [route, [tabSet, tab], route, title === null ? [] : [title]]),
+      );
     });
   },
 );

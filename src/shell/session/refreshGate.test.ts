@@ -36,7 +36,7 @@ describe('refresh gate', () => {
     const { send, calls } = controlledSend();
     const gate = createRefreshGate(send);
     const first = gate.refresh({ refreshToken: 'a' });
-    gate.refresh({ refreshToken: 'b' }); // remembered as the trailing call, then dropped
+    void gate.refresh({ refreshToken: 'b' }); // remembered as the trailing call, then dropped
     calls[0]?.answer({ details: pair });
     await first;
     const next = gate.refresh({ refreshToken: 'c' });
@@ -56,7 +56,7 @@ describe('refresh gate', () => {
       const refused = gate.refresh({ refreshToken: 'a' });
       calls[0]?.answer({ errorMessage: refusal, details: null });
       await expect(refused).resolves.toBeUndefined();
-      gate.refresh({ refreshToken: 'b' });
+      void gate.refresh({ refreshToken: 'b' });
       expect(send).toHaveBeenCalledTimes(2);
     },
   );
@@ -65,8 +65,8 @@ describe('refresh gate', () => {
     const { send, calls } = controlledSend();
     const gate = createRefreshGate(send);
     const first = gate.refresh({ refreshToken: 'a' });
-    gate.refresh({ refreshToken: 'b' });
-    gate.refresh({ refreshToken: 'c' });
+    void gate.refresh({ refreshToken: 'b' });
+    void gate.refresh({ refreshToken: 'c' });
     calls[0]?.answer({ errorMessage: 'Something else', details: null });
     await expect(first).rejects.toThrow('Unknown error refreshing Nolt token');
     expect(send).toHaveBeenCalledTimes(2);

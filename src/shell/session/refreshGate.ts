@@ -55,7 +55,8 @@ export function createRefreshGate(
     close();
     const next = trailing;
     trailing = undefined;
-    if (next) start(next);
+    // The started call is `pending` for whoever joins it; it handles its own failure.
+    if (next) void start(next);
   };
 
   const settle = async (variables: RefreshVariables) => {

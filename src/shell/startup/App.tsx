@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { ApolloProvider } from '@apollo/client/react';
 import { Component, type ReactNode } from 'react';
 import {
@@ -11,7 +10,7 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { colours, SafeAreaWrapper } from '../../design';
+import { ActionSheetProvider, colours, SafeAreaWrapper } from '../../design';
 import { rum } from '../../platform/rum';
 import { screenReader } from '../../platform/screenReader';
 import { AnalyticsProvider, captureException } from '../analytics';

@@ -1,4 +1,5 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { structuredCopy } from '../../core/structuredCopy';
 import { accessibilityInfo } from './slices/accessibilityInfo';
 import { accountApiConfig } from './slices/accountApiConfig';
 import { apiConfig } from './slices/apiConfig';
@@ -50,15 +51,4 @@ export function rootReducer(state: AppState | undefined, action: UnknownAction):
     return appReducer(kept as AppState | undefined, action);
   }
   return appReducer(state, action);
-}
-
-function structuredCopy<T>(value: T): T {
-  if (value instanceof Date) return new Date(value.getTime()) as T;
-  if (Array.isArray(value)) return value.map(structuredCopy) as T;
-  if (typeof value === 'object' && value !== null) {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = structuredCopy(v);
-    return out as T;
-  }
-  return value;
 }

@@ -1,5 +1,5 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Card, Iconography, Link, Text, Vspace } from '../../design';
+import { StyleSheet, View } from 'react-native';
+import { Card, Iconography, Link, Text, Vspace, Touchable } from '../../design';
 import { SmartMeterAnimation } from './SmartMeterAnimation';
 
 export interface SmartUsageBannerProps {
@@ -12,7 +12,7 @@ export function SmartUsageBanner({ onDismiss, onClick }: SmartUsageBannerProps) 
   return (
     <Card testID="smart-usage-banner">
       <View style={styles.close}>
-        <TouchableOpacity
+        <Touchable
           onPress={onDismiss}
           accessibilityRole="button"
           accessibilityLabel="Press to dismiss the banner"
@@ -20,7 +20,7 @@ export function SmartUsageBanner({ onDismiss, onClick }: SmartUsageBannerProps) 
           hitSlop={8}
         >
           <Iconography name="close" width={30} height={30} color="blue" />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <Vspace spacing="earth">
         <SmartMeterAnimation testID="smart-usage-banner-animation" />

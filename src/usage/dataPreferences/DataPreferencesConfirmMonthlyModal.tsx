@@ -1,5 +1,5 @@
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { BulletList, colours, CtaButton, Iconography, Text, Vspace } from '../../design';
+import { Modal, StyleSheet, View } from 'react-native';
+import { BulletList, colours, CtaButton, Iconography, Text, Vspace, Touchable } from '../../design';
 
 export interface DataPreferencesConfirmMonthlyModalProps {
   visible: boolean;
@@ -34,7 +34,7 @@ export function DataPreferencesConfirmMonthlyModal({
               >
                 Are you sure you want to change your settings?
               </Text>
-              <TouchableOpacity
+              <Touchable
                 onPress={handleCancel}
                 accessibilityRole="button"
                 accessibilityLabel="Press to close the notification"
@@ -42,7 +42,7 @@ export function DataPreferencesConfirmMonthlyModal({
                 hitSlop={12}
               >
                 <Iconography name="close" width={24} height={24} color="blue" />
-              </TouchableOpacity>
+              </Touchable>
             </View>
             <Text multiline>If you choose monthly readings, you&apos;ll miss out on:</Text>
             <BulletList list={MISSED} />

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { preloadIcons } from '../../../design';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
 import { deviceKey, set } from '../../preferences';
 import { useAppDispatch } from '../../store/hooks';
@@ -19,6 +20,9 @@ export function IntroductionRoot({
   const offset = useRef(new Animated.Value(0)).current;
   const ended = useRef(false);
   const dispatch = useAppDispatch();
+
+  // Sign-in draws icons; they arrive while the intro shows, which itself draws none.
+  useEffect(preloadIcons, []);
 
   // The device has seen the intro once it leaves it; the flag outlives sign-out.
   useEffect(() => () => void dispatch(set(deviceKey(), 'hasSeenIntroSlides', true)), [dispatch]);

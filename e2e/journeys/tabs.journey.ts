@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+import { demoSettings } from '../../demo/settings';
+import { expect, test } from '../fixtures';
+import { signInWithPassword } from '../signedIn';
+
+/** The tab set's code: the chunks the browser fetches for the tab navigators and their stacks. */
+const TAB_SET_CHUNK = /\/assets\/(CreditTabs|SmartPrepayTabs|TabSet)-[\w-]+\.js$/;
+
+/**
+ * The tab's first screen is drawn: its placeholder page while its feature is not built, or a
+ * screen of the feature drawing something of its own, and no loading page stays in its place.
+ */
+async function expectFirstContent(page: Page, tab: string, slot: string) {
+  const button = page.getByTestId(`tab-${tab}`);
+  await button.click();
+  await expect(button).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(
+      () =>
+        page.evaluate((placeholder) => {
+          const shown = (el: Element) => {
+            const box = el.getBoundingClientRect();
+            return box.width > 0 && box.height > 0 && (el as HTMLElement).offsetParent !== null;
+          };
+          const ids = [...document.querySelectorAll('[data-testid]')].filter(shown);
+          const id = (el: Element) => el.getAttribute('data-testid') ?? '';
+          if (ids.some((el) => id(el) === 'screen-loading' || id(el) === 'app-loading'))
+            return 'loading page';
+          if (ids.some((el) => id(el) === placeholder)) return 'drawn';
+          // A feature's screen in the slot: something of its own beyond the shell's frame.
+          const own = ids.filter((el) => !/^(tab-|app-|placeholder-|main-loader)/.test(id(el)));
+          return own.length > 0 ? 'drawn' : 'blank';
+        }, `placeholder-${slot}`),
+      { message: `the ${tab} tab's first screen (${slot})` },
+    )
+    .toBe('drawn');
+}
+
+test('a credit member opens every tab, the tab set fetched only after sign-in', async ({
+  page,
+  app,
+}) => {
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    if (TAB_SET_CHUNK.test(request.url())) chunks.push(request.url());
+  });
+  await app.open();
+  await expect(page.getByTestId('intro-sign-in')).toBeVisible();
+  // The intro comes without the tab set's code; signing in brings it.
+  expect(chunks).toEqual([]);
+  await signInWithPassword(page, app, 'alex@example.com', demoSettings.password);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  expect(chunks.length).toBeGreaterThan(0);
+
+  await expectFirstContent(page, 'Home', 'CreditHomeScreen');
+  await expectFirstContent(page, 'Usage', 'UsageScreen');
+  await expectFirstContent(page, 'Payments', 'PaymentScreen');
+  await expectFirstContent(page, 'Account', 'AccountScreen');
+  await app.screenshot('credit-account-tab');
+});
+
+test('a pay-as-you-go member with usage opens every tab of the prepay tab set', async ({
+  page,
+  app,
+  signIn,
+}) => {
+  await signIn('payg-smets2');
+  await app.open();
+  await expectFirstContent(page, 'Home', 'PrepayHomeScreen');
+  await expectFirstContent(page, 'History', 'TopUpHistoryScreen');
+  await expectFirstContent(page, 'Usage', 'UsageScreen');
+  await expectFirstContent(page, 'Account', 'AccountScreen');
+  await app.screenshot('prepay-account-tab');
+});

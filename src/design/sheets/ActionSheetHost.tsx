@@ -1,0 +1,17 @@
+import {
+  ActionSheetProvider as LibraryActionSheetProvider,
+  type ActionSheetProviderRef,
+} from '@expo/react-native-action-sheet';
+import type { Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** The library's sheet over an empty layer; the app's screens lie beneath it, not inside it. */
+export function ActionSheetHost({ ref }: { ref?: Ref<ActionSheetProviderRef> }) {
+  return (
+    <LibraryActionSheetProvider ref={ref}>
+      <View style={styles.fill} pointerEvents="none" />
+    </LibraryActionSheetProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
