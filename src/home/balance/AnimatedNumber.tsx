@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text as NativeText, View } from 'react-native';
-import { colours, generateFontFamily } from '../../design';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Text } from '../../design';
 import { planStrip, stripLooks, type Direction, type StripType } from './digitStrips';
 import { runWidthTiming, runYTransformTiming } from './stripTimings';
 
@@ -49,22 +49,23 @@ export function AnimatedNumber({
       <Animated.View style={{ transform: [{ translateY: strip.y.value }] }}>
         {strip.entries.map((entry, index) => (
           <View key={index} style={{ height: size }}>
-            <NativeText
-              allowFontScaling={false}
+            <Text
+              // Scaled text would overflow the fixed window.
+              maxFontSizeMultiplier={1}
+              weight={look.weight === 'bold' ? 'medium' : 'regular'}
+              color="blue"
               testID={`animated-number-${strip.type}-${entry}`}
               style={{
                 fontSize: size,
                 lineHeight: size * 1.25,
                 // The line box is taller than the slot: centre it on the slot.
                 marginTop: -size * 0.125,
-                fontFamily: generateFontFamily(look.weight === 'bold' ? 'medium' : 'regular'),
                 fontWeight: look.weight === 'bold' ? 'bold' : 'normal',
                 fontVariant: ['tabular-nums'],
-                color: colours.brand.blue,
               }}
             >
               {entry}
-            </NativeText>
+            </Text>
           </View>
         ))}
       </Animated.View>

@@ -1,5 +1,5 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Card, Iconography, Link, planetSpacing, Text } from '../../design';
+import { StyleSheet, View } from 'react-native';
+import { Card, Iconography, Link, planetSpacing, Text, Touchable } from '../../design';
 import { MeterInstallerPicture } from './MeterInstallerPicture';
 
 export interface SmartInstallationBannerProps {
@@ -24,7 +24,7 @@ export function SmartInstallationBanner({ onClick, onDismiss }: SmartInstallatio
           Get a smart meter
         </Link>
       </View>
-      <TouchableOpacity
+      <Touchable
         style={styles.close}
         onPress={onDismiss}
         accessibilityLabel="Press to dismiss the banner"
@@ -32,7 +32,7 @@ export function SmartInstallationBanner({ onClick, onDismiss }: SmartInstallatio
         testID="smart-installation-banner-dismissal-button"
       >
         <Iconography name="close" width={30} height={30} color="blue" />
-      </TouchableOpacity>
+      </Touchable>
     </Card>
   );
 }

@@ -1,6 +1,6 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Account } from '../../api/accounts';
-import { Iconography } from '../../design';
+import { Iconography, Touchable } from '../../design';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { selector, set } from '../../shell/preferences';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
@@ -26,25 +26,26 @@ export function CollapsableTimeline({ navigation, currentAccount }: CollapsableT
   return (
     <View style={styles.frame} testID="collapsable-timeline">
       <View style={styles.buttonRow}>
-        <TouchableOpacity
+        <Touchable
           onPress={collapsed ? () => setPreference('switchTrackerIsClosed', true) : toggle}
           accessibilityRole="button"
           accessibilityLabel="Tap to minify your switch timeline"
           testID={collapsed ? 'close-switch-timeline' : 'collapse-switch-timeline'}
         >
           <Iconography name={collapsed ? 'close' : 'minus'} width={24} height={24} color="blue" />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       {collapsed ? (
-        <TouchableOpacity
+        <Touchable
           onPress={toggle}
           accessibilityRole="button"
+          accessibilityLabel="Your switch timeline"
           accessibilityHint="Tap to open your switch timeline"
           style={styles.collapsed}
           testID="open-switch-timeline"
         >
           <FinalBillText currentAccount={currentAccount} />
-        </TouchableOpacity>
+        </Touchable>
       ) : (
         <Timeline navigation={navigation} currentAccount={currentAccount} />
       )}

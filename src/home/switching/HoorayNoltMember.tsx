@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { colours, Iconography, Text } from '../../design';
+import { StyleSheet, View } from 'react-native';
+import { colours, Iconography, Text, Touchable } from '../../design';
 import { track as trackAction } from '../../shell/analytics';
 import { useAppDispatch } from '../../shell/store/hooks';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
@@ -36,7 +36,7 @@ export function HoorayNoltMember({ navigation }: Pick<ScreenProps, 'navigation'>
     <View style={styles.page} testID="hooray-nolt-member">
       <View style={styles.card}>
         <Fireworks />
-        <TouchableOpacity
+        <Touchable
           style={styles.iconBar}
           onPress={close}
           accessibilityRole="button"
@@ -45,7 +45,7 @@ export function HoorayNoltMember({ navigation }: Pick<ScreenProps, 'navigation'>
           testID="hooray-close"
         >
           <Iconography name="close" width={30} height={30} color="white" />
-        </TouchableOpacity>
+        </Touchable>
         <View style={styles.middle}>
           <Text size="hippo" weight="medium" color="white" align="center">
             Hurray!
