@@ -13,8 +13,10 @@ module.exports = {
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/build/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-redux|immer|@expo/react-native-action-sheet|react-native-svg|@react-native-picker)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-redux|immer|@expo/react-native-action-sheet|react-native-svg|@react-native-picker|d3-[a-z-]+|internmap)/)',
   ],
+  // d3 ships ES modules only.
+  transform: { '^.+\\.mjs$': 'babel-jest' },
   cacheDirectory: '<rootDir>/.metro-cache/jest',
   // Rendering whole navigators against the demo back end is slow on a loaded CI machine.
   testTimeout: 20000,

@@ -29,6 +29,8 @@ const defaults = {
   STORE_LOCATOR_URL: `${demo}/store-locator`,
   ANALYTICS_URL: `${demo}/analytics`,
   ERROR_REPORTING_URL: `${demo}/errors`,
+  // The help-centre article on reading the smart usage charts.
+  USAGE_CHARTS_HELP_URL: `${demo}/help/smart-meter-usage-charts`,
   APP_VERSION: require('../package.json').version,
   WEB_ORIGIN: `http://127.0.0.1:${WEB_PORT}`,
   // The supplier's public web site; the demo answers its pages under /web.

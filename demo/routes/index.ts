@@ -6,6 +6,7 @@ import { remoteConfigRoutes } from './remoteConfig';
 import { signinRoutes } from './signin';
 import { telemetryRoutes } from './telemetry';
 import { uploadRoutes } from './upload';
+import { usageHelpRoutes } from './usageHelp';
 import { versionCheckRoutes } from './versionCheck';
 import { websiteRoutes } from './website';
 
@@ -19,5 +20,6 @@ export const routes: Route[] = [
   ...uploadRoutes,
   ...accountTabRoutes,
   ...accountSiteRoutes,
+  ...usageHelpRoutes,
   ...websiteRoutes,
 ];

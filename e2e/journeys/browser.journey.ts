@@ -31,7 +31,8 @@ const linkedScreens = [
     path: '/dashboard/smart/meter-settings',
     title: 'Smart meter readings',
     back: 'Usage, back',
-    beneath: 'placeholder-UsageScreen',
+    // Alex has no smart meter: the Usage tab lists the readings.
+    beneath: 'usage-readings-list',
   },
 ];
 

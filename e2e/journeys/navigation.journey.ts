@@ -86,7 +86,7 @@ test('a credit member moves between the tabs, each opening on its first screen a
     named(events, type, name).length;
 
   await open('Payments', 'placeholder-PaymentScreen');
-  await open('Usage', 'placeholder-UsageScreen');
+  await open('Usage', 'usage-readings-list');
   await open('Account', 'account-tab');
   const events = await eventsUntil(
     demo,

@@ -4,6 +4,7 @@ import type { Feature } from '../shell/features';
 export const usageFeature: Feature = {
   name: 'usage',
   screens: {
+    UsageScreen: () => import('./screen/UsageScreen').then((m) => m.UsageScreen),
     SmartMeterDataPreferencesChangeScreen: () =>
       import('./dataPreferences/SmartMeterDataPreferencesChangeScreen').then(
         (m) => m.SmartMeterDataPreferencesChangeScreen,

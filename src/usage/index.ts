@@ -23,3 +23,11 @@ export {
   type SmartMeterDataPreference,
 } from './dataPreferences/smartMeterDataPreference';
 export type { UsageTimeFrame } from './paging/usageTimeFrame';
+export { UsageChart, type UsageChartProps } from './chart/UsageChart';
+export type { UsageChartPoint, UsageChartType } from './chart/usageChartPoint';
+export {
+  formatCurrencyTickValue,
+  formatKwhTickValue,
+  formatXTickValue,
+  getXTickValues,
+} from './chart/chartFormat';

@@ -159,7 +159,7 @@ describe('NotificationsScreen', () => {
       'Go to settings',
     ]);
     systemAlertControl.press('Go to settings');
-    expect(appSettingsControl.opened()).toBe(1);
+    expect(appSettingsControl.calls).toHaveLength(1);
     expect(submissions()).toEqual([]);
 
     fireEvent(switchOf('remote-preference-energy-tips'), 'valueChange', false);

@@ -85,8 +85,8 @@ describe('SupportServicesContent', () => {
   it('offers registration to a member without any, on the account site', async () => {
     const { events } = renderContent('gas-only');
     fireEvent.press(await screen.findByLabelText("Check if you're eligible"));
-    await waitFor(() => expect(inAppBrowserControl.opened).toHaveLength(1));
-    expect(inAppBrowserControl.opened[0]!.url).toContain('/dashboard/priority-care/welcome');
+    await waitFor(() => expect(inAppBrowserControl.calls).toHaveLength(1));
+    expect(inAppBrowserControl.calls[0]!.url).toContain('/dashboard/priority-care/welcome');
     expect(
       events.find((e) => e.event === 'SupportServicesAppClickable Clicked')?.options,
     ).toMatchObject({
@@ -108,7 +108,7 @@ describe('SupportServicesContent', () => {
     renderContent('gas-only');
     fireEvent.press(await screen.findByLabelText('Read about the ECO scheme'));
     await waitFor(() =>
-      expect(inAppBrowserControl.opened.map((o) => o.url)).toEqual([
+      expect(inAppBrowserControl.calls.map((o) => o.url)).toEqual([
         expect.stringContaining('/support/eco-scheme'),
       ]),
     );

@@ -208,7 +208,7 @@ describe('TabScreen', () => {
   it('opens the privacy page once, and only logs a second tap while it is open', async () => {
     renderTab('credit-dual');
     fireEvent.press(await screen.findByText('Read our privacy policy'));
-    await waitFor(() => expect(inAppBrowserControl.opened).toHaveLength(1));
+    await waitFor(() => expect(inAppBrowserControl.calls).toHaveLength(1));
     fireEvent.press(screen.getByText('Read our privacy policy'));
     await waitFor(() =>
       expect(rum.logs).toEqual([
@@ -218,6 +218,6 @@ describe('TabScreen', () => {
         }),
       ]),
     );
-    expect(inAppBrowserControl.opened).toHaveLength(1);
+    expect(inAppBrowserControl.calls).toHaveLength(1);
   });
 });

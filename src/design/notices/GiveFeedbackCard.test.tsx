@@ -29,11 +29,11 @@ describe('GiveFeedbackCard', () => {
   it('tracks first and then opens the feedback page in the in-app browser', async () => {
     const order: string[] = [];
     renderCard({
-      trackEvent: () => order.push(`track, ${inAppBrowserControl.opened.length} open`),
+      trackEvent: () => order.push(`track, ${inAppBrowserControl.calls.length} open`),
     });
     await pressFeedback();
     expect(order).toEqual(['track, 0 open']);
-    expect(inAppBrowserControl.opened.map((page) => page.url)).toEqual([card.linkUrl]);
+    expect(inAppBrowserControl.calls.map((page) => page.url)).toEqual([card.linkUrl]);
   });
 
   it('without an in-app browser hands the page to the system', async () => {
@@ -42,7 +42,7 @@ describe('GiveFeedbackCard', () => {
     renderCard();
     await pressFeedback();
     expect(openURL).toHaveBeenCalledWith(card.linkUrl);
-    expect(inAppBrowserControl.opened).toEqual([]);
+    expect(inAppBrowserControl.calls).toEqual([]);
   });
 
   it('swallows a failure of the system opener', async () => {

@@ -1,4 +1,5 @@
 import { Alert, Platform } from 'react-native';
+import { createRecorder, type TestControl } from '../testControl';
 import type { AlertButton, AlertOptions, SystemAlert } from './types';
 
 export type * from './types';
@@ -9,8 +10,6 @@ export interface ShownAlert {
   buttons: AlertButton[];
   options: AlertOptions;
 }
-
-const shown: ShownAlert[] = [];
 
 // The browser build's Alert does nothing, and the browser's own dialogs cannot name their
 // buttons: the alert is drawn as a small dialog of the page instead, with the same texts.
@@ -55,25 +54,41 @@ function showInPage({ title, message, buttons, options }: ShownAlert): void {
   document.body.appendChild(backdrop);
 }
 
-export const systemAlert: SystemAlert = {
-  show(title, message, buttons, options = {}) {
-    const alert = { title, message, buttons, options };
-    shown.push(alert);
-    if (Platform.OS === 'web' && typeof document !== 'undefined') showInPage(alert);
-    else Alert.alert(title, message, buttons, options);
-  },
-};
+/** The system alert, or the page's own dialog in the browser; every alert shown is kept. */
+export function createSystemAlert() {
+  const recorder = createRecorder<ShownAlert>();
+  const shown = recorder.calls;
+  const systemAlert: SystemAlert = {
+    show(title, message, buttons, options = {}) {
+      const alert = { title, message, buttons, options };
+      const failure = recorder.record(alert, 'show');
+      if (failure) throw failure;
+      if (Platform.OS === 'web' && typeof document !== 'undefined') showInPage(alert);
+      else Alert.alert(title, message, buttons, options);
+    },
+  };
+  const control: TestControl<ShownAlert> & {
+    shown: readonly ShownAlert[];
+    latest(): ShownAlert | undefined;
+    /** Presses a button of the latest alert. */
+    press(text: string): void;
+  } = {
+    calls: shown,
+    shown,
+    latest: () => shown[shown.length - 1],
+    press(text) {
+      const button = shown[shown.length - 1]?.buttons.find((b) => b.text === text);
+      if (!button) throw new Error(`no alert button "${text}"`);
+      button.onPress?.();
+    },
+    failNext: recorder.failNext,
+    reset: recorder.reset,
+  };
+  return { systemAlert, control };
+}
 
+const layer = createSystemAlert();
+
+export const systemAlert: SystemAlert = layer.systemAlert;
 /** For tests: the alerts shown, and pressing one of the latest alert's buttons. */
-export const systemAlertControl = {
-  shown,
-  latest: (): ShownAlert | undefined => shown[shown.length - 1],
-  press(text: string): void {
-    const button = shown[shown.length - 1]?.buttons.find((b) => b.text === text);
-    if (!button) throw new Error(`no alert button "${text}"`);
-    button.onPress?.();
-  },
-  reset(): void {
-    shown.length = 0;
-  },
-};
+export const systemAlertControl = layer.control;

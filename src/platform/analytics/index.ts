@@ -1,6 +1,7 @@
 import { createDelivery } from '../../core/delivery';
 import { redactRecord, redactText } from '../../core/redact';
 import { settings } from '../../core/settings';
+import { createRecorder, type TestControl } from '../testControl';
 import type { AnalyticsClient, AnalyticsProperties, AnalyticsService } from './types';
 
 export type * from './types';
@@ -23,31 +24,34 @@ export interface RecordedAnalyticsClient extends AnalyticsClient {
 export function createAnalyticsService(url: string = settings.ANALYTICS_URL) {
   const delivery = createDelivery(url);
   const clients: RecordedAnalyticsClient[] = [];
-  const allCalls: AnalyticsCall[] = [];
-  let failWith: Error | null = null;
-  const guard = () => {
-    if (failWith) throw failWith;
+  const recorder = createRecorder<AnalyticsCall>(() => {
+    clients.length = 0;
+  });
+  // A failure set for the next call ends that call before it is recorded or delivered.
+  const guard = (method: string) => {
+    const failure = recorder.takeFailure(method);
+    if (failure) throw failure;
   };
 
   function createClient(writeKey: string): RecordedAnalyticsClient {
-    guard();
+    guard('createClient');
     let userId: string | null = null;
     const calls: AnalyticsCall[] = [];
     const record = (call: AnalyticsCall) => {
       calls.push(call);
-      allCalls.push(call);
+      recorder.calls.push(call);
       delivery.send({ writeKey, ...call });
     };
     const client: RecordedAnalyticsClient = {
       writeKey,
       calls,
       identify(id) {
-        guard();
+        guard('identify');
         userId = id ? redactText(id) : null;
         record({ type: 'identify', userId });
       },
       track(event, properties = {}) {
-        guard();
+        guard('track');
         record({
           type: 'track',
           userId,
@@ -56,7 +60,7 @@ export function createAnalyticsService(url: string = settings.ANALYTICS_URL) {
         });
       },
       screen(name, properties = {}) {
-        guard();
+        guard('screen');
         record({
           type: 'screen',
           userId,
@@ -65,7 +69,7 @@ export function createAnalyticsService(url: string = settings.ANALYTICS_URL) {
         });
       },
       reset() {
-        guard();
+        guard('reset');
         userId = null;
         record({ type: 'reset' });
       },
@@ -74,29 +78,21 @@ export function createAnalyticsService(url: string = settings.ANALYTICS_URL) {
     return client;
   }
 
-  const service: AnalyticsService & {
-    readonly clients: RecordedAnalyticsClient[];
-    /** Every call made on any client, in order. */
-    calls(): AnalyticsCall[];
-    failNextCalls(error: Error | null): void;
-    /** Points delivery at an address (tests against the demo back end), or turns it off. */
-    deliverTo(url: string | null): void;
-    flush(): Promise<void>;
-    reset(): void;
-  } = {
+  const service: AnalyticsService &
+    TestControl<AnalyticsCall> & {
+      readonly clients: RecordedAnalyticsClient[];
+      /** Points delivery at an address (tests against the demo back end), or turns it off. */
+      deliverTo(url: string | null): void;
+      flush(): Promise<void>;
+    } = {
     createClient,
     clients,
-    calls: () => [...allCalls],
-    failNextCalls(error) {
-      failWith = error;
-    },
+    // Every call made on any client, in order.
+    calls: recorder.calls,
+    failNext: recorder.failNext,
     deliverTo: (to) => delivery.deliverTo(to),
     flush: () => delivery.flush(),
-    reset() {
-      failWith = null;
-      clients.length = 0;
-      allCalls.length = 0;
-    },
+    reset: recorder.reset,
   };
   return service;
 }

@@ -1,29 +1,35 @@
+import { createRecorder, type TestControl } from '../testControl';
 import type { AppSettings } from './types';
 
 export type * from './types';
 
-let opened = 0;
-let failWith: Error | null = null;
+/** One opening of the app's settings page. */
+export interface AppSettingsCall {
+  method: 'open';
+}
 
 /**
  * Browser and Jest form: a browser has no settings page of an app, so opening it is recorded
  * (the browser's own site settings are where a member allows notifications there).
  */
-export const appSettings: AppSettings = {
-  open() {
-    opened += 1;
-    return failWith ? Promise.reject(failWith) : Promise.resolve();
-  },
-};
+export function createAppSettings() {
+  const recorder = createRecorder<AppSettingsCall>();
+  const appSettings: AppSettings = {
+    open() {
+      const failure = recorder.record({ method: 'open' }, 'open');
+      return failure ? Promise.reject(failure) : Promise.resolve();
+    },
+  };
+  const control: TestControl<AppSettingsCall> = {
+    calls: recorder.calls,
+    failNext: recorder.failNext,
+    reset: recorder.reset,
+  };
+  return { appSettings, control };
+}
 
-/** For tests: how often the page was opened, and failing it. */
-export const appSettingsControl = {
-  opened: () => opened,
-  fail(error: Error | null): void {
-    failWith = error;
-  },
-  reset(): void {
-    opened = 0;
-    failWith = null;
-  },
-};
+const layer = createAppSettings();
+
+export const appSettings: AppSettings = layer.appSettings;
+/** For tests: how often the page was opened, and failing the next opening. */
+export const appSettingsControl = layer.control;

@@ -1,32 +1,19 @@
+import { createRecorder, type TestControl } from '../testControl';
 import type { CardPayments, CardPaymentsSetup } from './types';
 
 export type * from './types';
 
-/** In-memory SDK stand-in: records its set-up and can be told to throw. */
+/** In-memory SDK stand-in: records its set-up. */
 export function createCardPayments() {
-  const setups: CardPaymentsSetup[] = [];
-  let failWith: Error | null = null;
-  const sdk: CardPayments & {
-    setups: CardPaymentsSetup[];
-    failNextInitialise(error: Error | null): void;
-    reset(): void;
-  } = {
+  const recorder = createRecorder<CardPaymentsSetup>();
+  const sdk: CardPayments & TestControl<CardPaymentsSetup> = {
     initialise(setup) {
-      if (failWith) {
-        const error = failWith;
-        failWith = null;
-        throw error;
-      }
-      setups.push({ ...setup });
+      const failure = recorder.record({ ...setup }, 'initialise');
+      if (failure) throw failure;
     },
-    setups,
-    failNextInitialise(error) {
-      failWith = error;
-    },
-    reset() {
-      setups.length = 0;
-      failWith = null;
-    },
+    calls: recorder.calls,
+    failNext: recorder.failNext,
+    reset: recorder.reset,
   };
   return sdk;
 }

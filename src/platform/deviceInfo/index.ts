@@ -1,5 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 import { settings } from '../../core/settings';
+import { createRecorder, type TestControl } from '../testControl';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
@@ -12,8 +13,9 @@ const TABLET_MIN_SIDE = 600;
 type Method = keyof DeviceInfo;
 
 let overrides: Partial<Record<Method, () => unknown>> = {};
-const failures = new Map<Method, Error>();
-const calls: Method[] = [];
+const recorder = createRecorder<Method>(() => {
+  overrides = {};
+});
 let memoryId: string | null = null;
 
 function randomId(): string {
@@ -69,8 +71,7 @@ const real: DeviceInfo = {
 
 function wrap<M extends Method>(method: M): DeviceInfo[M] {
   return ((): unknown => {
-    calls.push(method);
-    const failure = failures.get(method);
+    const failure = recorder.record(method, method);
     if (failure) throw failure;
     const override = overrides[method];
     return override ? override() : (real[method] as () => unknown)();
@@ -89,19 +90,15 @@ export const deviceInfo: DeviceInfo = {
 };
 
 /** For tests: fixed answers, failures and the calls made. */
-export const deviceInfoControl = {
-  calls,
-  set(values: Partial<{ [M in Method]: ReturnType<DeviceInfo[M]> }>): void {
+export const deviceInfoControl: TestControl<Method> & {
+  set(values: Partial<{ [M in Method]: ReturnType<DeviceInfo[M]> }>): void;
+} = {
+  calls: recorder.calls,
+  set(values) {
     for (const [method, value] of Object.entries(values)) {
       overrides[method as Method] = () => value;
     }
   },
-  fail(method: Method, error: Error = new Error(`${method} is not available`)): void {
-    failures.set(method, error);
-  },
-  reset(): void {
-    overrides = {};
-    failures.clear();
-    calls.length = 0;
-  },
+  failNext: recorder.failNext,
+  reset: recorder.reset,
 };

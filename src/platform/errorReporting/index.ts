@@ -9,6 +9,7 @@ import type {
   ErrorReportingUser,
   Extras,
 } from './types';
+import { createRecorder, type TestControl } from '../testControl';
 
 export type * from './types';
 export { messageOf } from '../../core/messageOf';
@@ -25,6 +26,11 @@ export interface RecordedReport {
 }
 
 const MAX_BREADCRUMBS = 100;
+
+/** A call the app made of the client (what it reported is in `reports`). */
+export interface ErrorReportingCall {
+  method: 'init' | 'captureException' | 'captureMessage';
+}
 
 function redactBreadcrumb(b: Breadcrumb): Breadcrumb {
   const out: Breadcrumb = { ...b, message: redactText(b.message) };
@@ -48,13 +54,19 @@ export function createErrorReportingClient(url: string = settings.ERROR_REPORTIN
   const delivery = createDelivery(url);
   let options: ErrorReportingOptions | null = null;
   let user: ErrorReportingUser | null = null;
-  let failWith: Error | null = null;
   const breadcrumbs: Breadcrumb[] = [];
   const reports: RecordedReport[] = [];
+  const recorder = createRecorder<ErrorReportingCall>(() => {
+    options = null;
+    user = null;
+    breadcrumbs.length = 0;
+    reports.length = 0;
+  });
 
   const ignored = (message: string) => options?.ignoreErrors?.some((r) => r.test(message)) ?? false;
-  const guard = () => {
-    if (failWith) throw failWith;
+  const guard = (method: ErrorReportingCall['method']) => {
+    const failure = recorder.record({ method }, method);
+    if (failure) throw failure;
   };
   const report = (r: Omit<RecordedReport, 'breadcrumbs' | 'user'>) => {
     const full: RecordedReport = { ...r, breadcrumbs: [...breadcrumbs], user };
@@ -63,24 +75,23 @@ export function createErrorReportingClient(url: string = settings.ERROR_REPORTIN
     if (options) delivery.send({ environment: options.environment, ...full });
   };
 
-  const client: ErrorReportingClient & {
-    reports: RecordedReport[];
-    breadcrumbs: Breadcrumb[];
-    options(): ErrorReportingOptions | null;
-    user(): ErrorReportingUser | null;
-    failNextCalls(error: Error | null): void;
-    /** Points delivery at an address (tests against the demo back end), or turns it off. */
-    deliverTo(url: string | null): void;
-    flush(): Promise<void>;
-    reset(): void;
-  } = {
+  const client: ErrorReportingClient &
+    TestControl<ErrorReportingCall> & {
+      reports: RecordedReport[];
+      breadcrumbs: Breadcrumb[];
+      options(): ErrorReportingOptions | null;
+      user(): ErrorReportingUser | null;
+      /** Points delivery at an address (tests against the demo back end), or turns it off. */
+      deliverTo(url: string | null): void;
+      flush(): Promise<void>;
+    } = {
     init(o) {
-      guard();
+      guard('init');
       options = o;
     },
     isInitialised: () => options !== null,
     captureException(error, extras = {}) {
-      guard();
+      guard('captureException');
       const message = redactText(messageOf(error));
       if (ignored(message)) return;
       report({
@@ -91,7 +102,7 @@ export function createErrorReportingClient(url: string = settings.ERROR_REPORTIN
       });
     },
     captureMessage(message, extras = {}) {
-      guard();
+      guard('captureMessage');
       report({ kind: 'message', message: redactText(message), extras: redactRecord(extras) });
     },
     addBreadcrumb(b) {
@@ -105,18 +116,11 @@ export function createErrorReportingClient(url: string = settings.ERROR_REPORTIN
     breadcrumbs,
     options: () => options,
     user: () => user,
-    failNextCalls(error) {
-      failWith = error;
-    },
+    calls: recorder.calls,
+    failNext: recorder.failNext,
     deliverTo: (to) => delivery.deliverTo(to),
     flush: () => delivery.flush(),
-    reset() {
-      options = null;
-      user = null;
-      failWith = null;
-      breadcrumbs.length = 0;
-      reports.length = 0;
-    },
+    reset: recorder.reset,
   };
   return client;
 }

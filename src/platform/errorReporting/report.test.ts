@@ -28,7 +28,8 @@ describe('captureException, captureMessage and cleanUser', () => {
   });
 
   it('never throw when the reporting client fails', () => {
-    errorReporting.failNextCalls(new Error('reporting down'));
+    errorReporting.failNext(new Error('reporting down'));
+    errorReporting.failNext(new Error('reporting down'));
     expect(() => captureException(new Error('Boom'))).not.toThrow();
     expect(() => captureMessage('hello', { extra: { message: 'x' } })).not.toThrow();
   });

@@ -1,45 +1,39 @@
+import { createRecorder, type TestControl } from '../testControl';
 import type { ImagePicker, ImagePickerCall, PickedImage } from './types';
-
-type Answer = { images: PickedImage[] } | { error: Error };
 
 /**
  * Wraps a picker so tests can read what it was asked and steer its next answers. Queued
- * answers are used first, in order; with none queued the real picker answers.
+ * failures come first, then queued answers, in order; with none queued the real picker answers.
  */
 export function recordingPicker(real: ImagePicker) {
-  const calls: ImagePickerCall[] = [];
-  const queued: Answer[] = [];
-  const next = (): Answer | undefined => queued.shift();
-  const picker: ImagePicker & {
-    calls: ImagePickerCall[];
-    answerWith(images: PickedImage[]): void;
-    failWith(error: Error): void;
-    reset(): void;
-  } = {
+  const queued: PickedImage[][] = [];
+  const recorder = createRecorder<ImagePickerCall>(() => {
+    queued.length = 0;
+  });
+  const picker: ImagePicker &
+    TestControl<ImagePickerCall> & {
+      /** The next selection (after any queued failure) gives these images. */
+      answerWith(images: PickedImage[]): void;
+    } = {
     openCamera(options) {
-      calls.push({ method: 'openCamera', options });
-      const answer = next();
-      if (!answer) return real.openCamera(options);
-      if ('error' in answer) return Promise.reject(answer.error);
-      const [first] = answer.images;
+      const failure = recorder.record({ method: 'openCamera', options }, 'openCamera');
+      if (failure) return Promise.reject(failure);
+      const images = queued.shift();
+      if (!images) return real.openCamera(options);
+      const [first] = images;
       return first ? Promise.resolve(first) : Promise.reject(new Error('No image'));
     },
     openPicker(options) {
-      calls.push({ method: 'openPicker', options });
-      const answer = next();
-      if (!answer) return real.openPicker(options);
-      return 'error' in answer ? Promise.reject(answer.error) : Promise.resolve(answer.images);
+      const failure = recorder.record({ method: 'openPicker', options }, 'openPicker');
+      if (failure) return Promise.reject(failure);
+      const images = queued.shift();
+      return images ? Promise.resolve(images) : real.openPicker(options);
     },
-    calls,
+    calls: recorder.calls,
+    failNext: recorder.failNext,
+    reset: recorder.reset,
     answerWith(images) {
-      queued.push({ images });
-    },
-    failWith(error) {
-      queued.push({ error });
-    },
-    reset() {
-      calls.length = 0;
-      queued.length = 0;
+      queued.push(images);
     },
   };
   return picker;

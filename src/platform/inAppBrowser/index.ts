@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { createRecorder, type TestControl } from '../testControl';
 import type { InAppBrowser, InAppBrowserOptions, InAppBrowserResult } from './types';
 
 export type * from './types';
@@ -6,15 +7,18 @@ export type * from './types';
 // How often the browser build looks whether the member closed the page's tab.
 const CLOSED_POLL_MS = 500;
 
-interface Opening {
+/** One page the browser was asked to open. */
+export interface Opening {
   url: string;
   options: InAppBrowserOptions;
 }
 
-const opened: Opening[] = [];
 let available = true;
-let failWith: Error | null = null;
 let pending: ((result: InAppBrowserResult) => void)[] = [];
+const recorder = createRecorder<Opening>(() => {
+  available = true;
+  pending = [];
+});
 
 // The browser build opens the page in a new tab or window and settles once it is closed.
 function openInBrowserTab(url: string): Promise<InAppBrowserResult> {
@@ -35,8 +39,8 @@ function openInBrowserTab(url: string): Promise<InAppBrowserResult> {
 export const inAppBrowser: InAppBrowser = {
   isAvailable: () => Promise.resolve(available),
   open(url, options) {
-    opened.push({ url, options });
-    if (failWith) return Promise.reject(failWith);
+    const failure = recorder.record({ url, options }, 'open');
+    if (failure) return Promise.reject(failure);
     if (Platform.OS === 'web' && typeof window !== 'undefined') return openInBrowserTab(url);
     // Elsewhere (Jest) the page stays "open" until a test closes it.
     return new Promise((resolve) => pending.push(resolve));
@@ -48,23 +52,19 @@ export const inAppBrowser: InAppBrowser = {
   },
 };
 
-/** For tests: what was opened, availability, failures, and closing the open page. */
-export const inAppBrowserControl = {
-  opened,
-  setAvailable(value: boolean): void {
+/** For tests: the pages opened, availability, failures, and closing the open page. */
+export const inAppBrowserControl: TestControl<Opening> & {
+  setAvailable(value: boolean): void;
+  /** The member closes the page. */
+  closePage(): void;
+} = {
+  calls: recorder.calls,
+  setAvailable(value) {
     available = value;
   },
-  fail(error: Error | null): void {
-    failWith = error;
-  },
-  /** The member closes the page. */
-  closePage(): void {
+  closePage() {
     inAppBrowser.close();
   },
-  reset(): void {
-    opened.length = 0;
-    available = true;
-    failWith = null;
-    pending = [];
-  },
+  failNext: recorder.failNext,
+  reset: recorder.reset,
 };

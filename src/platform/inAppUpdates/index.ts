@@ -1,36 +1,39 @@
+import { createRecorder, type TestControl } from '../testControl';
 import type { InAppUpdates } from './types';
 
 export type * from './types';
 
+export interface InAppUpdateCall {
+  updateType: number;
+  second: number;
+}
+
+const notAvailable = () => new Error('In-app updates are not available on this platform');
+
 /**
  * Stand-in for the store's update service. There is no store here, so by default no flow can
- * start; tests set the answer or the failure and read back what was asked.
+ * start; tests set the answer (or a failure) and read back what was asked.
  */
 export function createInAppUpdates() {
-  let answer: { status: string } | { error: Error } = {
-    error: new Error('In-app updates are not available on this platform'),
-  };
-  const calls: { updateType: number; second: number }[] = [];
-  const service: InAppUpdates & {
-    calls: typeof calls;
-    answerWith(status: string): void;
-    failWith(error: Error): void;
-    reset(): void;
-  } = {
+  let answer: string | null = null;
+  const recorder = createRecorder<InAppUpdateCall>(() => {
+    answer = null;
+  });
+  const service: InAppUpdates &
+    TestControl<InAppUpdateCall> & {
+      /** The status every later check answers with. */
+      answerWith(status: string): void;
+    } = {
     checkAppUpdate(updateType, second) {
-      calls.push({ updateType, second });
-      return 'status' in answer ? Promise.resolve(answer.status) : Promise.reject(answer.error);
+      const failure = recorder.record({ updateType, second }, 'checkAppUpdate');
+      if (failure) return Promise.reject(failure);
+      return answer === null ? Promise.reject(notAvailable()) : Promise.resolve(answer);
     },
-    calls,
+    calls: recorder.calls,
+    failNext: recorder.failNext,
+    reset: recorder.reset,
     answerWith(status) {
-      answer = { status };
-    },
-    failWith(error) {
-      answer = { error };
-    },
-    reset() {
-      calls.length = 0;
-      answer = { error: new Error('In-app updates are not available on this platform') };
+      answer = status;
     },
   };
   return service;

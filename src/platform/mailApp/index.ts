@@ -1,29 +1,35 @@
 import { Platform } from 'react-native';
+import { createRecorder, type TestControl } from '../testControl';
 import type { MailApp } from './types';
 
 export type * from './types';
 
-let openings = 0;
-let failWith: Error | null = null;
+/** One opening of the mail app. */
+export interface MailAppCall {
+  method: 'openMailApp';
+}
 
-export const mailApp: MailApp = {
-  openMailApp() {
-    openings += 1;
-    if (failWith) return Promise.reject(failWith);
-    // The browser has no inbox to open; the mail handler is the nearest thing it has.
-    if (Platform.OS === 'web' && typeof window !== 'undefined') window.location.href = 'mailto:';
-    return Promise.resolve();
-  },
-};
+export function createMailApp() {
+  const recorder = createRecorder<MailAppCall>();
+  const mailApp: MailApp = {
+    openMailApp() {
+      const failure = recorder.record({ method: 'openMailApp' }, 'openMailApp');
+      if (failure) return Promise.reject(failure);
+      // The browser has no inbox to open; the mail handler is the nearest thing it has.
+      if (Platform.OS === 'web' && typeof window !== 'undefined') window.location.href = 'mailto:';
+      return Promise.resolve();
+    },
+  };
+  const control: TestControl<MailAppCall> = {
+    calls: recorder.calls,
+    failNext: recorder.failNext,
+    reset: recorder.reset,
+  };
+  return { mailApp, control };
+}
 
-/** For tests: how often the mail app was opened, and failures. */
-export const mailAppControl = {
-  openings: () => openings,
-  fail(error: Error | null): void {
-    failWith = error;
-  },
-  reset(): void {
-    openings = 0;
-    failWith = null;
-  },
-};
+const layer = createMailApp();
+
+export const mailApp: MailApp = layer.mailApp;
+/** For tests: the openings, and failing the next one. */
+export const mailAppControl = layer.control;

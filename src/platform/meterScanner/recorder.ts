@@ -1,31 +1,28 @@
+import { createRecorder, type TestControl } from '../testControl';
 import type { MeterScanner, ScanCall } from './types';
 
 /** Wraps a scanner so tests can read its calls and queue its next results or failures. */
 export function recordingScanner(real: MeterScanner) {
-  const calls: ScanCall[] = [];
-  const queued: ({ result: string } | { error: Error })[] = [];
-  const scanner: MeterScanner & {
-    calls: ScanCall[];
-    answerWith(result: string): void;
-    failWith(error: Error): void;
-    reset(): void;
-  } = {
+  const queued: string[] = [];
+  const recorder = createRecorder<ScanCall>(() => {
+    queued.length = 0;
+  });
+  const scanner: MeterScanner &
+    TestControl<ScanCall> & {
+      /** The next scan (after any queued failure) reads this result. */
+      answerWith(result: string): void;
+    } = {
     scan(configuration, mode) {
-      calls.push({ configuration, mode });
-      const answer = queued.shift();
-      if (!answer) return real.scan(configuration, mode);
-      return 'error' in answer ? Promise.reject(answer.error) : Promise.resolve(answer.result);
+      const failure = recorder.record({ configuration, mode }, 'scan');
+      if (failure) return Promise.reject(failure);
+      const result = queued.shift();
+      return result === undefined ? real.scan(configuration, mode) : Promise.resolve(result);
     },
-    calls,
+    calls: recorder.calls,
+    failNext: recorder.failNext,
+    reset: recorder.reset,
     answerWith(result) {
-      queued.push({ result });
-    },
-    failWith(error) {
-      queued.push({ error });
-    },
-    reset() {
-      calls.length = 0;
-      queued.length = 0;
+      queued.push(result);
     },
   };
   return scanner;

@@ -3,10 +3,16 @@ import type {
   NotificationPermissionRecord,
   NotificationPermissions,
 } from './types';
+import { createRecorder, type TestControl } from '../testControl';
 
 export type * from './types';
 
 type Asked = 'getPermissions' | 'getChannelIds' | 'isChannelBlocked';
+
+export interface NotificationPermissionCall {
+  call: Asked;
+  channelId?: string;
+}
 
 /** What the browser's Notification API says, or nothing when there is none (Jest). */
 function browserAuthorisation(): NotificationAuthorisation | null {
@@ -23,23 +29,23 @@ function browserAuthorisation(): NotificationAuthorisation | null {
 export function createNotificationPermissions() {
   let status: NotificationAuthorisation | null = null;
   let channels: Record<string, { blocked: boolean }> = {};
-  let failWith: Error | null = null;
-  const asked: { call: Asked; channelId?: string }[] = [];
+  const recorder = createRecorder<NotificationPermissionCall>(() => {
+    status = null;
+    channels = {};
+  });
 
   const answer = async <T>(call: Asked, value: () => T, channelId?: string): Promise<T> => {
-    asked.push(channelId === undefined ? { call } : { call, channelId });
-    if (failWith) throw failWith;
+    const failure = recorder.record(channelId === undefined ? { call } : { call, channelId }, call);
+    if (failure) throw failure;
     return value();
   };
 
-  const layer: NotificationPermissions & {
-    asked: typeof asked;
-    /** Sets the permission that the service answers with (null: the browser's, else "undetermined"). */
-    setStatus(next: NotificationAuthorisation | null): void;
-    setChannels(next: Record<string, { blocked: boolean }>): void;
-    failNextCalls(error: Error | null): void;
-    reset(): void;
-  } = {
+  const layer: NotificationPermissions &
+    TestControl<NotificationPermissionCall> & {
+      /** Sets the permission that the service answers with (null: the browser's, else "undetermined"). */
+      setStatus(next: NotificationAuthorisation | null): void;
+      setChannels(next: Record<string, { blocked: boolean }>): void;
+    } = {
     getPermissions: () =>
       answer('getPermissions', (): NotificationPermissionRecord => {
         const s = status ?? browserAuthorisation() ?? 'undetermined';
@@ -48,21 +54,14 @@ export function createNotificationPermissions() {
       }),
     getChannelIds: () => answer('getChannelIds', () => Object.keys(channels)),
     isChannelBlocked: (id) => answer('isChannelBlocked', () => channels[id]?.blocked ?? false, id),
-    asked,
+    calls: recorder.calls,
+    failNext: recorder.failNext,
+    reset: recorder.reset,
     setStatus(next) {
       status = next;
     },
     setChannels(next) {
       channels = { ...next };
-    },
-    failNextCalls(error) {
-      failWith = error;
-    },
-    reset() {
-      status = null;
-      channels = {};
-      failWith = null;
-      asked.length = 0;
     },
   };
   return layer;

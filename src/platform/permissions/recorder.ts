@@ -1,39 +1,45 @@
+import { createRecorder, type TestControl } from '../testControl';
 import type { PermissionCall, Permissions, PermissionStatus } from './types';
 
 /** Wraps the platform's answers so tests can read the calls and set or fail the answers. */
 export function recordingPermissions(real: Permissions) {
-  const calls: PermissionCall[] = [];
-  let checkAnswer: boolean | Error | undefined;
-  let requestAnswer: PermissionStatus | Error | undefined;
-  const answer = <T>(value: T | Error | undefined, fallback: () => Promise<T>): Promise<T> => {
-    if (value instanceof Error) return Promise.reject(value);
+  let checkAnswer: boolean | undefined;
+  let requestAnswer: PermissionStatus | undefined;
+  const recorder = createRecorder<PermissionCall>(() => {
+    checkAnswer = undefined;
+    requestAnswer = undefined;
+  });
+  const answer = <T>(
+    failure: Error | undefined,
+    value: T | undefined,
+    fallback: () => Promise<T>,
+  ): Promise<T> => {
+    if (failure) return Promise.reject(failure);
     return value === undefined ? fallback() : Promise.resolve(value);
   };
-  const permissions: Permissions & {
-    calls: PermissionCall[];
-    answerCheck(value: boolean | Error | undefined): void;
-    answerRequest(value: PermissionStatus | Error | undefined): void;
-    reset(): void;
-  } = {
+  const permissions: Permissions &
+    TestControl<PermissionCall> & {
+      /** What every later check answers (undefined: the platform's answer). */
+      answerCheck(value: boolean | undefined): void;
+      /** What every later request answers (undefined: the platform's answer). */
+      answerRequest(value: PermissionStatus | undefined): void;
+    } = {
     check(kind) {
-      calls.push({ method: 'check', kind });
-      return answer(checkAnswer, () => real.check(kind));
+      const failure = recorder.record({ method: 'check', kind }, 'check');
+      return answer(failure, checkAnswer, () => real.check(kind));
     },
     request(kind, rationale) {
-      calls.push({ method: 'request', kind, rationale });
-      return answer(requestAnswer, () => real.request(kind, rationale));
+      const failure = recorder.record({ method: 'request', kind, rationale }, 'request');
+      return answer(failure, requestAnswer, () => real.request(kind, rationale));
     },
-    calls,
+    calls: recorder.calls,
+    failNext: recorder.failNext,
+    reset: recorder.reset,
     answerCheck(value) {
       checkAnswer = value;
     },
     answerRequest(value) {
       requestAnswer = value;
-    },
-    reset() {
-      calls.length = 0;
-      checkAnswer = undefined;
-      requestAnswer = undefined;
     },
   };
   return permissions;

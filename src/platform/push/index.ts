@@ -6,6 +6,7 @@ import type {
   PushMessaging,
   PushNotification,
 } from './types';
+import { createRecorder, type TestControl } from '../testControl';
 
 export type * from './types';
 
@@ -30,8 +31,6 @@ function madeUpToken(): string {
  * E2E builds, a journey through `window.__noltPush`) delivers them.
  */
 export function createPushLayer() {
-  const calls: PushCall[] = [];
-  const failures = new Map<MessagingCall | LibraryCall, Error>();
   let permission: boolean | null = null;
   let grantOnRequest = true;
   let registeredForRemote = false;
@@ -40,9 +39,18 @@ export function createPushLayer() {
   const channels: NotificationChannel[] = [];
   let pending = 0;
 
+  const recorder = createRecorder<PushCall>(() => {
+    permission = null;
+    grantOnRequest = true;
+    registeredForRemote = false;
+    token = null;
+    handlers = null;
+    channels.length = 0;
+    pending = 0;
+  });
+
   function record(call: MessagingCall | LibraryCall, args: unknown[] = []): void {
-    calls.push({ call, args });
-    const failure = failures.get(call);
+    const failure = recorder.record({ call, args }, call);
     if (failure) throw failure;
   }
 
@@ -100,7 +108,10 @@ export function createPushLayer() {
   };
 
   const control = {
-    calls,
+    calls: recorder.calls,
+    failNext: (error: Error, method?: MessagingCall | LibraryCall) =>
+      recorder.failNext(error, method),
+    reset: recorder.reset,
     channels,
     /** The push service's token from now on (null: made up at the next ask). */
     setToken(next: string | null): void {
@@ -113,9 +124,6 @@ export function createPushLayer() {
     },
     setRegisteredForRemoteMessages(registered: boolean): void {
       registeredForRemote = registered;
-    },
-    fail(call: MessagingCall | LibraryCall, error: Error = new Error(`${call} failed`)): void {
-      failures.set(call, error);
     },
     /** As the library does once it has registered with the push service. */
     deliverRegistration(libraryToken: string): void {
@@ -131,18 +139,7 @@ export function createPushLayer() {
     },
     isConfigured: () => handlers !== null,
     pendingCount: () => pending,
-    reset(): void {
-      calls.length = 0;
-      failures.clear();
-      permission = null;
-      grantOnRequest = true;
-      registeredForRemote = false;
-      token = null;
-      handlers = null;
-      channels.length = 0;
-      pending = 0;
-    },
-  };
+  } satisfies TestControl<PushCall> & Record<string, unknown>;
 
   return { messaging, notifications, control };
 }

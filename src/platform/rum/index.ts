@@ -1,4 +1,5 @@
 import { underJest } from '../../core/settings';
+import { createRecorder, type TestControl } from '../testControl';
 import type { RumAttributes, RumClient, RumConfiguration, RumLogLevel } from './types';
 
 export type * from './types';
@@ -9,33 +10,41 @@ export interface RumLogLine {
   attributes: RumAttributes;
 }
 
-/** In-memory client: keeps what it was told so tests can read it back, and can be told to fail. */
+export interface RumCall {
+  method: keyof RumClient;
+}
+
+/** In-memory client: keeps what it was told so tests can read it back. */
 export function createRumClient() {
   let configuration: RumConfiguration | null = null;
-  let failWith: Error | null = null;
   const views: { key: string; name: string; attributes: RumAttributes }[] = [];
   const logs: RumLogLine[] = [];
+  const recorder = createRecorder<RumCall>(() => {
+    configuration = null;
+    views.length = 0;
+    logs.length = 0;
+  });
 
-  const client: RumClient & {
-    configuration(): RumConfiguration | null;
-    views: typeof views;
-    logs: RumLogLine[];
-    failNextInitialize(error: Error | null): void;
-    reset(): void;
-  } = {
+  const client: RumClient &
+    TestControl<RumCall> & {
+      configuration(): RumConfiguration | null;
+      views: typeof views;
+      logs: RumLogLine[];
+    } = {
     initialize(c) {
-      if (failWith) {
-        const error = failWith;
-        failWith = null;
-        return Promise.reject(error);
-      }
+      const failure = recorder.record({ method: 'initialize' }, 'initialize');
+      if (failure) return Promise.reject(failure);
       configuration = c;
       return Promise.resolve();
     },
     startView(key, name, attributes = {}) {
+      const failure = recorder.record({ method: 'startView' }, 'startView');
+      if (failure) throw failure;
       views.push({ key, name, attributes });
     },
     log(level, message, attributes = {}) {
+      const failure = recorder.record({ method: 'log' }, 'log');
+      if (failure) throw failure;
       logs.push({ level, message, attributes: { ...attributes } });
       // Developers watching the browser console see the same lines.
       if (level === 'error' && typeof console !== 'undefined' && !underJest()) {
@@ -45,15 +54,9 @@ export function createRumClient() {
     configuration: () => configuration,
     views,
     logs,
-    failNextInitialize(error) {
-      failWith = error;
-    },
-    reset() {
-      configuration = null;
-      failWith = null;
-      views.length = 0;
-      logs.length = 0;
-    },
+    calls: recorder.calls,
+    failNext: recorder.failNext,
+    reset: recorder.reset,
   };
   return client;
 }

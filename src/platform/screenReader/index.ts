@@ -1,9 +1,9 @@
 import { AccessibilityInfo } from 'react-native';
-import type { ScreenReader } from './types';
+import { recordingScreenReader } from './recorder';
 
 export type { ScreenReader } from './types';
 
 // Asked afresh each time: a member can turn the screen reader on while the app runs.
-export const screenReader: ScreenReader = {
+export const screenReader = recordingScreenReader({
   isEnabled: () => AccessibilityInfo.isScreenReaderEnabled(),
-};
+});

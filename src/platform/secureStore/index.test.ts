@@ -43,7 +43,7 @@ describe('secure store (browser and Jest)', () => {
   it('records what it was asked without the secrets, and fails when told to', async () => {
     const store = createSecureStore(undefined);
     await store.setEntry('nolt-token', 'token', 'very-secret');
-    store.failOn('getEntry', new Error('locked'));
+    store.failNext(new Error('locked'), 'getEntry');
     await expect(store.getEntry('nolt-token')).rejects.toThrow('locked');
     expect(store.calls).toEqual([
       { method: 'setEntry', server: 'nolt-token', username: 'token' },

@@ -1,3 +1,4 @@
+import { createRecorder, type TestControl } from '../testControl';
 import type { SecureEntry, SecureStore, SecureStoreMethod } from './types';
 
 export type * from './types';
@@ -50,21 +51,17 @@ function parseEntry(text: string | null): SecureEntry | null {
  */
 export function createSecureStore(sessionStorage = browserSessionStorage()) {
   const memory = new Map<string, SecureEntry>();
-  const calls: SecureStoreCall[] = [];
-  const failures = new Map<SecureStoreMethod, Error>();
+  const recorder = createRecorder<SecureStoreCall>(() => {
+    for (const server of memory.keys()) sessionStorage?.removeItem(sessionStorageKey(server));
+    memory.clear();
+  });
 
   const begin = (call: SecureStoreCall) => {
-    calls.push(call);
-    const failure = failures.get(call.method);
+    const failure = recorder.record(call, call.method);
     if (failure) throw failure;
   };
 
-  const store: SecureStore & {
-    calls: SecureStoreCall[];
-    /** Makes every later call of `method` fail with `error` (null stops it). */
-    failOn(method: SecureStoreMethod, error: Error | null): void;
-    reset(): void;
-  } = {
+  const store: SecureStore & TestControl<SecureStoreCall> = {
     async getEntry(server) {
       begin({ method: 'getEntry', server });
       const held = memory.get(server);
@@ -83,17 +80,9 @@ export function createSecureStore(sessionStorage = browserSessionStorage()) {
       memory.delete(server);
       sessionStorage?.removeItem(sessionStorageKey(server));
     },
-    calls,
-    failOn(method, error) {
-      if (error) failures.set(method, error);
-      else failures.delete(method);
-    },
-    reset() {
-      for (const server of memory.keys()) sessionStorage?.removeItem(sessionStorageKey(server));
-      memory.clear();
-      calls.length = 0;
-      failures.clear();
-    },
+    calls: recorder.calls,
+    failNext: (error, method?: SecureStoreMethod) => recorder.failNext(error, method),
+    reset: recorder.reset,
   };
   return store;
 }

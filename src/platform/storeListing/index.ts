@@ -1,4 +1,5 @@
 import { Linking, Platform } from 'react-native';
+import { createRecorder, type TestControl } from '../testControl';
 import type { StoreListing } from './types';
 
 export type * from './types';
@@ -6,36 +7,22 @@ export type * from './types';
 // A browser cannot hand a store-app link ("market://…") to anything; web pages it can open.
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
-/** The system URL opener for store links; records what it opened and can be told to fail. */
+/** The system URL opener for store links; records what it opened. */
 export function createStoreListing() {
-  const opened: string[] = [];
-  let failWith: Error | null = null;
-  const listing: StoreListing & {
-    opened: string[];
-    failNextOpen(error: Error | null): void;
-    reset(): void;
-  } = {
+  const recorder = createRecorder<string>();
+  const listing: StoreListing & TestControl<string> = {
     async canOpen(url) {
       if (Platform.OS === 'web') return isWebAddress(url);
       return Linking.canOpenURL(url);
     },
     async open(url) {
-      if (failWith) {
-        const error = failWith;
-        failWith = null;
-        throw error;
-      }
-      opened.push(url);
+      const failure = recorder.record(url, 'open');
+      if (failure) throw failure;
       await Linking.openURL(url);
     },
-    opened,
-    failNextOpen(error) {
-      failWith = error;
-    },
-    reset() {
-      opened.length = 0;
-      failWith = null;
-    },
+    calls: recorder.calls,
+    failNext: recorder.failNext,
+    reset: recorder.reset,
   };
   return listing;
 }

@@ -1,14 +1,16 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { createRecorder, type TestControl } from '../testControl';
 import type { VideoPlayerProps } from './types';
 
 export type * from './types';
 
 type Player = Pick<VideoPlayerProps, 'source' | 'onEnd' | 'onError'>;
 
+type Source = VideoPlayerProps['source'];
+
 const playing = new Set<Player>();
-const played: VideoPlayerProps['source'][] = [];
-let failWith: Error | null = null;
+const recorder = createRecorder<Source>(() => playing.clear());
 
 // The browser build plays the clip in the page's own video element.
 function BrowserVideo({
@@ -49,9 +51,9 @@ function RecordedVideo(props: VideoPlayerProps) {
       onEnd: () => latest.current.onEnd(),
       onError: (error) => latest.current.onError?.(error),
     };
-    played.push(player.source);
-    if (failWith) {
-      player.onError?.(failWith);
+    const failure = recorder.record(player.source, 'play');
+    if (failure) {
+      player.onError?.(failure);
       return undefined;
     }
     playing.add(player);
@@ -77,23 +79,20 @@ export function VideoPlayer(props: VideoPlayerProps) {
   return createElement(RecordedVideo, props);
 }
 
-/** For tests: which videos started, ending playback, and failures. */
-export const videoPlayerControl = {
-  played,
-  playingCount: () => playing.size,
+/** For tests: which videos started (`calls`), ending playback, and failing the next video. */
+export const videoPlayerControl: TestControl<Source> & {
+  playingCount(): number;
   /** Every playing video reaches its end. */
-  finishAll(): void {
+  finishAll(): void;
+} = {
+  calls: recorder.calls,
+  playingCount: () => playing.size,
+  finishAll() {
     for (const player of [...playing]) {
       playing.delete(player);
       player.onEnd();
     }
   },
-  fail(error: Error | null): void {
-    failWith = error;
-  },
-  reset(): void {
-    playing.clear();
-    played.length = 0;
-    failWith = null;
-  },
+  failNext: recorder.failNext,
+  reset: recorder.reset,
 };

@@ -56,7 +56,7 @@ describe('the camera reading', () => {
     ['a scanner failure', new Error('licence expired'), 1],
   ])('%s goes back to the start of the stack', async (_case, error, reports) => {
     permissions.answerRequest('granted');
-    meterScanner.failWith(error);
+    meterScanner.failNext(error);
     const navigation = openCamera();
     await flush();
     expect(navigation.popToTop).toHaveBeenCalled();
@@ -113,7 +113,7 @@ describe('the torch header', () => {
   });
 
   it("keeps the member's choice when the torch fails", () => {
-    torch.failWith(new Error('no torch'));
+    torch.failNext(new Error('no torch'));
     openHeader();
     switchTo(true);
     expect(screen.getByTestId('torch-switch').props.value).toBe(true);

@@ -53,7 +53,7 @@ describe('AnalyticsProvider', () => {
 
     expect(analytics.clients.map((c) => c.writeKey)).toEqual(['key-1']);
     expect(screen.getByTestId('client')).toHaveTextContent('key-1');
-    expect(analytics.calls()).toEqual([
+    expect(analytics.calls).toEqual([
       { type: 'identify', userId: null },
       { type: 'identify', userId: 'member-1' },
       {
@@ -72,7 +72,7 @@ describe('AnalyticsProvider', () => {
     store.dispatch(profileLoaded({ sub: 'member-2' }));
     store.dispatch(accountApiConfigLoaded(configWithKey('key-1')));
     renderProvider(store);
-    expect(analytics.calls()).toEqual([{ type: 'identify', userId: 'member-2' }]);
+    expect(analytics.calls).toEqual([{ type: 'identify', userId: 'member-2' }]);
   });
 
   it('identifies a new member on "PROFILE_LOADED"', () => {
@@ -82,7 +82,7 @@ describe('AnalyticsProvider', () => {
       store.dispatch(profileLoaded({ sub: 'member-1' }));
       store.dispatch(profileLoaded({ sub: 'member-3' }));
     });
-    expect(analytics.calls().filter((c) => c.type === 'identify')).toEqual([
+    expect(analytics.calls.filter((c) => c.type === 'identify')).toEqual([
       { type: 'identify', userId: null },
       { type: 'identify', userId: 'member-1' },
       { type: 'identify', userId: 'member-3' },
@@ -119,7 +119,7 @@ describe('AnalyticsProvider', () => {
       store.dispatch(accountApiConfigLoaded(configWithKey('key-1')));
     });
     expect(analytics.clients).toHaveLength(1);
-    expect(analytics.calls().slice(2)).toEqual([
+    expect(analytics.calls.slice(2)).toEqual([
       { type: 'identify', userId: null },
       { type: 'reset' },
       {
@@ -142,7 +142,7 @@ describe('AnalyticsProvider', () => {
       store.dispatch(event('DashboardAppView Viewed'));
     });
     expect(analytics.clients).toHaveLength(1);
-    expect(analytics.calls().map((c) => c.type)).toEqual(['identify', 'track']);
+    expect(analytics.calls.map((c) => c.type)).toEqual(['identify', 'track']);
   });
 
   it('stops forwarding when it goes away', () => {
@@ -152,7 +152,7 @@ describe('AnalyticsProvider', () => {
     });
     view.unmount();
     store.dispatch(event('DashboardAppView Viewed'));
-    expect(analytics.calls().filter((c) => c.type === 'track')).toEqual([]);
+    expect(analytics.calls.filter((c) => c.type === 'track')).toEqual([]);
   });
 
   it("keeps the analytics client's failures to itself", () => {
@@ -161,7 +161,7 @@ describe('AnalyticsProvider', () => {
     act(() => {
       store.dispatch(accountApiConfigLoaded(configWithKey('key-1')));
     });
-    analytics.failNextCalls(new Error('analytics down'));
+    analytics.failNext(new Error('analytics down'));
     const action = profileLoaded({ sub: 'member-1' });
     let returned: unknown;
     act(() => {

@@ -179,7 +179,10 @@ describe('trackScreen', () => {
 describe('when the device record cannot be read', () => {
   it('reports the failure, tracks nothing and does not reject', async () => {
     errorReporting.reset();
-    deviceInfoControl.fail('getReadableVersion');
+    deviceInfoControl.failNext(
+      new Error('getReadableVersion is not available'),
+      'getReadableVersion',
+    );
     const { store, tracked } = storeWithListener();
     await expect(store.dispatch(track('Dashboard', 'View Viewed'))).resolves.toBeUndefined();
     expect(tracked()).toEqual([]);

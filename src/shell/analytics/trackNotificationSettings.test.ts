@@ -52,7 +52,7 @@ describe('trackNotificationSettings', () => {
   it('elsewhere asks for no channels and tracks an empty map, without a member', async () => {
     const { store, tracked } = setUp();
     await store.dispatch(trackNotificationSettings());
-    expect(notificationPermissions.asked.map((a) => a.call)).toEqual(['getPermissions']);
+    expect(notificationPermissions.calls.map((a) => a.call)).toEqual(['getPermissions']);
     expect(propertiesOf(tracked[0])).toMatchObject({
       permissions: { status: 'undetermined', alert: false },
       activeChannels: {},
@@ -61,7 +61,7 @@ describe('trackNotificationSettings', () => {
   });
 
   it('reports a failure with no extras and tracks nothing', async () => {
-    notificationPermissions.failNextCalls(new Error('messaging unavailable'));
+    notificationPermissions.failNext(new Error('messaging unavailable'));
     const { store, tracked } = setUp();
     await expect(store.dispatch(trackNotificationSettings())).resolves.toBeUndefined();
     expect(tracked).toEqual([]);

@@ -198,7 +198,7 @@ describe('AppError', () => {
     ],
     [
       '"not known" when it cannot be read',
-      () => deviceInfoControl.fail('getReadableVersion'),
+      () => deviceInfoControl.failNext(new Error('not available'), 'getReadableVersion'),
       'not known',
     ],
   ])('shows %s', (_n, arrange, version) => {

@@ -30,7 +30,7 @@ describe('MagicLinkSent', () => {
     fireEvent.press(screen.getByTestId('open-mail'));
     expect(Platform.OS).toBe('ios');
     expect(openURL.mock.calls).toEqual([['message://']]);
-    expect(mailAppControl.openings()).toBe(0);
+    expect(mailAppControl.calls).toHaveLength(0);
     expect(track.mock.calls).toEqual([
       ['MagicLinkLogin', 'View Viewed', { page_name: 'MagicLinkLogin' }],
       [

@@ -12,7 +12,7 @@ import { NotificationActionsHomeHOC } from './NotificationActionsHomeHOC';
 
 function setUp() {
   const store = createAppStore();
-  const opened = () => inAppBrowserControl.opened.map((o) => o.url);
+  const opened = () => inAppBrowserControl.calls.map((o) => o.url);
   const client = new ApolloClient({
     cache: new InMemoryCache(),
     link: new ApolloLink(() =>

@@ -45,7 +45,7 @@ describe('getFirebaseToken', () => {
   });
 
   it('reports a failed token request and gives nothing', async () => {
-    pushControl.fail('getToken', new Error('SERVICE_NOT_AVAILABLE'));
+    pushControl.failNext(new Error('SERVICE_NOT_AVAILABLE'), 'getToken');
     await expect(getFirebaseToken()).resolves.toBeUndefined();
     expect(errorReporting.reports).toEqual([
       expect.objectContaining({
@@ -56,7 +56,7 @@ describe('getFirebaseToken', () => {
   });
 
   it('rejects when the permission request fails', async () => {
-    pushControl.fail('requestPermission');
+    pushControl.failNext(new Error('requestPermission failed'), 'requestPermission');
     await expect(getFirebaseToken()).rejects.toThrow('requestPermission failed');
   });
 });
@@ -80,7 +80,7 @@ describe('channel and clearing', () => {
     ['createChannel', setUpNotificationChannel, 'Error setting up notification channel'],
     ['cancelAllLocalNotifications', clearAllNotifications, 'Error clearing pending notifications'],
   ] as const)('reports a failing %s by its message', async (call, run, message) => {
-    pushControl.fail(call);
+    pushControl.failNext(new Error(`${call} failed`), call);
     await expect(run()).resolves.toBeUndefined();
     expect(errorReporting.reports.map((r) => [r.kind, r.message])).toEqual([['message', message]]);
   });

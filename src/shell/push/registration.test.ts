@@ -105,7 +105,7 @@ describe('registerPhoneForNotifications', () => {
   });
 
   it('sends nothing when the service gives no token', async () => {
-    pushControl.fail('getToken');
+    pushControl.failNext(new Error('getToken failed'), 'getToken');
     const store = pushTestStore();
     const { client, sent } = deviceClient();
     await registerPhoneForNotifications({ store, client });
@@ -156,7 +156,7 @@ describe('unregisterForNotifications', () => {
   });
 
   it('forgets the record when the push service fails before the request', async () => {
-    pushControl.fail('deleteToken');
+    pushControl.failNext(new Error('deleteToken failed'), 'deleteToken');
     const store = pushTestStore({ registeredToken: 'push-A' });
     const { client, sent } = deviceClient();
     await unregisterForNotifications({ store, client });

@@ -27,9 +27,9 @@ describe('saveToken', () => {
 
   it('writes nothing to the secure store for a record equal to the stored one', async () => {
     await saveToken(first);
-    secureStore.calls.length = 0;
+    const before = writes().length;
     await saveToken({ ...first });
-    expect(writes()).toHaveLength(0);
+    expect(writes()).toHaveLength(before);
   });
 
   it('lets the newest record win when it is saved while another save is running', async () => {
@@ -52,7 +52,7 @@ describe('saveToken', () => {
   });
 
   it('reports a failed write and keeps the new record in memory', async () => {
-    secureStore.failOn('setEntry', new Error('keychain locked'));
+    secureStore.failNext(new Error('keychain locked'), 'setEntry');
     await saveToken(first);
     expect(errorReporting.reports).toEqual([
       expect.objectContaining({
@@ -81,7 +81,7 @@ describe('loadToken', () => {
   });
 
   it('reports a secure store that cannot be read and yields nothing', async () => {
-    secureStore.failOn('getEntry', new Error('no keychain'));
+    secureStore.failNext(new Error('no keychain'), 'getEntry');
     await expect(loadToken()).resolves.toBeUndefined();
     expect(errorReporting.reports.map((r) => r.message)).toEqual(['no keychain']);
   });
@@ -106,10 +106,9 @@ describe('clearToken', () => {
 
   it('reports an entry that cannot be removed and clears memory all the same', async () => {
     await saveToken(first);
-    secureStore.failOn('removeEntry', new Error('denied'));
+    secureStore.failNext(new Error('denied'), 'removeEntry');
     await clearToken();
-    secureStore.failOn('removeEntry', null);
-    secureStore.failOn('getEntry', new Error('still locked'));
+    secureStore.failNext(new Error('still locked'), 'getEntry');
     await expect(loadToken()).resolves.toBeUndefined();
     expect(errorReporting.reports.map((r) => r.message)).toEqual(['denied', 'still locked']);
   });

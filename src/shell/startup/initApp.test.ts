@@ -39,7 +39,7 @@ describe('initApp', () => {
     expect(rum.configuration()).toEqual(
       expect.objectContaining({ environment: 'prod', trackInteractions: false, trackErrors: true }),
     );
-    expect(cardPayments.setups).toEqual([
+    expect(cardPayments.calls).toEqual([
       {
         publishableKey: settings.STRIPE_KEY,
         urlScheme: 'vidazoz',
@@ -57,7 +57,7 @@ describe('initApp', () => {
   });
 
   it('reports a card-payment SDK that throws, with its message, and still starts', async () => {
-    cardPayments.failNextInitialise(new Error('no key'));
+    cardPayments.failNext(new Error('no key'));
     await expect(initApp()).resolves.toBeUndefined();
     expect(errorReporting.reports).toContainEqual(
       expect.objectContaining({

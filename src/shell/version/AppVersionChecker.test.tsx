@@ -84,9 +84,9 @@ describe('AppVersionChecker against the version-check service', () => {
 
     // No flow can start here, so the button falls back to the store's page for the app.
     fireEvent.press(screen.getByText('Update now'));
-    await waitFor(() => expect(storeListing.opened).toHaveLength(1));
+    await waitFor(() => expect(storeListing.calls).toHaveLength(1));
     expect(inAppUpdates.calls).toEqual([{ updateType: 1, second: 0 }]);
-    expect(storeListing.opened[0]).toBe('market://details?id=com.nolt.app');
+    expect(storeListing.calls[0]).toBe('market://details?id=com.nolt.app');
     expect(rum.logs.map((l) => l.message)).toContain(
       'forced-app-update: android immediate update error',
     );
@@ -279,6 +279,6 @@ describe('mandatory update', () => {
     const updater = createAppUpdater({ territory: 'UNKNOWN' });
     await updater.startMandatoryUpdate(record);
     expect(inAppUpdates.calls).toHaveLength(flows);
-    expect(storeListing.opened).toEqual(opened);
+    expect(storeListing.calls).toEqual(opened);
   });
 });

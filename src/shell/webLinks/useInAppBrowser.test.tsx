@@ -54,8 +54,8 @@ describe('useInAppBrowser', () => {
     });
     expect(result.current.isBrowserOpen).toBe(true);
     await act(() => result.current.openBrowser('https://example.com/b'));
-    expect(inAppBrowserControl.opened.map((o) => o.url)).toEqual(['https://example.com/a']);
-    expect(inAppBrowserControl.opened[0]?.options).toMatchObject({
+    expect(inAppBrowserControl.calls.map((o) => o.url)).toEqual(['https://example.com/a']);
+    expect(inAppBrowserControl.calls[0]?.options).toMatchObject({
       dismissButtonStyle: 'done',
       ephemeralWebSession: true,
       enableDefaultShare: false,
@@ -73,7 +73,7 @@ describe('useInAppBrowser', () => {
     await act(async () => {
       void result.current.openBrowser('https://example.com/b');
     });
-    expect(inAppBrowserControl.opened.map((o) => o.url)).toEqual([
+    expect(inAppBrowserControl.calls.map((o) => o.url)).toEqual([
       'https://example.com/a',
       'https://example.com/b',
     ]);
@@ -86,13 +86,13 @@ describe('useInAppBrowser', () => {
     const { result } = setUp(tokenAnswer(null), { onOpen });
     await act(() => result.current.openBrowser('https://example.com/a'));
     expect(openURL).toHaveBeenCalledWith('https://example.com/a');
-    expect(inAppBrowserControl.opened).toEqual([]);
+    expect(inAppBrowserControl.calls).toEqual([]);
     expect(onOpen).not.toHaveBeenCalled();
     openURL.mockRestore();
   });
 
   it('keeps and reports a failure to open, clearing the open flag without calling onClose', async () => {
-    inAppBrowserControl.fail(new Error('no browser today'));
+    inAppBrowserControl.failNext(new Error('no browser today'));
     const onClose = jest.fn();
     const { result } = setUp(tokenAnswer(null), { onClose });
     await act(() => result.current.openBrowser('https://example.com/a'));
@@ -110,7 +110,7 @@ describe('useInAppBrowser', () => {
         queryParams: { accountId: '10001' },
       });
     });
-    expect(inAppBrowserControl.opened.map((o) => o.url)).toEqual([
+    expect(inAppBrowserControl.calls.map((o) => o.url)).toEqual([
       `${base}/auth/transferlink/T1/?intended=/dashboard/move-home?referrer_source%3Dapp%26accountId%3D10001`,
     ]);
   });
@@ -120,7 +120,7 @@ describe('useInAppBrowser', () => {
     await act(async () => {
       void result.current.openNoltAccountBrowser({ path: '/dashboard' });
     });
-    expect(inAppBrowserControl.opened.map((o) => o.url)).toEqual([
+    expect(inAppBrowserControl.calls.map((o) => o.url)).toEqual([
       `${base}/dashboard?referrer_source%3Dapp`,
     ]);
     expect(errorReporting.reports.map((r) => r.message)).toEqual([
@@ -135,6 +135,6 @@ describe('useInAppBrowser', () => {
         'Unauthorized',
       );
     });
-    expect(inAppBrowserControl.opened).toEqual([]);
+    expect(inAppBrowserControl.calls).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { accountsOf } from '../../../demo/personas';
 import { inAppBrowserControl } from '../../platform/inAppBrowser';
 import { config } from '../../shell/config';
@@ -10,6 +10,8 @@ import { signedInAs, startDemoForFile } from '../../testing';
 import { SmartUsageBannerContainer } from './SmartUsageBannerContainer';
 
 const holder = startDemoForFile();
+// The demo answers over HTTP; on a loaded machine that takes longer than the default wait.
+configure({ asyncUtilTimeout: 10000 });
 const TOGGLE = 'mobileApp-2022-04-smartUsageBanner';
 
 beforeEach(() => {
@@ -92,8 +94,8 @@ describe('the smart usage banner', () => {
   it('opens the booking page signed in and asks again when the browser closes', async () => {
     const { events } = showFor('credit-dual');
     fireEvent.press(await screen.findByLabelText('Get a smart meter'));
-    await waitFor(() => expect(inAppBrowserControl.opened).toHaveLength(1));
-    expect(inAppBrowserControl.opened[0]!.url).toContain('/dashboard/smart/install');
+    await waitFor(() => expect(inAppBrowserControl.calls).toHaveLength(1));
+    expect(inAppBrowserControl.calls[0]!.url).toContain('/dashboard/smart/install');
     expect(
       events.find((e) => e.event === 'MobileSmartUsageBannerAppClickable Clicked')?.options,
     ).toMatchObject({ accountId: 10001 });

@@ -1,7 +1,15 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  configure,
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { usageState } from '../../../demo/data/usage';
 import { accountsOf } from '../../../demo/personas';
 import { errorReporting } from '../../platform/errorReporting';
@@ -11,6 +19,8 @@ import { ChangePreference } from './ChangePreference';
 import { ChangePreferenceForm } from './ChangePreferenceForm';
 
 const holder = startDemoForFile();
+// The demo answers over HTTP; on a loaded machine that takes longer than the default wait.
+configure({ asyncUtilTimeout: 10000 });
 
 beforeEach(() => {
   errorReporting.reset();

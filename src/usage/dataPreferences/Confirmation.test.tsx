@@ -1,11 +1,13 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { signedInAs, startDemoForFile } from '../../testing';
 import { Confirmation } from './Confirmation';
 
 const holder = startDemoForFile();
+// The demo answers over HTTP; on a loaded machine that takes longer than the default wait.
+configure({ asyncUtilTimeout: 10000 });
 
 describe('the reading-frequency confirmation', () => {
   it.each([

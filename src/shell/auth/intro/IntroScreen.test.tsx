@@ -44,7 +44,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('IntroScreen', () => {
   it('plays the clip once and slides the card in when it ends', () => {
     const t = show();
-    expect(videoPlayerControl.played).toHaveLength(1);
+    expect(videoPlayerControl.calls).toHaveLength(1);
     expect(t.slideIns()).toHaveLength(0);
     act(() => videoPlayerControl.finishAll());
     // The toolkit's own duration and easing, on the native driver.
@@ -54,7 +54,7 @@ describe('IntroScreen', () => {
   });
 
   it('slides the card in when the clip cannot play', () => {
-    videoPlayerControl.fail(new Error('no decoder'));
+    videoPlayerControl.failNext(new Error('no decoder'));
     const t = show();
     expect(t.slideIns()).toHaveLength(1);
   });
@@ -62,7 +62,7 @@ describe('IntroScreen', () => {
   it('skips the clip for browser journeys', () => {
     isE2E.mockReturnValue(true);
     const t = show();
-    expect(videoPlayerControl.played).toHaveLength(0);
+    expect(videoPlayerControl.calls).toHaveLength(0);
     expect(t.slideIns()).toHaveLength(1);
   });
 

@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import { RefreshControl, StyleSheet } from 'react-native';
+import { colours, NoltScreen, StatusBarPadder, Text, Vspace } from '../../design';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { MaybeRenderTabs } from '../../shell/accountChoosers';
+import { featureToggleNames, type FeatureFlags } from '../../shell/config';
+import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import { isDualFuel } from '../../api/rules';
+import type { Meterpoint, PaymentScheduleRecord, SmartUsageDataPoint } from '../data/usageTypes';
+import type { DataPreferenceRecord } from '../dataPreferences/smartMeterDataPreference';
+import type { PaginatedUsage } from '../paging/usePaginatedUsage';
+import { UsageTimeFrameNav } from '../paging/UsageTimeFrameNav';
+import { PartiallySmartTabs, type UsageViewKey } from './PartiallySmartTabs';
+import { ReadingsList } from './ReadingsList';
+import { hasUsageDataToRender, selectUsageDataForDisplay } from './usageCosts';
+import { UsageInformation } from './UsageInformation';
+
+export interface UsageProps {
+  navigation: NavigationHandle;
+  meterpoints: Meterpoint[];
+  requiredDataPreUsageLoading: boolean;
+  paymentSchedule?: PaymentScheduleRecord;
+  halfHourlyUsageData?: SmartUsageDataPoint[];
+  dailyUsageData?: SmartUsageDataPoint[];
+  monthlyUsageData?: SmartUsageDataPoint[];
+  usage: PaginatedUsage;
+  usageDataLoading: boolean;
+  dataPreference?: DataPreferenceRecord;
+  features: FeatureFlags;
+  refetch: () => void;
+  isRefreshing: boolean;
+  partiallySmartFuel?: string;
+}
+
+/** The Usage tab's view: the charts of a smart account, or its readings when nothing is costed. */
+export function Usage(props: UsageProps) {
+  const { navigation, usage, refetch, isRefreshing, partiallySmartFuel, features } = props;
+  const [viewKey, setViewKey] = useState<UsageViewKey>('chart');
+
+  const chartsWanted =
+    props.usageDataLoading ||
+    (Boolean(props.dataPreference?.dataPreference) &&
+      features[featureToggleNames.USAGE_GRAPH_FALLBACK] === true) ||
+    ([props.halfHourlyUsageData, props.dailyUsageData, props.monthlyUsageData].some(
+      hasUsageDataToRender,
+    ) &&
+      Boolean(props.paymentSchedule));
+
+  if (!chartsWanted && !props.requiredDataPreUsageLoading && !props.usageDataLoading) {
+    return (
+      <ReadingsList
+        navigation={navigation}
+        renderSmartVersion={false}
+        onRefresh={refetch}
+        isRefreshing={isRefreshing}
+      />
+    );
+  }
+
+  const readings = viewKey === 'readings';
+  return (
+    <NoltScreen
+      padder={<StatusBarPadder />}
+      testID="usage-tab-screen"
+      margin={deviceInfo.isTablet() ? 40 : 0}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefreshing}
+          onRefresh={refetch}
+          tintColor={colours.greyScale.white}
+        />
+      }
+    >
+      {chartsWanted ? (
+        <Vspace spacing="earth">
+          <Text
+            size="hippo"
+            color="white"
+            weight="medium"
+            accessibilityRole="header"
+            style={styles.side}
+          >
+            Energy usage
+          </Text>
+          <MaybeRenderTabs />
+          {partiallySmartFuel ? (
+            <PartiallySmartTabs
+              viewKey={viewKey}
+              toggleView={setViewKey}
+              partiallySmartFuel={partiallySmartFuel}
+            />
+          ) : null}
+          {readings ? (
+            <ReadingsList
+              navigation={navigation}
+              renderSmartVersion={false}
+              onRefresh={refetch}
+              isRefreshing={isRefreshing}
+              hideTitle
+            />
+          ) : (
+            <Vspace spacing="earth">
+              <Vspace spacing="earth" style={styles.side}>
+                <UsageTimeFrameNav
+                  timeFrame={usage.timeFrame}
+                  onSwitchTimeFrame={usage.setUsageTimeFrame}
+                />
+              </Vspace>
+              <UsageInformation
+                accountIsDualFuel={isDualFuel(props.meterpoints)}
+                smartUsageData={selectUsageDataForDisplay(usage.timeFrame, props)}
+                navigation={navigation}
+                usagePage={usage.usagePage}
+                availableDates={usage.availableDates}
+                isLoading={usage.usagePeriodLoading || props.usageDataLoading}
+                isRefreshing={isRefreshing}
+                dataPreference={props.dataPreference}
+                timeFrame={usage.timeFrame}
+                description={usage.usagePeriodDescription}
+                onNext={usage.nextUsagePeriod}
+                onPrevious={usage.previousUsagePeriod}
+                canNext={usage.canSelectNextUsage}
+                canPrevious={usage.canSelectPreviousUsage}
+                partiallySmartFuel={partiallySmartFuel}
+                showSmartInsights={features[featureToggleNames.SMX_SHOW_YALM] === true}
+              />
+            </Vspace>
+          )}
+        </Vspace>
+      ) : null}
+    </NoltScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  side: { marginHorizontal: 16 },
+});

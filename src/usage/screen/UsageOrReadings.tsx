@@ -1,0 +1,85 @@
+import { useEffect } from 'react';
+import { withAccounts, type AccountsProps } from '../../api/accounts';
+import type { Account } from '../../api/accounts';
+import {
+  allMeterpointsAreSmart,
+  getFuelIfPartiallySmart,
+  hasRelatedMeters,
+  isSwitchReadyForReadings,
+} from '../../api/rules';
+import { featureToggleNames, useFeatureToggles } from '../../shell/config';
+import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import { connectTracking, type TrackEvent } from '../connectTracking';
+import { UsageWrapper } from '../wrapper/UsageWrapper';
+import { NearlyReady } from './NearlyReady';
+import { ReadingsList } from './ReadingsList';
+
+const EXPERIMENT = featureToggleNames.PARTIALLY_SMART_CHARTS;
+
+export interface UnconnectedUsageOrReadingsProps {
+  currentAccount?: Account;
+  navigation: NavigationHandle;
+  track: TrackEvent;
+}
+
+/** Charts for a smart account, its readings otherwise, or a wait while the switch completes. */
+export function UnconnectedUsageOrReadings({
+  currentAccount,
+  navigation,
+  track,
+}: UnconnectedUsageOrReadingsProps) {
+  const [toggles] = useFeatureToggles();
+  const variant = toggles.some((toggle) => toggle.name === EXPERIMENT && toggle.isVariant);
+  const meters = currentAccount?.meterOverview;
+  const partiallySmartFuel = meters ? (getFuelIfPartiallySmart(meters) ?? undefined) : undefined;
+
+  useEffect(() => {
+    if (!partiallySmartFuel) return;
+    track('', 'Experiment Viewed', {
+      experiment_name: EXPERIMENT,
+      variation_name: variant ? 'variant' : 'control',
+      meta: { partiallySmartFuel },
+    });
+  }, [track, partiallySmartFuel, variant]);
+
+  if (!currentAccount) return null;
+  if (!isSwitchReadyForReadings(currentAccount) || !meters)
+    return <NearlyReady account={currentAccount} />;
+
+  const charts =
+    !(currentAccount.type ?? '').startsWith('CB-') &&
+    !hasRelatedMeters(meters) &&
+    (allMeterpointsAreSmart(meters) || (Boolean(partiallySmartFuel) && variant));
+  if (charts) {
+    return <UsageWrapper navigation={navigation} partiallySmartFuel={partiallySmartFuel} />;
+  }
+  return (
+    <ReadingsList
+      navigation={navigation}
+      renderSmartVersion={false}
+      onRefresh={() => undefined}
+      isRefreshing={false}
+    />
+  );
+}
+
+const WithAccount = withAccounts()(
+  UnconnectedUsageOrReadings as (
+    props: UnconnectedUsageOrReadingsProps & AccountsProps,
+  ) => React.ReactNode,
+);
+
+/** The Usage tab's choice for the selected account. */
+export const UsageOrReadings = connectTracking(
+  (props: {
+    currentAccountNumber: number;
+    trackEvent: TrackEvent;
+    navigation: NavigationHandle;
+  }) => (
+    <WithAccount
+      currentAccountNumber={props.currentAccountNumber}
+      navigation={props.navigation}
+      track={props.trackEvent}
+    />
+  ),
+);
