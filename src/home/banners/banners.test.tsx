@@ -40,8 +40,8 @@ describe('the smart-installation banner', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Get a smart meter'));
     });
-    await waitFor(() => expect(inAppBrowserControl.opened).toHaveLength(1));
-    expect(inAppBrowserControl.opened[0]!.url).toMatch(
+    await waitFor(() => expect(inAppBrowserControl.calls).toHaveLength(1));
+    expect(inAppBrowserControl.calls[0]!.url).toMatch(
       /\/auth\/transferlink\/.+\?intended=\/dashboard\/smart\/install/,
     );
     expect(
@@ -121,13 +121,13 @@ describe('the pay-review and price-change banners', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Find out more'));
     });
-    await waitFor(() => expect(inAppBrowserControl.opened).toHaveLength(1));
-    expect(inAppBrowserControl.opened[0]!.url).toContain('intended=/payment-update');
+    await waitFor(() => expect(inAppBrowserControl.calls).toHaveLength(1));
+    expect(inAppBrowserControl.calls[0]!.url).toContain('intended=/payment-update');
     // A second press while that page is open opens nothing and is logged.
     await act(async () => {
       fireEvent.press(screen.getByText('Find out more'));
     });
-    expect(inAppBrowserControl.opened).toHaveLength(1);
+    expect(inAppBrowserControl.calls).toHaveLength(1);
     expect(rum.logs).toEqual([
       {
         level: 'error',
@@ -156,7 +156,7 @@ describe('the pay-review and price-change banners', () => {
       fireEvent.press(screen.getByText('Find out more'));
     });
     await waitFor(() =>
-      expect(inAppBrowserControl.opened.map((o) => o.url)).toEqual([
+      expect(inAppBrowserControl.calls.map((o) => o.url)).toEqual([
         expect.stringMatching(/\/blog\/energy-prices$/),
       ]),
     );
