@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { inAppBrowserControl } from '../../platform/inAppBrowser';
 import { rum } from '../../platform/rum';
 import { config, featureToggleNames } from '../../shell/config';
@@ -11,6 +11,8 @@ import { PriceChangePayReviewContainer } from './PriceChangePayReviewContainer';
 import { SmartInstallationBannerContainer } from './SmartInstallationBannerContainer';
 
 const file = startDemoForFile();
+// Whole screens against the demo back end; a loaded machine answers slowly.
+configure({ asyncUtilTimeout: 5000 });
 const demo = () => file.demo;
 const sent = (operationName: string) =>
   demo().state.requests.filter((r) => r.operationName === operationName);

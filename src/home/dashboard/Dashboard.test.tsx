@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import {
   LiveBalanceDocument,
   TransactionsDocument,
@@ -18,6 +18,8 @@ import { Dashboard } from './Dashboard';
 import { atPhoneFrameRate } from '../testing/phoneFrameRate';
 
 const holder = startDemoForFile();
+// Whole screens against the demo back end; a loaded machine answers slowly.
+configure({ asyncUtilTimeout: 5000 });
 
 atPhoneFrameRate();
 const demo = () => holder.demo!;

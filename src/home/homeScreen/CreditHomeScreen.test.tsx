@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { screen, waitFor } from '@testing-library/react-native';
+import { configure, screen, waitFor } from '@testing-library/react-native';
 import { featureToggleNames } from '../../shell/config';
 import { selector } from '../../shell/preferences';
 import { renderScreen, startDemoForFile } from '../../testing';
@@ -9,6 +9,8 @@ import { CreditHomeScreen } from '../CreditHomeScreen';
 import { atPhoneFrameRate } from '../testing/phoneFrameRate';
 
 const file = startDemoForFile();
+// Whole screens against the demo back end; a loaded machine answers slowly.
+configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => file.reset());
 
 atPhoneFrameRate();

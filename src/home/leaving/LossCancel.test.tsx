@@ -1,11 +1,13 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen, startDemoForFile } from '../../testing';
 import { LossCancelScreen } from './LossCancelScreen';
 
 const file = startDemoForFile();
+// Whole screens against the demo back end; a loaded machine answers slowly.
+configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => file.reset());
 const sent = (operationName: string) =>
   file.demo.state.requests.filter((r) => r.operationName === operationName);

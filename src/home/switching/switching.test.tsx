@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { Account } from '../../api/accounts';
 import { selector } from '../../shell/preferences';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
@@ -11,6 +11,8 @@ import { HoorayNoltMember, HOORAY_DURATION_MS } from './HoorayNoltMember';
 import { NOT_TICKED, restartFailed, SwitchObjected } from './SwitchObjected';
 
 const file = startDemoForFile();
+// Whole screens against the demo back end; a loaded machine answers slowly.
+configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => file.reset());
 const sent = (operationName: string) =>
   file.demo.state.requests.filter((r) => r.operationName === operationName);

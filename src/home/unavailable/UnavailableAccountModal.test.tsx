@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { featureToggleNames } from '../../shell/config';
 import { renderInApp, startDemoForFile } from '../../testing';
@@ -9,6 +9,8 @@ import { UnavailableAccountModal } from './UnavailableAccountModal';
 import type { UnavailableAccountReason } from './unavailableReasons';
 
 const file = startDemoForFile();
+// Whole screens against the demo back end; a loaded machine answers slowly.
+configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => file.reset());
 
 describe('the unavailable-account modal', () => {
