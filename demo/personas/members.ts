@@ -45,6 +45,13 @@ const home = {
   nell: address('11 Orchard Rise', 'Truro', 'TR1 2HG'),
   pat: address('6 Ash Grove', 'Carlisle', 'CA1 1QQ'),
   hana: address('23 Weir Lane', 'Shrewsbury', 'SY1 1PB'),
+  jamieTown: address('15 Lock Keeper Row', 'Gloucester', 'GL1 2EH'),
+  jamieCottage: address('Rose Cottage, 2 Brook Lane', 'Stroud', 'GL5 3QT'),
+  remy: address('38 Heron Way', 'Ipswich', 'IP1 4LS'),
+  sol: address('7 Sunny Bank', 'Penzance', 'TR18 2QW'),
+  mo: address('90 Canal Side', 'Stockport', 'SK1 3DP'),
+  robin: address('15 Foundry Court', 'Swindon', 'SN1 5JW'),
+  ash: address('4 Lock Keeper Row', 'Stroud', 'GL5 3AX'),
 };
 
 const dualFuelCredit = (id: number, overrides: Partial<AccountSeed> = {}): AccountSeed => ({
@@ -673,6 +680,162 @@ export const members: Member[] = [
         balance: 88.1,
         products: { electricity: elecStandard, gas: gasStandard },
         meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'smart-two-homes',
+      email: 'jamie@example.com',
+      firstname: 'Jamie',
+      lastname: 'Ellis',
+      description:
+        'Two smart credit dual-fuel accounts at two addresses whose billing months start on different days: the insights follow the chosen account.',
+    },
+    accounts: [
+      {
+        id: 10070,
+        createdDaysAgo: 420,
+        fromDaysAgo: 400,
+        address: home.jamieTown,
+        balance: 54.2,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+      {
+        id: 10071,
+        createdDaysAgo: 300,
+        fromDaysAgo: 291,
+        address: home.jamieCottage,
+        balance: 23.75,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'smart-profile-missing',
+      email: 'remy@example.com',
+      firstname: 'Remy',
+      lastname: 'Okafor',
+      description:
+        'Smart credit dual fuel without a home profile whose similar-homes comparison fails with HOME_PROFILE_MISSING.',
+    },
+    accounts: [
+      {
+        id: 10072,
+        createdDaysAgo: 260,
+        fromDaysAgo: 240,
+        address: home.remy,
+        balance: 12.4,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'smart-solar',
+      email: 'sol@example.com',
+      firstname: 'Sol',
+      lastname: 'Penrose',
+      description:
+        'Smart credit dual fuel with solar panels: usage categories fail with SOLAR_PANELS_NOT_SUPPORTED, the comparison still shows.',
+    },
+    accounts: [
+      {
+        id: 10073,
+        createdDaysAgo: 330,
+        fromDaysAgo: 310,
+        address: home.sol,
+        balance: 77.0,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'smart-no-average',
+      email: 'mo@example.com',
+      firstname: 'Mo',
+      lastname: 'Farah',
+      description:
+        'Smart credit dual fuel whose similar homes have no average usage (0): the comparison is left out of the insights.',
+    },
+    accounts: [
+      {
+        id: 10074,
+        createdDaysAgo: 280,
+        fromDaysAgo: 262,
+        address: home.mo,
+        balance: 40.6,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'two-electricity-meters',
+      email: 'robin@example.com',
+      firstname: 'Robin',
+      lastname: 'Hale',
+      description:
+        'Credit member with two electricity meters and a gas meter, all read by the member: the first electricity meter has 25 readings.',
+    },
+    accounts: [
+      {
+        id: 10063,
+        createdDaysAgo: 800,
+        fromDaysAgo: 780,
+        address: home.robin,
+        balance: 31.6,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [
+          // A reading every four weeks: with the previous supplier's, 25 in all.
+          traditional(
+            'electricity',
+            Array.from({ length: 24 }, (_v, i) => 20 + i * 28),
+          ),
+          traditional('electricity', [45, 140]),
+          traditional('gas', [50, 150]),
+        ],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'smart-three-rate',
+      email: 'ash@example.com',
+      firstname: 'Ash',
+      lastname: 'Lowe',
+      description:
+        'Credit member with a SMETS2 electricity meter on three rates (registers 1R, 2R and 3R: off-peak, peak and overnight) and a gas meter the member reads.',
+    },
+    accounts: [
+      {
+        id: 10064,
+        createdDaysAgo: 600,
+        fromDaysAgo: 580,
+        address: home.ash,
+        balance: 12.4,
+        products: { electricity: { code: 'SE3R-V-NOLT-2402' }, gas: gasStandard },
+        meters: [
+          {
+            fuel: 'electricity',
+            rates: ['Off-peak', 'Peak', 'Overnight'],
+            registerIds: ['1R', '2R', '3R'],
+            smart: {
+              version: 'SMETS2',
+              operationType: 'Credit',
+              serviceType: 'DCC',
+              lastReadDaysAgo: 1,
+            },
+          },
+          traditional('gas', [30, 120]),
+        ],
       },
     ],
   },

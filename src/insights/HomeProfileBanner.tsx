@@ -5,7 +5,7 @@ export interface HomeProfileBannerProps {
   navigation: NavigationHandle;
 }
 
-/** The invitation to the home profile survey. Draws nothing until that feature replaces it. */
+/** The invitation to the home profile survey. Draws nothing until the survey is built. */
 export function HomeProfileBanner(_props: HomeProfileBannerProps) {
   return null;
 }

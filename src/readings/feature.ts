@@ -7,5 +7,8 @@ export const readingsFeature: Feature = {
     CameraReadScreen: () => import('./CameraReadScreen').then((m) => m.CameraReadScreen),
     CameraReadConfirmScreen: () =>
       import('./CameraReadConfirmScreen').then((m) => m.CameraReadConfirmScreen),
+    CheersContainer: () => import('./CheersContainer').then((m) => m.CheersContainer),
+    PreviousReadingsScreen: () =>
+      import('./PreviousReadingsScreen').then((m) => m.PreviousReadingsScreen),
   },
 };
