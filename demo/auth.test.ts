@@ -35,6 +35,14 @@ describe('bearer tokens', () => {
       },
     ],
     ['a token signed with another key', () => `Bearer ${signIdToken(member).slice(0, -4)}AAAA`],
+    ['a token signed with a rotated key', () => `Bearer ${signIdToken(member, 60, {}, 'old-key')}`],
+    ['a token of another issuer', () => `Bearer ${signIdToken(member, 60, { iss: 'https://x/' })}`],
+    ['a token for another audience', () => `Bearer ${signIdToken(member, 60, { aud: 'other' })}`],
+    ['a token without an audience', () => `Bearer ${signIdToken(member, 60, { aud: undefined })}`],
+    [
+      'a token not valid yet',
+      () => `Bearer ${signIdToken(member, 3600, { nbf: Math.floor(Date.now() / 1000) + 600 })}`,
+    ],
     ['a malformed token', () => 'Bearer not.a.token.at.all'],
     ['no bearer scheme', () => signIdToken(member)],
     ['no header', () => null],
@@ -80,9 +88,16 @@ describe('refreshTokens', () => {
     expect(refreshTokens(state, make(state))).toEqual({ details: null, errorMessage: refusal });
   });
 
-  it('exchanges a valid id token alone (a sign-in link) for a pair', () => {
+  it('exchanges a valid id token alone (a sign-in link) for a pair, once', () => {
     const state = createState();
-    const outcome = refreshTokens(state, { idToken: signIdToken(member) });
+    const idToken = signIdToken(member);
+    const outcome = refreshTokens(state, { idToken });
     expect(outcome.details?.refreshToken).toBeTruthy();
+    expect(refreshTokens(state, { idToken })).toEqual({
+      details: null,
+      errorMessage: 'Unauthorized',
+    });
+    // Another link of the same member still works.
+    expect(refreshTokens(state, { idToken: signIdToken(member) }).errorMessage).toBeNull();
   });
 });

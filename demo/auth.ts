@@ -15,41 +15,60 @@ const b64url = (input: Buffer | string): string => Buffer.from(input).toString('
 
 export interface IdClaims {
   iss: string;
+  aud: string;
   sub: string;
   email: string;
   given_name: string;
   family_name: string;
   iat: number;
+  nbf: number;
   exp: number;
+  /** Names this token alone, so an exchange of it can be told from a second one. */
+  jti: string;
   [claim: string]: unknown;
 }
 
-/** Signs an id token for a persona (HS256), valid for `ttlSeconds`. */
+/**
+ * Signs an id token for a persona (HS256), valid for `ttlSeconds`; `extra` claims go over the
+ * usual ones, and `key` over the demo's signing key (tests forge tokens with it).
+ */
 export function signIdToken(
   persona: Persona,
   ttlSeconds = ID_TOKEN_TTL_SECONDS,
   extra: Record<string, unknown> = {},
+  key: string = demoSettings.signingKey,
 ): string {
   const now = Math.floor(Date.now() / 1000);
   const claims: IdClaims = {
     iss: tokenIssuer,
+    aud: demoSettings.tokenAudience,
     sub: persona.id,
     email: persona.email,
     given_name: persona.firstname,
     family_name: persona.lastname,
     iat: now,
+    nbf: now,
     exp: now + ttlSeconds,
+    jti: randomBytes(12).toString('base64url'),
     ...extra,
   };
   const head = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   const body = b64url(JSON.stringify(claims));
-  const sig = createHmac('sha256', demoSettings.signingKey)
-    .update(`${head}.${body}`)
-    .digest('base64url');
+  const sig = createHmac('sha256', key).update(`${head}.${body}`).digest('base64url');
   return `${head}.${body}.${sig}`;
 }
 
-/** The claims of a genuine token, or null for a forged, malformed or (unless allowed) expired one. */
+// Clocks of the phone and the server may differ a little.
+const CLOCK_LEEWAY_SECONDS = 30;
+
+const namesAudience = (aud: unknown): boolean =>
+  aud === demoSettings.tokenAudience ||
+  (Array.isArray(aud) && aud.includes(demoSettings.tokenAudience));
+
+/**
+ * The claims of a genuine token: signed with the demo's key, from its issuer, for its
+ * audience, already valid and (unless allowed) not expired. Null for anything else.
+ */
 export function verifyIdToken(token: string, { allowExpired = false } = {}): IdClaims | null {
   const parts = token.split('.');
   if (parts.length !== 3) return null;
@@ -58,9 +77,14 @@ export function verifyIdToken(token: string, { allowExpired = false } = {}): IdC
   const given = Buffer.from(sig, 'base64url');
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
   try {
+    const header = JSON.parse(Buffer.from(head, 'base64url').toString('utf8')) as { alg?: unknown };
+    if (header.alg !== 'HS256') return null;
     const claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as IdClaims;
+    const now = Date.now() / 1000;
     if (typeof claims.sub !== 'string' || typeof claims.exp !== 'number') return null;
-    if (!allowExpired && claims.exp * 1000 <= Date.now()) return null;
+    if (claims.iss !== tokenIssuer || !namesAudience(claims.aud)) return null;
+    if (typeof claims.nbf === 'number' && claims.nbf > now + CLOCK_LEEWAY_SECONDS) return null;
+    if (!allowExpired && claims.exp <= now) return null;
     return claims;
   } catch {
     return null;
@@ -91,10 +115,26 @@ export interface RefreshRecord {
 
 interface AuthState {
   refreshTokens: Record<string, RefreshRecord>;
+  /** Id tokens already exchanged alone (sign-in links), by `jti`, with their expiry. */
+  exchanged: Record<string, number>;
 }
 
 const authState = (state: DemoState): AuthState =>
-  featureState<AuthState>(state, 'auth', () => ({ refreshTokens: {} }));
+  featureState<AuthState>(state, 'auth', () => ({ refreshTokens: {}, exchanged: {} }));
+
+// The refresh tokens kept at most; the oldest go first.
+const MAX_REFRESH_TOKENS = 2000;
+
+/** True the first time an id token is exchanged alone; forgets exchanges past their expiry. */
+function firstExchange(state: DemoState, claims: IdClaims): boolean {
+  const { exchanged } = authState(state);
+  const now = Date.now() / 1000;
+  for (const [jti, exp] of Object.entries(exchanged)) if (exp <= now) delete exchanged[jti];
+  const id = typeof claims.jti === 'string' ? claims.jti : `${claims.sub}:${claims.iat}`;
+  if (id in exchanged) return false;
+  exchanged[id] = claims.exp;
+  return true;
+}
 
 export interface TokenPair {
   idToken: string;
@@ -108,11 +148,16 @@ export function issueTokenPair(
   ttlSeconds = ID_TOKEN_TTL_SECONDS,
 ): TokenPair {
   const refreshToken = randomBytes(24).toString('base64url');
-  authState(state).refreshTokens[refreshToken] = {
+  const { refreshTokens } = authState(state);
+  refreshTokens[refreshToken] = {
     personaId: persona.id,
     issuedAt: new Date().toISOString(),
     revoked: false,
   };
+  const kept = Object.keys(refreshTokens);
+  for (const old of kept.slice(0, Math.max(0, kept.length - MAX_REFRESH_TOKENS))) {
+    delete refreshTokens[old];
+  }
   // The token names the address the member signs in with now.
   const email = signInEmailOf(state, persona);
   return { idToken: signIdToken(persona, ttlSeconds, { email }), refreshToken };
@@ -141,8 +186,9 @@ const refused = (errorMessage: 'Unauthorized' | 'Forbidden'): RefreshOutcome => 
 
 /**
  * A new pair for a refresh token (with the member's id token, which may have expired), or for
- * a valid id token alone (the sign-in-link exchange). Unknown or mismatched tokens are
- * "Unauthorized"; a used or revoked refresh token is "Forbidden".
+ * a valid id token alone (the sign-in-link exchange), which buys one pair only. Unknown,
+ * mismatched or already exchanged tokens are "Unauthorized"; a used or revoked refresh token
+ * is "Forbidden".
  */
 export function refreshTokens(
   state: DemoState,
@@ -164,7 +210,7 @@ export function refreshTokens(
   if (idToken) {
     const claims = verifyIdToken(idToken);
     const persona = claims ? findPersona(claims.sub) : undefined;
-    if (!persona) return refused('Unauthorized');
+    if (!claims || !persona || !firstExchange(state, claims)) return refused('Unauthorized');
     return { details: issueTokenPair(state, persona), errorMessage: null };
   }
   return refused('Unauthorized');

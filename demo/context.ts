@@ -9,6 +9,8 @@ export interface DemoContext {
   persona: Persona | null;
   operationName: string | null;
   headers: Headers;
+  /** Prints a line for the person running the demo (`npm start`); absent under tests. */
+  announce?: (line: string) => void;
 }
 
 /** The signed-in member, or the "Unauthorized" error an authenticated operation answers with. */

@@ -11,6 +11,7 @@ async function main(): Promise<void> {
   const demo = await startDemoServer({
     port: Number(arg('port') ?? demoSettings.port),
     staticDir: arg('static'),
+    printLoginLinks: true,
   });
   console.log(`demo back end: ${demo.url}/graphql`);
   if (!process.argv.includes('--quiet')) {
@@ -18,6 +19,7 @@ async function main(): Promise<void> {
       `demo sign-in: any persona's e-mail with the password "${demoSettings.password}", e.g.`,
     );
     for (const p of personas.slice(0, 5)) console.log(`  ${p.email}  (${p.description})`);
+    console.log('demo sign-in links asked for in the app are printed here.');
   }
   const stop = () => demo.close().then(() => process.exit(0));
   process.on('SIGINT', () => void stop());

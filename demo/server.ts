@@ -1,12 +1,14 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
 import { createSchema, createYoga } from 'graphql-yoga';
 import { personaFromAuthorization } from './auth';
 import type { DemoContext } from './context';
 import { mergeResolvers } from './resolvers';
 import { routes } from './routes';
 import { sendJson, type Route } from './routes/types';
+import { redactedSecret, truncated } from './records';
 import { createState, recordRequest, type DemoState } from './state';
 import { demoSettings } from './settings';
 import { appFileFor, sendFile } from './staticFiles';
@@ -29,6 +31,10 @@ export interface DemoServerOptions {
   /** Extra routes, ahead of the built-in ones. */
   extraRoutes?: Route[];
   quiet?: boolean;
+  /** Whether the test endpoints (`/__demo/*`) answer; the setting `DEMO_TEST_ENDPOINTS` unless given. */
+  testEndpoints?: boolean;
+  /** Prints each sign-in link the demo "e-mails", so a person can follow it (`npm start`). */
+  printLoginLinks?: boolean;
 }
 
 export interface DemoServer {
@@ -39,22 +45,34 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-// Requests are readable by tests over HTTP, so secrets a member typed are not kept.
+/** The largest request body the demo reads; a larger one is answered 413. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+// Requests are readable by tests over HTTP, so secrets a member typed are not kept, and tokens
+// only as fingerprints (tests compare them with `redactedSecret` of what they expect).
 const SECRET_VARIABLES = /password|accountNumber|sortCode/i;
+const TOKEN_VARIABLES = /token/i;
+const SECRET_HEADERS = new Set(['authorization', 'cookie']);
 
 function redactVariables(vars: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(
-    Object.entries(vars).map(([k, v]) => [k, SECRET_VARIABLES.test(k) ? '[redacted]' : v]),
+    Object.entries(vars).map(([k, v]) => {
+      if (SECRET_VARIABLES.test(k)) return [k, '[redacted]'];
+      if (TOKEN_VARIABLES.test(k) && typeof v === 'string') return [k, redactedSecret(v)];
+      return [k, truncated(v)];
+    }),
   );
 }
 
 function headersOf(h: Headers): Record<string, string> {
   const out: Record<string, string> = {};
-  h.forEach((v, k) => (out[k] = v));
+  h.forEach((v, k) => (out[k] = SECRET_HEADERS.has(k) ? redactedSecret(v) : String(truncated(v))));
   return out;
 }
 
-function createDemoYoga(state: DemoState) {
+type Announce = (line: string) => void;
+
+function createDemoYoga(state: DemoState, announce: Announce | undefined) {
   const schema = createSchema<DemoContext>({
     typeDefs: loadTypeDefs(),
     resolvers: mergeResolvers() as never,
@@ -64,6 +82,8 @@ function createDemoYoga(state: DemoState) {
     graphqlEndpoint: '/graphql',
     logging: false,
     landingPage: false,
+    // Today's deepest documents nest 7 to 8 levels.
+    plugins: [EnvelopArmorPlugin({ maxDepth: { n: 10 } })],
     context: ({ request, params }) => {
       const persona = personaFromAuthorization(request.headers.get('authorization'));
       const operationName =
@@ -75,15 +95,35 @@ function createDemoYoga(state: DemoState) {
         headers: headersOf(request.headers),
         personaId: persona?.id ?? null,
       });
-      return { state, persona, operationName, headers: request.headers };
+      return { state, persona, operationName, headers: request.headers, announce };
     },
   });
 }
 
-async function readBody(req: IncomingMessage): Promise<{ body: unknown; rawBody: Buffer }> {
+class BodyTooLarge extends Error {
+  constructor(readonly limit: number) {
+    super(`request body over ${limit} bytes`);
+  }
+}
+
+/** The request body, or a `BodyTooLarge` failure past `limit` bytes. */
+async function readRaw(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+  if (Number(req.headers['content-length'] ?? 0) > limit) throw new BodyTooLarge(limit);
   const chunks: Buffer[] = [];
-  for await (const c of req) chunks.push(c as Buffer);
-  const rawBody = Buffer.concat(chunks);
+  let size = 0;
+  for await (const c of req) {
+    size += (c as Buffer).length;
+    if (size > limit) throw new BodyTooLarge(limit);
+    chunks.push(c as Buffer);
+  }
+  return Buffer.concat(chunks);
+}
+
+async function readBody(
+  req: IncomingMessage,
+  limit: number,
+): Promise<{ body: unknown; rawBody: Buffer }> {
+  const rawBody = await readRaw(req, limit);
   const text = rawBody.toString('utf8');
   if (!text) return { body: undefined, rawBody };
   try {
@@ -101,20 +141,50 @@ function matchRoute(list: Route[], method: string, pathname: string): Route | un
   );
 }
 
+const TEST_ENDPOINTS = '/__demo/';
+
+function nodeHeaders(req: IncomingMessage): Headers {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value === undefined) continue;
+    for (const v of Array.isArray(value) ? value : [value]) headers.append(name, v);
+  }
+  return headers;
+}
+
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const state = createState();
-  const yoga = createDemoYoga(state);
+  const announce: Announce | undefined = options.printLoginLinks
+    ? (line) => console.log(line)
+    : undefined;
+  const yoga = createDemoYoga(state, announce);
   const allRoutes = [...(options.extraRoutes ?? []), ...routes];
   const host = options.host ?? demoSettings.host;
+  const testEndpoints = options.testEndpoints ?? demoSettings.testEndpoints;
 
   // Every failure is answered inside the handler, so nothing waits on its promise.
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
-    res.setHeader('access-control-allow-origin', '*');
-    res.setHeader('access-control-allow-headers', '*');
-    res.setHeader('access-control-allow-methods', 'GET,POST,PUT,DELETE,OPTIONS');
     try {
       const url = new URL(req.url ?? '/', `http://${host}`);
-      if (url.pathname.startsWith('/graphql')) return void (await yoga(req, res));
+      const forTests = url.pathname.startsWith(TEST_ENDPOINTS);
+      // The test endpoints are for tests on this machine, never for another web page.
+      if (forTests && !testEndpoints) return sendJson(res, 404, { error: 'not found' });
+      if (!forTests) {
+        res.setHeader('access-control-allow-origin', '*');
+        res.setHeader('access-control-allow-headers', '*');
+        res.setHeader('access-control-allow-methods', 'GET,POST,PUT,DELETE,OPTIONS');
+      }
+      if (url.pathname.startsWith('/graphql')) {
+        const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readRaw(req);
+        const answer = await yoga.fetch(url.href, {
+          method: req.method,
+          headers: nodeHeaders(req),
+          ...(body ? { body: new Uint8Array(body) } : {}),
+        });
+        answer.headers.forEach((value, name) => res.setHeader(name, value));
+        res.writeHead(answer.status);
+        return void res.end(Buffer.from(await answer.arrayBuffer()));
+      }
       if (req.method === 'OPTIONS') {
         res.writeHead(204);
         return void res.end();
@@ -124,7 +194,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         const { body, rawBody } =
           req.method === 'GET'
             ? { body: undefined, rawBody: Buffer.alloc(0) }
-            : await readBody(req);
+            : await readBody(req, route.maxBodyBytes ?? MAX_BODY_BYTES);
         return void (await route.handle({ state, req, res, url, body, rawBody }));
       }
       const file =
@@ -134,6 +204,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       if (file) return sendFile(res, file);
       sendJson(res, 404, { error: 'not found' });
     } catch (error) {
+      if (error instanceof BodyTooLarge) {
+        res.setHeader('connection', 'close');
+        return sendJson(res, 413, { error: error.message });
+      }
       if (!options.quiet) console.error('demo: request failed', error);
       if (!res.headersSent) sendJson(res, 500, { error: 'demo back end error' });
       else res.end();

@@ -1,4 +1,5 @@
 import type { DemoToggle } from './personas';
+import { keepBounded } from './records';
 
 /** One GraphQL request as it reached the demo, kept so tests can read it back. */
 export interface RecordedRequest {
@@ -27,9 +28,7 @@ export function createState(): DemoState {
 const MAX_REQUESTS = 500;
 
 export function recordRequest(state: DemoState, request: RecordedRequest): void {
-  state.requests.push(request);
-  if (state.requests.length > MAX_REQUESTS)
-    state.requests.splice(0, state.requests.length - MAX_REQUESTS);
+  keepBounded(state.requests, request, MAX_REQUESTS);
 }
 
 /** Feature modules keep their mutable data here, created on first use. */

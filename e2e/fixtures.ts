@@ -58,7 +58,7 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
   demoServer: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
     async ({}, provide) => {
-      const demo = await startDemoServer({ port: 0, quiet: true });
+      const demo = await startDemoServer({ port: 0, quiet: true, testEndpoints: true });
       await provide(demo);
       await demo.close();
     },

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { TokenPair } from '../demo/auth';
+import { signinState } from '../demo/data/signin';
+import type { DemoServer } from '../demo/server';
 import { sessionStorageKey } from '../src/platform/secureStore';
 import type { App } from './fixtures';
 
@@ -59,4 +61,43 @@ export async function signInWithPassword(page: Page, app: App, email: string, pa
 export async function storedTokenRecord(page: Page): Promise<Record<string, unknown>> {
   const entry = JSON.parse((await storedTokenEntry(page)) ?? '{}') as { secret?: string };
   return JSON.parse(entry.secret ?? '{}') as Record<string, unknown>;
+}
+
+/** Starts the app signed in, with the member's profile as an earlier run left it stored. */
+export async function openSignedInWithProfile(
+  { page, app, signIn }: { page: Page; app: App; signIn(persona: string): Promise<void> },
+  persona: string,
+): Promise<void> {
+  const storedState = JSON.stringify({ profile: JSON.stringify({ sub: persona }) });
+  await page.addInitScript(
+    (copy) => window.localStorage.setItem('persist:root', copy),
+    storedState,
+  );
+  await signIn(persona);
+  await app.open();
+}
+
+/**
+ * Asks the demo to "e-mail" a sign-in link to `email`, leading to the app's sign-in page, and
+ * gives the link it sent.
+ */
+export async function sendLoginLink(demo: DemoServer, email: string): Promise<URL> {
+  const answer = await fetch(`${demo.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      operationName: 'sendLoginLink',
+      query:
+        'mutation sendLoginLink($email: String!, $redirectUri: String!) { sendLoginLink(email: $email, redirectUri: $redirectUri) { errorMessage internalLinkSent } }',
+      variables: { email, redirectUri: 'https://app.nolt.test/login' },
+    }),
+  });
+  const body = (await answer.json()) as {
+    data?: { sendLoginLink?: { internalLinkSent?: boolean } };
+  };
+  if (!body.data?.sendLoginLink?.internalLinkSent)
+    throw new Error(`no link sent: ${JSON.stringify(body)}`);
+  const sent = signinState(demo.state).loginLinks[0];
+  if (!sent) throw new Error('the demo recorded no sign-in link');
+  return new URL(sent.link);
 }

@@ -17,6 +17,8 @@ export interface MeterSeed {
   smart?: SmartSeed;
   /** Rate names of the registers; two make an Economy 7 meter. */
   rates?: string[];
+  /** Identifiers of the registers, in rate order ("1", "2", … when absent). */
+  registerIds?: string[];
   /** Days ago of the member's own readings (quality "Normal"). */
   readDaysAgo?: number[];
 }
@@ -115,7 +117,7 @@ export function buildAccount(seed: AccountSeed, today: Dayjs = dayjs()): DemoAcc
         ? `19${String(meterpointId).padStart(11, '0')}`
         : `7${String(meterpointId).padStart(9, '0')}`;
     const rates = m.rates ?? ['Standard'];
-    const registerIds = rates.map((_r, r) => String(r + 1));
+    const registerIds = rates.map((_r, r) => m.registerIds?.[r] ?? String(r + 1));
     const serial = `${m.fuel === 'gas' ? 'G4A' : 'E1S'}${meterpointId}`;
     const submitFrom = pre ? day(today, seed.fromDaysAgo + 5) : day(today, 0);
     const canAcceptReadings = !m.smart && !today.isBefore(dayjs(submitFrom));

@@ -45,6 +45,8 @@ const home = {
   nell: address('11 Orchard Rise', 'Truro', 'TR1 2HG'),
   pat: address('6 Ash Grove', 'Carlisle', 'CA1 1QQ'),
   hana: address('23 Weir Lane', 'Shrewsbury', 'SY1 1PB'),
+  robin: address('15 Foundry Court', 'Swindon', 'SN1 5JW'),
+  ash: address('4 Lock Keeper Row', 'Stroud', 'GL5 3AX'),
 };
 
 const dualFuelCredit = (id: number, overrides: Partial<AccountSeed> = {}): AccountSeed => ({
@@ -639,6 +641,69 @@ export const members: Member[] = [
         balance: 88.1,
         products: { electricity: elecStandard, gas: gasStandard },
         meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'two-electricity-meters',
+      email: 'robin@example.com',
+      firstname: 'Robin',
+      lastname: 'Hale',
+      description:
+        'Credit member with two electricity meters and a gas meter, all read by the member: the first electricity meter has 25 readings.',
+    },
+    accounts: [
+      {
+        id: 10063,
+        createdDaysAgo: 800,
+        fromDaysAgo: 780,
+        address: home.robin,
+        balance: 31.6,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [
+          // A reading every four weeks: with the previous supplier's, 25 in all.
+          traditional(
+            'electricity',
+            Array.from({ length: 24 }, (_v, i) => 20 + i * 28),
+          ),
+          traditional('electricity', [45, 140]),
+          traditional('gas', [50, 150]),
+        ],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'smart-three-rate',
+      email: 'ash@example.com',
+      firstname: 'Ash',
+      lastname: 'Lowe',
+      description:
+        'Credit member with a SMETS2 electricity meter on three rates (registers 1R, 2R and 3R: off-peak, peak and overnight) and a gas meter the member reads.',
+    },
+    accounts: [
+      {
+        id: 10064,
+        createdDaysAgo: 600,
+        fromDaysAgo: 580,
+        address: home.ash,
+        balance: 12.4,
+        products: { electricity: { code: 'SE3R-V-NOLT-2402' }, gas: gasStandard },
+        meters: [
+          {
+            fuel: 'electricity',
+            rates: ['Off-peak', 'Peak', 'Overnight'],
+            registerIds: ['1R', '2R', '3R'],
+            smart: {
+              version: 'SMETS2',
+              operationType: 'Credit',
+              serviceType: 'DCC',
+              lastReadDaysAgo: 1,
+            },
+          },
+          traditional('gas', [30, 120]),
+        ],
       },
     ],
   },

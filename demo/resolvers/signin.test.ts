@@ -10,7 +10,7 @@ import { sendOperation } from './operationClient';
 
 let demo: DemoServer;
 beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, quiet: true });
+  demo = await startDemoServer({ port: 0, quiet: true, testEndpoints: true });
 });
 beforeEach(() => void Object.assign(demo.state, createState()));
 afterAll(() => demo.close());

@@ -11,6 +11,7 @@ import {
 } from '../data/signin';
 import { EMAIL, findMemberBySignInEmail, signInEmailOf } from '../data/personalDetails';
 import type { Persona } from '../personas';
+import { keepBounded } from '../records';
 import { demoSettings } from '../settings';
 import { configAnswer } from './config';
 import type { Resolvers } from './types';
@@ -31,6 +32,9 @@ function allowedRedirect(uri: unknown): uri is string {
     return false;
   }
 }
+
+// The sign-in and transfer links kept for tests, newest first.
+const MAX_KEPT_LINKS = 200;
 
 export const signinResolvers = {
   Mutation: {
@@ -69,31 +73,36 @@ export const signinResolvers = {
       if (!persona) return { errorMessage: null, internalLinkSent: true };
       // The e-mailed link carries a short-lived id token in its fragment; the app exchanges it
       // for a renewable pair.
-      const token = signIdToken(persona, LOGIN_LINK_TTL_SECONDS, {
-        email: signInEmailOf(ctx.state, persona),
-      });
+      const signInEmail = signInEmailOf(ctx.state, persona);
+      const token = signIdToken(persona, LOGIN_LINK_TTL_SECONDS, { email: signInEmail });
       const link = new URL(redirectUri);
       link.hash = `id_token=${token}`;
-      signinState(ctx.state).loginLinks.unshift({
-        personaId: persona.id,
-        email: signInEmailOf(ctx.state, persona),
-        link: link.toString(),
-        token,
-        at: new Date().toISOString(),
-        used: false,
-      });
+      keepBounded(
+        signinState(ctx.state).loginLinks,
+        {
+          personaId: persona.id,
+          email: signInEmail,
+          link: link.toString(),
+          token,
+          at: new Date().toISOString(),
+          used: false,
+        },
+        MAX_KEPT_LINKS,
+        { newestFirst: true },
+      );
+      ctx.announce?.(`demo: sign-in link "e-mailed" to ${signInEmail}: ${link.toString()}`);
       return { errorMessage: null, internalLinkSent: true };
     },
     createTransferlinkToken: (_root, _args, ctx) => {
       failIfAsked(ctx);
       const persona = requirePersona(ctx);
       const token = oneTimeToken();
-      signinState(ctx.state).transferTokens.unshift({
-        personaId: persona.id,
-        token,
-        at: new Date().toISOString(),
-        used: false,
-      });
+      keepBounded(
+        signinState(ctx.state).transferTokens,
+        { personaId: persona.id, token, at: new Date().toISOString(), used: false },
+        MAX_KEPT_LINKS,
+        { newestFirst: true },
+      );
       return { token, errorMessage: null };
     },
   },

@@ -1,45 +1,98 @@
+import {
+  accountSitePages,
+  expiredTransferPage,
+  storeListingPage,
+  storeLocatorPage,
+  type SitePage,
+} from '../data/accountSite';
 import { signinState } from '../data/signin';
 import { findPersona } from '../personas';
+import type { DemoState } from '../state';
 import { escapeHtml, sendPage } from './pages';
 import type { Route } from './types';
 
-const TRANSFER_LINK = /^\/account\/auth\/transferlink\/([^/]+)\/?$/;
+// A stand-in for the account web site as the app sees it: a small page for every address the
+// app opens there (and for the store locator and the store listing), each naming what a member
+// does on it. A transfer link signs its member in once and shows the page it was meant for.
 
-/**
- * A stand-in for the account web site that the app opens in its browser: a transfer link signs
- * its member in once and shows the page it was meant for; any other page asks to sign in.
- */
+/** Where the account web site lives on the demo (the build's `NOLT_ACCOUNT_BASEURL`). */
+export const ACCOUNT_SITE = '/account';
+const TRANSFER_LINK = /^\/auth\/transferlink\/([^/]+)\/?$/;
+
+const pageAt = (path: string): SitePage | undefined =>
+  Object.prototype.hasOwnProperty.call(accountSitePages, path) ? accountSitePages[path] : undefined;
+
+const describe = ({ what }: SitePage, more = '') => `<p>${escapeHtml(what)}</p>${more}`;
+
+// The page a transfer link leads to: a path of this site only, never another host.
+function intendedPath(intended: string): string {
+  const path = intended.split(/[?#]/)[0] ?? '';
+  return path.startsWith('/') && !path.startsWith('//') ? path.replace(/\/+$/, '') : '';
+}
+
+/** Signs the member in with a transfer link's one-time token, which works once. */
+function spendTransferToken(state: DemoState, token: string): string | undefined {
+  const entry = signinState(state).transferTokens.find((t) => t.token === token);
+  if (!entry || entry.used) return undefined;
+  entry.used = true;
+  return findPersona(entry.personaId)?.email ?? 'a member';
+}
+
 export const accountSiteRoutes: Route[] = [
   {
     method: 'GET',
-    path: '/account/*',
+    path: `${ACCOUNT_SITE}*`,
     handle: ({ res, state, url }) => {
-      const link = TRANSFER_LINK.exec(url.pathname);
-      if (!link) {
-        sendPage(
+      const rest = url.pathname.slice(ACCOUNT_SITE.length);
+      if (rest !== '' && !rest.startsWith('/')) {
+        return sendPage(
           res,
-          'Sign in to your Nolt account',
-          `<p>Sign in to see ${escapeHtml(url.pathname.slice('/account'.length) || '/')}.</p>`,
+          "We can't find that page",
+          '<p>Go back to the app and try again.</p>',
+          {
+            status: 404,
+          },
         );
-        return;
       }
-      const entry = signinState(state).transferTokens.find((t) => t.token === link[1]);
-      if (!entry || entry.used) {
-        sendPage(res, 'This link has expired', '<p>Please sign in to your Nolt account.</p>', {
-          status: 403,
-        });
-        return;
+      const link = TRANSFER_LINK.exec(rest);
+      if (link?.[1]) {
+        const email = spendTransferToken(state, decodeURIComponent(link[1]));
+        if (!email) {
+          return sendPage(res, expiredTransferPage.title, describe(expiredTransferPage), {
+            status: 403,
+          });
+        }
+        const intended = url.searchParams.get('intended') ?? '/';
+        const query = new URLSearchParams(url.searchParams);
+        query.delete('intended');
+        const page = pageAt(intendedPath(intended)) ?? accountSitePages[''];
+        return sendPage(
+          res,
+          page?.title ?? 'Your Nolt account',
+          describe(
+            page ?? { title: '', what: '' },
+            `<p>Signed in from the app as ${escapeHtml(email)}.</p><p data-testid="account-page">${escapeHtml(intended)}</p><p data-testid="account-query">${escapeHtml(query.toString())}</p>`,
+          ),
+        );
       }
-      entry.used = true;
-      const member = findPersona(entry.personaId);
-      const intended = url.searchParams.get('intended') ?? '/';
-      const query = new URLSearchParams(url.searchParams);
-      query.delete('intended');
+      const page = pageAt(rest.replace(/\/+$/, ''));
+      if (page) return sendPage(res, page.title, describe(page));
+      // Any other page of the site asks its visitor to sign in first.
       sendPage(
         res,
-        'Your Nolt account',
-        `<p>Signed in as ${escapeHtml(member?.firstname ?? 'a member')}.</p><p data-testid="account-page">${escapeHtml(intended)}</p><p data-testid="account-query">${escapeHtml(query.toString())}</p>`,
+        'Sign in to your Nolt account',
+        `<p>Sign in to see ${escapeHtml(rest || '/')}.</p>`,
       );
     },
+  },
+  {
+    method: 'GET',
+    path: '/store-locator',
+    handle: ({ res }) => sendPage(res, storeLocatorPage.title, describe(storeLocatorPage)),
+  },
+  {
+    method: 'GET',
+    path: '/store/apps/details',
+    handle: ({ res }) => sendPage(res, storeListingPage.title, describe(storeListingPage)),
   },
 ];

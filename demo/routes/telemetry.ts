@@ -1,3 +1,4 @@
+import { keepBounded, truncated } from '../records';
 import { featureState, type DemoState } from '../state';
 import { sendJson, type Route } from './types';
 
@@ -53,9 +54,9 @@ export const telemetryOf = (state: DemoState): Telemetry =>
     errors: [],
   }));
 
+/** Keeps a received record, cut to a bounded size, dropping the oldest past `MAX_KEPT`. */
 function keep<T>(list: T[], item: T): void {
-  list.push(item);
-  if (list.length > MAX_KEPT) list.splice(0, list.length - MAX_KEPT);
+  keepBounded(list, truncated(item) as T, MAX_KEPT);
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>

@@ -16,6 +16,8 @@ export interface Route {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** Exact path, or a prefix when it ends in "*". */
   path: string;
+  /** The largest body the route reads; `MAX_BODY_BYTES` of the server unless given. */
+  maxBodyBytes?: number;
   handle(ctx: RouteContext): unknown | Promise<unknown>;
 }
 

@@ -9,7 +9,7 @@ import { METER_READ_UPLOAD_PATH, PHOTO_UPLOAD_OPERATION } from './upload';
 
 let demo: DemoServer;
 beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, quiet: true });
+  demo = await startDemoServer({ port: 0, quiet: true, testEndpoints: true });
 });
 afterAll(() => demo.close());
 beforeEach(() => {

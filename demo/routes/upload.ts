@@ -35,6 +35,8 @@ export const uploadRoutes: Route[] = [
   {
     method: 'POST',
     path: METER_READ_UPLOAD_PATH,
+    // A phone's photo of a meter is a few megabytes.
+    maxBodyBytes: 20 * 1024 * 1024,
     handle: async ({ req, res, state, rawBody }) => {
       const persona = personaFromAuthorization(req.headers.authorization ?? null);
       if (!persona) return sendJson(res, 401, { error: 'Unauthorized' });

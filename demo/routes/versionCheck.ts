@@ -1,4 +1,7 @@
+import { keepBounded, truncated } from '../records';
 import { featureState, type DemoState } from '../state';
+
+const MAX_KEPT_CHECKS = 200;
 import { sendJson, type Route } from './types';
 
 /** What the version-check service answers: nothing to do, an optional or a mandatory update. */
@@ -50,7 +53,14 @@ export const versionCheckRoutes: Route[] = [
     handle: ({ res, state, url }) => {
       const v = versionCheckState(state);
       const appVersion = decodeURIComponent(url.pathname.slice('/version-check/'.length));
-      v.requests.push({ appVersion, query: Object.fromEntries(url.searchParams) });
+      keepBounded(
+        v.requests,
+        {
+          appVersion: String(truncated(appVersion)),
+          query: truncated(Object.fromEntries(url.searchParams)) as Record<string, string>,
+        },
+        MAX_KEPT_CHECKS,
+      );
       if (v.mode === 'broken') {
         res.writeHead(502, { 'content-type': 'text/html' });
         return void res.end('<html>Bad gateway</html>');

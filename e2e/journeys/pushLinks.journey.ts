@@ -1,43 +1,13 @@
 import type { Page } from '@playwright/test';
-import { signinState } from '../../demo/data/signin';
 import { pushState } from '../../demo/data/push';
-import { storedTokenEntry, storedTokenRecord } from '../signedIn';
-import { test, type JourneyFixtures } from '../fixtures';
+import { expectNoAlert, pressAlertButton, readAlert } from '../alerts';
+import { sendLoginLink, storedTokenEntry, storedTokenRecord } from '../signedIn';
+import { expect, test, type JourneyFixtures } from '../fixtures';
 import { until } from '../waiting';
-
-const APP_HOST = 'app.nolt.test';
-
-/** The texts of every dialog the page shows, accepted (or dismissed) as they come. */
-function collectDialogs(page: Page, answer: 'accept' | 'dismiss' = 'accept'): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void (answer === 'accept' ? dialog.accept() : dialog.dismiss());
-  });
-  return seen;
-}
 
 // Polls a condition the demo back end or the page fulfils.
 const waitFor = (condition: () => boolean, what: string, timeoutMs = 10000) =>
   until(what, () => (condition() ? true : undefined), { timeoutMs, everyMs: 100 });
-
-async function sendLoginLink(demoUrl: string, email: string): Promise<void> {
-  const answer = await fetch(`${demoUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      operationName: 'sendLoginLink',
-      query:
-        'mutation sendLoginLink($email: String!, $redirectUri: String!) { sendLoginLink(email: $email, redirectUri: $redirectUri) { errorMessage internalLinkSent } }',
-      variables: { email, redirectUri: `https://${APP_HOST}/login` },
-    }),
-  });
-  const body = (await answer.json()) as {
-    data?: { sendLoginLink?: { internalLinkSent?: boolean } };
-  };
-  if (!body.data?.sendLoginLink?.internalLinkSent)
-    throw new Error(`no link sent: ${JSON.stringify(body)}`);
-}
 
 /** A well-formed id token for `sub` that the demo back end never signed. */
 function forgedIdToken(sub: string): string {
@@ -64,20 +34,30 @@ const onHomeTab = async (page: Page) => {
     throw new Error('the Home tab is not the selected one');
 };
 
-/** Signed in as `two-homes`, opens the sign-in link the demo e-mailed to Alex, answering its question. */
+const SWITCH_QUESTION = {
+  title: 'Sign in with this link?',
+  message: "You're already signed in. Using this link signs you out first.",
+  buttons: ['Cancel', 'Sign in'],
+};
+
+const LINK_FAILED = {
+  title: "The sign-in link didn't work",
+  message: 'Requesting another link should fix this.',
+  buttons: ['OK'],
+};
+
+/** Signed in as `two-homes`, opens the sign-in link the demo e-mailed to Alex and answers its question. */
 async function openOtherMembersLink(
   { page, demo, app, signIn }: Pick<JourneyFixtures, 'demo' | 'app' | 'signIn'> & { page: Page },
-  answer: 'accept' | 'dismiss',
+  answer: 'Sign in' | 'Cancel',
 ) {
   await signIn('two-homes');
   await app.open();
   await onHomeTab(page);
-  await sendLoginLink(demo.url, 'alex@example.com');
-  const sent = signinState(demo.state).loginLinks[0];
-  if (!sent) throw new Error('the demo recorded no sign-in link');
-  const dialogs = collectDialogs(page, answer);
-  await app.open(`/login${new URL(sent.link).hash}`);
-  return dialogs;
+  const link = await sendLoginLink(demo, 'alex@example.com');
+  await app.open(`/login${link.hash}`);
+  expect(await readAlert(page)).toEqual(SWITCH_QUESTION);
+  await pressAlertButton(page, answer);
 }
 
 test('a signed-in member opening the top-up address of the account site lands on TopUp', async ({
@@ -99,17 +79,13 @@ test('following the sign-in link the demo back end sent signs the member in and 
   demo,
   app,
 }) => {
-  await sendLoginLink(demo.url, 'alex@example.com');
-  const sent = signinState(demo.state).loginLinks[0];
-  if (!sent) throw new Error('the demo recorded no sign-in link');
-  const link = new URL(sent.link);
-  const dialogs = collectDialogs(page);
+  const link = await sendLoginLink(demo, 'alex@example.com');
 
   await app.open(`${link.pathname}${link.hash}`);
 
   await onHomeTab(page);
   await app.screenshot('signed-in-by-link');
-  if (dialogs.length) throw new Error(`unexpected dialogs: ${dialogs.join(' | ')}`);
+  await expectNoAlert(page);
   const address = await page.evaluate(() => location.href);
   if (address.includes('id_token')) throw new Error(`the token stayed in the address: ${address}`);
   const exchanged = demo.state.requests.filter((r) => r.operationName === 'RefreshLoginToken');
@@ -121,17 +97,12 @@ test('a forged sign-in link the server refuses shows "The sign-in link didn\'t w
   app,
 }) => {
   const forged = forgedIdToken('credit-dual');
-  const dialogs = collectDialogs(page);
 
   await app.open(`/login#id_token=${forged}`);
 
-  await waitFor(() => dialogs.length > 0, 'the failure alert');
-  if (!dialogs[0]?.startsWith("The sign-in link didn't work"))
-    throw new Error(`the alert said ${dialogs[0]}`);
-  if (!dialogs[0].includes('Requesting another link should fix this.'))
-    throw new Error(`the alert said ${dialogs[0]}`);
-  await page.waitForTimeout(500);
+  expect(await readAlert(page)).toEqual(LINK_FAILED);
   await app.screenshot('forged-link');
+  await pressAlertButton(page, 'OK');
   if ((await page.locator('[data-testid^="tab-"]').count()) > 0)
     throw new Error('the forged link reached the tab set');
   const stored = await storedTokenEntry(page);
@@ -144,10 +115,8 @@ test("another member's sign-in link asks first, and declining keeps the member s
   app,
   signIn,
 }) => {
-  const dialogs = await openOtherMembersLink({ page, demo, app, signIn }, 'dismiss');
+  await openOtherMembersLink({ page, demo, app, signIn }, 'Cancel');
 
-  await waitFor(() => dialogs.length > 0, 'the question');
-  if (!dialogs[0]?.startsWith('Sign in with this link?')) throw new Error(`asked ${dialogs[0]}`);
   await onHomeTab(page);
   await page.getByTestId('tab-Account').click();
   await page.getByTestId('addressPicker').getByText('Flat 1, 18 Harbour Steps').waitFor();
@@ -155,28 +124,21 @@ test("another member's sign-in link asks first, and declining keeps the member s
   if (exchanged.length > 0) throw new Error('the declined link was exchanged');
 });
 
-test.describe(() => {
-  // Under load the sign-out can run before the navigator is mounted, which skips its storage
-  // reset ("Must set container before navigation"); retried until the sign-out waits for it.
-  test.describe.configure({ retries: 2 });
+test("another member's sign-in link, once agreed to, signs that member in instead", async ({
+  page,
+  demo,
+  app,
+  signIn,
+}) => {
+  await openOtherMembersLink({ page, demo, app, signIn }, 'Sign in');
 
-  test("another member's sign-in link, once agreed to, signs that member in instead", async ({
-    page,
-    demo,
-    app,
-    signIn,
-  }) => {
-    const dialogs = await openOtherMembersLink({ page, demo, app, signIn }, 'accept');
-
-    await waitFor(() => dialogs.length > 0, 'the question');
-    await onHomeTab(page);
-    await page.getByTestId('tab-Account').click();
-    await page.getByText('12 Orchard Lane').waitFor();
-    await app.screenshot('switched-by-link');
-    if (dialogs.length !== 1) throw new Error(`dialogs: ${dialogs.join(' | ')}`);
-    const member = await storedMember(page);
-    if (member !== 'credit-dual') throw new Error(`the app keeps the token of ${member}`);
-  });
+  await onHomeTab(page);
+  await page.getByTestId('tab-Account').click();
+  await page.getByText('12 Orchard Lane').waitFor();
+  await app.screenshot('switched-by-link');
+  await expectNoAlert(page);
+  const member = await storedMember(page);
+  if (member !== 'credit-dual') throw new Error(`the app keeps the token of ${member}`);
 });
 
 test("another member's forged sign-in link, even agreed to, leaves the first member signed in", async ({
@@ -187,14 +149,13 @@ test("another member's forged sign-in link, even agreed to, leaves the first mem
   await signIn('two-homes');
   await app.open();
   await onHomeTab(page);
-  const dialogs = collectDialogs(page, 'accept');
 
   await app.open(`/login#id_token=${forgedIdToken('credit-dual')}`);
 
-  await waitFor(() => dialogs.length > 1, 'the question and the failure alert');
-  if (!dialogs[0]?.startsWith('Sign in with this link?')) throw new Error(`asked ${dialogs[0]}`);
-  if (!dialogs[1]?.startsWith("The sign-in link didn't work"))
-    throw new Error(`the alert said ${dialogs[1]}`);
+  expect(await readAlert(page)).toEqual(SWITCH_QUESTION);
+  await pressAlertButton(page, 'Sign in');
+  expect(await readAlert(page)).toEqual(LINK_FAILED);
+  await pressAlertButton(page, 'OK');
   await onHomeTab(page);
   await page.getByTestId('tab-Account').click();
   await page.getByTestId('addressPicker').getByText('Flat 1, 18 Harbour Steps').waitFor();
@@ -206,13 +167,7 @@ test('a member with two open accounts switches account through the chooser and k
   page,
   app,
   signIn,
-  browserErrors,
 }) => {
-  // The chooser's sheet still asks for the back button, which the browser lacks.
-  browserErrors.allow(
-    /BackHandler is not supported on web/,
-    'the address sheet asks for BackHandler',
-  );
   await signIn('two-homes');
   await app.open();
   await page.getByTestId('tab-Account').click({ timeout: 15000 });

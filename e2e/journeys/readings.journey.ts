@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import type { DemoServer } from '../../demo/server';
 import { PHOTO_UPLOAD_OPERATION } from '../../demo/routes/upload';
+import { chooseFromSheet } from '../actionSheet';
 import { expect, test } from '../fixtures';
 
 const METER_PICTURE = path.join(__dirname, '../../demo/assets/meter-020950.svg');
@@ -23,7 +24,7 @@ async function openTypedReading(page: Page, tile: 'electricity' | 'gas') {
   await page
     .getByRole('button', { name: `Submit a${tile === 'gas' ? ' gas' : 'n electricity'} reading` })
     .click();
-  await page.getByText('Enter manually', { exact: true }).click();
+  await chooseFromSheet(page, 'Enter manually');
   await page.getByTestId('ManualInputBox_0').waitFor();
 }
 
@@ -84,7 +85,7 @@ test.describe('meter readings as a credit dual-fuel member', () => {
     ).toBeVisible();
     await page.getByRole('button', { name: 'Upload a photo of your meter' }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Choose from Library...', { exact: true }).click();
+    await chooseFromSheet(page, 'Choose from Library...');
     await (await chooser).setFiles(METER_PICTURE);
     await expect(page.getByText('Uploaded photo')).toBeVisible();
     await app.screenshot('photo-uploaded');
@@ -114,7 +115,7 @@ test.describe('meter readings as a credit dual-fuel member', () => {
     await typeReading(page, '040881');
     await page.getByRole('button', { name: 'Upload a photo of your meter' }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Choose from Library...', { exact: true }).click();
+    await chooseFromSheet(page, 'Choose from Library...');
     await (await chooser).setFiles(METER_PICTURE);
     await expect(page.getByText('An error occurred when uploading the photo')).toBeVisible();
     await expect(page.getByText('Uploaded photo')).toHaveCount(0);
@@ -140,7 +141,7 @@ test.describe('meter readings as a credit dual-fuel member', () => {
   }) => {
     await app.open();
     await page.getByRole('button', { name: 'Submit an electricity reading' }).click();
-    await page.getByText('Scan meter', { exact: true }).click();
+    await chooseFromSheet(page, 'Scan meter');
     await page.getByTestId('meter-scanner').waitFor();
     await app.screenshot('scanner');
     await page.getByTestId('meter-scanner-photo').setInputFiles(METER_PICTURE);
@@ -158,7 +159,7 @@ test.describe('meter readings as a credit dual-fuel member', () => {
   test('leaving the scanner returns to the home page', async ({ page, app }) => {
     await app.open();
     await page.getByRole('button', { name: 'Submit a gas reading' }).click();
-    await page.getByText('Scan meter', { exact: true }).click();
+    await chooseFromSheet(page, 'Scan meter');
     await page.getByTestId('meter-scanner').getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('meter-scanner')).toHaveCount(0);
     await page.getByRole('button', { name: 'Submit a gas reading' }).waitFor();

@@ -1,30 +1,6 @@
-import type { Page } from '@playwright/test';
-import type { DemoServer } from '../../demo/server';
-import { refuseApi } from '../controls';
-import { test, type JourneyFixtures } from '../fixtures';
-
-/** Starts the app signed in, with the member's profile as an earlier run left it stored. */
-async function openSignedInWithProfile(
-  { page, app, signIn }: Pick<JourneyFixtures, 'app' | 'signIn'> & { page: Page },
-  persona: string,
-) {
-  const storedState = JSON.stringify({ profile: JSON.stringify({ sub: persona }) });
-  await page.addInitScript(
-    (copy) => window.localStorage.setItem('persist:root', copy),
-    storedState,
-  );
-  await signIn(persona);
-  await app.open();
-}
-
-async function setVersionAnswer(demo: DemoServer, mode: string) {
-  const answer = await fetch(`${demo.url}/__demo/version-check`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mode }),
-  });
-  if (!answer.ok) throw new Error(`the demo refused the version answer: ${answer.status}`);
-}
+import { refuseApi, setVersionAnswer } from '../controls';
+import { test } from '../fixtures';
+import { openSignedInWithProfile } from '../signedIn';
 
 test('cold start shows the spinner and asks the demo back end for Config with the platform headers', async ({
   page,
@@ -88,12 +64,7 @@ test('with a mandatory version the force-upgrade screen shows, and its button op
   page,
   demo,
   app,
-  browserErrors,
 }) => {
-  browserErrors.allow(
-    /the server responded with a status of 404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/store\/apps\/details\?id=/,
-    'the demo serves no store page yet',
-  );
   await setVersionAnswer(demo, 'mandatory');
   await app.open('/');
   await page.getByText('You need to update the app').waitFor();

@@ -1,8 +1,10 @@
-import { issueTokenPair } from '../../demo/auth';
+import { issueTokenPair, signIdToken } from '../../demo/auth';
 import { personas } from '../../demo/personas';
+import { redactedSecret } from '../../demo/records';
 import type { RecordedRequest } from '../../demo/state';
-import { storedTokenRecord, storeSignIn } from '../signedIn';
-import { test } from '../fixtures';
+import { telemetryOf } from '../../demo/routes/telemetry';
+import { storedTokenEntry, storedTokenRecord, storeSignIn } from '../signedIn';
+import { expect, test } from '../fixtures';
 import { check, until } from '../waiting';
 
 const ID_TOKEN_TTL_SECONDS = 8;
@@ -26,7 +28,8 @@ test('back in the foreground after the id token expired, the refetched queries g
   const isMember = (r: RecordedRequest) => r.personaId === member.id;
   await until('a signed-in request with the first id token', () =>
     demo.state.requests.find(
-      (r) => isMember(r) && r.headers.authorization === `Bearer ${signedIn.idToken}`,
+      (r) =>
+        isMember(r) && r.headers.authorization === redactedSecret(`Bearer ${signedIn.idToken}`),
     ),
   );
   await app.screenshot('signed-in');
@@ -60,8 +63,8 @@ test('back in the foreground after the id token expired, the refetched queries g
   check(refreshes.length === 1, `expected one refresh, saw ${refreshes.length}`);
   const [refresh] = refreshes;
   check(
-    refresh?.variables.idToken === signedIn.idToken &&
-      refresh.variables.refreshToken === signedIn.refreshToken,
+    refresh?.variables.idToken === redactedSecret(signedIn.idToken) &&
+      refresh.variables.refreshToken === redactedSecret(signedIn.refreshToken),
     'the refresh did not send the stored pair',
   );
   check(!refresh?.headers.authorization, 'the refresh carried a bearer token');
@@ -80,7 +83,7 @@ test('back in the foreground after the id token expired, the refetched queries g
   check(authenticated.length > 0, 'no authenticated request after the foreground');
   for (const r of authenticated) {
     check(
-      r.headers.authorization === `Bearer ${renewed.idToken}`,
+      r.headers.authorization === redactedSecret(`Bearer ${renewed.idToken}`),
       `${r.operationName} went out with ${r.headers.authorization?.slice(0, 20)}…`,
     );
     check(isMember(r), `${r.operationName} was not taken as the member's`);
@@ -91,4 +94,32 @@ test('back in the foreground after the id token expired, the refetched queries g
     later().indexOf(authenticated[0]!) > refreshAt,
     'an authenticated request went out before the refresh answered',
   );
+});
+
+test('a kept token the server no longer accepts (its key rotated) gets one refresh, then the intro, reported once', async ({
+  page,
+  demo,
+  app,
+}) => {
+  const member = personas.find((p) => p.id === 'credit-dual')!;
+  // Not expired, so only the server can tell: it was signed with a key since rotated away.
+  const { refreshToken } = issueTokenPair(demo.state, member);
+  await storeSignIn(page, { idToken: signIdToken(member, 3600, {}, 'rotated-away'), refreshToken });
+  await app.open();
+
+  await page.getByTestId('intro-sign-in').waitFor({ timeout: 15000 });
+  await app.screenshot('refused-token-intro');
+  await expect(page.getByText("We're doing some maintenance")).toHaveCount(0);
+  expect(await storedTokenEntry(page)).toBeNull();
+  const sent = (name: string) => demo.state.requests.filter((r) => r.operationName === name);
+  expect(sent('RefreshLoginToken')).toHaveLength(1);
+  // Whatever was still in flight when the token went is not reported again.
+  await page.waitForTimeout(1000);
+  await expect
+    .poll(() => telemetryOf(demo.state).errors.map((e) => e.message))
+    .toEqual(['Invalid token']);
+  // Nothing of the member's went out once the token was given up.
+  const refusedAt = demo.state.requests.indexOf(sent('RefreshLoginToken')[0]!);
+  const after = demo.state.requests.slice(refusedAt + 1).map((r) => r.operationName);
+  expect(after.filter((name) => name !== 'Config' && name !== 'FeatureToggles')).toEqual([]);
 });

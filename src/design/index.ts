@@ -38,6 +38,7 @@ export { Hspace } from './layout/Hspace';
 export { VspaceStyled } from './layout/VspaceStyled';
 export { mapChildrenWithSpace } from './layout/mapChildrenWithSpace';
 export { NoltScreen, type NoltScreenProps } from './layout/NoltScreen';
+export { RefreshControl } from './layout/RefreshControl';
 export {
   InteractionContext,
   useInteraction,
@@ -64,6 +65,12 @@ export { AnimatedEntry } from './layout/AnimatedEntry';
 export { Ensure } from './layout/Ensure';
 export { isiPhoneSE } from './layout/isiPhoneSE';
 export { ResponsiveImage, responsiveImageHeight } from './layout/ResponsiveImage';
+
+// Alerts: the system's on the phones, drawn by the app in the browser
+export { Alert, AlertHost, type AlertButton, type AlertOptions } from './alert';
+
+// Choice sheets
+export { actionSheetLook } from './sheets/actionSheetLook';
 
 // Icons
 export { Iconography, preloadIcons, type IconographyProps } from './icons/Iconography';

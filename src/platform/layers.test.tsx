@@ -19,6 +19,7 @@ import { rum } from './rum';
 import { screenReader } from './screenReader';
 import { secureStore } from './secureStore';
 import { storeListing } from './storeListing';
+import { storeReview } from './storeReview';
 import type { TestControl } from './testControl';
 import { torch } from './torch';
 import { VideoPlayer, videoPlayerControl } from './videoPlayer';
@@ -122,6 +123,7 @@ const layers: LayerCase[] = [
     control: storeListing,
     call: () => storeListing.open('https://example.com/app'),
   },
+  { name: 'storeReview', control: storeReview, call: () => storeReview.requestReview() },
   { name: 'torch', control: torch, call: () => torch.switchTo(true) },
   { name: 'videoPlayer', control: videoPlayerControl, call: playClip },
 ];

@@ -7,6 +7,9 @@ export const readingsFeature: Feature = {
     CameraReadScreen: () => import('./CameraReadScreen').then((m) => m.CameraReadScreen),
     CameraReadConfirmScreen: () =>
       import('./CameraReadConfirmScreen').then((m) => m.CameraReadConfirmScreen),
+    CheersContainer: () => import('./CheersContainer').then((m) => m.CheersContainer),
+    PreviousReadingsScreen: () =>
+      import('./PreviousReadingsScreen').then((m) => m.PreviousReadingsScreen),
     // Until the credit dashboard lands: the home page with the reading tiles.
     CreditHomeScreen: () =>
       import('./interim/CreditHomeWithReadings').then((m) => m.CreditHomeWithReadings),

@@ -8,3 +8,10 @@ export { MeterReadMethodNavigator, useMeterReadMethod } from './choice/MeterRead
 export { findNextMeterpointForReadings } from './choice/findNextMeterpointForReadings';
 export { RequestPermission } from './photos/RequestPermission';
 export { permissionStrings, type PermissionKey } from './photos/permissionStrings';
+export { SetUpMeterReadNotifications } from './rating/SetUpMeterReadNotifications';
+export { requestPromptForRating, promptForRating } from './rating/requestPromptForRating';
+export { hasSubmittedToday } from './rating/hasSubmittedToday';
+export { PreviousReadingsContainer } from './history/PreviousReadingsContainer';
+export type { PreviousReadingsContainerProps } from './history/PreviousReadingsContainer';
+export { PreviousReadings } from './history/PreviousReadings';
+export { EnsureFeatureFlag } from './cheers/EnsureFeatureFlag';

@@ -24,7 +24,7 @@ export function startDemoForFile({ appRequests = false }: { appRequests?: boolea
   let demo: DemoServer | undefined;
   let restoreFetch: (() => void) | undefined;
   beforeAll(async () => {
-    demo = await startDemoServer({ port: 0, quiet: true });
+    demo = await startDemoServer({ port: 0, quiet: true, testEndpoints: true });
     if (appRequests) restoreFetch = sendAppRequestsTo(demo);
   });
   afterAll(async () => {
@@ -63,7 +63,7 @@ export function sendAppRequestsTo(demo: DemoServer): () => void {
  * and start it themselves (a back end going away mid-test).
  */
 export async function startDemoForAppRequests(): Promise<DemoServer & { stop(): Promise<void> }> {
-  const demo = await startDemoServer({ port: 0, quiet: true });
+  const demo = await startDemoServer({ port: 0, quiet: true, testEndpoints: true });
   const restoreFetch = sendAppRequestsTo(demo);
   return Object.assign(demo, {
     stop: async () => {

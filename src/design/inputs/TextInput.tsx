@@ -27,6 +27,11 @@ export interface TextInputProps extends Omit<NativeTextInputProps, 'style' | 'on
   prefix?: string;
   status?: InputStatus;
   iconAlign?: 'left' | 'right' | (string & {});
+  /**
+   * Draws the error icon inside the field, at its end, instead of just outside it: for fields
+   * that fill their card, where outside is over the card's edge.
+   */
+  errorIconInside?: boolean;
   style?: StyleProp<ViewStyle>;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: FocusEvent) => void;
@@ -51,6 +56,7 @@ export function TextInput({
   prefix,
   status,
   iconAlign,
+  errorIconInside,
   editable,
   style,
   onFocus,
@@ -109,12 +115,20 @@ export function TextInput({
                 editable === false ? colours.greyScale.lightGrey : colours.greyScale.white,
               paddingLeft: prefix ? 31 : 20,
             },
+            invalid && errorIconInside ? styles.roomForIcon : null,
           ]}
         />
         {invalid ? (
           <View
             testID="text-input-error-icon"
-            style={[styles.errorIcon, iconAlign === 'left' ? { left: -35 } : { right: -35 }]}
+            style={[
+              styles.errorIcon,
+              errorIconInside
+                ? styles.iconInside
+                : iconAlign === 'left'
+                  ? { left: -35 }
+                  : { right: -35 },
+            ]}
           >
             <Iconography name="error" width={20} height={20} color="red" />
           </View>
@@ -147,4 +161,7 @@ const styles = StyleSheet.create({
     paddingRight: 20,
   },
   errorIcon: { position: 'absolute', marginHorizontal: 10 },
+  // Inside the field's end, clear of its border; the text stops short of it.
+  iconInside: { right: 4 },
+  roomForIcon: { paddingRight: 48 },
 });

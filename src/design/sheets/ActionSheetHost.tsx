@@ -3,12 +3,13 @@ import {
   type ActionSheetProviderRef,
 } from '@expo/react-native-action-sheet';
 import type { Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 /** The library's sheet over an empty layer; the app's screens lie beneath it, not inside it. */
 export function ActionSheetHost({ ref }: { ref?: Ref<ActionSheetProviderRef> }) {
   return (
-    <LibraryActionSheetProvider ref={ref}>
+    // The browser has no native animation driver to hand the sheet's animations to.
+    <LibraryActionSheetProvider ref={ref} useNativeDriver={Platform.OS !== 'web'}>
       <View style={styles.fill} pointerEvents="none" />
     </LibraryActionSheetProvider>
   );

@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import { fontFaces } from '../fonts';
+import { actionSheetLook } from './actionSheetLook';
 import { ActionSheetProvider, useActionSheet } from './ActionSheetProvider';
 
 // The library's sheet measures its nodes for focus, which the test renderer cannot; a host with
 // the same handle draws the options as plain buttons.
 const mockHostLoads = jest.fn();
+const mockShownWith = jest.fn();
 type MockShown = { options: string[]; choose(index?: number): void };
 jest.mock('./ActionSheetHost', () => {
   const { useImperativeHandle, useState } = jest.requireActual<typeof import('react')>('react');
@@ -14,8 +17,10 @@ jest.mock('./ActionSheetHost', () => {
     ActionSheetHost({ ref }: { ref: unknown }) {
       const [shown, setShown] = useState<MockShown | null>(null);
       useImperativeHandle(ref as never, () => ({
-        showActionSheetWithOptions: (o: { options: string[] }, choose: MockShown['choose']) =>
-          setShown({ options: o.options, choose }),
+        showActionSheetWithOptions: (o: { options: string[] }, choose: MockShown['choose']) => {
+          mockShownWith(o);
+          setShown({ options: o.options, choose });
+        },
       }));
       return shown
         ? shown.options.map((label, index) => (
@@ -72,6 +77,22 @@ describe('ActionSheetProvider', () => {
     fireEvent.press(await screen.findByText('Cancel'));
     expect(onChoice).toHaveBeenLastCalledWith(2);
     expect(mockHostLoads).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws every sheet in the app's face and colours, not the system's black", async () => {
+    render(
+      <ActionSheetProvider>
+        <Asker onChoice={jest.fn()} />
+      </ActionSheetProvider>,
+    );
+    fireEvent.press(screen.getByText('Choose'));
+    await screen.findByText('Home one');
+    expect(mockShownWith).toHaveBeenLastCalledWith({
+      ...actionSheetLook,
+      options: ['Home one', 'Home two', 'Cancel'],
+      cancelButtonIndex: 2,
+    });
+    expect(actionSheetLook.textStyle).toMatchObject({ fontFamily: fontFaces.regular });
   });
 
   it('refuses a sheet asked for outside a provider', () => {

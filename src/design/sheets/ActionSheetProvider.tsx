@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { actionSheetLook } from './actionSheetLook';
 
 export type { ActionSheetOptions };
 export type ActionSheetChoice = (index?: number) => void | Promise<void>;
@@ -47,11 +48,13 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
           return onChoice(index);
         };
         setOpen(true);
+        // The app's face and colours unless the caller sets its own.
+        const looked = { ...actionSheetLook, ...options };
         if (host.current) {
-          host.current.showActionSheetWithOptions(options, choose);
+          host.current.showActionSheetWithOptions(looked, choose);
           return;
         }
-        waiting.current = [options, choose];
+        waiting.current = [looked, choose];
         setHostWanted(true);
       },
     }),

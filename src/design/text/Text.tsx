@@ -8,6 +8,8 @@ export interface TextProps extends TextLookProps {
   onPress?: (event: GestureResponderEvent) => void;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** The element's id, for a dialog or field that names this text as its label. */
+  nativeID?: string;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
   accessibilityHint?: string;

@@ -6,7 +6,8 @@ import type { DeviceInfo } from './types';
 export type { DeviceInfo } from './types';
 
 const BUILD_NUMBER = '1';
-const UNIQUE_ID_KEY = 'nolt-device-unique-id';
+/** Where the browser keeps the device's unique id, beside the app's key-value store. */
+export const UNIQUE_ID_KEY = 'nolt-device-unique-id';
 // The shorter screen side from which a device counts as a tablet.
 const TABLET_MIN_SIDE = 600;
 

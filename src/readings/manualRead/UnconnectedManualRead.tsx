@@ -36,6 +36,7 @@ import {
   submissionMethod,
   type ReadingMethod,
 } from './submission';
+import { usePopOnAccountChange } from '../usePopOnAccountChange';
 
 export type SubmitMeterReadingMutation = (options: {
   variables: SubmitMeterReadingsMutationVariables;
@@ -83,22 +84,7 @@ export function UnconnectedManualRead({
   // Raised from the first press until the answer is handled, upload of the scan included.
   const inFlight = useRef(false);
 
-  // A member who switched account elsewhere comes back to the start of the stack.
-  const accountRef = useRef({ opened: accountId, now: accountId });
-  useEffect(() => {
-    accountRef.current.now = accountId;
-  }, [accountId]);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const ids = accountRef.current;
-        if (ids.now !== ids.opened) {
-          ids.opened = ids.now;
-          navigation.popToTop();
-        }
-      }),
-    [navigation],
-  );
+  usePopOnAccountChange(navigation, accountId);
 
   // A scan returning to this screen: another meter starts afresh, the same one is an edit.
   const previous = useRef({ scan, meterPointId: meterPoint.id });

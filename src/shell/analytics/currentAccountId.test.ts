@@ -1,7 +1,8 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, CombinedGraphQLErrors, InMemoryCache } from '@apollo/client';
 import { Observable } from 'rxjs';
 import { selectForWithAccounts } from '../../api/accounts';
 import { errorReporting } from '../../platform/errorReporting';
+import { SignedOutError } from '../graphql/headerLink';
 import { getCurrentAccountId } from './currentAccountId';
 import { testAccount } from '../../testing';
 
@@ -82,5 +83,23 @@ describe('getCurrentAccountId', () => {
         extras: { extra: { message: 'Error looking up the current account for analytics' } },
       }),
     ]);
+  });
+
+  it.each([
+    ['not sent for want of a token', () => new SignedOutError('Accounts')],
+    [
+      'refused the token',
+      () =>
+        new CombinedGraphQLErrors({
+          errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHENTICATED' } }],
+        }),
+    ],
+  ])('gives null without a report of its own when the lookup was %s', async (_n, failure) => {
+    const { client } = clientAnswering(() => {
+      throw failure();
+    });
+    await expect(getCurrentAccountId(signedIn, client)).resolves.toBeNull();
+    // The token's end was reported where it was given up.
+    expect(errorReporting.reports).toEqual([]);
   });
 });

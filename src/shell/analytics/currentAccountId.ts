@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { AccountsDocument, currentAccountIdOf } from '../../api/accounts';
 import type { AccountsQuery } from '../../api/catalogue.generated';
 import { authedClient } from '../graphql/authedClient';
+import { failedForWantOfSignIn } from '../graphql/refusalLink';
 import type { RootState } from '../store/store';
 import { captureException } from '../../platform/errorReporting/report';
 
@@ -20,9 +21,11 @@ export async function getCurrentAccountId(
     const { data } = await client.query<AccountsQuery>({ query: AccountsDocument });
     return currentAccountIdOf(data?.data, state.currentAccount);
   } catch (error) {
-    captureException(error, {
-      extra: { message: 'Error looking up the current account for analytics' },
-    });
+    if (!failedForWantOfSignIn(error)) {
+      captureException(error, {
+        extra: { message: 'Error looking up the current account for analytics' },
+      });
+    }
     return null;
   }
 }

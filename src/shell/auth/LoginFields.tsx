@@ -13,9 +13,11 @@ type FieldProps = Pick<
 };
 
 // Both sign-in forms use the same two fields.
+// The fields fill the sign-in card: their error icon goes inside them, not over the card's edge.
 const shared = {
   maxFontSizeMultiplier: 2.25,
   underlineColorAndroid: 'transparent',
+  errorIconInside: true,
 } as const;
 
 export function EmailField({ keepKeyboard, ...props }: FieldProps) {

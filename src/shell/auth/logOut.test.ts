@@ -3,6 +3,8 @@ import { profileLoaded } from '../store/slices/profile';
 import { tokenLoaded } from '../store/slices/token';
 import { accountApiConfigLoaded } from '../store/slices/accountApiConfig';
 import { errorReporting } from '../../platform/errorReporting';
+import { RETRY_MS } from '../navigation/navigateWhenReady';
+import { setContainer } from '../navigation/navigationService';
 import { createLogOut, type LogOutSteps } from './logOut';
 import { makeTestStore, settle } from '../../testing';
 
@@ -28,7 +30,8 @@ const WATCHED = [
 function setUp({
   pushToggle = true,
   failAt,
-}: { pushToggle?: boolean; failAt?: keyof LogOutSteps } = {}) {
+  appNavigation = false,
+}: { pushToggle?: boolean; failAt?: keyof LogOutSteps; appNavigation?: boolean } = {}) {
   const recorded = makeTestStore();
   const log: string[] = [];
   const gates: (() => void)[] = [];
@@ -40,10 +43,10 @@ function setUp({
       if (failAt === name) return Promise.reject(new Error(`${name} broke`));
       return awaited ? new Promise<void>((resolve) => gates.push(resolve)) : Promise.resolve();
     };
-  const steps: LogOutSteps = {
+  const steps: Partial<LogOutSteps> = {
     unregisterForNotifications: step('unregisterForNotifications'),
     clearToken: step('clearToken'),
-    navigate: (name) => void log.push(`navigate ${name}`),
+    ...(appNavigation ? {} : { navigate: (name: string) => void log.push(`navigate ${name}`) }),
     forgetSessionHeader: step('forgetSessionHeader', false),
     resetStorage: step('resetStorage'),
     clearAllNotifications: step('clearAllNotifications', false),
@@ -159,5 +162,32 @@ describe('logOut', () => {
 
     await t.logOutToEnd();
     expect(t.log.filter((entry) => entry === 'clearToken')).toHaveLength(2);
+  });
+
+  it('runs every step before the navigator exists, and moves to "Intro" once it does', async () => {
+    // A sign-in link on a cold start signs the old member out before the routes are mounted.
+    const t = setUp({ appNavigation: true });
+    await t.logOutToEnd();
+    expect(t.log).toEqual([
+      'unregisterForNotifications',
+      'clearToken',
+      'forgetSessionHeader',
+      'resetStorage',
+      'USER_LOGOUT',
+      'FETCH_API_CONFIG_PENDING',
+      'ACCOUNT_API_CONFIG_LOADING',
+      'ANALYTICS_RESET',
+      'clearAllNotifications',
+      'cleanUser',
+    ]);
+    expect(errorReporting.reports).toEqual([]);
+
+    const container = { dispatch: jest.fn(), getRootState: () => undefined };
+    setContainer(container);
+    await new Promise((resolve) => setTimeout(resolve, RETRY_MS * 2));
+    expect(container.dispatch).toHaveBeenCalledTimes(1);
+    expect(container.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ name: 'Intro' }) }),
+    );
   });
 });

@@ -5,7 +5,7 @@ import { fetchAccountApiConfig } from '../config/fetchAccountApiConfig';
 import { fetchApiConfig } from '../config/fetchApiConfig';
 import { featureToggleNames } from '../config/featureToggleNames';
 import { hasFeature } from '../config/hasFeature';
-import { navigate } from '../navigation/navigationService';
+import { navigateWhenReady } from '../navigation/navigateWhenReady';
 import { clearAllNotifications } from '../push/notificationUtils';
 import { unregisterForNotifications } from '../push/registration';
 import { clearToken, forgetSessionHeader, resetStorage } from '../session';
@@ -30,7 +30,9 @@ export interface LogOutSteps {
 const appSteps: LogOutSteps = {
   unregisterForNotifications,
   clearToken,
-  navigate,
+  // A sign-in link on a cold start signs out before the navigator exists: the move waits for
+  // it, and the steps after it run all the same.
+  navigate: navigateWhenReady,
   forgetSessionHeader,
   resetStorage,
   clearAllNotifications,
@@ -40,7 +42,8 @@ const appSteps: LogOutSteps = {
 const ignore = () => undefined;
 
 /** A sign-out with its own running mark; the app has one, `logOut`. */
-export function createLogOut(steps: LogOutSteps = appSteps): () => LogOutThunk {
+export function createLogOut(replaced: Partial<LogOutSteps> = {}): () => LogOutThunk {
+  const steps: LogOutSteps = { ...appSteps, ...replaced };
   let running = false;
 
   return () => async (dispatch, getState) => {

@@ -6,6 +6,7 @@ import {
   type SendLoginLinkMutationVariables,
 } from '../../api/catalogue.generated';
 import { captureMessage } from '../../platform/errorReporting/report';
+import { withSafeSignInRedirect } from '../config/signInRedirect';
 import type { ApiConfigState } from '../store/slices/apiConfig';
 import { useAppSelector } from '../store/hooks';
 
@@ -28,7 +29,10 @@ export function mapLoginLinkProps({
 }) {
   return {
     requestMagicLink: async (email: string): Promise<LoginLinkResult | undefined> => {
-      const redirectUri = ownProps.apiConfig?.config.auth.noltRedirectUri;
+      // Checked here too: a stored copy from an earlier configuration was never checked.
+      const redirectUri = ownProps.apiConfig
+        ? withSafeSignInRedirect(ownProps.apiConfig).config.auth.noltRedirectUri
+        : undefined;
       if (!redirectUri)
         throw new Error('No remote configuration to take the sign-in redirect from');
       const response = await mutate({ variables: { email: email.trim(), redirectUri } });

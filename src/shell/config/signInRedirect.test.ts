@@ -6,7 +6,9 @@ import {
   withSafeSignInRedirect,
 } from './signInRedirect';
 
-const accountHost = new URL(settings.NOLT_ACCOUNT_BASEURL).host.replace(/:\d+$/, '');
+// The account site with its port, as the build names it.
+const accountHost = new URL(settings.NOLT_ACCOUNT_BASEURL).host;
+const accountHostname = new URL(settings.NOLT_ACCOUNT_BASEURL).hostname;
 
 describe('the sign-in redirect of the remote configuration', () => {
   beforeEach(() => errorReporting.reset());
@@ -16,6 +18,9 @@ describe('the sign-in redirect of the remote configuration', () => {
     [`https://${settings.APP_HOSTNAME.toUpperCase()}/login?x=1`, true],
     [`https://${settings.APP_HOSTNAME}:443/login`, true],
     [`https://${accountHost}/auth/magic`, true],
+    [`https://${settings.APP_HOSTNAME}:8443/login`, false],
+    [`https://${settings.APP_HOSTNAME}:/login`, true],
+    [`https://${accountHostname}:1/auth/magic`, false],
     [`http://${settings.APP_HOSTNAME}/login`, false],
     [`https://evil.example/login`, false],
     [`https://${settings.APP_HOSTNAME}.evil.example/login`, false],

@@ -4,29 +4,35 @@ import { settings } from '../../core/settings';
 /** Where e-mailed sign-in links lead unless the remote configuration names an accepted one. */
 export const defaultSignInRedirect = `https://${settings.APP_HOSTNAME}/login`;
 
-// Host (and port) of an absolute address, without user info; RN's URL lacks `hostname`.
+// Host and port of an absolute address, without user info; RN's URL lacks `hostname`.
 const AUTHORITY = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
+const DEFAULT_PORTS: Record<string, string> = { https: '443', http: '80' };
 
-function hostOf(address: string): { scheme: string; host: string } | undefined {
+/** Scheme and "host[:port]" of an address, the scheme's own port left out. */
+function authorityOf(address: string): { scheme: string; authority: string } | undefined {
   const match = AUTHORITY.exec(address);
   if (!match?.[1] || match[2] === undefined) return undefined;
-  const authority = match[2];
-  if (authority.includes('@') || authority.includes('\\')) return undefined;
-  const host = authority.replace(/:\d*$/, '').toLowerCase();
-  return host ? { scheme: match[1].toLowerCase(), host } : undefined;
+  const scheme = match[1].toLowerCase();
+  const given = match[2].toLowerCase();
+  if (given.includes('@') || given.includes('\\')) return undefined;
+  const parts = /^([^:]+)(?::(\d*))?$/.exec(given);
+  if (!parts?.[1]) return undefined;
+  const port = parts[2] && parts[2] !== DEFAULT_PORTS[scheme] ? `:${parts[2]}` : '';
+  return { scheme, authority: `${parts[1]}${port}` };
 }
 
-/** Hosts that may receive sign-in links: the app's own and the account web site's. */
-function allowedRedirectHosts(): string[] {
-  const account = hostOf(settings.NOLT_ACCOUNT_BASEURL)?.host;
-  return [settings.APP_HOSTNAME.toLowerCase(), ...(account ? [account] : [])];
+/** Hosts (with their ports) that may receive sign-in links: the app's own and the account site's. */
+function allowedRedirectAuthorities(): string[] {
+  const app = authorityOf(`https://${settings.APP_HOSTNAME}`)?.authority;
+  const account = authorityOf(settings.NOLT_ACCOUNT_BASEURL)?.authority;
+  return [...(app ? [app] : []), ...(account ? [account] : [])];
 }
 
-/** True for an https address on one of the allowed hosts. */
+/** True for an https address on one of the allowed hosts, at its port. */
 export function isAcceptedSignInRedirect(address: unknown): address is string {
   if (typeof address !== 'string') return false;
-  const parsed = hostOf(address);
-  return parsed?.scheme === 'https' && allowedRedirectHosts().includes(parsed.host);
+  const parsed = authorityOf(address);
+  return parsed?.scheme === 'https' && allowedRedirectAuthorities().includes(parsed.authority);
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>

@@ -56,7 +56,8 @@ describe('request headers', () => {
     ['sendLoginLink', 'mutation', token, ''],
     ['Accounts', 'query', token, 'Bearer id.token.value'],
     ['submitMeterReadings', 'mutation', token, 'Bearer id.token.value'],
-    ['Accounts', 'query', undefined, ''],
+    ['Config', 'query', undefined, ''],
+    ['FeatureToggles', 'query', undefined, ''],
   ] as const)(
     'the authenticated client sends %s (%s) with authorization %p when the token is %p',
     async (name, kind, stored, authorization) => {
@@ -90,6 +91,16 @@ describe('request headers', () => {
     },
   );
 
+  it.each([
+    ['Accounts', 'query'],
+    ['registerDevice', 'mutation'],
+    ['Health', 'query'],
+  ] as const)('sends nothing of %s (%s) once the token is gone', async (name, kind) => {
+    const { client, requests } = authed(undefined);
+    await expect(send(client, kind, name)).rejects.toThrow(`Not sent without a sign-in: ${name}`);
+    expect(requests).toEqual([]);
+  });
+
   it('lets its own headers win over ones a caller put in the context', async () => {
     const { client, requests } = authed(token);
     await client.query({
@@ -122,5 +133,61 @@ describe('request headers', () => {
       'Must set container before navigation',
     );
     expect(requests).toEqual([]);
+  });
+});
+
+describe('a refused token', () => {
+  const refused = {
+    errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHENTICATED' } }],
+  };
+  const answered = { data: { ping: true } };
+
+  /** A client whose API answers each request in turn from `answers`. */
+  function client(answers: object[], renewed: boolean) {
+    const sent: string[] = [];
+    const fetch = jest.fn(async (_uri: RequestInfo | URL, init?: RequestInit) => {
+      sent.push(new Headers(init?.headers).get('authorization') ?? '');
+      return new Response(JSON.stringify(answers.shift() ?? answered), {
+        headers: { 'content-type': 'application/json' },
+      });
+    });
+    let idToken = 'refused.id.token';
+    const renewRefusedToken = jest.fn(async () => {
+      if (renewed) idToken = 'renewed.id.token';
+      return renewed;
+    });
+    const authedClient = createAuthedClient({
+      link: createHttpLink({ fetch: fetch as unknown as typeof globalThis.fetch }),
+      cache: createCache(),
+      headers: {
+        getToken: async () => ({ idToken, refreshToken: 'r' }),
+        getSessionHeader: async () => 'id',
+      },
+      refusals: { renewRefusedToken },
+      ...noForeground,
+    });
+    const query = () =>
+      authedClient.query({ query: operation('query', 'Accounts'), fetchPolicy: 'no-cache' });
+    return { query, sent, renewRefusedToken };
+  }
+
+  it('is refreshed once and the operation sent again with the new token', async () => {
+    const t = client([refused], true);
+    await expect(t.query()).resolves.toMatchObject({ data: { ping: true } });
+    expect(t.renewRefusedToken).toHaveBeenCalledWith('refused.id.token');
+    expect(t.sent).toEqual(['Bearer refused.id.token', 'Bearer renewed.id.token']);
+  });
+
+  it('ends the operation with the refusal when the refresh is refused too', async () => {
+    const t = client([refused], false);
+    await expect(t.query()).rejects.toThrow('Unauthorized');
+    expect(t.sent).toHaveLength(1);
+  });
+
+  it('is not refreshed a second time when the new token is refused as well', async () => {
+    const t = client([refused, refused], true);
+    await expect(t.query()).rejects.toThrow('Unauthorized');
+    expect(t.renewRefusedToken).toHaveBeenCalledTimes(1);
+    expect(t.sent).toHaveLength(2);
   });
 });

@@ -1,13 +1,12 @@
 import { Linking, Platform } from 'react-native';
 import { store } from '../store/store';
 import { navigate } from '../navigation/navigationService';
+import { navigateWhenReady, RETRY_MS } from '../navigation/navigateWhenReady';
 import { handleAppOpenedWithLink } from './handleAppOpenedWithLink';
 import {
   handOverLaunchLink,
-  navigateWhenReady,
   readLaunchLink,
   resetLaunchLink,
-  RETRY_MS,
   setLaunchLink,
   takeOpeningAddress,
 } from './launchLink';

@@ -1,11 +1,10 @@
 import { Linking, Platform } from 'react-native';
 import { captureException } from '../../platform/errorReporting/report';
-import { NAVIGATION_NOT_READY, navigate } from '../navigation/navigationService';
+import { navigateWhenReady } from '../navigation/navigateWhenReady';
 import { persistor } from '../store/store';
 import { handleAppOpenedWithLink, linkDeps } from './handleAppOpenedWithLink';
 import { idTokenFromFragment, parseLink } from './parseLink';
 import { linkSignInDeps, signInWithLinkToken } from './signInFromLink';
-import type { Navigate } from '../routes/params';
 
 /*
  * The link the app was opened with is handled once per process. A sign-in link is handled at
@@ -14,33 +13,11 @@ import type { Navigate } from '../routes/params';
  * will take it over.
  */
 
-export const RETRY_MS = 100;
-export const GIVE_UP_MS = 15000;
-
 let pending: string | null = null;
 let handedOver = false;
 
 const report = (error: unknown) =>
   captureException(error, { extra: { message: 'js/app - handling the launch link failed' } });
-
-const isNotReady = (error: unknown) =>
-  error instanceof Error && error.message === NAVIGATION_NOT_READY;
-
-function navigateBefore(giveUpAt: number, go: () => void): void {
-  try {
-    go();
-  } catch (error) {
-    if (isNotReady(error) && Date.now() < giveUpAt) {
-      setTimeout(() => navigateBefore(giveUpAt, go), RETRY_MS);
-      return;
-    }
-    report(error);
-  }
-}
-
-/** Navigates now, or as soon as the routes are mounted (given up after a while). */
-export const navigateWhenReady: Navigate = (routeName, params, action) =>
-  navigateBefore(Date.now() + GIVE_UP_MS, () => navigate(routeName, params, action));
 
 /** Resolves once the stored state is back in the store, so nothing the link does is overwritten. */
 function whenRestored(): Promise<void> {

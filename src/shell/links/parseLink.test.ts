@@ -50,6 +50,9 @@ describe('isTopUpSuccessPath', () => {
     ['/dashboard/payments-and-statements/top-up/success', true],
     ['/dashboard/top-up/success/', false],
     ['/dashboard/xtop-up/success', false],
+    ['/evil/top-up/success', false],
+    ['/dashboard/usage/top-up/success', false],
+    ['/TOP-UP/success', false],
     ['/dashboard', false],
   ])('%s: %s', (path, expected) => {
     expect(isTopUpSuccessPath(path)).toBe(expected);

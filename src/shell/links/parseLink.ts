@@ -70,7 +70,13 @@ export function idTokenFromFragment(fragment: string): string | undefined {
   return found;
 }
 
-/** Where the account web site's top-up ends: its path ends in "/top-up/success". */
+/** The paths at which the account web site's top-up comes back, done. */
+export const TOP_UP_SUCCESS_PATHS: ReadonlySet<string> = new Set([
+  '/top-up/success',
+  '/dashboard/payments-and-statements/top-up/success',
+]);
+
+/** Where the account web site's top-up ends: one of its success paths, exactly. */
 export function isTopUpSuccessPath(path: string): boolean {
-  return path.endsWith('/top-up/success');
+  return TOP_UP_SUCCESS_PATHS.has(path);
 }

@@ -1,15 +1,7 @@
-import { Alert, Platform } from 'react-native';
-
-// The browser build has no system alert (its Alert does nothing): the browser's own dialogs
-// stand in, so members and browser tests see the same texts.
-const hasBrowserDialogs = () => Platform.OS === 'web' && typeof window !== 'undefined';
+import { Alert } from '../../design';
 
 /** The platform's alert with its single default button. */
 export function showAlert(title: string, message: string): void {
-  if (hasBrowserDialogs()) {
-    window.alert(`${title}\n${message}`);
-    return;
-  }
   Alert.alert(title, message);
 }
 
@@ -20,7 +12,6 @@ export function askToConfirm(
   cancelText: string,
   confirmText: string,
 ): Promise<boolean> {
-  if (hasBrowserDialogs()) return Promise.resolve(window.confirm(`${title}\n${message}`));
   return new Promise((resolve) => {
     Alert.alert(
       title,

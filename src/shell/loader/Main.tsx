@@ -10,6 +10,7 @@ import {
   withFeatureFlags,
   type WithConfigProps,
 } from '../config';
+import { selectAccount } from '../../api/accounts';
 import type { RootState, AppDispatch } from '../store/store';
 import { UnconnectedMain, type MainProps } from './UnconnectedMain';
 import { withHealth } from './withHealth';
@@ -22,6 +23,7 @@ const mapStateToProps = (state: RootState) => ({
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   track: (object: string, action: 'View Redirected', properties: TrackProperties) =>
     void dispatch(trackEvent(object, action, properties)),
+  selectAccount: (index: number) => void dispatch(selectAccount(index)),
 });
 
 type LoaderProps = MainProps & WithConfigProps;

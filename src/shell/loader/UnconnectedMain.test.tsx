@@ -158,6 +158,26 @@ describe('the loader moving to a tab set', () => {
     expect(screen.queryByTestId('offline-page')).toBeNull();
   });
 
+  it('falls back to the first account for a stored position past the end, and reports it once', () => {
+    // The member's list shrank to two accounts while position 4 was stored.
+    const accounts = [accountFixture({ id: 5 }), accountFixture({ id: 6 })];
+    const p = { ...props({ accounts }), currentAccount: undefined, currentAccountNumber: 4 };
+    const selectAccount = jest.fn();
+    const { rerender } = renderMain({ ...p, selectAccount });
+    rerender({ ...p, selectAccount });
+    act(() => jest.runOnlyPendingTimers());
+
+    expect(p.track).toHaveBeenCalledWith('Tabs', 'View Redirected', {
+      tabs: 'CreditTabs',
+      accountId: 5,
+    });
+    expect(p.navigation.navigate).toHaveBeenCalledWith('CreditTabs');
+    expect(selectAccount.mock.calls).toEqual([[0]]);
+    expect(errorReporting.reports).toEqual([
+      expect.objectContaining({ kind: 'message', extras: { extra: { position: 4, accounts: 2 } } }),
+    ]);
+  });
+
   it('stays empty without an account: no event, no navigation', () => {
     const p = props({ accounts: [] });
     renderMain(p);

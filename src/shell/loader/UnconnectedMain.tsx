@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { RefreshControl } from 'react-native';
 import type { AccountsProps } from '../../api/accounts';
-import { NoltScreen, SafeAreaWrapper } from '../../design';
-import { captureException, type TrackProperties } from '../analytics';
+import { NoltScreen, RefreshControl, SafeAreaWrapper } from '../../design';
+import { captureException, captureMessage, type TrackProperties } from '../analytics';
 import type { WithFeatureFlagsProps } from '../config';
 import type { NavigationHandle } from '../navigation/navigationHandle';
 import { getBottomTabNavigator } from '../routes/getBottomTabNavigator';
+import { failedForWantOfSignIn } from '../graphql/refusalLink';
 import { preloadTabSets } from '../routes/lazyTabSets';
 import { healthCheck as HealthCheck } from './healthCheck';
 import { handOverLaunchLink } from '../links/launchLink';
@@ -25,6 +25,8 @@ export interface MainProps extends WithHealthProps, WithFeatureFlagsProps, Accou
   currentAccountNumber?: number;
   shouldRegisterDevice: boolean;
   track: (object: string, action: 'View Redirected', properties: TrackProperties) => void;
+  /** Stores another account position (the first account's, when the stored one is lost). */
+  selectAccount?: (index: number) => void;
   navigation: Pick<NavigationHandle, 'navigate'>;
 }
 
@@ -71,14 +73,20 @@ export function UnconnectedMain(props: MainProps) {
     personalDetails,
     health,
     features,
-    currentAccount,
     navigation,
     shouldRegisterDevice,
     track,
+    selectAccount,
+    currentAccountNumber,
   } = props;
   const redirected = useRef(false);
+  const fellBack = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const loading = accounts.loading || personalDetails.loading || health.loading;
+  // A stored position past the end of the list (the member's list shrank) names no account:
+  // the first one stands in, rather than a page left blank for ever.
+  const positionLost = !props.currentAccount && !accounts.loading && accounts.data.length > 0;
+  const currentAccount = props.currentAccount ?? (positionLost ? accounts.data[0] : undefined);
   // A failed query shows the maintenance page even while another one is still loading.
   const failed = failedQueryOf(props);
   // Reported as well as shown: nothing else records a failed accounts load.
@@ -92,7 +100,16 @@ export function UnconnectedMain(props: MainProps) {
   }, []);
 
   useEffect(() => {
-    if (accountsError) {
+    if (!positionLost || fellBack.current) return;
+    fellBack.current = true;
+    captureMessage('The stored account position is past the end of the accounts', {
+      extra: { position: currentAccountNumber, accounts: accounts.data.length },
+    });
+    selectAccount?.(0);
+  }, [positionLost, currentAccountNumber, accounts.data.length, selectAccount]);
+
+  useEffect(() => {
+    if (accountsError && !failedForWantOfSignIn(accountsError)) {
       captureException(accountsError, {
         extra: { message: 'Error loading accounts after sign-in' },
       });

@@ -5,6 +5,7 @@ import { waitFor } from '@testing-library/react-native';
 import { jwtDecode } from 'jwt-decode';
 import { issueTokenPair, refreshRecord, revokeRefreshToken } from '../../../demo/auth';
 import { personas } from '../../../demo/personas';
+import { redactedSecret } from '../../../demo/records';
 import { errorReporting } from '../../platform/errorReporting';
 import { secureStore } from '../../platform/secureStore';
 import { startDemoForAppRequests, unsignedJwt } from '../../testing';
@@ -56,7 +57,10 @@ describe('getToken against the demo back end', () => {
     const results = await Promise.all(Array.from({ length: 10 }, () => getToken()));
 
     expect(refreshRequests()).toHaveLength(1);
-    expect(refreshRequests()[0]?.variables).toEqual(expired);
+    expect(refreshRequests()[0]?.variables).toEqual({
+      idToken: redactedSecret(expired.idToken),
+      refreshToken: redactedSecret(expired.refreshToken),
+    });
     const fresh = results[0];
     expect(fresh?.idToken).toBeTruthy();
     expect(fresh?.idToken).not.toBe(expired.idToken);
@@ -74,7 +78,9 @@ describe('getToken against the demo back end', () => {
     await expect(getToken()).resolves.toEqual(linkToken);
 
     await waitFor(async () => expect((await loadToken())?.refreshToken).toBeTruthy());
-    expect(refreshRequests().map((r) => r.variables)).toEqual([{ idToken }]);
+    expect(refreshRequests().map((r) => r.variables)).toEqual([
+      { idToken: redactedSecret(idToken) },
+    ]);
     const exchanged = await loadToken();
     expect(exchanged?.idToken).toBeTruthy();
     await expect(stored()).resolves.toEqual(exchanged);
@@ -176,6 +182,23 @@ describe('getToken against the demo back end', () => {
       await expectSignedOut(await getToken());
       expect(errorReporting.reports).toEqual([]);
     });
+
+    it.each([
+      ['an unreadable token', async () => ({ idToken: 'not-a-jwt', refreshToken: 'r' })],
+      [
+        'a refused refresh',
+        async () => ({ ...issueTokenPair(demo.state, member, -60), refreshToken: 'made-up' }),
+      ],
+    ])(
+      'reports %s once and sends to sign in once, however many requests found it',
+      async (_c, make) => {
+        await saveToken(await make());
+        const results = await Promise.all([getToken(), getToken(), getToken()]);
+        expect(results).toEqual([undefined, undefined, undefined]);
+        expect(errorReporting.reports).toHaveLength(1);
+        expect(jest.mocked(navigate).mock.calls).toEqual([['Auth']]);
+      },
+    );
 
     it.each([
       [

@@ -1,11 +1,8 @@
-import { captureException } from '../../platform/errorReporting/report';
 import { getTokenIssuer, getTokenSubject, hasTokenExpired } from './claims';
+import { dropToken, MISSING_TOKEN } from './dropToken';
 import { refreshGate } from './refresh';
-import { sendToSignIn } from './sendToSignIn';
-import { clearToken, forgottenTokens, loadToken, saveToken } from './tokenStore';
+import { forgottenTokens, loadToken, saveToken } from './tokenStore';
 import type { AuthToken } from './types';
-
-const MISSING_TOKEN = 'Missing token';
 
 /**
  * Turns the id token of a sign-in link into a renewable pair. True when a pair was saved,
@@ -24,8 +21,10 @@ export async function exchangeMagiclinkToken(idToken: string): Promise<boolean> 
 }
 
 /** The record to use; undefined when it was signed out before its refresh could start. */
-async function usableToken(forgottenBefore: number): Promise<AuthToken | undefined> {
-  const token = await loadToken();
+async function usableToken(
+  token: AuthToken | undefined,
+  forgottenBefore: number,
+): Promise<AuthToken | undefined> {
   if (!token?.idToken) throw new Error(MISSING_TOKEN);
   if (!getTokenIssuer(token)) throw new Error('Invalid token issuer');
   if (!hasTokenExpired(token)) return token;
@@ -45,18 +44,16 @@ async function usableToken(forgottenBefore: number): Promise<AuthToken | undefin
  */
 export async function getToken(): Promise<AuthToken | undefined> {
   let token: AuthToken;
+  let stored: AuthToken | undefined;
   try {
     const forgottenBefore = forgottenTokens();
-    const usable = await usableToken(forgottenBefore);
+    stored = await loadToken();
+    const usable = await usableToken(stored, forgottenBefore);
     // Signed out meanwhile: the request goes without, and the record is not saved back.
     if (!usable || forgottenTokens() !== forgottenBefore) return undefined;
     token = await saveToken(usable);
   } catch (error) {
-    if (!(error instanceof Error && error.message === MISSING_TOKEN)) {
-      captureException(error, { extra: { message: 'Error refreshing token' } });
-    }
-    await clearToken();
-    sendToSignIn();
+    await dropToken(error, stored?.idToken || undefined);
     return undefined;
   }
   if (!token.refreshToken) {
@@ -65,4 +62,30 @@ export async function getToken(): Promise<AuthToken | undefined> {
     exchangeMagiclinkToken(token.idToken).catch(() => undefined);
   }
   return token;
+}
+
+/**
+ * After the server refused the id token a request carried (`sentIdToken`), though it had not
+ * expired (a rotated signing key, a revoked session): one refresh through the gate. True when
+ * the request is worth sending again, with a new pair or with one another request already got;
+ * false when the token is gone, the refusal given up on as a refused refresh is.
+ */
+export async function renewRefusedToken(sentIdToken: string | undefined): Promise<boolean> {
+  const forgottenBefore = forgottenTokens();
+  const token = await loadToken();
+  if (!token?.idToken) return false;
+  if (sentIdToken && token.idToken !== sentIdToken) return true;
+  try {
+    const pair = await refreshGate.refresh({
+      idToken: token.idToken,
+      refreshToken: token.refreshToken,
+    });
+    if (!pair?.idToken || !pair.refreshToken) throw new Error('Invalid token');
+    if (forgottenTokens() !== forgottenBefore) return false;
+    await saveToken({ idToken: pair.idToken, refreshToken: pair.refreshToken });
+    return true;
+  } catch (error) {
+    if (forgottenTokens() === forgottenBefore) await dropToken(error, token.idToken);
+    return false;
+  }
 }

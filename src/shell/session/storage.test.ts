@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql } from '@apollo/client';
+import { UNIQUE_ID_KEY } from '../../platform/deviceInfo';
 import { secureStore } from '../../platform/secureStore';
 import { cache } from '../graphql/cache';
 import { LEGACY_TOKEN_KEY, migratePersistedToken, resetStorage } from './storage';
@@ -65,5 +66,17 @@ describe('resetStorage', () => {
 
     await expect(AsyncStorage.getAllKeys()).resolves.toEqual([]);
     expect(cache.extract()).toEqual({});
+  });
+
+  it("keeps the device's unique id, which the browser keeps in the same store", async () => {
+    await AsyncStorage.setMany({
+      [UNIQUE_ID_KEY]: 'device-1',
+      'persist:root': '{}',
+      'session header uuid': 'abc',
+      APP_UNKNOWN_VERSION_CHECKER_CACHE: '{}',
+    });
+    await resetStorage();
+    await expect(AsyncStorage.getAllKeys()).resolves.toEqual([UNIQUE_ID_KEY]);
+    await expect(AsyncStorage.getItem(UNIQUE_ID_KEY)).resolves.toBe('device-1');
   });
 });

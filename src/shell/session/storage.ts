@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { UNIQUE_ID_KEY } from '../../platform/deviceInfo';
 import { authedClient } from '../graphql/authedClient';
 import { saveToken } from './tokenStore';
 import type { AuthToken } from './types';
@@ -19,8 +20,17 @@ export async function migratePersistedToken(): Promise<void> {
   await AsyncStorage.removeItem(LEGACY_TOKEN_KEY);
 }
 
-/** Empties the key-value store and the GraphQL cache that both clients share. */
+/**
+ * Entries that outlive a sign-out. In the browser the key-value store shares its room with
+ * the device's unique id; with the id gone every sign-out would make a new device, orphaning
+ * the device-wide preferences and registering another push device.
+ */
+const DEVICE_KEYS: ReadonlySet<string> = new Set([UNIQUE_ID_KEY]);
+
+/** Empties the app's entries of the key-value store and the GraphQL cache both clients share. */
 export async function resetStorage(): Promise<void> {
-  await AsyncStorage.clear();
+  const keys = await AsyncStorage.getAllKeys();
+  const appKeys = keys.filter((key) => !DEVICE_KEYS.has(key));
+  if (appKeys.length > 0) await AsyncStorage.removeMany(appKeys);
   await authedClient.clearStore();
 }

@@ -10,7 +10,7 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { ActionSheetProvider, colours, SafeAreaWrapper } from '../../design';
+import { ActionSheetProvider, AlertHost, colours, SafeAreaWrapper } from '../../design';
 import { rum } from '../../platform/rum';
 import { screenReader } from '../../platform/screenReader';
 import { AnalyticsProvider, captureException } from '../analytics';
@@ -126,6 +126,16 @@ export class App extends Component<object, AppState> {
 
   override render(): ReactNode {
     rum.startView('App', '/app');
+    // Alerts can come at any stage, the version check's before the routes exist.
+    return (
+      <>
+        {this.stage()}
+        <AlertHost />
+      </>
+    );
+  }
+
+  private stage(): ReactNode {
     const { loading, error } = this.state;
     if (loading) {
       return this.outer(

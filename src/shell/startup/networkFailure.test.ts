@@ -39,10 +39,17 @@ describe('isNetworkFailure', () => {
   const answering = (status: number, body: string) =>
     (() => Promise.resolve(new Response(body, { status }))) as unknown as typeof fetch;
 
-  it('takes a failed HTTP answer for one', async () => {
-    const error = await failureOf(`${demo.url}/graphql`, answering(502, 'Bad gateway'));
-    expect(isNetworkFailure(error)).toBe(true);
-  });
+  it.each([
+    [500, JSON.stringify({ errors: [{ message: 'Internal server error' }] })],
+    [502, 'Bad gateway'],
+    [503, ''],
+  ])(
+    'does not take an answer with the error status %s for one: the server did answer',
+    async (status, body) => {
+      const error = await failureOf(`${demo.url}/graphql`, answering(status, body));
+      expect(isNetworkFailure(error)).toBe(false);
+    },
+  );
 
   it('does not take an answer with GraphQL errors for one', async () => {
     const body = JSON.stringify({ data: null, errors: [{ message: 'Config is down' }] });

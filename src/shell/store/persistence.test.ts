@@ -111,18 +111,7 @@ describe('persistence under "root"', () => {
 
   it.each([
     ['is not JSON', '{"currentAccount":'],
-    ['holds a slice that is not JSON', JSON.stringify({ currentAccount: 'not json' })],
     ['is a list', JSON.stringify(['a'])],
-    [
-      'has a slice of the wrong type',
-      storedCopy({ currentAccount: 'two', accessibilityInfo: true }),
-    ],
-    ['has preferences that are not records', storedCopy({ preferences: { '7': 'yes' } })],
-    ['has an unreadable date', storedCopy({ evOffPeakChargeStatus: { changedAt: 'soon' } })],
-    [
-      'has a date preference that is no date',
-      storedCopy({ preferences: { '7': { lastSubmittedMeterReading: 'soon' } } }),
-    ],
   ])('starts from the initial state and reports once when the stored copy %s', async (_n, copy) => {
     const seeded = makeTestStore({ [KEY]: copy });
     const initial = seeded.store.getState();
@@ -138,5 +127,48 @@ describe('persistence under "root"', () => {
     seeded.store.dispatch(selectAccount(1));
     await seeded.store.persistor.flush();
     expect(storedSlices(seeded.storage.items).currentAccount).toBe(1);
+  });
+
+  // A sound slice beside each unreadable one: it must come back.
+  const withSoundPreferences = (slices: Record<string, string>) =>
+    JSON.stringify({ preferences: JSON.stringify({ '7': { hiddenEPCBanner: true } }), ...slices });
+
+  it.each([
+    ['is not JSON', { currentAccount: 'not json' }, 'currentAccount'],
+    ['has the wrong type', { currentAccount: '"two"' }, 'currentAccount'],
+    ['is a boolean of the wrong kind', { accessibilityInfo: '"yes"' }, 'accessibilityInfo'],
+    [
+      'has an unreadable date',
+      { evOffPeakChargeStatus: JSON.stringify({ changedAt: 'soon' }) },
+      'evOffPeakChargeStatus',
+    ],
+  ])('leaves out only a slice that %s, keeps the others and reports once', async (_n, bad, key) => {
+    const seeded = makeTestStore({ [KEY]: withSoundPreferences(bad) });
+    const initial = seeded.store.getState();
+    await restore(seeded.store);
+
+    const state = seeded.store.getState();
+    expect(state.preferences).toEqual({ '7': { hiddenEPCBanner: true } });
+    if (key !== 'evOffPeakChargeStatus') {
+      expect(state[key as keyof typeof state]).toEqual(initial[key as keyof typeof initial]);
+    } else {
+      expect(state.evOffPeakChargeStatus.changedAt).toBeInstanceOf(Date);
+    }
+    expect(seeded.reporting.reports).toHaveLength(1);
+    expect(seeded.reporting.reports[0]?.message).toContain(key);
+  });
+
+  it.each([
+    ['preferences that are not records', { preferences: { '7': 'yes' } }],
+    [
+      'a date preference that is no date',
+      { preferences: { '7': { lastSubmittedMeterReading: 'soon' } } },
+    ],
+  ])('leaves out stored %s and keeps the rest', async (_n, slices) => {
+    const seeded = makeTestStore({ [KEY]: storedCopy({ ...slices, currentAccount: 2 }) });
+    await restore(seeded.store);
+    expect(seeded.store.getState().currentAccount).toBe(2);
+    expect(seeded.store.getState().preferences).toEqual({});
+    expect(seeded.reporting.reports).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
+import { KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persist';
 import type { ErrorReportingClient } from '../../platform/errorReporting';
 import { datePreferenceNames } from './slices/preferences';
 
@@ -33,16 +33,6 @@ const sliceChecks: Record<string, (value: unknown) => boolean> = {
   notifications: (v) => isRecord(v) && typeof v.getSmartReaderBrowserOpen === 'boolean',
 };
 
-/** True when every slice the stored copy holds has the shape the store expects. */
-function isStoredStateShape(state: unknown): boolean {
-  if (!isRecord(state)) return false;
-  return Object.entries(state).every(([key, value]) => {
-    const check = sliceChecks[key];
-    // Unknown keys (the persistence layer's own, or slices of an older build) are left alone.
-    return check ? check(value) : true;
-  });
-}
-
 export class UnreadableStoredStateError extends Error {
   constructor(message: string, cause?: unknown) {
     super(message);
@@ -52,14 +42,20 @@ export class UnreadableStoredStateError extends Error {
 }
 
 /**
- * Reads the stored copy; a copy that cannot be read back (not JSON, or of the wrong shape)
- * is reported and the store starts from its initial state rather than failing start-up.
+ * Reads the stored copy. A copy that cannot be read at all (not JSON, not a record) is
+ * reported and the store starts from its initial state rather than failing start-up; a slice
+ * that cannot be read back (not JSON, or of the wrong shape) is left out and reported, and
+ * the others are kept.
  */
 export function createSafeGetStoredState<S>(client: ErrorReportingClient) {
   return async (config: PersistConfig<S>): Promise<PersistedState> => {
-    let restored: unknown;
+    let stored: unknown;
     try {
-      restored = await getStoredState(config);
+      const serialized = await config.storage.getItem(
+        `${config.keyPrefix ?? KEY_PREFIX}${config.key}`,
+      );
+      if (!serialized) return undefined;
+      stored = JSON.parse(serialized);
     } catch (error) {
       client.captureException(
         new UnreadableStoredStateError('The stored app state is not readable', error),
@@ -67,17 +63,40 @@ export function createSafeGetStoredState<S>(client: ErrorReportingClient) {
       );
       return undefined;
     }
-    if (restored === undefined) return undefined;
-    if (!isStoredStateShape(restored)) {
+    if (!isRecord(stored)) {
       client.captureException(
         new UnreadableStoredStateError('The stored app state has an unexpected shape'),
         { extra: { message: 'js/store - restore - stored state has the wrong shape' } },
       );
       return undefined;
     }
+    const copy = stored;
+    const transforms = config.transforms ?? [];
     // Slices that are never stored start afresh in every run, whatever an older copy holds.
-    const kept: Record<string, unknown> = { ...(restored as Record<string, unknown>) };
-    for (const key of config.blacklist ?? []) delete kept[key];
+    const skipped = new Set(config.blacklist ?? []);
+    const kept: Record<string, unknown> = {};
+    const dropped: string[] = [];
+    for (const [key, text] of Object.entries(copy)) {
+      if (skipped.has(key)) continue;
+      try {
+        if (typeof text !== 'string') throw new TypeError('not text');
+        const value: unknown = transforms.reduceRight(
+          (slice: unknown, transform) => transform.out(slice as never, key, copy as never),
+          JSON.parse(text) as unknown,
+        );
+        // Unknown keys (the persistence layer's own, or slices of an older build) are left alone.
+        if (sliceChecks[key] && !sliceChecks[key](value)) throw new TypeError('wrong shape');
+        kept[key] = value;
+      } catch {
+        dropped.push(key);
+      }
+    }
+    if (dropped.length > 0) {
+      client.captureException(
+        new UnreadableStoredStateError(`Stored slices left out: ${dropped.join(', ')}`),
+        { extra: { message: 'js/store - restore - stored slices could not be read back' } },
+      );
+    }
     return kept as PersistedState;
   };
 }

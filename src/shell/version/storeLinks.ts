@@ -1,4 +1,4 @@
-import { Alert, Platform } from 'react-native';
+import { Alert } from '../../design';
 import { storeListing } from '../../platform/storeListing';
 import { settings } from '../../core/settings';
 import type { PromptTexts, StoreLinks } from './types';
@@ -23,14 +23,6 @@ export async function openAppLink(links: StoreLinks): Promise<void> {
 
 /** The system alert offering an update: true when the member chose to update. */
 export function showUpdatePrompt(links: StoreLinks, texts: PromptTexts): Promise<boolean> {
-  if (Platform.OS === 'web') {
-    // The browser build has no system alert with buttons; its confirm box stands in.
-    const accepted =
-      typeof window !== 'undefined' && typeof window.confirm === 'function'
-        ? window.confirm(`${texts.title}\n${texts.message}`)
-        : false;
-    return accepted ? openAppLink(links).then(() => true) : Promise.resolve(false);
-  }
   return new Promise((resolve) => {
     Alert.alert(
       texts.title,

@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test';
+import type { DemoServer } from '../../demo/server';
+import type { ReceivedEvent } from '../../demo/routes/telemetry';
+import { chooseFromSheet } from '../actionSheet';
+import { expect, test } from '../fixtures';
+
+async function analyticsEvents(demo: DemoServer): Promise<ReceivedEvent[]> {
+  const read = (await (await fetch(`${demo.url}/__demo/analytics`)).json()) as {
+    events: ReceivedEvent[];
+  };
+  return read.events;
+}
+
+/** The readings history as the Usage tab opens it: the usage information's link for smart
+ * meters, the readings card's link otherwise. */
+async function openHistory(page: Page, link: 'Meter readings' | 'See your meter readings') {
+  await page.getByTestId('tab-Usage').click();
+  await page.getByLabel(link, { exact: true }).first().click();
+  return page.getByTestId('previous-readings-screen');
+}
+
+const storeReviewRequests = (page: Page) =>
+  page.evaluate(() => window.__noltStoreReview?.requests() ?? -1);
+
+async function typeAndSubmit(page: Page, digits: string) {
+  // Earlier reading screens stay in the stack, hidden: the one on show takes the digits.
+  await page.getByTestId('ManualInputBox_0').filter({ visible: true }).fill(digits);
+  await page.getByRole('button', { name: 'Send meter reading button' }).click();
+}
+
+test.describe('the reading success screen as a dual-fuel member', () => {
+  test.use({ member: 'credit-dual' });
+
+  test('with the dual-fuel flow, the gas reading leads on to electricity, then home with one rating request', async ({
+    page,
+    app,
+    demo,
+  }) => {
+    demo.state.toggleOverrides.mobileFeatureDualFuelFlow = true;
+    await app.open();
+    await page.getByRole('button', { name: 'Submit a gas reading' }).click();
+    await chooseFromSheet(page, 'Enter manually');
+    await typeAndSubmit(page, '05300');
+    await expect(page.getByText('Great, we have your reading')).toBeVisible();
+    await expect(page.getByTestId('success-picture-gas')).toBeVisible();
+    await app.screenshot('gas-success');
+
+    await page.getByRole('button', { name: 'Submit electricity reading' }).click();
+    await chooseFromSheet(page, 'Enter manually');
+    await typeAndSubmit(page, '021000');
+    await expect(page.getByTestId('success-picture-electricity')).toBeVisible();
+    const home = page.getByRole('button', { name: 'Back to home' });
+    await expect(home).toBeVisible();
+    await app.screenshot('electricity-success');
+
+    await expect.poll(() => storeReviewRequests(page), { timeout: 10_000 }).toBe(1);
+    await expect
+      .poll(
+        async () =>
+          (await analyticsEvents(demo)).filter((e) => e.name === 'PromptAppClickable Shown'),
+        {
+          timeout: 15_000,
+        },
+      )
+      .toEqual([
+        expect.objectContaining({
+          properties: expect.objectContaining({
+            prompt_type: 'rating',
+            triggered_by: 'Meter Read Submitted',
+          }),
+        }),
+      ]);
+
+    await home.click();
+    await expect(page.getByRole('button', { name: 'Submit a gas reading' })).toBeVisible();
+    await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+    expect(await storeReviewRequests(page)).toBe(1);
+  });
+
+  test('without the dual-fuel flow the success screen offers only "Back to home"', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await page.getByRole('button', { name: 'Submit a gas reading' }).click();
+    await chooseFromSheet(page, 'Enter manually');
+    await typeAndSubmit(page, '05300');
+    await expect(page.getByText('Great, we have your reading')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back to home' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Submit .* reading/ })).toHaveCount(0);
+  });
+});
+
+test.describe('the readings history', () => {
+  test('a member with working smart meters sees the readings alone, six at first', async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    await signIn('smart-credit');
+    await app.open();
+    const history = await openHistory(page, 'Meter readings');
+    await expect(page.getByRole('heading', { name: 'Meter readings' })).toBeVisible();
+    await expect(history.getByRole('button', { name: 'Electricity', exact: true })).toBeVisible();
+    await expect(history.getByRole('button', { name: 'Gas', exact: true })).toBeVisible();
+    await expect(history.getByText('Energy usage')).toHaveCount(0);
+    const rows = history.getByTestId('reading-row');
+    await expect(rows).toHaveCount(6);
+    await expect(rows.first()).toContainText('Smart');
+    await app.screenshot('history-smart');
+    await history.getByRole('button', { name: 'Load more' }).click();
+    await expect(rows).toHaveCount(8);
+    await expect(rows.last()).toContainText('Previous supplier');
+    await expect(history.getByRole('button', { name: 'Load more' })).toHaveCount(0);
+  });
+
+  test('a member who reads their own meters sees the titles, the tiles and the reading button', async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    await signIn('credit-dual');
+    await app.open();
+    const history = await openHistory(page, 'See your meter readings');
+    await expect(history.getByText('Energy usage')).toBeVisible();
+    await expect(
+      history.getByRole('button', { name: 'Submit an electricity reading' }),
+    ).toBeVisible();
+    await expect(
+      history.getByRole('button', { name: 'Manually submit meter reading' }),
+    ).toBeVisible();
+    await app.screenshot('history-traditional');
+    await history.getByRole('button', { name: 'Manually submit meter reading' }).click();
+    await expect(page.getByText('Scan meter', { exact: true })).toBeVisible();
+  });
+
+  test('two electricity meters: three tabs with serial numbers, rows counted per fuel', async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    await signIn('two-electricity-meters');
+    await app.open();
+    const history = await openHistory(page, 'See your meter readings');
+    const tabs = history.getByRole('button', { name: /^(Electricity|Gas)$/ });
+    await expect(tabs).toHaveText(['Electricity', 'Electricity', 'Gas']);
+    await expect(history.getByText('Serial number: E1S100631')).toBeVisible();
+    const rows = history.getByTestId('reading-row');
+    await expect(rows).toHaveCount(6);
+    await history.getByRole('button', { name: 'Load more' }).click();
+    await expect(rows).toHaveCount(16);
+    await app.screenshot('history-two-electricity');
+  });
+});

@@ -1,0 +1,2 @@
+export { Alert, AlertHost } from './Alert';
+export type { AlertButton, AlertOptions, AlertStatic } from './types';

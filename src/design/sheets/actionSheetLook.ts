@@ -1,0 +1,24 @@
+import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
+import { colours } from '../colours';
+import { generateFontFamily } from '../fonts';
+import { determineFontSize } from '../typeSizes';
+
+/** The app's face and colours on a choice sheet, in place of the system's black. */
+export const actionSheetLook: Pick<
+  ActionSheetOptions,
+  'textStyle' | 'titleTextStyle' | 'tintColor' | 'cancelButtonTintColor' | 'containerStyle'
+> = {
+  textStyle: {
+    fontFamily: generateFontFamily(),
+    fontSize: determineFontSize('mouse'),
+    color: colours.brand.blue,
+  },
+  titleTextStyle: {
+    fontFamily: generateFontFamily('medium'),
+    fontSize: determineFontSize('mouse'),
+    color: colours.greyScale.darkGrey,
+  },
+  tintColor: colours.brand.blue,
+  cancelButtonTintColor: colours.greyScale.darkGrey,
+  containerStyle: { backgroundColor: colours.greyScale.white },
+};
