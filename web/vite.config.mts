@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
+import { catalogueChunks } from './catalogueChunks';
 
 const require = createRequire(import.meta.url);
 const { resolveSettings } = require('../config/settings.cjs') as {
@@ -74,7 +75,12 @@ export function ocrAssets(): Plugin {
 export default defineConfig(({ mode }) => ({
   root: webRoot,
   publicDir: false,
-  plugins: [stripFlow(), react(), ocrAssets()],
+  plugins: [
+    stripFlow(),
+    catalogueChunks(path.join(root, 'src/api/catalogue.generated.ts')),
+    react(),
+    ocrAssets(),
+  ],
   define: {
     __NOLT_SETTINGS__: JSON.stringify(resolveSettings()),
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import {
   allMeterpointsAreSmart,
-  findWorkingSmartMeters,
   getFuelIfPartiallySmart,
   hasRelatedMeters,
   isDualFuel,
@@ -11,6 +10,7 @@ import {
   meterPointToFuels,
   someMeterpointsAreSmart,
 } from './fuels';
+import { findWorkingSmartMeters } from './smartReadings';
 import type { MeterOverviewLike, MeterpointLike } from './types';
 
 const elec = { fuel: 'electricity' };

@@ -1,22 +1,11 @@
-import type { Dayjs } from 'dayjs';
-import type { DateInput, Maybe, MeterOverviewLike, MeterpointLike } from './types';
-import { nowOr, toDay } from './dates';
+import type { Maybe, MeterOverviewLike, MeterpointLike } from './types';
 
 export const ELECTRICITY_SUPPLY = 'Electricity Supply';
 export const GAS_SUPPLY = 'Gas Supply';
 
-/** How far back a smart meter's last reading may lie for the meter to count as working. */
-export const SMART_READING_MAX_AGE_DAYS = 35;
-
 export interface FuelSplit<T> {
   electricity?: T[];
   gas?: T[];
-}
-
-export interface WorkingSmartMeters {
-  isElectricitySmart: boolean;
-  isGasSmart: boolean;
-  hasWorkingSmartMeters: boolean;
 }
 
 export function meterPointToFuels<T extends MeterpointLike>(
@@ -92,41 +81,4 @@ export function getFuelIfPartiallySmart(
   if (!Array.isArray(list) || allMeterpointsAreSmart(list)) return undefined;
   const fuel = list.find((m) => m?.smart === true)?.fuel;
   return fuel && fuel !== 'unknown' ? fuel : undefined;
-}
-
-function hasRecentSmartReading(meterPoint: Maybe<MeterpointLike>, cutOff: Dayjs): boolean {
-  const readings = meterPoint?.readings;
-  if (!Array.isArray(readings)) return false;
-  return readings.some((r) => {
-    if (r?.source !== 'SMR') return false;
-    const date = toDay(r.readingDate);
-    return date.isValid() && date.isAfter(cutOff);
-  });
-}
-
-/**
- * Whether the smart meters sent a reading lately. The cut-off is counted back from `now` on
- * every call, so a long-running app does not judge today's readings by the day it started.
- */
-export function findWorkingSmartMeters(
-  list: Maybe<readonly Maybe<MeterpointLike>[]>,
-  now?: DateInput,
-): WorkingSmartMeters {
-  if (!Array.isArray(list)) {
-    return { isElectricitySmart: false, isGasSmart: false, hasWorkingSmartMeters: false };
-  }
-  const reference = nowOr(now);
-  const cutOff = reference.subtract(SMART_READING_MAX_AGE_DAYS, 'day');
-  const isElectricitySmart = hasRecentSmartReading(
-    list.find((m) => m?.type === ELECTRICITY_SUPPLY),
-    cutOff,
-  );
-  const isGasSmart = hasRecentSmartReading(
-    list.find((m) => m?.type === GAS_SUPPLY),
-    cutOff,
-  );
-  // Counts meter points, not fuels: two electricity meter points need a working gas one too.
-  const hasWorkingSmartMeters =
-    list.length > 1 ? isElectricitySmart && isGasSmart : isElectricitySmart || isGasSmart;
-  return { isElectricitySmart, isGasSmart, hasWorkingSmartMeters };
 }

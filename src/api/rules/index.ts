@@ -2,6 +2,7 @@ export * from './accountKind';
 export * from './accountDates';
 export * from './accountStatus';
 export * from './fuels';
+export * from './smartReadings';
 export * from './switchStatus';
 export {
   isEvTariff,

@@ -1,9 +1,33 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useLayoutEffect, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colours } from '../../design';
 
+// How many loading pages are drawn, and who waits for the last one to go.
+let loadingPages = 0;
+const whenLoaded = new Set<() => void>();
+
+/** True while a loading page stands in for code that has not arrived yet. */
+export const isCodeLoading = (): boolean => loadingPages > 0;
+
+/** Calls `listener` once no loading page is drawn any more; gives a function that cancels it. */
+export function onceCodeLoaded(listener: () => void): () => void {
+  whenLoaded.add(listener);
+  return () => whenLoaded.delete(listener);
+}
+
 /** The design's loading page, shown while a screen's code arrives. */
 export function ScreenLoading() {
+  // Counted as it is drawn, before the navigation container hears of the state it stands in.
+  useLayoutEffect(() => {
+    loadingPages += 1;
+    return () => {
+      loadingPages -= 1;
+      if (loadingPages > 0) return;
+      const listeners = [...whenLoaded];
+      whenLoaded.clear();
+      listeners.forEach((listener) => listener());
+    };
+  }, []);
   return (
     <View style={styles.page} testID="screen-loading">
       <ActivityIndicator color={colours.greyScale.white} accessibilityLabel="Loading" />

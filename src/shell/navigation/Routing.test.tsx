@@ -45,12 +45,15 @@ describe('Routing', () => {
     await act(async () => navigate('Main'));
     await waitFor(() => expect(events).toContain('HomeAppView Viewed'));
     await act(async () => navigate('CreditTabs'));
-    // The service's crumb names the request; the tracking's names the deepest route.
-    expect(navigationCrumbs().slice(-3)).toEqual([
-      'User navigated to Main',
-      'User navigated to Main',
-      'User navigated to CreditTabs',
-    ]);
+    // The service's crumb names the request; the tracking's names the deepest route, which does
+    // not change while the tab set's code arrives: the loader and the Home screen are both "Main".
+    await waitFor(() =>
+      expect(navigationCrumbs().slice(-3)).toEqual([
+        'User navigated to Main',
+        'User navigated to Main',
+        'User navigated to CreditTabs',
+      ]),
+    );
 
     await act(async () => navigate('Payments'));
     await waitFor(() => expect(events).toContain('screen payment'));

@@ -1,3 +1,4 @@
+import { isCodeLoading, onceCodeLoaded } from '../features/lazyComponent';
 import { isElectricityReading } from '../routes/params';
 import { getActiveRouteName, getActiveRouteParams } from './getActiveRoute';
 import { focusedRoute, type NavigationStateLike } from './resolveNavigation';
@@ -92,6 +93,7 @@ export interface RouteChangeRecorder {
  * in a navigator not built yet is held back for a moment: a tab set or stack just shown reports
  * its first screen straight after, and only that is recorded; a route that draws a screen in
  * place of its navigator (the migrated-account screen) never does, and is recorded as it is.
+ * While the navigator's code is still loading the moment lasts until it has arrived.
  */
 export function createRouteChangeRecorder(
   sinks: RouteTrackingSinks,
@@ -99,26 +101,39 @@ export function createRouteChangeRecorder(
 ): RouteChangeRecorder {
   let previous: NavigationStateLike | undefined;
   let held: ReturnType<typeof setTimeout> | undefined;
+  let waiting: (() => void) | undefined;
+  const release = () => {
+    clearTimeout(held);
+    held = undefined;
+    waiting?.();
+    waiting = undefined;
+  };
   const record = (state: NavigationStateLike | undefined) => {
     trackRouteChange(previous, state, sinks);
     previous = state;
   };
+  const holdBack = (state: NavigationStateLike | undefined) => {
+    held = setTimeout(() => {
+      held = undefined;
+      record(state);
+    }, 0);
+  };
   return {
     onChange(state) {
-      clearTimeout(held);
-      held = undefined;
+      release();
       if (isSettled(state, tree)) {
         record(state);
         return;
       }
-      held = setTimeout(() => {
-        held = undefined;
-        record(state);
-      }, 0);
+      if (isCodeLoading()) {
+        waiting = onceCodeLoaded(() => {
+          waiting = undefined;
+          holdBack(state);
+        });
+        return;
+      }
+      holdBack(state);
     },
-    dispose() {
-      clearTimeout(held);
-      held = undefined;
-    },
+    dispose: release,
   };
 }

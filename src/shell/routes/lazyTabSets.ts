@@ -15,7 +15,8 @@ export const SmartPrepayTabsWithUsage = lazyComponent('SmartPrepayTabsWithUsage'
 
 /**
  * Starts fetching every tab set. The loader calls it as it starts loading the member's data, so
- * the tab set it then opens costs no round trip after those answers and draws at once.
+ * the tab set it then opens costs no round trip after those answers and draws at once, with its
+ * navigator there for a link the app was opened with.
  */
 export function preloadTabSets(): void {
   for (const tabSet of [CreditTabs, SmartPrepayTabs, SmartPrepayTabsWithUsage]) {

@@ -35,7 +35,13 @@ export function ReadingsList({
       </Vspace>
     </Card>
   );
-  if (hideTitle) return <View testID="usage-readings-list">{card}</View>;
+  if (hideTitle) {
+    return (
+      <View testID="usage-readings-list" style={styles.inTab}>
+        {card}
+      </View>
+    );
+  }
   return (
     <NoltScreen
       testID="usage-readings-list"
@@ -64,4 +70,7 @@ export function ReadingsList({
   );
 }
 
-const styles = StyleSheet.create({ title: { marginTop: 8 } });
+const styles = StyleSheet.create({
+  title: { marginTop: 8 },
+  inTab: { marginHorizontal: 16 },
+});

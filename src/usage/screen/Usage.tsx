@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { colours, NoltScreen, StatusBarPadder, Text, Vspace } from '../../design';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { MaybeRenderTabs } from '../../shell/accountChoosers';
@@ -57,7 +57,48 @@ export function Usage(props: UsageProps) {
     );
   }
 
-  const readings = viewKey === 'readings';
+  const heading = (
+    <Vspace spacing="earth">
+      <Text
+        size="hippo"
+        color="white"
+        weight="medium"
+        accessibilityRole="header"
+        style={styles.side}
+      >
+        Energy usage
+      </Text>
+      <MaybeRenderTabs />
+      {partiallySmartFuel ? (
+        <PartiallySmartTabs
+          viewKey={viewKey}
+          toggleView={setViewKey}
+          partiallySmartFuel={partiallySmartFuel}
+        />
+      ) : null}
+    </Vspace>
+  );
+
+  // The readings list scrolls by itself, so it stands below the heading, not inside the screen's
+  // own scroll view.
+  if (chartsWanted && viewKey === 'readings') {
+    return (
+      <View style={styles.page} testID="usage-tab-screen">
+        <StatusBarPadder />
+        {heading}
+        <View style={styles.readings}>
+          <ReadingsList
+            navigation={navigation}
+            renderSmartVersion={false}
+            onRefresh={refetch}
+            isRefreshing={isRefreshing}
+            hideTitle
+          />
+        </View>
+      </View>
+    );
+  }
+
   return (
     <NoltScreen
       padder={<StatusBarPadder />}
@@ -73,59 +114,31 @@ export function Usage(props: UsageProps) {
     >
       {chartsWanted ? (
         <Vspace spacing="earth">
-          <Text
-            size="hippo"
-            color="white"
-            weight="medium"
-            accessibilityRole="header"
-            style={styles.side}
-          >
-            Energy usage
-          </Text>
-          <MaybeRenderTabs />
-          {partiallySmartFuel ? (
-            <PartiallySmartTabs
-              viewKey={viewKey}
-              toggleView={setViewKey}
-              partiallySmartFuel={partiallySmartFuel}
+          {heading}
+          <View style={styles.side}>
+            <UsageTimeFrameNav
+              timeFrame={usage.timeFrame}
+              onSwitchTimeFrame={usage.setUsageTimeFrame}
             />
-          ) : null}
-          {readings ? (
-            <ReadingsList
-              navigation={navigation}
-              renderSmartVersion={false}
-              onRefresh={refetch}
-              isRefreshing={isRefreshing}
-              hideTitle
-            />
-          ) : (
-            <Vspace spacing="earth">
-              <Vspace spacing="earth" style={styles.side}>
-                <UsageTimeFrameNav
-                  timeFrame={usage.timeFrame}
-                  onSwitchTimeFrame={usage.setUsageTimeFrame}
-                />
-              </Vspace>
-              <UsageInformation
-                accountIsDualFuel={isDualFuel(props.meterpoints)}
-                smartUsageData={selectUsageDataForDisplay(usage.timeFrame, props)}
-                navigation={navigation}
-                usagePage={usage.usagePage}
-                availableDates={usage.availableDates}
-                isLoading={usage.usagePeriodLoading || props.usageDataLoading}
-                isRefreshing={isRefreshing}
-                dataPreference={props.dataPreference}
-                timeFrame={usage.timeFrame}
-                description={usage.usagePeriodDescription}
-                onNext={usage.nextUsagePeriod}
-                onPrevious={usage.previousUsagePeriod}
-                canNext={usage.canSelectNextUsage}
-                canPrevious={usage.canSelectPreviousUsage}
-                partiallySmartFuel={partiallySmartFuel}
-                showSmartInsights={features[featureToggleNames.SMX_SHOW_YALM] === true}
-              />
-            </Vspace>
-          )}
+          </View>
+          <UsageInformation
+            accountIsDualFuel={isDualFuel(props.meterpoints)}
+            smartUsageData={selectUsageDataForDisplay(usage.timeFrame, props)}
+            navigation={navigation}
+            usagePage={usage.usagePage}
+            availableDates={usage.availableDates}
+            isLoading={usage.usagePeriodLoading || props.usageDataLoading}
+            isRefreshing={isRefreshing}
+            dataPreference={props.dataPreference}
+            timeFrame={usage.timeFrame}
+            description={usage.usagePeriodDescription}
+            onNext={usage.nextUsagePeriod}
+            onPrevious={usage.previousUsagePeriod}
+            canNext={usage.canSelectNextUsage}
+            canPrevious={usage.canSelectPreviousUsage}
+            partiallySmartFuel={partiallySmartFuel}
+            showSmartInsights={features[featureToggleNames.SMX_SHOW_YALM] === true}
+          />
         </Vspace>
       ) : null}
     </NoltScreen>
@@ -134,4 +147,6 @@ export function Usage(props: UsageProps) {
 
 const styles = StyleSheet.create({
   side: { marginHorizontal: 16 },
+  page: { flex: 1, backgroundColor: colours.brand.blue },
+  readings: { flex: 1, marginTop: 16 },
 });

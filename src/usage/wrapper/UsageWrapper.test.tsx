@@ -2,9 +2,20 @@
  * @jest-environment node
  */
 import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ApolloLink } from '@apollo/client';
+import { Observable } from 'rxjs';
 import { rum } from '../../platform/rum';
+import { createAuthedClient } from '../../shell/graphql/authedClient';
+import { createCache } from '../../shell/graphql/cache';
+import { createHttpLink } from '../../shell/graphql/httpLink';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import { renderInApp, startDemoForFile, waitInAct, type TrackedEvent } from '../../testing';
+import {
+  demoSignIn,
+  renderInApp,
+  startDemoForFile,
+  waitInAct,
+  type TrackedEvent,
+} from '../../testing';
 import { UsageWrapper } from './UsageWrapper';
 import { shouldRefetchEverything, type UsageTrackingData } from './usageTracking';
 
@@ -86,16 +97,31 @@ describe('the usage wrapper', () => {
     );
   });
 
-  it('shows a SMETS2 member the spinner while the settings load', async () => {
-    showUsage('smart-credit');
-    expect(await screen.findByTestId('usage-loading')).toBeTruthy();
-  });
-
-  it('keeps the usage screen of a SMETS1 member while the settings load', async () => {
-    showUsage('payg-smets1-dcc');
-    await screen.findByTestId('usage-tab-screen');
-    expect(asked('RequiredDataPreUsage')).toBe(1);
-    expect(screen.queryByTestId('usage-loading')).toBeNull();
+  it.each([
+    ['shows a SMETS2 member the spinner', 'smart-credit', 'usage-loading'],
+    ['keeps the usage screen of a SMETS1 member', 'payg-smets1-dcc', 'usage-tab-screen'],
+  ])('%s while the settings load', async (_what, member, shown) => {
+    // The settings never answer here, so the screen stays in its loading state.
+    const link = ApolloLink.split(
+      (operation) => operation.operationName === 'RequiredDataPreUsage',
+      new ApolloLink(() => new Observable(() => undefined)),
+      createHttpLink({ uri: `${file.demo.url}/graphql` }),
+    );
+    const token = demoSignIn(file.demo, member);
+    const client = createAuthedClient({
+      link,
+      cache: createCache(),
+      headers: {
+        getToken: () => Promise.resolve(token),
+        getSessionHeader: () => Promise.resolve('test-session'),
+      },
+      appState: { currentState: 'active', addEventListener: () => ({ remove: () => undefined }) },
+    });
+    renderInApp(<UsageWrapper navigation={navigation} />, { client });
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(
+      screen.queryByTestId(shown === 'usage-loading' ? 'usage-tab-screen' : 'usage-loading'),
+    ).toBeNull();
   });
 });
 

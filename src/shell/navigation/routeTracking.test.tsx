@@ -1,3 +1,5 @@
+import { render } from '@testing-library/react-native';
+import { ScreenLoading } from '../features/lazyComponent';
 import { getActiveRouteName, getActiveRouteParams } from './getActiveRoute';
 import type { NavigationStateLike } from './resolveNavigation';
 import { appRouteTree } from '../routes/routeNames';
@@ -195,6 +197,29 @@ describe('createRouteChangeRecorder', () => {
     // Going on from there compares with what was recorded.
     r.onChange(branch(['Auth', 'Intro']));
     expect(calls.slice(4)).toEqual(['breadcrumb Intro', 'track Intro View Viewed']);
+  });
+
+  it('holds a tab set back while its code loads, however long that takes', () => {
+    const { calls, r } = recorder();
+    r.onChange(branch(['Main']));
+    const loading = render(<ScreenLoading />);
+    r.onChange(branch(['CreditTabs']));
+    jest.advanceTimersByTime(5000);
+    r.onChange(branch(['CreditTabs', 'Home', 'Home', 'Main']));
+    loading.unmount();
+    jest.runOnlyPendingTimers();
+    expect(calls).toEqual(['breadcrumb Main', 'track Home View Viewed', 'screen home']);
+  });
+
+  it('records a tab set drawn without its navigator once its code has come', () => {
+    const { calls, r } = recorder();
+    const loading = render(<ScreenLoading />);
+    r.onChange(branch(['CreditTabs']));
+    jest.runOnlyPendingTimers();
+    expect(calls).toEqual([]);
+    loading.unmount();
+    jest.runOnlyPendingTimers();
+    expect(calls).toEqual(['breadcrumb CreditTabs']);
   });
 
   it('drops a held state when disposed', () => {
