@@ -50,6 +50,9 @@ const home = {
   remy: address('38 Heron Way', 'Ipswich', 'IP1 4LS'),
   sol: address('7 Sunny Bank', 'Penzance', 'TR18 2QW'),
   mo: address('90 Canal Side', 'Stockport', 'SK1 3DP'),
+  gill: address('12 Spindle Walk', 'Macclesfield', 'SK10 1AT'),
+  ada: address('3 Tern Close', 'Grimsby', 'DN31 2QQ'),
+  otto: address('58 Brewery Lane', 'Burton upon Trent', 'DE14 1JZ'),
   robin: address('15 Foundry Court', 'Swindon', 'SN1 5JW'),
   ash: address('4 Lock Keeper Row', 'Stroud', 'GL5 3AX'),
 };
@@ -836,6 +839,69 @@ export const members: Member[] = [
           },
           traditional('gas', [30, 120]),
         ],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'goals-new',
+      email: 'gill@example.com',
+      firstname: 'Gill',
+      lastname: 'Marsh',
+      description:
+        'Smart credit dual fuel with a home profile who has not seen monthly goals yet and has no goal.',
+    },
+    accounts: [
+      {
+        id: 10075,
+        createdDaysAgo: 350,
+        fromDaysAgo: 330,
+        address: home.gill,
+        balance: 36.8,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'goals-achieved',
+      email: 'ada@example.com',
+      firstname: 'Ada',
+      lastname: 'Finch',
+      description:
+        'Smart credit dual fuel whose last billing month came in under its goal, not yet seen; no goal this month.',
+    },
+    accounts: [
+      {
+        id: 10076,
+        createdDaysAgo: 370,
+        fromDaysAgo: 350,
+        address: home.ada,
+        balance: 36.8,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'goals-over',
+      email: 'otto@example.com',
+      firstname: 'Otto',
+      lastname: 'Brand',
+      description:
+        'Smart credit dual fuel whose last billing month went over its goal, not yet seen; the same goal this month.',
+    },
+    accounts: [
+      {
+        id: 10077,
+        createdDaysAgo: 390,
+        fromDaysAgo: 370,
+        address: home.otto,
+        balance: 36.8,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
       },
     ],
   },
