@@ -56,9 +56,7 @@ export function createCardPayments(present: PresentSheet = () => Promise.resolve
     answerNext(answer, method) {
       answers.push(method === undefined ? { answer } : { method, answer });
     },
-    calls: recorder.calls,
-    failNext: recorder.failNext,
-    reset: recorder.reset,
+    ...recorder.control,
   };
   return sdk;
 }
