@@ -72,7 +72,12 @@ const dualFuelCredit = (id: number, overrides: Partial<AccountSeed> = {}): Accou
 const switchStages: [status: string, createdDaysAgo: number, fromDaysAgo: number, note: string][] =
   [
     ['SwitchStart', 1, -20, 'switch just started; supply starts in 20 days'],
-    ['DateMismatch', 3, -3, 'supply start date disputed; first-reading window already open'],
+    [
+      'DateMismatch',
+      3,
+      -3,
+      'supply start date disputed; the electricity came over 2 days ago, the gas comes in 10 days',
+    ],
     ['SwitchObjected', 6, -15, 'previous supplier objected to the switch'],
     [
       'SwitchObjectedSupplierContacted',
@@ -114,13 +119,22 @@ const switchMembers: Member[] = switchStages.map(
           fromDaysAgo,
           balance: 0,
           // Opening readings only where the stage says the member gave them.
-          meters: [
-            traditional(
-              'electricity',
-              withReading.includes(status) ? [Math.max(fromDaysAgo, 1)] : [],
-            ),
-            traditional('gas', withReading.includes(status) ? [Math.max(fromDaysAgo, 1)] : []),
-          ],
+          meters:
+            status === 'DateMismatch'
+              ? [
+                  { ...traditional('electricity', []), fromDaysAgo: 2 },
+                  { ...traditional('gas', []), fromDaysAgo: -10 },
+                ]
+              : [
+                  traditional(
+                    'electricity',
+                    withReading.includes(status) ? [Math.max(fromDaysAgo, 1)] : [],
+                  ),
+                  traditional(
+                    'gas',
+                    withReading.includes(status) ? [Math.max(fromDaysAgo, 1)] : [],
+                  ),
+                ],
         }),
       ],
     };
@@ -167,7 +181,8 @@ export const members: Member[] = [
       email: 'gareth@example.com',
       firstname: 'Gareth',
       lastname: 'Evans',
-      description: 'Gas only, on a fixed gas tariff.',
+      description:
+        'Gas only, on a fixed gas tariff, in range of the smart-meter installer; its pay review is not eligible for a change.',
     },
     accounts: [
       {
@@ -178,6 +193,7 @@ export const members: Member[] = [
         balance: 12,
         products: { gas: { code: 'G1R-F-12M-NOLT-2401' } },
         meters: [traditional('gas')],
+        inRangeOfSmartInstaller: true,
       },
     ],
   },
@@ -300,7 +316,7 @@ export const members: Member[] = [
       firstname: 'Chris',
       lastname: 'Doyle',
       description:
-        'Credit dual fuel on SMETS2 smart meters (DCC) and the smart tariff; readings arrive daily.',
+        'Credit dual fuel on SMETS2 smart meters (DCC) and the smart tariff; readings arrive daily. The live balance was last worked out 30 hours ago.',
     },
     accounts: [
       {
@@ -465,6 +481,24 @@ export const members: Member[] = [
         products: { electricity: { code: 'E1R-PAYG2-NOLT-2401' } },
         meters: [{ fuel: 'electricity', readDaysAgo: [90] }],
       },
+    ],
+  },
+  {
+    persona: {
+      id: 'migrated',
+      email: 'mo@example.com',
+      firstname: 'Mo',
+      lastname: 'Hussain',
+      description:
+        'Credit dual fuel whose account has moved to Calverk: the app shows the migrated-account screen in place of the tabs.',
+      toggles: { 'account-2023-01-enable-migrated-screen': true },
+    },
+    accounts: [
+      dualFuelCredit(10070, {
+        address: address('7 Weir Road', 'Shrewsbury', 'SY1 2PT'),
+        balance: 14.2,
+        hasMigrated: true,
+      }),
     ],
   },
   {

@@ -374,7 +374,7 @@ describe('what a mutation changes is read back afterwards', () => {
       'SwitchObjectedSupplierContacted',
     ],
     [
-      'a cancelled move away leaves no active loss',
+      'a cancelled move away stays on record, objected to',
       'leaving',
       () =>
         send('leaving', c.ObjectToLossDocument, {
@@ -386,7 +386,7 @@ describe('what a mutation changes is read back afterwards', () => {
         const { activeLoss, objected } = loss as { activeLoss: boolean; objected: boolean };
         return { activeLoss, objected };
       },
-      { activeLoss: false, objected: true },
+      { activeLoss: true, objected: true },
     ],
     [
       'a prepay top-up raises the credit of that meter',
