@@ -41,7 +41,7 @@ it('shows the part that arrived with the error card of the part that failed', as
   showOverview('smart-profile-missing');
   await screen.findByText('We need more info to show your usage summary');
   expect(screen.getByText('We estimate you used the most energy on')).toBeTruthy();
-  expect(pageErrorsVar()).toEqual({ '10092:0': 'HOME_PROFILE_MISSING' });
+  expect(pageErrorsVar()).toEqual({ '10112:0': 'HOME_PROFILE_MISSING' });
 });
 
 it('forgets a page’s failure once it loads again without one', async () => {
