@@ -40,6 +40,13 @@ const defaults = {
   FINANCIAL_HELP_URL: `${demo}/support/financial-help`,
   ECO_SCHEME_URL: `${demo}/support/eco-scheme`,
   EXTRA_SERVICES_URL: `${demo}/support/extra-services`,
+  // Smart insights and goals: the feedback forms, help-centre pages and the privacy policy.
+  SMART_INSIGHTS_FEEDBACK_URL: `${demo}/insights/feedback/smart-insights`,
+  HOME_PROFILE_FEEDBACK_URL: `${demo}/insights/feedback/home-profile`,
+  GOALS_FEEDBACK_URL: `${demo}/insights/feedback/goals`,
+  HELP_NEW_REQUEST_URL: `${demo}/insights/help/new-request`,
+  USAGE_CATEGORIES_HELP_URL: `${demo}/insights/help/usage-categories`,
+  PRIVACY_POLICY_URL: `${demo}/insights/privacy-policy`,
   TRADING_NAME: 'Nolt',
   REGISTERED_COMPANY_NAME: 'Nolt Energy Supply Limited',
   COMPANY_NUMBER: '00000000',

@@ -1,7 +1,8 @@
 import { accountFeature } from './account/feature';
+import { insightsFeature } from './insights/feature';
 import { registerFeatures } from './shell/features';
 import { readingsFeature } from './readings/feature';
 import { usageFeature } from './usage/feature';
 
 // Each feature folder's `feature.ts` hands the shell its screens; they load when first shown.
-registerFeatures([accountFeature, readingsFeature, usageFeature]);
+registerFeatures([accountFeature, insightsFeature, readingsFeature, usageFeature]);

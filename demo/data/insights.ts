@@ -28,7 +28,14 @@ const insightsState = (state: DemoState): InsightsState =>
 
 export function insightsOf(state: DemoState, account: MemberAccount): AccountInsights {
   const all = insightsState(state).byAccount;
-  all[account.id] ??= { survey: null, goalTotal: null, hasAckedFeature: false, ackedOutcomes: [] };
+  const hasProfile =
+    account.meterpoints.some((m) => m.smart) && insightsCases[account.id] !== 'profileMissing';
+  all[account.id] ??= {
+    survey: hasProfile ? defaultSurveyAnswers() : null,
+    goalTotal: null,
+    hasAckedFeature: false,
+    ackedOutcomes: [],
+  };
   return all[account.id]!;
 }
 
@@ -38,19 +45,32 @@ const monthStart = (monthsBack = 0) => today().startOf('month').subtract(monthsB
 /** The most billing months of insights an account has. */
 const PAGE_COUNT = 6;
 
-/** Billing months with insights: those since the first day of smart data, at most six. */
-
 /** Over once the month's use passes the goal; off track while the forecast does. */
 function goalStatusOf(used: number, forecast: number, goalTotal: number): GoalStatus {
   if (used > goalTotal) return 'OVER_GOAL';
   return forecast > goalTotal ? 'OFF_TRACK' : 'ON_TRACK';
 }
 
+/**
+ * Billing months run from the day of the month the supply started (the 28th at the latest).
+ * Page 0 is the latest complete one, page 1 the one before it, and so on.
+ */
+export function billingMonthOf(account: MemberAccount, pageNo: number) {
+  const day = Math.min(28, account.from ? dayjs(account.from).date() : 1);
+  const now = today();
+  const running = now.date() >= day ? now.date(day) : now.subtract(1, 'month').date(day);
+  const start = running.subtract(pageNo + 1, 'month').startOf('day');
+  return { start, end: start.add(1, 'month').subtract(1, 'day') };
+}
+
 export function pageCountOf(account: MemberAccount): number {
   const first = firstSmartReadingsOf(account).daily?.date;
   if (!first) return 0;
-  const months = monthStart().diff(dayjs(first).startOf('month'), 'month') + 1;
-  return Math.max(0, Math.min(PAGE_COUNT, months));
+  let pages = 0;
+  while (pages < PAGE_COUNT && !billingMonthOf(account, pages).start.isBefore(dayjs(first))) {
+    pages++;
+  }
+  return pages;
 }
 
 /**
@@ -90,68 +110,133 @@ export function goalAccountOf(state: DemoState, account: MemberAccount) {
   };
 }
 
-const CATEGORIES = [
-  ['HEATING', 0.42],
-  ['ALWAYS_ON', 0.14],
-  ['COOKING', 0.12],
-  ['LIGHTING', 0.1],
-  ['ENTERTAINMENT', 0.09],
-  ['REFRIGERATION', 0.08],
-  ['OTHER', 0.05],
+/** Shares of a dual-fuel bill, in the order the insights service lists them (not by cost). */
+const DUAL_SHARES = [
+  ['heating', 0.386],
+  ['standing_charge', 0.118],
+  ['hot_water', 0.152],
+  ['always_on', 0.094],
+  ['cooking', 0.071],
+  ['fridge_freezer', 0.052],
+  ['lighting', 0.043],
+  ['consumer_electronics', 0.038],
+  ['washing', 0.031],
+  ['other', 0.015],
 ] as const;
+
+/** An electricity-only bill has no gas heating: the rest grows in proportion. */
+const ELEC_SHARES = [
+  ['standing_charge', 0.16],
+  ['always_on', 0.19],
+  ['cooking', 0.15],
+  ['fridge_freezer', 0.12],
+  ['lighting', 0.1],
+  ['consumer_electronics', 0.09],
+  ['washing', 0.08],
+  ['hot_water', 0.07],
+  ['other', 0.04],
+] as const;
+
+function fuelOf(account: MemberAccount): 'dual' | 'elec' | 'gas' {
+  const smart = account.meterpoints.filter((m) => m.smart);
+  const elec = smart.some((m) => m.fuel === 'electricity');
+  const gas = smart.some((m) => m.fuel === 'gas');
+  if (elec && gas) return 'dual';
+  return gas ? 'gas' : 'elec';
+}
+
+/** What the similar homes are chosen by: the member's survey answers. */
+function filtersOf(survey: SurveyAnswers) {
+  const houseLabels: Record<string, string> = {
+    DETACHED: 'Detached house',
+    SEMI: 'Semi-detached house',
+    TERRACE: 'Terraced house',
+    FLAT: 'Flat',
+  };
+  const home = survey.flow.HOME ?? {};
+  const type = home.HOUSE_TYPE ?? home.HOME_TYPE;
+  const people = survey.single.OCCUPANTS;
+  const bedrooms = survey.grouped.ROOMS?.BEDROOMS;
+  return [
+    type
+      ? { key: 'house_type', name: 'Property type', answerAsText: houseLabels[type] ?? type }
+      : null,
+    { key: 'heating_type_primary', name: 'Main heating', answerAsText: 'Gas boiler' },
+    bedrooms === undefined
+      ? null
+      : { key: 'bedrooms', name: 'Bedrooms', answerAsText: `${bedrooms} bedrooms` },
+    people === undefined
+      ? null
+      : {
+          key: 'persons',
+          name: 'People',
+          answerAsText: `${people} ${people === 1 ? 'person' : 'people'}`,
+        },
+  ].filter((f) => f !== null);
+}
+
+/** How a member's insights differ from the ordinary, by account. */
+export const insightsCases: Record<number, 'profileMissing' | 'solarPanels' | 'noAverage'> = {
+  10072: 'profileMissing',
+  10073: 'solarPanels',
+  10074: 'noAverage',
+};
 
 export function pageOf(state: DemoState, account: MemberAccount, pageNo: number) {
   const insights = insightsOf(state, account);
-  const start = monthStart(pageNo);
-  const total = usageInMonth(account, pageNo);
-  const past = pageNo > 0;
+  const { start, end } = billingMonthOf(account, pageNo);
+  const total = money(costBetween(account, start, end));
   const goalTotal = insights.goalTotal === null ? null : insights.goalTotal;
   const fromDate = start.format('YYYY-MM-DD');
-  const profile = insights.survey !== null;
+  const fuel = fuelOf(account);
+  const shares = fuel === 'dual' ? DUAL_SHARES : ELEC_SHARES;
+  const survey = insights.survey;
   return {
     pageNo,
     fromDate,
-    toDate: start.endOf('month').format('YYYY-MM-DD'),
+    toDate: end.format('YYYY-MM-DD'),
     hasEarlierPages: pageNo < pageCountOf(account) - 1,
-    fuel: account.meterpoints.some((m) => m.fuel === 'gas') ? 'DUAL' : 'ELECTRICITY',
+    fuel,
     goal:
       goalTotal === null
         ? null
         : {
             fromDate,
-            usageSaved: past ? money(Math.max(0, goalTotal - total)) : null,
-            // A month that has ended has no forecast but its total.
+            usageSaved: money(Math.max(0, goalTotal - total)),
             goalStatus: goalStatusOf(total, total, goalTotal),
             goalTotal,
             usageExcess: money(Math.max(0, total - goalTotal)),
             usageTotal: total,
             hasAckedOutcome: insights.ackedOutcomes.includes(fromDate),
           },
-    usageByCategory: CATEGORIES.map(([category, share]) => ({
+    usageByCategory: shares.map(([category, share]) => ({
       cost: money(total * share),
       category,
-      percentOfBill: Math.round(share * 100),
+      percentOfBill: Math.round(share * 1000) / 10,
     })),
+    /** Null without a home profile: the similar homes are chosen by its answers. */
     similarHomesComparison: ({ byCost }: { byCost: boolean }) => {
-      const kwhPerPound = 4;
+      if (survey === null) return null;
+      const kwhPerPound = 3.7;
       const scale = (pounds: number) => (byCost ? money(pounds) : Math.round(pounds * kwhPerPound));
-      return [
-        {
-          memberUsage: scale(total),
-          energyEfficientHomeUsage: scale(total * 0.72),
-          meanUsage: scale(total * 1.08),
-          fuel: 'ELECTRICITY',
-          filters: profile
-            ? [
-                { key: 'HOME_TYPE', name: 'Home type', answerAsText: 'Semi-detached house' },
-                { key: 'OCCUPANTS', name: 'People', answerAsText: '3 people' },
-              ]
-            : [],
-        },
-      ];
+      const noAverage = insightsCases[account.id] === 'noAverage';
+      return {
+        memberUsage: scale(total),
+        energyEfficientHomeUsage: scale(total * 0.74),
+        meanUsage: noAverage ? 0 : scale(total * 1.12),
+        fuel,
+        filters: filtersOf(survey),
+      };
     },
   };
 }
+
+/** The answers every smart member has given, unless their case says otherwise. */
+export const defaultSurveyAnswers = (): SurveyAnswers => ({
+  flow: { HOME: { HOME_TYPE: 'HOUSE', HOUSE_TYPE: 'SEMI' } },
+  single: { OCCUPANTS: 3 },
+  grouped: { ROOMS: { BEDROOMS: 3, BATHROOMS: 1 } },
+});
 
 /** The home profile survey, with the member's answers where given. */
 export function surveyQuestions(answers: SurveyAnswers | null) {

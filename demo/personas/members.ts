@@ -45,6 +45,11 @@ const home = {
   nell: address('11 Orchard Rise', 'Truro', 'TR1 2HG'),
   pat: address('6 Ash Grove', 'Carlisle', 'CA1 1QQ'),
   hana: address('23 Weir Lane', 'Shrewsbury', 'SY1 1PB'),
+  jamieTown: address('15 Lock Keeper Row', 'Gloucester', 'GL1 2EH'),
+  jamieCottage: address('Rose Cottage, 2 Brook Lane', 'Stroud', 'GL5 3QT'),
+  remy: address('38 Heron Way', 'Ipswich', 'IP1 4LS'),
+  sol: address('7 Sunny Bank', 'Penzance', 'TR18 2QW'),
+  mo: address('90 Canal Side', 'Stockport', 'SK1 3DP'),
   robin: address('15 Foundry Court', 'Swindon', 'SN1 5JW'),
   ash: address('4 Lock Keeper Row', 'Stroud', 'GL5 3AX'),
 };
@@ -639,6 +644,99 @@ export const members: Member[] = [
         fromDaysAgo: 480,
         address: home.hana,
         balance: 88.1,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'smart-two-homes',
+      email: 'jamie@example.com',
+      firstname: 'Jamie',
+      lastname: 'Ellis',
+      description:
+        'Two smart credit dual-fuel accounts at two addresses whose billing months start on different days: the insights follow the chosen account.',
+    },
+    accounts: [
+      {
+        id: 10070,
+        createdDaysAgo: 420,
+        fromDaysAgo: 400,
+        address: home.jamieTown,
+        balance: 54.2,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+      {
+        id: 10071,
+        createdDaysAgo: 300,
+        fromDaysAgo: 291,
+        address: home.jamieCottage,
+        balance: 23.75,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'smart-profile-missing',
+      email: 'remy@example.com',
+      firstname: 'Remy',
+      lastname: 'Okafor',
+      description:
+        'Smart credit dual fuel without a home profile whose similar-homes comparison fails with HOME_PROFILE_MISSING.',
+    },
+    accounts: [
+      {
+        id: 10072,
+        createdDaysAgo: 260,
+        fromDaysAgo: 240,
+        address: home.remy,
+        balance: 12.4,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'smart-solar',
+      email: 'sol@example.com',
+      firstname: 'Sol',
+      lastname: 'Penrose',
+      description:
+        'Smart credit dual fuel with solar panels: usage categories fail with SOLAR_PANELS_NOT_SUPPORTED, the comparison still shows.',
+    },
+    accounts: [
+      {
+        id: 10073,
+        createdDaysAgo: 330,
+        fromDaysAgo: 310,
+        address: home.sol,
+        balance: 77.0,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'smart-no-average',
+      email: 'mo@example.com',
+      firstname: 'Mo',
+      lastname: 'Farah',
+      description:
+        'Smart credit dual fuel whose similar homes have no average usage (0): the comparison is left out of the insights.',
+    },
+    accounts: [
+      {
+        id: 10074,
+        createdDaysAgo: 280,
+        fromDaysAgo: 262,
+        address: home.mo,
+        balance: 40.6,
         products: { electricity: elecStandard, gas: gasStandard },
         meters: [smets2('electricity'), smets2('gas')],
       },

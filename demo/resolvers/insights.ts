@@ -2,7 +2,9 @@ import { GraphQLError } from 'graphql';
 import { failIfAsked } from '../context';
 import { badInput } from '../data/errors';
 import {
+  billingMonthOf,
   goalAccountOf,
+  insightsCases,
   insightsOf,
   pageCountOf,
   pageOf,
@@ -46,10 +48,17 @@ function smartInsightsAccount(ctx: DemoContext, account: MemberAccount) {
       const pages = [];
       for (let page = latestPage; page < last; page++) {
         const built = pageOf(ctx.state, account, page);
+        const special = insightsCases[account.id];
         pages.push({
           ...built,
+          usageByCategory: () => {
+            if (special === 'solarPanels') {
+              throw insightsError('SOLAR_PANELS_NOT_SUPPORTED', 'Solar panels hide the breakdown');
+            }
+            return built.usageByCategory;
+          },
           similarHomesComparison: (args: { byCost: boolean }) => {
-            if (!hasProfile) {
+            if (special === 'profileMissing' && !hasProfile) {
               throw insightsError('HOME_PROFILE_MISSING', 'Tell us about your home to compare it');
             }
             return built.similarHomesComparison(args);
@@ -107,8 +116,11 @@ export const insightsResolvers = {
       failIfAsked(ctx);
       const { account } = requireAccount(ctx, accountId);
       const insights = insightsOf(ctx.state, account);
-      // Only a month that had a goal has an outcome to acknowledge.
-      if (insights.goalTotal === null || !/^\d{4}-\d{2}-01$/.test(fromDate)) {
+      // Only a billing month of this account that had a goal has an outcome to acknowledge.
+      const months = Array.from({ length: pageCountOf(account) }, (_, page) =>
+        billingMonthOf(account, page).start.format('YYYY-MM-DD'),
+      );
+      if (insights.goalTotal === null || !months.includes(fromDate)) {
         return { hasAckedOutcome: false };
       }
       if (!insights.ackedOutcomes.includes(fromDate)) insights.ackedOutcomes.push(fromDate);

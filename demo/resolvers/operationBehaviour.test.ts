@@ -4,7 +4,7 @@
 import type { DocumentNode } from 'graphql';
 import * as c from '../../src/api/catalogue';
 import { verifyIdToken } from '../auth';
-import { dayjs, isoDate } from '../data/dates';
+import { isoDate } from '../data/dates';
 import { personalDetailsState } from '../data/personalDetails';
 import { signinState } from '../data/signin';
 import { accountsOf, findPersona, meterPointsOf, type Persona } from '../personas';
@@ -340,8 +340,14 @@ describe('what a mutation changes is read back afterwards', () => {
       ev,
       async () => {
         await send(ev, c.SetCurrentGoalDocument, { accountId: accountId(ev), goalTotal: 90 });
-        const lastMonth = dayjs().startOf('month').subtract(1, 'month').format('YYYY-MM-DD');
-        await send(ev, c.AckGoalOutcomeDocument, { accountId: accountId(ev), fromDate: lastMonth });
+        const page = await send(ev, c.SmartInsightsDocument, {
+          accountId: accountId(ev),
+          latestPage: 1,
+          pageCount: 1,
+          byCost: true,
+        });
+        const fromDate = field(page, 'smartInsights', 'byBillingMonth', 0, 'fromDate');
+        await send(ev, c.AckGoalOutcomeDocument, { accountId: accountId(ev), fromDate });
       },
       async () => {
         const answer = await send(ev, c.SmartInsightsDocument, {
@@ -808,8 +814,8 @@ describe('business failures come back inside the answer', () => {
   });
 
   it('carries the smart-insights error code with the page data', async () => {
-    const answer = await send(ev, c.SmartInsightsDocument, {
-      accountId: accountId(ev),
+    const answer = await send('smart-profile-missing', c.SmartInsightsDocument, {
+      accountId: accountId('smart-profile-missing'),
       latestPage: 0,
       pageCount: 1,
       byCost: false,

@@ -1624,7 +1624,7 @@ export type SmartInsightsByBillingMonth = {
   /** A smart-insights error code, remembered per page. */
   pageError?: Maybe<Scalars['String']['output']>;
   pageNo: Scalars['Int']['output'];
-  similarHomesComparison?: Maybe<Array<SimilarHomesComparison>>;
+  similarHomesComparison?: Maybe<SimilarHomesComparison>;
   toDate?: Maybe<Scalars['String']['output']>;
   usageByCategory?: Maybe<Array<UsageByCategory>>;
 };
@@ -3334,7 +3334,7 @@ export type SmartInsightsByBillingMonthResolvers<ContextType = DemoContext, Pare
   hasEarlierPages?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   pageError?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   pageNo?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
-  similarHomesComparison?: Resolver<Maybe<Array<ResolversTypes['SimilarHomesComparison']>>, ParentType, ContextType, RequireFields<SmartInsightsByBillingMonthSimilarHomesComparisonArgs, 'byCost'>>;
+  similarHomesComparison?: Resolver<Maybe<ResolversTypes['SimilarHomesComparison']>, ParentType, ContextType, RequireFields<SmartInsightsByBillingMonthSimilarHomesComparisonArgs, 'byCost'>>;
   toDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   usageByCategory?: Resolver<Maybe<Array<ResolversTypes['UsageByCategory']>>, ParentType, ContextType>;
 };

@@ -2,6 +2,7 @@ import type { Route } from './types';
 import { accountSiteRoutes } from './accountSite';
 import { accountTabRoutes } from './accountTab';
 import { controlRoutes } from './control';
+import { insightsPageRoutes } from './insightsPages';
 import { remoteConfigRoutes } from './remoteConfig';
 import { signinRoutes } from './signin';
 import { telemetryRoutes } from './telemetry';
@@ -19,5 +20,6 @@ export const routes: Route[] = [
   ...uploadRoutes,
   ...accountTabRoutes,
   ...accountSiteRoutes,
+  ...insightsPageRoutes,
   ...usageHelpRoutes,
 ];

@@ -1625,7 +1625,7 @@ export type SmartInsightsByBillingMonth = {
   /** A smart-insights error code, remembered per page. */
   pageError?: Maybe<Scalars['String']['output']>;
   pageNo: Scalars['Int']['output'];
-  similarHomesComparison?: Maybe<Array<SimilarHomesComparison>>;
+  similarHomesComparison?: Maybe<SimilarHomesComparison>;
   toDate?: Maybe<Scalars['String']['output']>;
   usageByCategory?: Maybe<Array<UsageByCategory>>;
 };

@@ -75,6 +75,7 @@ export { actionSheetLook } from './sheets/actionSheetLook';
 // Icons
 export { Iconography, preloadIcons, type IconographyProps } from './icons/Iconography';
 export { iconRegistry, iconNames, type IconName } from './icons/registry';
+export { makeDrawing, type IconDrawing, type IconDrawingProps } from './icons/makeDrawing';
 export { generateColor, iconColours, type IconColourName } from './icons/iconColours';
 
 // Cards, boxes and tabs

@@ -1,3 +1,4 @@
+import { LocalState } from '@apollo/client/local-state';
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { getToken, renewRefusedToken } from '../session/getToken';
 import { getSessionHeader } from '../session/sessionHeader';
@@ -25,6 +26,8 @@ export function createAuthedClient({
     // The refusal step sits outside the header step, so a second try carries the new token.
     link: ApolloLink.from([createRefusalLink(refusals), createHeaderLink(headers), link]),
     cache,
+    // Fields marked @client (a smart-insights page's error) are answered by the cache's rules.
+    localState: new LocalState(),
   });
   watchForegroundReset(client, foreground);
   return client;

@@ -4,7 +4,7 @@ import { createCache } from './cache';
 import { dataIdMapper } from './dataIdMapper';
 import { GOAL_ACCOUNT_CACHE_KEY, getGoalCacheKey } from './goalCacheRules';
 import { parsePossibleTypes, possibleTypesExtract } from './possibleTypes';
-import { pageErrorsVar } from './smartInsightsCacheRules';
+import { clearPageErrors, forgetPageError, rememberPageError } from './smartInsightsCacheRules';
 
 describe('parsePossibleTypes', () => {
   it('maps each abstract type to its members and skips records without possible types', () => {
@@ -30,11 +30,6 @@ describe('dataIdMapper', () => {
   it.each([
     [{ __typename: 'Config', nolt: null }, 'Config'],
     [{ __typename: 'CommsPreference', list: { id: 7 } }, 'CommsPreference:7'],
-    [
-      { __typename: 'SmartInsightsByBillingMonth', pageNo: 2, accountId: 1 },
-      'SmartInsightsByBillingMonth:2',
-    ],
-    [{ __typename: 'SmartInsightsAccount', id: 9 }, 'SmartInsightsAccount'],
     [{ __typename: 'GoalAccount', id: 9 }, GOAL_ACCOUNT_CACHE_KEY],
     [{ __typename: 'Account', id: 42 }, 'Account:42'],
     [{ __typename: 'Meter', _id: 'm1' }, 'Meter:m1'],
@@ -197,43 +192,60 @@ describe('the shared cache', () => {
     expect(read?.epcs.allMatchedCertificates.page.nextCursor).toBe('c2');
   });
 
-  describe('pageError of a smart-insights page', () => {
+  describe('smart-insights pages', () => {
     const query = gql`
-      query smartInsights {
-        smartInsights {
-          byBillingMonth {
+      query smartInsights($accountId: Int!, $latestPage: Int!) {
+        smartInsights(accountId: $accountId) {
+          hasProfile
+          byBillingMonth(latestPage: $latestPage, pageCount: 1) {
             pageNo
+            fromDate
             pageError @client
           }
         }
       }
     `;
-    afterEach(() => pageErrorsVar({}));
-
-    it('reads null without an entry and follows the reactive variable', () => {
-      const cache = createCache();
+    type Result = {
+      smartInsights: { byBillingMonth: { fromDate: string; pageError: string | null }[] };
+    };
+    const write = (cache: ReturnType<typeof createCache>, accountId: number, fromDate: string) =>
       cache.writeQuery({
         query,
+        variables: { accountId, latestPage: 0 },
         data: {
           smartInsights: {
             __typename: 'SmartInsightsAccount',
-            byBillingMonth: [
-              { __typename: 'SmartInsightsByBillingMonth', pageNo: 0 },
-              { __typename: 'SmartInsightsByBillingMonth', pageNo: 1 },
-            ],
+            hasProfile: true,
+            byBillingMonth: [{ __typename: 'SmartInsightsByBillingMonth', pageNo: 0, fromDate }],
           },
         },
       });
-      const pageErrors = () =>
-        cache
-          .readQuery<{ smartInsights: { byBillingMonth: { pageError: string | null }[] } }>({
-            query,
-          })
-          ?.smartInsights.byBillingMonth.map((p) => p.pageError);
+    const read = (cache: ReturnType<typeof createCache>, accountId: number, latestPage = 0) =>
+      cache.readQuery<Result>({ query, variables: { accountId, latestPage } })?.smartInsights
+        .byBillingMonth[0];
+    afterEach(() => clearPageErrors());
 
-      expect(pageErrors()).toEqual([null, null]);
-      pageErrorsVar({ ...pageErrorsVar(), 1: SmartInsightsErrorCode.NOT_ENOUGH_DATA });
-      expect(pageErrors()).toEqual([null, 'NOT_ENOUGH_DATA']);
+    it('keeps each account its own page 0', () => {
+      const cache = createCache();
+      write(cache, 1, '2026-05-14');
+      write(cache, 2, '2026-05-02');
+      expect(read(cache, 1)?.fromDate).toBe('2026-05-14');
+      expect(read(cache, 2)?.fromDate).toBe('2026-05-02');
+    });
+
+    it('reads the error memory of that account and page only', () => {
+      const cache = createCache();
+      write(cache, 1, '2026-05-14');
+      write(cache, 2, '2026-05-02');
+      expect(read(cache, 1)?.pageError).toBeNull();
+      rememberPageError(2, 0, SmartInsightsErrorCode.NOT_ENOUGH_DATA);
+      expect(read(cache, 1)?.pageError).toBeNull();
+      expect(read(cache, 2)?.pageError).toBe('NOT_ENOUGH_DATA');
+      forgetPageError(2, 0);
+      expect(read(cache, 2)?.pageError).toBeNull();
+      rememberPageError(1, 0, SmartInsightsErrorCode.UNKNOWN);
+      clearPageErrors();
+      expect(read(cache, 1)?.pageError).toBeNull();
     });
   });
 });

@@ -1,10 +1,9 @@
 import { defaultDataIdFromObject, type StoreObject } from '@apollo/client';
 import type { IdentityRule, KeyFieldsContext } from './cacheIdentity';
 import { goalIdentity } from './goalCacheRules';
-import { smartInsightsIdentity } from './smartInsightsCacheRules';
 import { transportIdentity } from './transportCacheRules';
 
-const rules: readonly IdentityRule[] = [transportIdentity, smartInsightsIdentity, goalIdentity];
+const rules: readonly IdentityRule[] = [transportIdentity, goalIdentity];
 
 /** The cache id of an object: the app's own rules first, then the client's default. */
 export function dataIdMapper(

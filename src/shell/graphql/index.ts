@@ -3,7 +3,14 @@ export { cache, createCache } from './cache';
 export { dataIdMapper } from './dataIdMapper';
 export { typePolicies } from './typePolicies';
 export { parsePossibleTypes, possibleTypesExtract } from './possibleTypes';
-export { pageErrorsVar } from './smartInsightsCacheRules';
+export {
+  clearPageErrors,
+  forgetPageError,
+  pageErrorKey,
+  pageErrorOf,
+  pageErrorsVar,
+  rememberPageError,
+} from './smartInsightsCacheRules';
 export { GOAL_ACCOUNT_CACHE_KEY, getGoalCacheKey } from './goalCacheRules';
 export { unauthedClient, createUnauthedClient } from './unauthedClient';
 export { authedClient, createAuthedClient } from './authedClient';

@@ -1,33 +1,51 @@
 import { makeVar, type TypePolicies } from '@apollo/client';
 import type { SmartInsightsErrorCode } from '../../api/smartInsightsErrorCode';
-import type { IdentityRule } from './cacheIdentity';
 
 /** A smart-insights error code (the insights screens give the meaning). */
 export type PageErrorCode = SmartInsightsErrorCode;
 
-/** Smart-insights page number to that page's error code; empty at start. */
-export const pageErrorsVar = makeVar<Readonly<Record<number, PageErrorCode>>>({});
+/** The memory's key of one account's page: a page number alone would mix accounts. */
+export const pageErrorKey = (accountId: number, pageNo: number): string =>
+  `${String(accountId)}:${String(pageNo)}`;
 
-export const smartInsightsIdentity: IdentityRule = (object) => {
-  switch (object.__typename) {
-    case 'SmartInsightsByBillingMonth':
-      // One object per page number, whatever the account.
-      return `SmartInsightsByBillingMonth:${String(object.pageNo)}`;
-    case 'SmartInsightsAccount':
-      return 'SmartInsightsAccount';
-    default:
-      return undefined;
-  }
-};
+/** The last error code of each account's smart-insights page; empty at start and after sign-out. */
+export const pageErrorsVar = makeVar<Readonly<Record<string, PageErrorCode>>>({});
 
+export function rememberPageError(accountId: number, pageNo: number, code: PageErrorCode): void {
+  const key = pageErrorKey(accountId, pageNo);
+  if (pageErrorsVar()[key] !== code) pageErrorsVar({ ...pageErrorsVar(), [key]: code });
+}
+
+/** A page that has loaded without error forgets its old code. */
+export function forgetPageError(accountId: number, pageNo: number): void {
+  const key = pageErrorKey(accountId, pageNo);
+  if (!(key in pageErrorsVar())) return;
+  const rest = { ...pageErrorsVar() };
+  delete rest[key];
+  pageErrorsVar(rest);
+}
+
+export function clearPageErrors(): void {
+  if (Object.keys(pageErrorsVar()).length > 0) pageErrorsVar({});
+}
+
+export const pageErrorOf = (accountId: number, pageNo: number): PageErrorCode | null =>
+  pageErrorsVar()[pageErrorKey(accountId, pageNo)] ?? null;
+
+// The insights account and its pages have no id of their own: they stay inside the
+// `smartInsights(accountId)` field, so each account keeps its own months.
 export const smartInsightsTypePolicies: TypePolicies = {
+  // Another page of the same account adds to the account's object rather than replacing it.
+  SmartInsightsAccount: { keyFields: false, merge: true },
   SmartInsightsByBillingMonth: {
+    keyFields: false,
     fields: {
       pageError: {
-        read(_existing, { readField }) {
+        read(_existing, { readField, variables }) {
           const pageNo = readField<number>('pageNo');
-          if (pageNo === undefined) return null;
-          return pageErrorsVar()[pageNo] || null;
+          const accountId: unknown = variables?.accountId;
+          if (pageNo === undefined || typeof accountId !== 'number') return null;
+          return pageErrorOf(accountId, pageNo);
         },
       },
     },

@@ -64,7 +64,8 @@ export type EVScreensParamList = {
 
 export type SmartInsightsScreensParamList = {
   SmartInsightsOverview: undefined;
-  SmartInsightsUsageBreakdown: undefined;
+  /** The billing-month page to open at (0 = the latest month). */
+  SmartInsightsUsageBreakdown: { currentPageNo?: number | null } | undefined;
   SmartInsightsUsageDataInfo: undefined;
   SmartInsightsHomeProfile: undefined;
   SmartInsightsHomeProfileSurvey: undefined;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { UNIQUE_ID_KEY } from '../../platform/deviceInfo';
 import { authedClient } from '../graphql/authedClient';
+import { clearPageErrors } from '../graphql/smartInsightsCacheRules';
 import { saveToken } from './tokenStore';
 import type { AuthToken } from './types';
 
@@ -27,10 +28,12 @@ export async function migratePersistedToken(): Promise<void> {
  */
 const DEVICE_KEYS: ReadonlySet<string> = new Set([UNIQUE_ID_KEY]);
 
-/** Empties the app's entries of the key-value store and the GraphQL cache both clients share. */
+/** Empties the app's entries of the key-value store, the GraphQL cache both clients share and its error memory. */
 export async function resetStorage(): Promise<void> {
   const keys = await AsyncStorage.getAllKeys();
   const appKeys = keys.filter((key) => !DEVICE_KEYS.has(key));
   if (appKeys.length > 0) await AsyncStorage.removeMany(appKeys);
   await authedClient.clearStore();
+  // The insights error memory goes with the cached pages it describes.
+  clearPageErrors();
 }

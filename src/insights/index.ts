@@ -1,0 +1,9 @@
+// What other features mount of smart insights and goals.
+export { CurrentGoalLink, type CurrentGoalLinkProps } from './CurrentGoalLink';
+export { HomeProfileBanner, type HomeProfileBannerProps } from './HomeProfileBanner';
+export { Carousel, type CarouselProps } from './carousel/Carousel';
+export { useSmartInsightsPage, type SmartInsightsPageBinding } from './data/useSmartInsightsPage';
+export { getSmartInsightsErrorCode, SmartInsightsErrorCode } from './data/errorCodes';
+export { toStringDateRange, type SmartInsightsPage } from './data/page';
+export { ErrorCard, type ErrorCardProps } from './shared/ErrorCard';
+export { FeedbackRowLink, useFeedbackForm } from './shared/FeedbackRowLink';

@@ -1,0 +1,136 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
+import { Card, colours, NoltScreen, RowLink, StatusBarPadder, Text, Vspace } from '../../design';
+import { useTracking } from '../../shell/analytics';
+import type { ScreenSlotProps } from '../../shell/features';
+import { CategoriesBreakdown } from '../categories/CategoriesBreakdown';
+import { toStringDateRange } from '../data/page';
+import { useSmartInsightsPage } from '../data/useSmartInsightsPage';
+import { ComparisonCard } from '../similarHomes/ComparisonCard';
+import { ErrorCard } from '../shared/ErrorCard';
+import { chooseErrorCard } from '../shared/errorCard';
+import { FeedbackRowLink } from '../shared/FeedbackRowLink';
+import { HomeProfileSurveyCard } from './HomeProfileSurveyCard';
+import { MonthPicker } from './MonthPicker';
+
+const PAGE_NAME = 'SmartInsightsOverview';
+const TOP_CATEGORIES = 3;
+
+/** One billing month of smart insights, with a pager through older months. */
+export function OverviewScreen({ navigation }: ScreenSlotProps['OverviewScreen']) {
+  const [pageNo, setPageNo] = useState(0);
+  const { loading, refetch, page, errorCode, showHomeProfile, showHomeProfileSurvey } =
+    useSmartInsightsPage(pageNo, PAGE_NAME);
+  const track = useTracking(PAGE_NAME);
+
+  useEffect(() => {
+    void track('Insights', 'View Viewed', { pageNo });
+  }, [track, pageNo]);
+
+  const pageProps = () => ({ ...toStringDateRange(page?.dateRange), pageNo });
+  const step = (name: 'Previous period' | 'Next period', to: number) => {
+    void track('Insights', 'Clickable Clicked', {
+      clickable_name: name,
+      clickable_type: 'Button',
+      ...pageProps(),
+    });
+    setPageNo(to);
+  };
+  const open = (clickableName: string, route: () => void) => {
+    route();
+    void track('Insights', 'Clickable Clicked', {
+      clickable_name: clickableName,
+      clickable_type: 'Link',
+      ...pageProps(),
+    });
+  };
+
+  const categories = page?.usageByCategory ?? null;
+  const comparison = page?.similarHomesComparison ?? null;
+  const errorCard = chooseErrorCard(errorCode, page);
+
+  return (
+    <NoltScreen
+      padder={<StatusBarPadder />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={refetch} />}
+      testID="smartInsightsOverview"
+    >
+      <Vspace spacing="earth">
+        <MonthPicker
+          dateRange={page?.dateRange ?? null}
+          hasPreviousMonth={page?.hasEarlierPage ?? false}
+          hasNextMonth={pageNo > 0}
+          setPreviousMonth={() => step('Previous period', pageNo + 1)}
+          setNextMonth={() => step('Next period', pageNo - 1)}
+        />
+        {loading ? (
+          <ActivityIndicator
+            color={colours.greyScale.white}
+            accessibilityHint="overviewScreenLoading"
+          />
+        ) : errorCode || page ? (
+          <Vspace spacing="earth">
+            {showHomeProfileSurvey ? <HomeProfileSurveyCard navigation={navigation} /> : null}
+            {categories ? (
+              <Card
+                accessibilityRole="button"
+                accessibilityLabel="Show me more"
+                onPress={() =>
+                  open('UsageBreakdownScreenLink', () =>
+                    navigation.navigate('SmartInsightsUsageBreakdown', { currentPageNo: pageNo }),
+                  )
+                }
+              >
+                <Vspace spacing="earth">
+                  <Text weight="medium" size="otter" accessibilityRole="header">
+                    We estimate you used the most energy on
+                  </Text>
+                  <CategoriesBreakdown
+                    categories={categories
+                      .filter((c) => c.category !== 'standing_charge')
+                      .slice(0, TOP_CATEGORIES)}
+                  />
+                  <Text color="blue" weight="medium" style={styles.link}>
+                    Show me more
+                  </Text>
+                </Vspace>
+              </Card>
+            ) : null}
+            {comparison ? <ComparisonCard comparison={comparison} /> : null}
+            {errorCard ? <ErrorCard {...errorCard} /> : null}
+            {showHomeProfile ? (
+              <RowLink
+                type="secondary"
+                accessibilityLabel="Home profile"
+                onPress={() =>
+                  open('HomeProfileScreen', () => navigation.navigate('SmartInsightsHomeProfile'))
+                }
+              >
+                Home profile
+              </RowLink>
+            ) : null}
+            {categories || comparison ? (
+              <>
+                <RowLink
+                  type="secondary"
+                  accessibilityLabel="How we work out your usage data"
+                  onPress={() =>
+                    open('UsageDataInfo', () => navigation.navigate('SmartInsightsUsageDataInfo'))
+                  }
+                >
+                  How we work out your usage data
+                </RowLink>
+                <FeedbackRowLink
+                  form="smartInsights"
+                  text="Thanks for checking out your usage breakdown and similar homes comparison. We'd love to hear what you think about it."
+                />
+              </>
+            ) : null}
+          </Vspace>
+        ) : null}
+      </Vspace>
+    </NoltScreen>
+  );
+}
+
+const styles = StyleSheet.create({ link: { textDecorationLine: 'underline' } });
