@@ -33,6 +33,14 @@ const defaults = {
   USAGE_CHARTS_HELP_URL: `${demo}/help/smart-meter-usage-charts`,
   APP_VERSION: require('../package.json').version,
   WEB_ORIGIN: `http://127.0.0.1:${WEB_PORT}`,
+  // The supplier's public web site; the demo answers its pages under /web.
+  ENERGY_PRICES_ARTICLE_URL: `${demo}/web/blog/energy-prices`,
+  NOLT_WEBSITE_URL: `${demo}/web`,
+  // The help centre; the demo answers its pages under /help.
+  HELP_CENTRE_URL: `${demo}/help`,
+  // A number of the range set aside for drama, and a test domain, until a build gives real ones.
+  SUPPORT_PHONE_NUMBER: '0808 157 0555',
+  SUPPORT_EMAIL: 'support@nolt.test',
   // Hosts besides the API's own that may receive the sign-in token with a meter photo, comma-separated.
   UPLOAD_TRUSTED_HOSTS: '',
   // Account tab: the help desk's chat, the support pages and the regulatory footer.

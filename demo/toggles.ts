@@ -41,6 +41,9 @@ const personaToggles: Record<string, Record<string, DemoToggle>> = {
     appBold360Enabled: true,
     administrationMessageFooter: true,
   },
+  'smart-credit': {
+    'smartMeterExperience-2022-09-liveBalanceEnabled': true,
+  },
 };
 
 /** The table that serves one request: defaults, the persona's tables, then test overrides. */

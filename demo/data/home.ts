@@ -14,6 +14,12 @@ interface HomeState {
 export const homeState = (state: DemoState): HomeState =>
   featureState<HomeState>(state, 'home', () => ({ switchStatus: {}, objections: {} }));
 
+/** Accounts whose review found nothing to change, with the server's reason. */
+const INELIGIBLE_REVIEWS: Record<number, string> = { 10003: 'RecentlyReviewed' };
+
+/** Hours since the unbilled part was worked out; others were worked out two hours ago. */
+const LIVE_BALANCE_AGE_HOURS: Record<number, number> = { 10008: 30 };
+
 /**
  * A review that lowered the payment for even account ids and raised it for odd ones, starting
  * from the monthly payment the member has now (pence).
@@ -37,8 +43,12 @@ export function frozenPayReviewFor(account: MemberAccount, currentPaymentPence: 
       isSpaAboveMaxIncreaseThreshold: false,
       balanceCorrectionPence: spa - before,
     },
-    payReviewType: lowered ? 'Positive' : 'Negative',
-    ineligiblePayReviewReason: null,
+    payReviewType: INELIGIBLE_REVIEWS[account.id]
+      ? 'Ineligible'
+      : lowered
+        ? 'Positive'
+        : 'Negative',
+    ineligiblePayReviewReason: INELIGIBLE_REVIEWS[account.id] ?? null,
     noRecentMeterReading: false,
     currentBalancePence: Math.round(account.balance * 100),
     averageMonthlyUsagePence: 8900,
@@ -74,7 +84,10 @@ export function payReviewFor(account: MemberAccount) {
 export function liveBalanceFor(account: MemberAccount) {
   return {
     balance: account.balance,
-    unbilledBalance: { value: -18.64, calculatedAt: isoInstant(0, -2) },
+    unbilledBalance: {
+      value: -18.64,
+      calculatedAt: isoInstant(0, -(LIVE_BALANCE_AGE_HOURS[account.id] ?? 2)),
+    },
   };
 }
 

@@ -13,7 +13,10 @@ interface SurveyAnswers {
 
 interface AccountInsights {
   survey: SurveyAnswers | null;
+  /** The running month's goal in whole pounds. */
   goalTotal: number | null;
+  /** The goal each finished billing month had, by its first day. */
+  pastGoals: Record<string, number>;
   hasAckedFeature: boolean;
   /** Goal months ("YYYY-MM-DD" of their first day) whose outcome the member has seen. */
   ackedOutcomes: string[];
@@ -30,14 +33,47 @@ export function insightsOf(state: DemoState, account: MemberAccount): AccountIns
   const all = insightsState(state).byAccount;
   const hasProfile =
     account.meterpoints.some((m) => m.smart) && insightsCases[account.id] !== 'profileMissing';
-  all[account.id] ??= {
-    survey: hasProfile ? defaultSurveyAnswers() : null,
-    goalTotal: null,
-    hasAckedFeature: false,
-    ackedOutcomes: [],
-  };
+  all[account.id] ??= initialInsights(account, hasProfile);
   return all[account.id]!;
 }
+
+/** How each goals member starts: smart members have seen the goals feature, the rest have no goals. */
+function initialInsights(account: MemberAccount, hasProfile: boolean): AccountInsights {
+  const insights: AccountInsights = {
+    survey: hasProfile ? defaultSurveyAnswers() : null,
+    goalTotal: null,
+    pastGoals: {},
+    hasAckedFeature: true,
+    ackedOutcomes: [],
+  };
+  const lastMonth = billingMonthOf(account, 0).start.format('YYYY-MM-DD');
+  const spent = money(
+    costBetween(account, billingMonthOf(account, 0).start, billingMonthOf(account, 0).end),
+  );
+  switch (goalCases[account.id]) {
+    case 'new':
+      insights.hasAckedFeature = false;
+      break;
+    case 'achieved':
+      // A goal well above what was spent, not yet seen.
+      insights.pastGoals[lastMonth] = Math.ceil(spent * 1.2);
+      break;
+    case 'over':
+      insights.pastGoals[lastMonth] = Math.max(1, Math.floor(spent * 0.8));
+      insights.goalTotal = Math.max(1, Math.floor(spent * 0.8));
+      break;
+    default:
+      break;
+  }
+  return insights;
+}
+
+/** Members whose goals differ from the ordinary, by account. */
+export const goalCases: Record<number, 'new' | 'achieved' | 'over'> = {
+  10075: 'new',
+  10076: 'achieved',
+  10077: 'over',
+};
 
 /** The goal month: the calendar month, first to last day. */
 const monthStart = (monthsBack = 0) => today().startOf('month').subtract(monthsBack, 'month');
@@ -88,7 +124,7 @@ function currentGoalOf(state: DemoState, account: MemberAccount) {
   const start = monthStart();
   const used = usageInMonth(account, 0);
   const forecast = money((used / today().date()) * start.daysInMonth());
-  const excess = goalTotal === null ? null : money(Math.max(0, forecast - goalTotal));
+  const excess = goalTotal === null ? null : money(forecast - goalTotal);
   const goalStatus = goalTotal === null ? null : goalStatusOf(used, forecast, goalTotal);
   return {
     fromDate: start.format('YYYY-MM-DD'),
@@ -105,7 +141,7 @@ export function goalAccountOf(state: DemoState, account: MemberAccount) {
   const insights = insightsOf(state, account);
   return {
     currentGoal: currentGoalOf(state, account),
-    hasPastGoals: insights.goalTotal !== null,
+    hasPastGoals: Object.keys(insights.pastGoals).length > 0,
     hasAckedFeature: insights.hasAckedFeature,
   };
 }
@@ -186,8 +222,8 @@ export function pageOf(state: DemoState, account: MemberAccount, pageNo: number)
   const insights = insightsOf(state, account);
   const { start, end } = billingMonthOf(account, pageNo);
   const total = money(costBetween(account, start, end));
-  const goalTotal = insights.goalTotal === null ? null : insights.goalTotal;
   const fromDate = start.format('YYYY-MM-DD');
+  const goalTotal = insights.pastGoals[fromDate] ?? null;
   const fuel = fuelOf(account);
   const shares = fuel === 'dual' ? DUAL_SHARES : ELEC_SHARES;
   const survey = insights.survey;
@@ -203,9 +239,10 @@ export function pageOf(state: DemoState, account: MemberAccount, pageNo: number)
         : {
             fromDate,
             usageSaved: money(Math.max(0, goalTotal - total)),
-            goalStatus: goalStatusOf(total, total, goalTotal),
+            goalStatus: (total > goalTotal ? 'OVER_GOAL' : 'ACHIEVED_GOAL') as GoalStatus,
             goalTotal,
-            usageExcess: money(Math.max(0, total - goalTotal)),
+            // Below zero when the month came in under its goal.
+            usageExcess: money(total - goalTotal),
             usageTotal: total,
             hasAckedOutcome: insights.ackedOutcomes.includes(fromDate),
           },

@@ -21,6 +21,8 @@ export interface MeterSeed {
   registerIds?: string[];
   /** Days ago of the member's own readings (quality "Normal"). */
   readDaysAgo?: number[];
+  /** This meter point's own supply start, in days ago, when it differs from the account's. */
+  fromDaysAgo?: number;
 }
 
 export interface ProductSeed {
@@ -119,6 +121,7 @@ export function buildAccount(seed: AccountSeed, today: Dayjs = dayjs()): DemoAcc
     const rates = m.rates ?? ['Standard'];
     const registerIds = rates.map((_r, r) => m.registerIds?.[r] ?? String(r + 1));
     const serial = `${m.fuel === 'gas' ? 'G4A' : 'E1S'}${meterpointId}`;
+    const pointFrom = m.fromDaysAgo === undefined ? from : day(today, m.fromDaysAgo);
     const submitFrom = pre ? day(today, seed.fromDaysAgo + 5) : day(today, 0);
     const canAcceptReadings = !m.smart && !today.isBefore(dayjs(submitFrom));
     meterOverview.push({
@@ -127,14 +130,14 @@ export function buildAccount(seed: AccountSeed, today: Dayjs = dayjs()): DemoAcc
       meterpointIdentifier: identifier,
       smart: !!m.smart,
       smartVersion: m.smart?.version ?? null,
-      fromDt: from,
+      fromDt: pointFrom,
       canAcceptReadings,
       submitReadingFrom: submitFrom,
       operationType: m.smart?.operationType ?? 'Credit',
       meterPointServiceType: m.smart?.serviceType ?? 'Traditional',
     });
     meterPoints.push({
-      from,
+      from: pointFrom,
       id: meterpointId,
       technicalDetailsDate: pre ? null : from,
       type: m.fuel === 'electricity' ? 'Electricity Supply' : 'Gas Supply',

@@ -51,6 +51,9 @@ const home = {
   remy: address('38 Heron Way', 'Ipswich', 'IP1 4LS'),
   sol: address('7 Sunny Bank', 'Penzance', 'TR18 2QW'),
   mo: address('90 Canal Side', 'Stockport', 'SK1 3DP'),
+  gill: address('12 Spindle Walk', 'Macclesfield', 'SK10 1AT'),
+  ada: address('3 Tern Close', 'Grimsby', 'DN31 2QQ'),
+  otto: address('58 Brewery Lane', 'Burton upon Trent', 'DE14 1JZ'),
   robin: address('15 Foundry Court', 'Swindon', 'SN1 5JW'),
   ash: address('4 Lock Keeper Row', 'Stroud', 'GL5 3AX'),
 };
@@ -70,7 +73,12 @@ const dualFuelCredit = (id: number, overrides: Partial<AccountSeed> = {}): Accou
 const switchStages: [status: string, createdDaysAgo: number, fromDaysAgo: number, note: string][] =
   [
     ['SwitchStart', 1, -20, 'switch just started; supply starts in 20 days'],
-    ['DateMismatch', 3, -3, 'supply start date disputed; first-reading window already open'],
+    [
+      'DateMismatch',
+      3,
+      -3,
+      'supply start date disputed; the electricity came over 2 days ago, the gas comes in 10 days',
+    ],
     ['SwitchObjected', 6, -15, 'previous supplier objected to the switch'],
     [
       'SwitchObjectedSupplierContacted',
@@ -112,13 +120,22 @@ const switchMembers: Member[] = switchStages.map(
           fromDaysAgo,
           balance: 0,
           // Opening readings only where the stage says the member gave them.
-          meters: [
-            traditional(
-              'electricity',
-              withReading.includes(status) ? [Math.max(fromDaysAgo, 1)] : [],
-            ),
-            traditional('gas', withReading.includes(status) ? [Math.max(fromDaysAgo, 1)] : []),
-          ],
+          meters:
+            status === 'DateMismatch'
+              ? [
+                  { ...traditional('electricity', []), fromDaysAgo: 2 },
+                  { ...traditional('gas', []), fromDaysAgo: -10 },
+                ]
+              : [
+                  traditional(
+                    'electricity',
+                    withReading.includes(status) ? [Math.max(fromDaysAgo, 1)] : [],
+                  ),
+                  traditional(
+                    'gas',
+                    withReading.includes(status) ? [Math.max(fromDaysAgo, 1)] : [],
+                  ),
+                ],
         }),
       ],
     };
@@ -165,7 +182,8 @@ export const members: Member[] = [
       email: 'gareth@example.com',
       firstname: 'Gareth',
       lastname: 'Evans',
-      description: 'Gas only, on a fixed gas tariff.',
+      description:
+        'Gas only, on a fixed gas tariff, in range of the smart-meter installer; its pay review is not eligible for a change.',
     },
     accounts: [
       {
@@ -176,6 +194,7 @@ export const members: Member[] = [
         balance: 12,
         products: { gas: { code: 'G1R-F-12M-NOLT-2401' } },
         meters: [traditional('gas')],
+        inRangeOfSmartInstaller: true,
       },
     ],
   },
@@ -298,7 +317,7 @@ export const members: Member[] = [
       firstname: 'Chris',
       lastname: 'Doyle',
       description:
-        'Credit dual fuel on SMETS2 smart meters (DCC) and the smart tariff; readings arrive daily.',
+        'Credit dual fuel on SMETS2 smart meters (DCC) and the smart tariff; readings arrive daily. The live balance was last worked out 30 hours ago.',
     },
     accounts: [
       {
@@ -484,6 +503,24 @@ export const members: Member[] = [
         products: { electricity: { code: 'E1R-PAYG2-NOLT-2401' } },
         meters: [{ fuel: 'electricity', readDaysAgo: [90] }],
       },
+    ],
+  },
+  {
+    persona: {
+      id: 'migrated',
+      email: 'mo@example.com',
+      firstname: 'Mo',
+      lastname: 'Hussain',
+      description:
+        'Credit dual fuel whose account has moved to Calverk: the app shows the migrated-account screen in place of the tabs.',
+      toggles: { 'account-2023-01-enable-migrated-screen': true },
+    },
+    accounts: [
+      dualFuelCredit(10070, {
+        address: address('7 Weir Road', 'Shrewsbury', 'SY1 2PT'),
+        balance: 14.2,
+        hasMigrated: true,
+      }),
     ],
   },
   {
@@ -824,6 +861,69 @@ export const members: Member[] = [
           },
           traditional('gas', [30, 120]),
         ],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'goals-new',
+      email: 'gill@example.com',
+      firstname: 'Gill',
+      lastname: 'Marsh',
+      description:
+        'Smart credit dual fuel with a home profile who has not seen monthly goals yet and has no goal.',
+    },
+    accounts: [
+      {
+        id: 10075,
+        createdDaysAgo: 350,
+        fromDaysAgo: 330,
+        address: home.gill,
+        balance: 36.8,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'goals-achieved',
+      email: 'ada@example.com',
+      firstname: 'Ada',
+      lastname: 'Finch',
+      description:
+        'Smart credit dual fuel whose last billing month came in under its goal, not yet seen; no goal this month.',
+    },
+    accounts: [
+      {
+        id: 10076,
+        createdDaysAgo: 370,
+        fromDaysAgo: 350,
+        address: home.ada,
+        balance: 36.8,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'goals-over',
+      email: 'otto@example.com',
+      firstname: 'Otto',
+      lastname: 'Brand',
+      description:
+        'Smart credit dual fuel whose last billing month went over its goal, not yet seen; the same goal this month.',
+    },
+    accounts: [
+      {
+        id: 10077,
+        createdDaysAgo: 390,
+        fromDaysAgo: 370,
+        address: home.otto,
+        balance: 36.8,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
       },
     ],
   },

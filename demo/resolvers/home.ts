@@ -83,8 +83,9 @@ export const homeResolvers = {
         reason: typeof objectionReason === 'string' ? objectionReason : null,
         at: isoInstant(),
       };
+      // The loss stays on record, now objected to, until the other supplier withdraws it.
       patchDemoAccount(ctx.state, account.id, {
-        lossStatus: { ...account.raw.lossStatus, activeLoss: false, objected: true },
+        lossStatus: { ...account.raw.lossStatus, activeLoss: true, objected: true },
       });
       return { errorMessage: null };
     },

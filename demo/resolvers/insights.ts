@@ -79,7 +79,10 @@ export const insightsResolvers = {
     },
     goalAccount: (_root, { accountId }, ctx) => {
       failIfAsked(ctx);
-      return goalAccountOf(ctx.state, requireAccount(ctx, accountId).account);
+      const { account } = requireAccount(ctx, accountId);
+      // Goals follow smart meter readings: other accounts have none.
+      if (!account.meterpoints.some((m) => m.smart)) return null;
+      return goalAccountOf(ctx.state, account);
     },
   },
   Mutation: {
@@ -120,7 +123,7 @@ export const insightsResolvers = {
       const months = Array.from({ length: pageCountOf(account) }, (_, page) =>
         billingMonthOf(account, page).start.format('YYYY-MM-DD'),
       );
-      if (insights.goalTotal === null || !months.includes(fromDate)) {
+      if (insights.pastGoals[fromDate] === undefined || !months.includes(fromDate)) {
         return { hasAckedOutcome: false };
       }
       if (!insights.ackedOutcomes.includes(fromDate)) insights.ackedOutcomes.push(fromDate);

@@ -467,6 +467,8 @@ export type GoalAccount = {
 };
 
 export type GoalStatus =
+  /** A finished month only. */
+  | 'ACHIEVED_GOAL'
   | 'OFF_TRACK'
   | 'ON_TRACK'
   | 'OVER_GOAL';

@@ -9,6 +9,7 @@ import { telemetryRoutes } from './telemetry';
 import { uploadRoutes } from './upload';
 import { usageHelpRoutes } from './usageHelp';
 import { versionCheckRoutes } from './versionCheck';
+import { websiteRoutes } from './website';
 
 /** Every plain HTTP route of the demo. Add a feature's routes to this list. */
 export const routes: Route[] = [
@@ -22,4 +23,5 @@ export const routes: Route[] = [
   ...accountSiteRoutes,
   ...insightsPageRoutes,
   ...usageHelpRoutes,
+  ...websiteRoutes,
 ];

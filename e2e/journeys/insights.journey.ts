@@ -102,3 +102,30 @@ test('after switching account the overview shows the other account’s month', a
   await expect(page.getByTestId('monthPicker')).not.toHaveText(firstMonth);
   await app.screenshot('insights-other-account');
 });
+
+test('a member without a goal this month sees last month’s outcome, acknowledged once', async ({
+  page,
+  app,
+  demo,
+  signIn,
+}) => {
+  await signIn('goals-achieved');
+  await app.open('/');
+  await openOverview(page);
+  const card = page.getByTestId('pastGoalCard');
+  await expect(card.getByText('You spent')).toBeVisible();
+  await expect(card.getByText(/under your goal\./)).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Set a goal for next month' })).toBeVisible();
+  await expect
+    .poll(() =>
+      (demo.state.requests as Requests).filter((r) => r.operationName === 'ackGoalOutcome'),
+    )
+    .toHaveLength(1);
+  const [ack] = (demo.state.requests as Requests).filter(
+    (r) => r.operationName === 'ackGoalOutcome',
+  );
+  const [pageRequest] = insightsRequests(demo.state.requests as Requests);
+  expect(ack?.variables?.accountId).toBe(pageRequest?.variables?.accountId);
+  expect(String(ack?.variables?.fromDate)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  await app.screenshot('insights-past-goal');
+});

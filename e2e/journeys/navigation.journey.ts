@@ -47,7 +47,7 @@ test('a signed-in credit member lands on the Home tab of the credit tabs', async
   await signIn('credit-dual');
   await app.open();
   await expectTabs(page, ['Home', 'Usage', 'Payments', 'Account']);
-  await page.getByTestId('placeholder-CreditHomeScreen').waitFor();
+  await page.getByTestId('home-tab').waitFor();
   await app.screenshot('credit-home');
   const asked = demo.state.requests.map((r) => r.operationName);
   for (const operation of ['Health', 'Accounts', 'PersonalDetailsOrError'])
@@ -109,7 +109,7 @@ test('a credit member moves between the tabs, each opening on its first screen a
       throw new Error(`expected one ${type} "${name}", got ${count(events, type, name)}`);
 
   // Coming back to the home screen is a Home view again.
-  await open('Home', 'placeholder-CreditHomeScreen');
+  await open('Home', 'home-tab');
   await eventsUntil(
     demo,
     'the second Home view',

@@ -29,7 +29,7 @@ async function storedMember(page: Page): Promise<string | undefined> {
 
 const onHomeTab = async (page: Page) => {
   await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
-  await page.getByTestId('placeholder-CreditHomeScreen').waitFor();
+  await page.getByTestId('home-tab').waitFor();
   if ((await page.getByTestId('tab-Home').getAttribute('aria-selected')) !== 'true')
     throw new Error('the Home tab is not the selected one');
 };

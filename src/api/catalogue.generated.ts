@@ -16,6 +16,8 @@ export type FuelType =
   | 'gas';
 
 export type GoalStatus =
+  /** A finished month only. */
+  | 'ACHIEVED_GOAL'
   | 'OFF_TRACK'
   | 'ON_TRACK'
   | 'OVER_GOAL';

@@ -464,6 +464,8 @@ export type GoalAccount = {
 };
 
 export enum GoalStatus {
+  /** A finished month only. */
+  AchievedGoal = 'ACHIEVED_GOAL',
   OffTrack = 'OFF_TRACK',
   OnTrack = 'ON_TRACK',
   OverGoal = 'OVER_GOAL'

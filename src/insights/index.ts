@@ -7,3 +7,18 @@ export { getSmartInsightsErrorCode, SmartInsightsErrorCode } from './data/errorC
 export { toStringDateRange, type SmartInsightsPage } from './data/page';
 export { ErrorCard, type ErrorCardProps } from './shared/ErrorCard';
 export { FeedbackRowLink, useFeedbackForm } from './shared/FeedbackRowLink';
+export { PastGoalCard, type PastGoalCardProps } from './goals/PastGoalCard';
+export {
+  useCurrentGoal,
+  useAckGoalOutcome,
+  useAckGoalsFeature,
+  useSetCurrentGoal,
+} from './goals/useGoals';
+export { CurrencyText, GoalStatusText } from './goals/GoalTexts';
+export {
+  getGoalErrorCode,
+  getHasAckedGoalOutcome,
+  type CurrentGoalSummary,
+  type GoalAckStatus,
+  type GoalErrorCode,
+} from './goals/goalData';

@@ -25,8 +25,18 @@ export function createRecorder<Call>(onReset: () => void = () => undefined) {
     const [failure] = failures.splice(index, 1);
     return failure?.error;
   };
+  const failNext = (error: Error, method?: string): void => {
+    failures.push(method === undefined ? { error } : { error, method });
+  };
+  const reset = (): void => {
+    calls.length = 0;
+    failures.length = 0;
+    onReset();
+  };
   return {
     calls,
+    /** The three members a layer hands tests. */
+    control: { calls, failNext, reset } satisfies TestControl<Call>,
     /** Takes the failure queued for a call of `method`, if any. */
     takeFailure,
     /** Records the call and takes the failure queued for it, if any. */
@@ -34,13 +44,7 @@ export function createRecorder<Call>(onReset: () => void = () => undefined) {
       calls.push(call);
       return takeFailure(method);
     },
-    failNext(error: Error, method?: string): void {
-      failures.push(method === undefined ? { error } : { error, method });
-    },
-    reset(): void {
-      calls.length = 0;
-      failures.length = 0;
-      onReset();
-    },
+    failNext,
+    reset,
   };
 }

@@ -10,8 +10,5 @@ export const readingsFeature: Feature = {
     CheersContainer: () => import('./CheersContainer').then((m) => m.CheersContainer),
     PreviousReadingsScreen: () =>
       import('./PreviousReadingsScreen').then((m) => m.PreviousReadingsScreen),
-    // Until the credit dashboard lands: the home page with the reading tiles.
-    CreditHomeScreen: () =>
-      import('./interim/CreditHomeWithReadings').then((m) => m.CreditHomeWithReadings),
   },
 };

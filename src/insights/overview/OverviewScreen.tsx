@@ -6,6 +6,7 @@ import type { ScreenSlotProps } from '../../shell/features';
 import { CategoriesBreakdown } from '../categories/CategoriesBreakdown';
 import { toStringDateRange } from '../data/page';
 import { useSmartInsightsPage } from '../data/useSmartInsightsPage';
+import { PastGoalCard } from '../goals/PastGoalCard';
 import { ComparisonCard } from '../similarHomes/ComparisonCard';
 import { ErrorCard } from '../shared/ErrorCard';
 import { chooseErrorCard } from '../shared/errorCard';
@@ -70,6 +71,13 @@ export function OverviewScreen({ navigation }: ScreenSlotProps['OverviewScreen']
           />
         ) : errorCode || page ? (
           <Vspace spacing="earth">
+            {page?.goal?.usageTotal && page.dateRange ? (
+              <PastGoalCard
+                goal={page.goal}
+                fromDate={page.dateRange.fromDt}
+                navigation={navigation}
+              />
+            ) : null}
             {showHomeProfileSurvey ? <HomeProfileSurveyCard navigation={navigation} /> : null}
             {categories ? (
               <Card

@@ -20,11 +20,7 @@ export function createAppSettings() {
       return failure ? Promise.reject(failure) : Promise.resolve();
     },
   };
-  const control: TestControl<AppSettingsCall> = {
-    calls: recorder.calls,
-    failNext: recorder.failNext,
-    reset: recorder.reset,
-  };
+  const control: TestControl<AppSettingsCall> = recorder.control;
   return { appSettings, control };
 }
 

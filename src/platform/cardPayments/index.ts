@@ -11,9 +11,7 @@ export function createCardPayments() {
       const failure = recorder.record({ ...setup }, 'initialise');
       if (failure) throw failure;
     },
-    calls: recorder.calls,
-    failNext: recorder.failNext,
-    reset: recorder.reset,
+    ...recorder.control,
   };
   return sdk;
 }

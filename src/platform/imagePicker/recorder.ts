@@ -29,9 +29,7 @@ export function recordingPicker(real: ImagePicker) {
       const images = queued.shift();
       return images ? Promise.resolve(images) : real.openPicker(options);
     },
-    calls: recorder.calls,
-    failNext: recorder.failNext,
-    reset: recorder.reset,
+    ...recorder.control,
     answerWith(images) {
       queued.push(images);
     },

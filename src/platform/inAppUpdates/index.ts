@@ -29,9 +29,7 @@ export function createInAppUpdates() {
       if (failure) return Promise.reject(failure);
       return answer === null ? Promise.reject(notAvailable()) : Promise.resolve(answer);
     },
-    calls: recorder.calls,
-    failNext: recorder.failNext,
-    reset: recorder.reset,
+    ...recorder.control,
     answerWith(status) {
       answer = status;
     },

@@ -18,9 +18,7 @@ export function recordingScanner(real: MeterScanner) {
       const result = queued.shift();
       return result === undefined ? real.scan(configuration, mode) : Promise.resolve(result);
     },
-    calls: recorder.calls,
-    failNext: recorder.failNext,
-    reset: recorder.reset,
+    ...recorder.control,
     answerWith(result) {
       queued.push(result);
     },

@@ -54,9 +54,7 @@ export function createNotificationPermissions() {
       }),
     getChannelIds: () => answer('getChannelIds', () => Object.keys(channels)),
     isChannelBlocked: (id) => answer('isChannelBlocked', () => channels[id]?.blocked ?? false, id),
-    calls: recorder.calls,
-    failNext: recorder.failNext,
-    reset: recorder.reset,
+    ...recorder.control,
     setStatus(next) {
       status = next;
     },

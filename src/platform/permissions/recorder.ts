@@ -32,9 +32,7 @@ export function recordingPermissions(real: Permissions) {
       const failure = recorder.record({ method: 'request', kind, rationale }, 'request');
       return answer(failure, requestAnswer, () => real.request(kind, rationale));
     },
-    calls: recorder.calls,
-    failNext: recorder.failNext,
-    reset: recorder.reset,
+    ...recorder.control,
     answerCheck(value) {
       checkAnswer = value;
     },

@@ -54,9 +54,7 @@ export function createRumClient() {
     configuration: () => configuration,
     views,
     logs,
-    calls: recorder.calls,
-    failNext: recorder.failNext,
-    reset: recorder.reset,
+    ...recorder.control,
   };
   return client;
 }

@@ -13,9 +13,7 @@ export function recordingScreenReader(real: ScreenReader) {
       const failure = recorder.record({ method: 'isEnabled' }, 'isEnabled');
       return failure ? Promise.reject(failure) : real.isEnabled();
     },
-    calls: recorder.calls,
-    failNext: recorder.failNext,
-    reset: recorder.reset,
+    ...recorder.control,
   };
   return reader;
 }

@@ -14,9 +14,7 @@ export function createTorch() {
       const failure = recorder.record(on, 'switchTo');
       return failure ? Promise.reject(failure) : Promise.resolve();
     },
-    calls: recorder.calls,
-    failNext: recorder.failNext,
-    reset: recorder.reset,
+    ...recorder.control,
   };
   return torch;
 }

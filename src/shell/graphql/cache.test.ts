@@ -2,7 +2,6 @@ import { gql } from '@apollo/client';
 import { SmartInsightsErrorCode } from '../../api/smartInsightsErrorCode';
 import { createCache } from './cache';
 import { dataIdMapper } from './dataIdMapper';
-import { GOAL_ACCOUNT_CACHE_KEY, getGoalCacheKey } from './goalCacheRules';
 import { parsePossibleTypes, possibleTypesExtract } from './possibleTypes';
 import { clearPageErrors, forgetPageError, rememberPageError } from './smartInsightsCacheRules';
 
@@ -30,7 +29,6 @@ describe('dataIdMapper', () => {
   it.each([
     [{ __typename: 'Config', nolt: null }, 'Config'],
     [{ __typename: 'CommsPreference', list: { id: 7 } }, 'CommsPreference:7'],
-    [{ __typename: 'GoalAccount', id: 9 }, GOAL_ACCOUNT_CACHE_KEY],
     [{ __typename: 'Account', id: 42 }, 'Account:42'],
     [{ __typename: 'Meter', _id: 'm1' }, 'Meter:m1'],
     [{ __typename: 'Address', postcode: 'AB1' }, undefined],
@@ -123,7 +121,7 @@ describe('the shared cache', () => {
     });
   });
 
-  it('stores goals under their start date and survey options inside their question', () => {
+  it('keeps goals and survey options inside what holds them', () => {
     const cache = createCache();
     cache.writeQuery({
       query: gql`
@@ -148,7 +146,7 @@ describe('the shared cache', () => {
       },
     });
     const stored = cache.extract();
-    expect(stored[getGoalCacheKey('2027-01-01')]).toMatchObject({ total: 80 });
+    expect(Object.keys(stored).filter((key) => key.startsWith('Goal'))).toEqual([]);
     expect(stored['HomeProfileOption:o1']).toBeUndefined();
   });
 

@@ -1,9 +1,8 @@
 import { defaultDataIdFromObject, type StoreObject } from '@apollo/client';
 import type { IdentityRule, KeyFieldsContext } from './cacheIdentity';
-import { goalIdentity } from './goalCacheRules';
 import { transportIdentity } from './transportCacheRules';
 
-const rules: readonly IdentityRule[] = [transportIdentity, goalIdentity];
+const rules: readonly IdentityRule[] = [transportIdentity];
 
 /** The cache id of an object: the app's own rules first, then the client's default. */
 export function dataIdMapper(

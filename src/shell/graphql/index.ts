@@ -11,7 +11,7 @@ export {
   pageErrorsVar,
   rememberPageError,
 } from './smartInsightsCacheRules';
-export { GOAL_ACCOUNT_CACHE_KEY, getGoalCacheKey } from './goalCacheRules';
+export { markGoalOutcomeAcked } from './goalCacheRules';
 export { unauthedClient, createUnauthedClient } from './unauthedClient';
 export { authedClient, createAuthedClient } from './authedClient';
 export { bindQuery } from './bindQuery';

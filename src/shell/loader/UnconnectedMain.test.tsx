@@ -85,6 +85,14 @@ function pageTexts(tree: HostNode, testID: string): string[] {
   return texts;
 }
 
+// The tab sets' code is at hand: its fetch answers at once, as when fetched ahead.
+jest.mock('../routes/lazyTabSets', () => {
+  const ready = { preload: () => ({ then: (done: () => void) => done() }) };
+  return {
+    preloadTabSets: jest.fn(),
+    tabSets: { CreditTabs: ready, SmartPrepayTabs: ready, SmartPrepayTabsWithUsage: ready },
+  };
+});
 jest.mock('../push', () => ({
   listenForNotifications: jest.fn(),
   registerPhoneForNotifications: jest.fn(),

@@ -6,7 +6,7 @@ import type { WithFeatureFlagsProps } from '../config';
 import type { NavigationHandle } from '../navigation/navigationHandle';
 import { getBottomTabNavigator } from '../routes/getBottomTabNavigator';
 import { failedForWantOfSignIn } from '../graphql/refusalLink';
-import { preloadTabSets } from '../routes/lazyTabSets';
+import { preloadTabSets, tabSets } from '../routes/lazyTabSets';
 import { healthCheck as HealthCheck } from './healthCheck';
 import { handOverLaunchLink } from '../links/launchLink';
 import { listenForNotifications, registerPhoneForNotifications } from '../push';
@@ -82,6 +82,7 @@ export function UnconnectedMain(props: MainProps) {
   const redirected = useRef(false);
   const fellBack = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const shown = useRef(true);
   const loading = accounts.loading || personalDetails.loading || health.loading;
   // A stored position past the end of the list (the member's list shrank) names no account:
   // the first one stands in, rather than a page left blank for ever.
@@ -96,7 +97,10 @@ export function UnconnectedMain(props: MainProps) {
     listenForNotifications();
     // The tab set's code comes alongside the member's data, not after it.
     preloadTabSets();
-    return () => clearTimeout(timer.current);
+    return () => {
+      shown.current = false;
+      clearTimeout(timer.current);
+    };
   }, []);
 
   useEffect(() => {
@@ -124,12 +128,17 @@ export function UnconnectedMain(props: MainProps) {
     if (shouldRegisterDevice) {
       registerPhoneForNotifications().catch((error: unknown) => captureException(error));
     }
-    // After the drawing in progress.
-    timer.current = setTimeout(() => {
-      navigation.navigate(tabs);
-      // The link the app was opened with, now that the member is in the tab set.
-      handOverLaunchLink();
-    }, 0);
+    // After the drawing in progress, and with the tab set's code here (fetched since the loader
+    // opened), so the link the app was opened with finds the tab set's own navigator.
+    const leave = () => {
+      if (!shown.current) return;
+      timer.current = setTimeout(() => {
+        navigation.navigate(tabs);
+        // The link the app was opened with, now that the member is in the tab set.
+        handOverLaunchLink();
+      }, 0);
+    };
+    tabSets[tabs].preload().then(leave, leave);
   };
 
   const refresh = () => {

@@ -1,0 +1,43 @@
+import { escapeHtml, sendPage } from './pages';
+import type { Route } from './types';
+
+interface Page {
+  title: string;
+  body: string;
+}
+
+/** Articles of the supplier's public web site that the app links to, by path under /web. */
+const articles: Record<string, Page> = {
+  '/blog/energy-prices': {
+    title: 'Energy prices are changing on 1 April',
+    body: 'The price cap moves on 1 April and the Energy Bills Support Scheme ends. Here is what it means for your monthly payment.',
+  },
+};
+
+/** Pages of the help centre, by path under /help. */
+const helpPages: Record<string, Page> = {
+  '/hc/en-us': { title: 'Nolt Help Centre', body: 'Answers to the questions members ask most.' },
+  '/hc/en-us/requests/new': {
+    title: 'Get in touch',
+    body: 'Tell us what you need and we will get back to you.',
+  },
+};
+
+/** A page of one of the stand-in sites: a known one, else a plain page naming the path. */
+function pageRoute(prefix: string, pages: Record<string, Page>, site: string): Route {
+  return {
+    method: 'GET',
+    path: `${prefix}*`,
+    handle: ({ res, url }) => {
+      const path = url.pathname.slice(prefix.length) || '/';
+      const page = pages[path] ?? { title: site, body: `The page ${path} of the ${site}.` };
+      sendPage(res, page.title, `<p>${escapeHtml(page.body)}</p>`);
+    },
+  };
+}
+
+/** The public web site and the help centre, so every page the app opens there answers. */
+export const websiteRoutes: Route[] = [
+  pageRoute('/web', articles, 'Nolt web site'),
+  pageRoute('/help', helpPages, 'Nolt Help Centre'),
+];

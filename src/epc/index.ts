@@ -1,0 +1,2 @@
+// What other features mount of home energy efficiency.
+export { EpcBanner, type EpcBannerProps } from './EpcBanner';

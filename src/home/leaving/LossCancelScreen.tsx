@@ -1,0 +1,7 @@
+import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import { LossCancel } from './LossCancel';
+
+/** The route "LossCancel"; the flow sets the header's title as it goes. */
+export function LossCancelScreen({ navigation }: ScreenProps) {
+  return <LossCancel navigation={navigation} />;
+}
