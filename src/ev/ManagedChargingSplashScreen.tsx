@@ -35,7 +35,11 @@ export function ManagedChargingSplashScreen({
     <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
       <ScrollView contentContainerStyle={styles.page}>
         <Vspace spacing="earth" style={styles.column}>
-          <ResponsiveImage source={offPeakPicture} accessibilityIgnoresInvertColors />
+          <ResponsiveImage
+            source={offPeakPicture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
           <Text weight="medium" size={headingSize} accessibilityRole="header" align="center">
             Charge your car when electricity is cheapest 🎉
           </Text>
