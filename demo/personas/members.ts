@@ -508,7 +508,7 @@ export const members: Member[] = [
   {
     persona: {
       id: 'migrated',
-      email: 'mo@example.com',
+      email: 'mo.hussain@example.com',
       firstname: 'Mo',
       lastname: 'Hussain',
       description:
@@ -516,7 +516,7 @@ export const members: Member[] = [
       toggles: { 'account-2023-01-enable-migrated-screen': true },
     },
     accounts: [
-      dualFuelCredit(10070, {
+      dualFuelCredit(10090, {
         address: address('7 Weir Road', 'Shrewsbury', 'SY1 2PT'),
         balance: 14.2,
         hasMigrated: true,

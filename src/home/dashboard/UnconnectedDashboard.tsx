@@ -5,7 +5,7 @@ import { AnimatedEntry, Card, Link, planetSpacing, Vspace } from '../../design';
 import { EpcBanner } from '../../epc';
 import { EVTariffBanner, EVTariffSaveBanner, ListVehicleStatus } from '../../ev';
 import { Carousel, CurrentGoalLink, HomeProfileBanner } from '../../insights';
-import { SelectMeterReadContainer } from '../../readings';
+import { SelectMeterReadContainer, SetUpMeterReadNotifications } from '../../readings';
 import type { AccountQueryBinding, Statement, Transaction } from '../../payments';
 import type { FeatureFlags } from '../../shell/config';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
@@ -71,6 +71,7 @@ export function UnconnectedDashboard({
 
   const sections: Record<DashboardSection, () => ReactNode> = {
     priceChangePayReview: () => <PriceChangePayReviewContainer accountId={accountId} />,
+    meterReadNotifications: () => <SetUpMeterReadNotifications accountId={accountId} />,
     balanceGroup: () => (
       <AnimatedEntry>
         <Vspace spacing="s_0_75">

@@ -9,6 +9,7 @@ const mounted = (on: string[], hasWorkingSmartMeters: boolean) => {
 
 const always = [
   'priceChangePayReview',
+  'meterReadNotifications',
   'balanceGroup',
   'epcBanner',
   'evTariffBanner',
@@ -25,6 +26,7 @@ describe('the sections of the dashboard', () => {
       true,
       [
         'priceChangePayReview',
+        'meterReadNotifications',
         'balanceGroup',
         'homeProfileBanner',
         'epcBanner',
@@ -39,6 +41,7 @@ describe('the sections of the dashboard', () => {
       false,
       [
         'priceChangePayReview',
+        'meterReadNotifications',
         'balanceGroup',
         'epcBanner',
         'evTariffBanner',

@@ -3,6 +3,7 @@ import { featureToggleNames, type FeatureFlags } from '../../shell/config';
 /** The dashboard's sections, top to bottom. */
 export const dashboardSectionOrder = [
   'priceChangePayReview',
+  'meterReadNotifications',
   'balanceGroup',
   'homeProfileBanner',
   'epcBanner',
