@@ -473,7 +473,7 @@ export const members: Member[] = [
     },
     accounts: [
       {
-        id: 10075,
+        id: 10095,
         createdDaysAgo: 400,
         fromDaysAgo: 380,
         address: home.fleur,
