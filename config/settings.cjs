@@ -48,6 +48,8 @@ const defaults = {
   FINANCIAL_HELP_URL: `${demo}/support/financial-help`,
   ECO_SCHEME_URL: `${demo}/support/eco-scheme`,
   EXTRA_SERVICES_URL: `${demo}/support/extra-services`,
+  // The card-payment service the browser build's payment sheet confirms payments with.
+  CARD_PAYMENTS_URL: `${demo}/card-payments`,
   // Smart insights and goals: the feedback forms, help-centre pages and the privacy policy.
   SMART_INSIGHTS_FEEDBACK_URL: `${demo}/insights/feedback/smart-insights`,
   HOME_PROFILE_FEEDBACK_URL: `${demo}/insights/feedback/home-profile`,

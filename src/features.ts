@@ -1,9 +1,17 @@
 import { accountFeature } from './account/feature';
 import { insightsFeature } from './insights/feature';
+import { paymentsFeature } from './payments/feature';
 import { registerFeatures } from './shell/features';
 import { homeFeature } from './home/feature';
 import { readingsFeature } from './readings/feature';
 import { usageFeature } from './usage/feature';
 
 // Each feature folder's `feature.ts` hands the shell its screens; they load when first shown.
-registerFeatures([accountFeature, homeFeature, insightsFeature, readingsFeature, usageFeature]);
+registerFeatures([
+  accountFeature,
+  homeFeature,
+  insightsFeature,
+  paymentsFeature,
+  readingsFeature,
+  usageFeature,
+]);

@@ -47,7 +47,19 @@ interface PaymentsState {
   addedTransactions: Record<number, DemoTransaction[]>;
   /** Saved cards by persona id. */
   cards: Record<string, DemoCard[]>;
+  /** Card payment intents by client secret; a payment joins the transactions once confirmed. */
+  intents: Record<string, DemoPaymentIntent>;
 }
+
+export interface DemoPaymentIntent {
+  accountId: number;
+  /** Pounds. */
+  amount: number;
+  status: 'requires_confirmation' | 'succeeded' | 'declined';
+}
+
+/** The name `failures['*']` takes to make the card-payment service decline the next payments. */
+export const CARD_DECLINE = 'confirmCardPayment';
 
 export const paymentsState = (state: DemoState): PaymentsState =>
   featureState<PaymentsState>(state, 'payments', () => ({
@@ -55,6 +67,7 @@ export const paymentsState = (state: DemoState): PaymentsState =>
     directDebits: {},
     addedTransactions: {},
     cards: {},
+    intents: {},
   }));
 
 export const MINIMUM_MONTHLY_PAYMENT = 40;

@@ -719,7 +719,7 @@ export const members: Member[] = [
     },
     accounts: [
       {
-        id: 10070,
+        id: 10110,
         createdDaysAgo: 420,
         fromDaysAgo: 400,
         address: home.jamieTown,
@@ -728,7 +728,7 @@ export const members: Member[] = [
         meters: [smets2('electricity'), smets2('gas')],
       },
       {
-        id: 10071,
+        id: 10111,
         createdDaysAgo: 300,
         fromDaysAgo: 291,
         address: home.jamieCottage,
@@ -749,7 +749,7 @@ export const members: Member[] = [
     },
     accounts: [
       {
-        id: 10072,
+        id: 10112,
         createdDaysAgo: 260,
         fromDaysAgo: 240,
         address: home.remy,
@@ -770,7 +770,7 @@ export const members: Member[] = [
     },
     accounts: [
       {
-        id: 10073,
+        id: 10113,
         createdDaysAgo: 330,
         fromDaysAgo: 310,
         address: home.sol,
@@ -783,15 +783,15 @@ export const members: Member[] = [
   {
     persona: {
       id: 'smart-no-average',
-      email: 'mo@example.com',
-      firstname: 'Mo',
+      email: 'noor@example.com',
+      firstname: 'Noor',
       lastname: 'Farah',
       description:
         'Smart credit dual fuel whose similar homes have no average usage (0): the comparison is left out of the insights.',
     },
     accounts: [
       {
-        id: 10074,
+        id: 10114,
         createdDaysAgo: 280,
         fromDaysAgo: 262,
         address: home.mo,
@@ -875,7 +875,7 @@ export const members: Member[] = [
     },
     accounts: [
       {
-        id: 10075,
+        id: 10115,
         createdDaysAgo: 350,
         fromDaysAgo: 330,
         address: home.gill,
@@ -896,7 +896,7 @@ export const members: Member[] = [
     },
     accounts: [
       {
-        id: 10076,
+        id: 10116,
         createdDaysAgo: 370,
         fromDaysAgo: 350,
         address: home.ada,
@@ -917,7 +917,7 @@ export const members: Member[] = [
     },
     accounts: [
       {
-        id: 10077,
+        id: 10117,
         createdDaysAgo: 390,
         fromDaysAgo: 370,
         address: home.otto,

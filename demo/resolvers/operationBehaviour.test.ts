@@ -28,6 +28,13 @@ const send = (
   doc: DocumentNode,
   variables: Record<string, unknown> = {},
 ) => sendOperation(demo.url, personaId ? member(personaId) : null, doc, variables);
+/** What the browser's payment sheet does on "Pay". */
+const confirmCardPayment = async (secret: string) => {
+  const response = await fetch(`${demo.url}/card-payments/intents/${secret}/confirm`, {
+    method: 'POST',
+  });
+  return (await response.json()) as { status: string };
+};
 const field = (answer: OperationAnswer, ...path: (string | number)[]): unknown =>
   path.reduce<unknown>(
     (v, key) => (v as Record<string | number, unknown> | null)?.[key],
@@ -121,9 +128,15 @@ describe('what a mutation changes is read back afterwards', () => {
       { amount: 1500, state: 'pending', fuel: 'Gas' },
     ],
     [
-      'a card payment heads the transactions as pending, to the penny',
+      'a confirmed card payment heads the transactions as pending, to the penny',
       credit,
-      () => send(credit, c.AppTopUpDocument, { accountId: accountId(credit), amount: 19.99 }),
+      async () => {
+        const intent = await send(credit, c.AppTopUpDocument, {
+          accountId: accountId(credit),
+          amount: 19.99,
+        });
+        await confirmCardPayment(String(field(intent, 'appTopUp', 'details', 'paymentIntent')));
+      },
       async () => {
         const answer = await send(credit, c.TransactionsDocument, { accountId: accountId(credit) });
         const [latest] = field(answer, 'data') as { value: number; isPending: boolean }[];

@@ -1,7 +1,6 @@
 import Big from 'big.js';
 import { failIfAsked, requirePersona } from '../context';
 import { badInput, notFound } from '../data/errors';
-import { isoDate } from '../data/dates';
 import { requireAccount } from '../data/members';
 import {
   cardsOf,
@@ -181,27 +180,16 @@ export const paymentsResolvers = {
           errorMessage: `You can top up at most £${MAX_CARD_TOP_UP} at a time`,
         };
       }
-      const value = new Big(amount).round(2).toNumber();
-      const payments = paymentsState(ctx.state);
-      const latest = transactionsOf(ctx.state, account)[0];
-      const row = {
+      const paymentIntent = paymentSecret('pi_secret');
+      // The card payment joins the transactions when the card-payment service confirms it.
+      paymentsState(ctx.state).intents[paymentIntent] = {
         accountId: account.id,
-        date: isoDate(),
-        type: 'Payment',
-        description: 'Card payment',
-        value,
-        balance: new Big(latest?.balance ?? account.balance).plus(value).toNumber(),
-        downloadableId: null,
-        isPending: true,
-        readableType: 'Card payment',
+        amount: new Big(amount).round(2).toNumber(),
+        status: 'requires_confirmation',
       };
-      payments.addedTransactions[account.id] = [
-        row,
-        ...(payments.addedTransactions[account.id] ?? []),
-      ];
       return {
         details: {
-          paymentIntent: paymentSecret('pi_secret'),
+          paymentIntent,
           ephemeralKey: paymentSecret('ek'),
           customer: `cus_${account.id}`,
         },

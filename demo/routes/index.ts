@@ -1,6 +1,7 @@
 import type { Route } from './types';
 import { accountSiteRoutes } from './accountSite';
 import { accountTabRoutes } from './accountTab';
+import { cardPaymentRoutes } from './cardPayments';
 import { controlRoutes } from './control';
 import { insightsPageRoutes } from './insightsPages';
 import { remoteConfigRoutes } from './remoteConfig';
@@ -23,5 +24,6 @@ export const routes: Route[] = [
   ...accountSiteRoutes,
   ...insightsPageRoutes,
   ...usageHelpRoutes,
+  ...cardPaymentRoutes,
   ...websiteRoutes,
 ];

@@ -67,7 +67,7 @@ test('a signed-in member opening the top-up address of the account site lands on
 }) => {
   await signIn('credit-dual');
   await app.open('/dashboard/payments-and-statements/top-up');
-  await page.getByTestId('placeholder-CreditTopUpScreen').waitFor({ timeout: 15000 });
+  await page.getByTestId('credit-top-up').waitFor({ timeout: 15000 });
   await app.screenshot('top-up');
   const tracked = await page.evaluate(() => location.pathname);
   if (tracked !== '/dashboard/payments-and-statements/top-up')
@@ -213,6 +213,6 @@ test('the signed-in device registers its push token, and a tapped payment-failed
       data: { notificationAction: 'PAYMENT_FAILED', referenceId: '10001' },
     }),
   );
-  await page.getByTestId('placeholder-CreditTopUpScreen').waitFor();
+  await page.getByTestId('credit-top-up').waitFor();
   await app.screenshot('push-top-up');
 });

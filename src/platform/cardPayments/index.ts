@@ -1,19 +1,7 @@
-import { createRecorder, type TestControl } from '../testControl';
-import type { CardPayments, CardPaymentsSetup } from './types';
+import { createCardPayments } from './createCardPayments';
 
+export { createCardPayments, type CardPaymentsCall, type PresentSheet } from './createCardPayments';
 export type * from './types';
 
-/** In-memory SDK stand-in: records its set-up. */
-export function createCardPayments() {
-  const recorder = createRecorder<CardPaymentsSetup>();
-  const sdk: CardPayments & TestControl<CardPaymentsSetup> = {
-    initialise(setup) {
-      const failure = recorder.record({ ...setup }, 'initialise');
-      if (failure) throw failure;
-    },
-    ...recorder.control,
-  };
-  return sdk;
-}
-
+/** In memory: records its calls; a prepared sheet is paid unless a test answers otherwise. */
 export const cardPayments = createCardPayments();

@@ -7,8 +7,36 @@ export interface CardPaymentsSetup {
   merchantIdentifier: string;
 }
 
-/** What the app needs of the card-payment SDK at start-up. */
+/** What the payment sheet is set up with for one payment. */
+export interface PaymentSheetSetup {
+  customerId: string;
+  customerEphemeralKeySecret: string;
+  paymentIntentClientSecret: string;
+  merchantDisplayName: string;
+  allowsDelayedPaymentMethods: boolean;
+  applePay?: { merchantCountryCode: string };
+  googlePay?: { merchantCountryCode: string; testEnv: boolean };
+  defaultBillingDetails: { address: { country: string } };
+  appearance: { primaryButton: { colors: { background: string } } };
+}
+
+/** How a sheet operation ended badly; "Canceled" when the member closed the sheet. */
+export interface CardPaymentsError {
+  code: 'Canceled' | 'Failed';
+  message: string;
+}
+
+/** Each sheet operation answers with an error, or with nothing when it went well. */
+export interface SheetAnswer {
+  error?: CardPaymentsError;
+}
+
+/** What the app needs of the card-payment SDK. */
 export interface CardPayments {
-  /** Sets the SDK up; throws when it cannot be. */
+  /** Sets the SDK up at start-up; throws when it cannot be. */
   initialise(setup: CardPaymentsSetup): void;
+  /** Prepares the payment sheet for one payment intent. */
+  initPaymentSheet(setup: PaymentSheetSetup): Promise<SheetAnswer>;
+  /** Shows the prepared sheet and answers once the member has paid or closed it. */
+  presentPaymentSheet(): Promise<SheetAnswer>;
 }

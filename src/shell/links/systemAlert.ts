@@ -5,12 +5,16 @@ export function showAlert(title: string, message: string): void {
   Alert.alert(title, message);
 }
 
-/** A two-button alert; true when the member chose `confirmText`. */
+/**
+ * A two-button alert; true when the member chose `confirmText`. `cancelable: false` keeps a tap
+ * outside it or the back button from closing it.
+ */
 export function askToConfirm(
   title: string,
   message: string,
   cancelText: string,
   confirmText: string,
+  { cancelable = true }: { cancelable?: boolean } = {},
 ): Promise<boolean> {
   return new Promise((resolve) => {
     Alert.alert(
@@ -20,7 +24,7 @@ export function askToConfirm(
         { text: cancelText, style: 'cancel', onPress: () => resolve(false) },
         { text: confirmText, onPress: () => resolve(true) },
       ],
-      { cancelable: true, onDismiss: () => resolve(false) },
+      { cancelable, onDismiss: () => resolve(false) },
     );
   });
 }

@@ -54,6 +54,18 @@ describe('handleNotification', () => {
     });
   });
 
+  it.each(['DD_CANCELLED', 'PAYMENT_FAILED'])(
+    'a tapped %s hands its payment screen the account it names',
+    (action) => {
+      const t = setUp();
+      handleNotification(tapped(action, '10002'), t.deps);
+      expect(t.navigate.mock.calls[0]?.[1]).toEqual({
+        accountId: '10002',
+        isPushNotificationActionNavigation: true,
+      });
+    },
+  );
+
   it('SET_GOAL opens the current goal with its set-goal sheet', () => {
     const t = setUp();
     handleNotification(tapped('SET_GOAL'), t.deps);

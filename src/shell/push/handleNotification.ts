@@ -65,12 +65,19 @@ export const handlePaygLowBalancePushNotification: Handler = (notification, deps
   }
 };
 
-export const handleDdCancelledPushNotification = onAction(['DD_CANCELLED'], (deps) =>
-  deps.navigate('DirectDebit'),
+// The notification names the account it is about; the payment screens read it from there.
+const paymentAccountOf = (notification: PushNotification) => ({
+  accountId: referenceOf(notification) ?? undefined,
+  isPushNotificationActionNavigation: true,
+});
+
+export const handleDdCancelledPushNotification = onAction(['DD_CANCELLED'], (deps, notification) =>
+  deps.navigate('DirectDebit', paymentAccountOf(notification)),
 );
 
-export const handlePaymentFailedPushNotification = onAction(['PAYMENT_FAILED'], (deps) =>
-  deps.navigate('TopUp'),
+export const handlePaymentFailedPushNotification = onAction(
+  ['PAYMENT_FAILED'],
+  (deps, notification) => deps.navigate('TopUp', paymentAccountOf(notification)),
 );
 
 export const handleEVChargingNotification = onAction(

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ElectricVehicleFragmentFragment } from '../../api/catalogue.generated';
+import type { Account } from '../../api/accounts/types';
 import type { Meterpoint } from '../../api/meterPoints';
 import { ELECTRICITY_SUPPLY } from '../../api/rules/fuels';
 import type { TrackFunction } from '../analytics/trackFunction';
@@ -124,13 +125,23 @@ export type CreditHomeStackParamList = ReadingScreensParamList &
     LossCancel: { lossTitle?: string } | undefined;
   };
 
+/** The account a payment screen is for: the record itself, or its id as a notification gives it. */
+export type PaymentAccountParams =
+  | {
+      account?: Account;
+      accountId?: number | string;
+      isPushNotificationActionNavigation?: boolean;
+    }
+  | undefined;
+
 export type PaymentsStackParamList = {
   Payments: undefined;
   PaymentSettings: undefined;
-  DirectDebit: undefined;
+  DirectDebit: PaymentAccountParams;
   DirectDebitSuccess: undefined;
-  TopUp: undefined;
-  TopUpConfirmation: undefined;
+  TopUp: PaymentAccountParams;
+  /** `topup`: the amount as the member typed it. */
+  TopUpConfirmation: { topup?: string } | undefined;
 };
 
 /** How often an account's smart meters take readings. */

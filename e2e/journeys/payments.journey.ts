@@ -1,0 +1,68 @@
+import { expect, test } from '../fixtures';
+
+test.describe('saved cards', () => {
+  test.use({ member: 'payg-smets2' });
+
+  test('payments: Sam deletes a saved card from the account tab', async ({ page, app, demo }) => {
+    await app.open();
+    await page.getByTestId('tab-Account').click({ timeout: 15000 });
+    await page.getByText('Manage your payment cards').click();
+    await expect(page.getByText('•••• 4242')).toBeVisible();
+    await expect(page.getByText('•••• 4444')).toBeVisible();
+    await app.screenshot('saved-cards');
+
+    await page.getByRole('button', { name: 'Delete the card ending in 4242' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Delete card' });
+    await expect(dialog).toContainText('Are you sure you want to delete the card ending in 4242?');
+    await dialog.getByRole('button', { name: 'Delete card' }).click();
+
+    await expect(page.getByText('•••• 4242')).toHaveCount(0);
+    await expect(page.getByText('•••• 4444')).toBeVisible();
+    const deletion = demo.state.requests.find(
+      (r) => r.operationName === 'deleteSavedPaymentMethod',
+    );
+    expect(deletion?.variables).toEqual({ paymentMethodId: 'pm_payg-smets2_visa' });
+  });
+});
+
+test.describe('card top-up', () => {
+  test.use({ member: 'economy7-electric' });
+
+  test('payments: Priya tops up £18.40 by card from the top-up link', async ({
+    page,
+    app,
+    demo,
+  }) => {
+    await app.open('/dashboard/payments-and-statements/top-up');
+    const amount = page.getByTestId('amount-input');
+    // Priya owes £18.40: the field starts with what clears it.
+    await expect(amount).toHaveValue('18.40', { timeout: 15000 });
+    await amount.fill('18.40');
+    await page.getByRole('button', { name: 'Continue to payment' }).click();
+
+    const sheet = page.getByRole('dialog', { name: 'Card payment' });
+    await expect(sheet.getByTestId('payment-sheet-amount')).toHaveText('Pay £18.40');
+    await app.screenshot('payment-sheet');
+    await sheet.getByRole('button', { name: 'Pay' }).click();
+
+    await expect(page.getByText("You've topped up £18.40")).toBeVisible();
+    await app.screenshot('top-up-confirmation');
+    const topUp = demo.state.requests.find((r) => r.operationName === 'appTopUp');
+    expect(topUp?.variables).toEqual({ accountId: 10002, amount: 18.4 });
+  });
+
+  test('payments: closing the payment sheet leaves Priya on the top-up with the notice', async ({
+    page,
+    app,
+  }) => {
+    await app.open('/dashboard/payments-and-statements/top-up');
+    await expect(page.getByTestId('amount-input')).toHaveValue('18.40', { timeout: 15000 });
+    await page.getByRole('button', { name: 'Continue to payment' }).click();
+    await page
+      .getByRole('dialog', { name: 'Card payment' })
+      .getByRole('button', { name: 'Cancel' })
+      .click();
+    await expect(page.getByText('There was a technical problem')).toBeVisible();
+    await expect(page.getByTestId('amount-input')).toHaveValue('18.40');
+  });
+});

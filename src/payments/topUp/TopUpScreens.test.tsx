@@ -1,0 +1,74 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { cardPayments } from '../../platform/cardPayments';
+import { renderScreen, startDemoForFile } from '../../testing';
+import { CreditTopUpConfirmationScreen, CreditTopUpScreen } from './TopUpScreens';
+
+const file = startDemoForFile();
+beforeEach(() => {
+  file.reset();
+  cardPayments.reset();
+});
+
+const openTopUp = (params?: { accountId?: string }) =>
+  renderScreen(CreditTopUpScreen, {
+    demo: file.demo,
+    member: 'economy7-electric',
+    route: 'TopUp',
+    params,
+    otherRoutes: ['TopUpConfirmation'],
+  });
+
+const viewed = (events: { event: string }[]) =>
+  events.filter((e) => e.event === 'CreditTopUpAppView Viewed');
+
+it('opened bare by a link, tops up the current account and tracks one view', async () => {
+  const view = openTopUp();
+  const field = await screen.findByTestId('amount-input');
+  expect(field.props.value).toBe('18.40');
+  expect(screen.getByTestId('current-balance')).toHaveTextContent('£-18.40');
+  fireEvent.changeText(field, '20');
+  fireEvent.changeText(field, '20.555');
+  expect(field.props.value).toBe('20');
+  expect(screen.getByTestId('balance-after-top-up')).toHaveTextContent(/£1\.60/);
+  expect(viewed(view.events)).toHaveLength(1);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Continue to payment' }));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(view.currentRoute()).toEqual({ name: 'TopUpConfirmation', params: { topup: '20' } });
+  const topUp = file.demo.state.requests.find((r) => r.operationName === 'appTopUp');
+  expect(topUp?.variables).toEqual({ accountId: 10002, amount: 20 });
+  expect(view.events.map((e) => e.event)).toContain('CreditTopUpAppData Submitted');
+});
+
+it('a cancelled sheet shows the notice and stays, keeping the amount', async () => {
+  cardPayments.answerNext(
+    { error: { code: 'Canceled', message: 'closed' } },
+    'presentPaymentSheet',
+  );
+  const view = openTopUp({ accountId: '10002' });
+  fireEvent.press(await screen.findByRole('button', { name: 'Continue to payment' }));
+  expect(await screen.findByText('There was a technical problem')).toBeTruthy();
+  expect(view.currentRoute().name).toBe('TopUp');
+  expect(screen.getByTestId('amount-input').props.value).toBe('18.40');
+});
+
+it.each([
+  [{ topup: '20.00' }, "You've topped up £20"],
+  [undefined, 'Thanks for topping up'],
+])('the confirmation for %j says %s', async (params, text) => {
+  renderScreen(CreditTopUpConfirmationScreen, {
+    demo: file.demo,
+    member: 'economy7-electric',
+    route: 'TopUpConfirmation',
+    params,
+  });
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(screen.queryByText(/£0/)).toBeNull();
+  // The rating request follows 1500 ms later, whether or not the screen is still shown.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+});
