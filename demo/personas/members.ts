@@ -36,6 +36,7 @@ const home = {
   rowan: address('1 The Granary', 'Lincoln', 'LN2 1PB'),
   rowanFlat: address("Flat 4, O'Neil House", 'Lincoln', 'LN1 3AX'),
   evan: address('46 Dynamo Drive', 'Milton Keynes', 'MK9 2EV'),
+  fleur: address('8 Voltage Close', 'Swindon', 'SN1 4EV'),
   kim: address('19 Coal Street', 'Wigan', 'WN1 1QA'),
   switching: address('101 New Leaf Road', 'Reading', 'RG1 8SW'),
   jo: address('27 Signal Box Lane', 'Derby', 'DE1 2QB'),
@@ -456,6 +457,27 @@ export const members: Member[] = [
         fromDaysAgo: 230,
         address: home.evan,
         balance: 64,
+        products: { electricity: { code: 'EV2R-V-NOLT-2403' }, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'ev-fleet',
+      email: 'fleur@example.com',
+      firstname: 'Fleur',
+      lastname: 'Hughes',
+      description:
+        'Three linked vehicles of two makers, one link broken, one reporting no battery.',
+    },
+    accounts: [
+      {
+        id: 10095,
+        createdDaysAgo: 400,
+        fromDaysAgo: 380,
+        address: home.fleur,
+        balance: 22,
         products: { electricity: { code: 'EV2R-V-NOLT-2403' }, gas: gasStandard },
         meters: [smets2('electricity'), smets2('gas')],
       },
