@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { RefreshControl } from 'react-native';
 import { useCurrentAccount } from '../../api/accounts';
 import { useCommsPreferencesQuery } from '../../api/catalogue.generated';
-import { colours, NoltScreen, StatusBarPadder } from '../../design';
+import { colours, NoltScreen, RefreshControl, StatusBarPadder } from '../../design';
 import { useTracking } from '../../shell/analytics/useTracking';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
 import { useAppSelector } from '../../shell/store/hooks';

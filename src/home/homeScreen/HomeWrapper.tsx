@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { RefreshControl } from 'react-native';
 import type { AccountsProps } from '../../api/accounts';
 import type { PersonalDetailsRecord } from '../../api/personalDetails';
-import { colours, NoltNav, NoltScreen } from '../../design';
+import { colours, NoltNav, NoltScreen, RefreshControl } from '../../design';
 import { Experiment, featureToggleNames, type WithFeatureFlagsProps } from '../../shell/config';
 import { handOverLaunchLink, NotificationActionsHomeHOC } from '../../shell/links';
 import type { HealthProp } from '../../shell/loader/withHealth';

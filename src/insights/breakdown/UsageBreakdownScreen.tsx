@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import {
   Card,
   colours,
   Iconography,
   NoltScreen,
   planetSpacing,
+  RefreshControl,
   StatusBarPadder,
   Text,
   Touchable,

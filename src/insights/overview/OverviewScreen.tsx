@@ -1,5 +1,14 @@
-import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
-import { Card, colours, NoltScreen, RowLink, StatusBarPadder, Text, Vspace } from '../../design';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import {
+  Card,
+  colours,
+  NoltScreen,
+  RefreshControl,
+  RowLink,
+  StatusBarPadder,
+  Text,
+  Vspace,
+} from '../../design';
 import type { ScreenSlotProps } from '../../shell/features';
 import { CategoriesBreakdown } from '../categories/CategoriesBreakdown';
 import { PastGoalCard } from '../goals/PastGoalCard';

@@ -1,9 +1,18 @@
 import { useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Account } from '../../api/accounts';
 import type { MeterPointsBinding } from '../../api/meterPoints';
 import { ELECTRICITY_SUPPLY, findWorkingSmartMeters, hasRelatedMeters } from '../../api/rules';
-import { colours, Ensure, StatusBarPadder, Tab, Tabs, Text, Vspace } from '../../design';
+import {
+  colours,
+  Ensure,
+  RefreshControl,
+  StatusBarPadder,
+  Tab,
+  Tabs,
+  Text,
+  Vspace,
+} from '../../design';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { SmartUsageBannerContainer } from '../../usage';
 import { SelectMeterReadContainer } from '../choice/SelectMeterReadContainer';

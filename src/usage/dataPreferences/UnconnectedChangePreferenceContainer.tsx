@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { RefreshControl } from 'react-native';
 import type { Account } from '../../api/accounts';
-import { colours, NoltScreen, StatusBarPadder } from '../../design';
+import { colours, NoltScreen, RefreshControl, StatusBarPadder } from '../../design';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import type { TrackEvent } from '../connectTracking';
 import { ChangePreferenceForm } from './ChangePreferenceForm';

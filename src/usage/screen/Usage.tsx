@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
-import { colours, NoltScreen, StatusBarPadder, Text, Vspace } from '../../design';
+import { StyleSheet, View } from 'react-native';
+import { colours, NoltScreen, RefreshControl, StatusBarPadder, Text, Vspace } from '../../design';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { MaybeRenderTabs } from '../../shell/accountChoosers';
 import { featureToggleNames, type FeatureFlags } from '../../shell/config';
