@@ -13,9 +13,13 @@ async function analyticsEvents(demo: DemoServer): Promise<ReceivedEvent[]> {
 
 /** The readings history as the Usage tab opens it: the usage information's link for smart
  * meters, the readings card's link otherwise. */
-async function openHistory(page: Page, link: 'Meter readings' | 'See your meter readings') {
+/**
+ * The readings history: for a smart member through the usage charts' "Meter readings" link; for
+ * a member without smart meters the Usage tab shows it itself.
+ */
+async function openHistory(page: Page, way: 'Meter readings' | 'the Usage tab') {
   await page.getByTestId('tab-Usage').click();
-  await page.getByLabel(link, { exact: true }).first().click();
+  if (way === 'Meter readings') await page.getByLabel(way, { exact: true }).first().click();
   return page.getByTestId('previous-readings-screen');
 }
 
@@ -121,16 +125,17 @@ test.describe('the readings history', () => {
   }) => {
     await signIn('credit-dual');
     await app.open();
-    const history = await openHistory(page, 'See your meter readings');
+    const history = await openHistory(page, 'the Usage tab');
     await expect(history.getByText('Energy usage')).toBeVisible();
     await expect(
       history.getByRole('button', { name: 'Submit an electricity reading' }),
     ).toBeVisible();
+    // The Usage tab's form of the history: the tiles lead to a reading, no button under the tabs.
     await expect(
       history.getByRole('button', { name: 'Manually submit meter reading' }),
-    ).toBeVisible();
+    ).toHaveCount(0);
     await app.screenshot('history-traditional');
-    await history.getByRole('button', { name: 'Manually submit meter reading' }).click();
+    await history.getByRole('button', { name: 'Submit an electricity reading' }).click();
     await expect(page.getByText('Scan meter', { exact: true })).toBeVisible();
   });
 
@@ -141,14 +146,15 @@ test.describe('the readings history', () => {
   }) => {
     await signIn('two-electricity-meters');
     await app.open();
-    const history = await openHistory(page, 'See your meter readings');
+    const history = await openHistory(page, 'the Usage tab');
     const tabs = history.getByRole('button', { name: /^(Electricity|Gas)$/ });
     await expect(tabs).toHaveText(['Electricity', 'Electricity', 'Gas']);
     await expect(history.getByText('Serial number: E1S100631')).toBeVisible();
+    // The Usage tab's form of the history shows ten rows at a time.
     const rows = history.getByTestId('reading-row');
-    await expect(rows).toHaveCount(6);
+    await expect(rows).toHaveCount(10);
     await history.getByRole('button', { name: 'Load more' }).click();
-    await expect(rows).toHaveCount(16);
+    await expect(rows).toHaveCount(20);
     await app.screenshot('history-two-electricity');
   });
 });

@@ -37,8 +37,11 @@ export function Usage(props: UsageProps) {
   const { navigation, usage, refetch, isRefreshing, partiallySmartFuel, features } = props;
   const [viewKey, setViewKey] = useState<UsageViewKey>('chart');
 
+  // A window still settling is data on its way: without it the readings list would flash up
+  // between the settings' answer and the first usage query.
+  const usageLoading = props.usageDataLoading || usage.usagePeriodLoading;
   const chartsWanted =
-    props.usageDataLoading ||
+    usageLoading ||
     (Boolean(props.dataPreference?.dataPreference) &&
       features[featureToggleNames.USAGE_GRAPH_FALLBACK] === true) ||
     ([props.halfHourlyUsageData, props.dailyUsageData, props.monthlyUsageData].some(
@@ -46,7 +49,7 @@ export function Usage(props: UsageProps) {
     ) &&
       Boolean(props.paymentSchedule));
 
-  if (!chartsWanted && !props.requiredDataPreUsageLoading && !props.usageDataLoading) {
+  if (!chartsWanted && !props.requiredDataPreUsageLoading && !usageLoading) {
     return (
       <ReadingsList
         navigation={navigation}
@@ -127,7 +130,7 @@ export function Usage(props: UsageProps) {
             navigation={navigation}
             usagePage={usage.usagePage}
             availableDates={usage.availableDates}
-            isLoading={usage.usagePeriodLoading || props.usageDataLoading}
+            isLoading={usageLoading}
             isRefreshing={isRefreshing}
             dataPreference={props.dataPreference}
             timeFrame={usage.timeFrame}

@@ -53,14 +53,7 @@ export function UnconnectedUsageOrReadings({
   if (charts) {
     return <UsageWrapper navigation={navigation} partiallySmartFuel={partiallySmartFuel} />;
   }
-  return (
-    <ReadingsList
-      navigation={navigation}
-      renderSmartVersion={false}
-      onRefresh={() => undefined}
-      isRefreshing={false}
-    />
-  );
+  return <ReadingsList navigation={navigation} />;
 }
 
 const WithAccount = withAccounts()(
