@@ -20,6 +20,10 @@ export interface DemoVehicle {
   isCharging: boolean;
   mode: ChargeMode;
   smartChargingEnabled: boolean;
+  /** False: the maker no longer accepts the link and reports nothing new. */
+  hasValidVendorCredentials: boolean;
+  /** Reported range in km where it is not worked out from the battery (some cars send 0). */
+  rangeKm?: number | null;
 }
 
 interface EvMember {
@@ -33,7 +37,7 @@ interface EvState {
   byPersona: Record<string, EvMember>;
 }
 
-/** Members who have a vehicle linked from the start. */
+/** Members on the EV tariff from the start. */
 const EV_OWNERS = new Set(['ev-owner']);
 
 export const newVehicle = (personaId: string, n: number): DemoVehicle => ({
@@ -48,7 +52,26 @@ export const newVehicle = (personaId: string, n: number): DemoVehicle => ({
   isCharging: false,
   mode: { policy: 'SCHEDULED_DAILY', startAt: '00:30', stopAt: '04:30' },
   smartChargingEnabled: false,
+  hasValidVendorCredentials: true,
 });
+
+/** Three cars of two makers: one charging now, one whose link broke, one that reports little. */
+const fleet = (personaId: string): DemoVehicle[] => [
+  { ...newVehicle(personaId, 1), batteryLevel: 41, isCharging: true, mode: { policy: 'MANUAL' } },
+  { ...newVehicle(personaId, 2), hasValidVendorCredentials: false },
+  {
+    ...newVehicle(personaId, 3),
+    model: 'Runabout',
+    batteryLevel: null,
+    rangeKm: 0,
+    isPluggedIn: false,
+  },
+];
+
+const startingVehicles: Record<string, (personaId: string) => DemoVehicle[]> = {
+  'ev-owner': (personaId) => [newVehicle(personaId, 1)],
+  'ev-fleet': fleet,
+};
 
 const evState = (state: DemoState): EvState =>
   featureState<EvState>(state, 'ev', () => ({ byPersona: {} }));
@@ -56,7 +79,7 @@ const evState = (state: DemoState): EvState =>
 export function evMember(state: DemoState, personaId: string): EvMember {
   const all = evState(state).byPersona;
   all[personaId] ??= {
-    vehicles: EV_OWNERS.has(personaId) ? [newVehicle(personaId, 1)] : [],
+    vehicles: startingVehicles[personaId]?.(personaId) ?? [],
     sessions: {},
     tariff: EV_OWNERS.has(personaId)
       ? { enrolledAt: dayjs().subtract(30, 'day').toISOString(), cancelledAt: null }
@@ -81,7 +104,12 @@ export function vehicleRecord(v: DemoVehicle) {
     year: v.year,
     supportsManagedCharging: v.supportsManagedCharging,
     status: {
-      range: v.batteryLevel === null ? null : Math.round(v.batteryLevel * 4.1),
+      range:
+        v.rangeKm !== undefined
+          ? v.rangeKm
+          : v.batteryLevel === null
+            ? null
+            : Math.round(v.batteryLevel * 4.1),
       isPluggedIn: v.isPluggedIn,
       isCharging: v.isCharging,
       isChargingReasons: smartReasons,
@@ -89,7 +117,7 @@ export function vehicleRecord(v: DemoVehicle) {
       chargeLimit: v.chargeLimit,
       chargeTimeRemaining: v.isCharging && toFull !== null ? toFull * 6 : 0,
     },
-    hasValidVendorCredentials: true,
+    hasValidVendorCredentials: v.hasValidVendorCredentials,
   };
 }
 

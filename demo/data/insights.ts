@@ -70,9 +70,9 @@ function initialInsights(account: MemberAccount, hasProfile: boolean): AccountIn
 
 /** Members whose goals differ from the ordinary, by account. */
 export const goalCases: Record<number, 'new' | 'achieved' | 'over'> = {
-  10075: 'new',
-  10076: 'achieved',
-  10077: 'over',
+  10115: 'new',
+  10116: 'achieved',
+  10117: 'over',
 };
 
 /** The goal month: the calendar month, first to last day. */
@@ -213,9 +213,9 @@ function filtersOf(survey: SurveyAnswers) {
 
 /** How a member's insights differ from the ordinary, by account. */
 export const insightsCases: Record<number, 'profileMissing' | 'solarPanels' | 'noAverage'> = {
-  10072: 'profileMissing',
-  10073: 'solarPanels',
-  10074: 'noAverage',
+  10112: 'profileMissing',
+  10113: 'solarPanels',
+  10114: 'noAverage',
 };
 
 export function pageOf(state: DemoState, account: MemberAccount, pageNo: number) {

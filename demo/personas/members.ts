@@ -36,6 +36,7 @@ const home = {
   rowan: address('1 The Granary', 'Lincoln', 'LN2 1PB'),
   rowanFlat: address("Flat 4, O'Neil House", 'Lincoln', 'LN1 3AX'),
   evan: address('46 Dynamo Drive', 'Milton Keynes', 'MK9 2EV'),
+  fleur: address('8 Voltage Close', 'Swindon', 'SN1 4EV'),
   kim: address('19 Coal Street', 'Wigan', 'WN1 1QA'),
   switching: address('101 New Leaf Road', 'Reading', 'RG1 8SW'),
   jo: address('27 Signal Box Lane', 'Derby', 'DE1 2QB'),
@@ -463,6 +464,27 @@ export const members: Member[] = [
   },
   {
     persona: {
+      id: 'ev-fleet',
+      email: 'fleur@example.com',
+      firstname: 'Fleur',
+      lastname: 'Hughes',
+      description:
+        'Three linked vehicles of two makers, one link broken, one reporting no battery.',
+    },
+    accounts: [
+      {
+        id: 10095,
+        createdDaysAgo: 400,
+        fromDaysAgo: 380,
+        address: home.fleur,
+        balance: 22,
+        products: { electricity: { code: 'EV2R-V-NOLT-2403' }, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  },
+  {
+    persona: {
       id: 'prepay-key',
       email: 'kim@example.com',
       firstname: 'Kim',
@@ -697,7 +719,7 @@ export const members: Member[] = [
     },
     accounts: [
       {
-        id: 10070,
+        id: 10110,
         createdDaysAgo: 420,
         fromDaysAgo: 400,
         address: home.jamieTown,
@@ -706,7 +728,7 @@ export const members: Member[] = [
         meters: [smets2('electricity'), smets2('gas')],
       },
       {
-        id: 10071,
+        id: 10111,
         createdDaysAgo: 300,
         fromDaysAgo: 291,
         address: home.jamieCottage,
@@ -727,7 +749,7 @@ export const members: Member[] = [
     },
     accounts: [
       {
-        id: 10072,
+        id: 10112,
         createdDaysAgo: 260,
         fromDaysAgo: 240,
         address: home.remy,
@@ -748,7 +770,7 @@ export const members: Member[] = [
     },
     accounts: [
       {
-        id: 10073,
+        id: 10113,
         createdDaysAgo: 330,
         fromDaysAgo: 310,
         address: home.sol,
@@ -761,15 +783,15 @@ export const members: Member[] = [
   {
     persona: {
       id: 'smart-no-average',
-      email: 'mo@example.com',
-      firstname: 'Mo',
+      email: 'noor@example.com',
+      firstname: 'Noor',
       lastname: 'Farah',
       description:
         'Smart credit dual fuel whose similar homes have no average usage (0): the comparison is left out of the insights.',
     },
     accounts: [
       {
-        id: 10074,
+        id: 10114,
         createdDaysAgo: 280,
         fromDaysAgo: 262,
         address: home.mo,
@@ -853,7 +875,7 @@ export const members: Member[] = [
     },
     accounts: [
       {
-        id: 10075,
+        id: 10115,
         createdDaysAgo: 350,
         fromDaysAgo: 330,
         address: home.gill,
@@ -874,7 +896,7 @@ export const members: Member[] = [
     },
     accounts: [
       {
-        id: 10076,
+        id: 10116,
         createdDaysAgo: 370,
         fromDaysAgo: 350,
         address: home.ada,
@@ -895,7 +917,7 @@ export const members: Member[] = [
     },
     accounts: [
       {
-        id: 10077,
+        id: 10117,
         createdDaysAgo: 390,
         fromDaysAgo: 370,
         address: home.otto,

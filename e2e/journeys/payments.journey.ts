@@ -66,3 +66,43 @@ test.describe('card top-up', () => {
     await expect(page.getByTestId('amount-input')).toHaveValue('18.40');
   });
 });
+
+test.describe('direct debit', () => {
+  test.use({ member: 'credit-dual' });
+
+  test('payments: after a cancelled direct debit, Alex sets up a new one once the bank check passes', async ({
+    page,
+    app,
+    demo,
+  }) => {
+    await app.open();
+    await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => Boolean(window.__noltPush));
+    await page.evaluate(() =>
+      window.__noltPush?.deliver({
+        userInteraction: true,
+        title: 'Your direct debit was cancelled',
+        message: 'Set up a new one to keep paying.',
+        data: { notificationAction: 'DD_CANCELLED', referenceId: '10001' },
+      }),
+    );
+    await page.getByTestId('accountName').fill('Alex Morgan');
+    await page.getByTestId('accountNumber').fill('00000000');
+    await expect(page.getByTestId('accountNumber')).toHaveValue('00000000');
+    await page.getByTestId('sortCode').fill('123456');
+    await page.getByTestId('confirmAccount').click();
+    await page.getByRole('button', { name: 'Set up new direct debit' }).click();
+    await expect(
+      page.getByText(
+        "Your bank details don't match. Please check your account number and sort code and try again.",
+      ),
+    ).toBeVisible();
+    await app.screenshot('direct-debit-refused');
+
+    await page.getByTestId('accountNumber').fill('12345678');
+    await page.getByRole('button', { name: 'Set up new direct debit' }).click();
+    await expect(page.getByText("You've set up a new direct debit")).toBeVisible();
+    const set = demo.state.requests.find((r) => r.operationName === 'setDirectDebit');
+    expect(set?.variables).toMatchObject({ accountId: 10001, accountName: 'Alex Morgan' });
+  });
+});

@@ -6,6 +6,10 @@ export const paymentsFeature: Feature = {
     CreditTopUpScreen: () => import('./topUp/TopUpScreens').then((m) => m.CreditTopUpScreen),
     CreditTopUpConfirmationScreen: () =>
       import('./topUp/TopUpScreens').then((m) => m.CreditTopUpConfirmationScreen),
+    DirectDebitScreen: () =>
+      import('./directDebit/DirectDebitScreens').then((m) => m.DirectDebitScreen),
+    DirectDebitSuccessScreen: () =>
+      import('./directDebit/DirectDebitScreens').then((m) => m.DirectDebitSuccessScreen),
     PaymentCardsScreen: () =>
       import('./cards/PaymentCardsScreen').then((m) => m.PaymentCardsScreen),
   },

@@ -26,7 +26,11 @@ const demo = () => holder.demo!;
 
 function setUp(personaId: string) {
   const member = signedInAs(demo(), personaId);
-  const navigation = { navigate: jest.fn() } as unknown as NavigationHandle;
+  // The vehicle tiles listen for focus and blur.
+  const navigation = {
+    navigate: jest.fn(),
+    addListener: () => () => undefined,
+  } as unknown as NavigationHandle;
   const view = render(<Dashboard navigation={navigation} />, { wrapper: member.wrapper });
   return { ...member, navigation, view };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 import {
   Card,
@@ -12,14 +12,12 @@ import {
   Vspace,
 } from '../../design';
 import { rum } from '../../platform/rum';
-import { useTracking } from '../../shell/analytics';
 import type { ScreenSlotProps } from '../../shell/features';
 import { useInAppBrowser } from '../../shell/webLinks';
 import { CategoriesBreakdown } from '../categories/CategoriesBreakdown';
 import { getUsageTextForFuel } from '../categories/categoryTexts';
-import { toStringDateRange } from '../data/page';
-import { useSmartInsightsPage } from '../data/useSmartInsightsPage';
 import { MonthPicker } from '../overview/MonthPicker';
+import { useInsightsMonths } from '../overview/useInsightsMonths';
 import { ErrorCard } from '../shared/ErrorCard';
 import { FeedbackRowLink } from '../shared/FeedbackRowLink';
 import { USAGE_CATEGORIES_HELP_URL } from '../shared/links';
@@ -27,24 +25,9 @@ import { USAGE_CATEGORIES_HELP_URL } from '../shared/links';
 const PAGE_NAME = 'SmartInsightsUsageBreakdown';
 
 function UsageBreakdown({ initialPageNo }: { initialPageNo: number }) {
-  const [pageNo, setPageNo] = useState(initialPageNo);
-  const { loading, refetch, page, errorCode } = useSmartInsightsPage(pageNo, PAGE_NAME);
-  const track = useTracking(PAGE_NAME);
+  const { binding, monthPicker } = useInsightsMonths(initialPageNo, PAGE_NAME);
+  const { loading, refetch, page, errorCode } = binding;
   const { openBrowser } = useInAppBrowser();
-
-  useEffect(() => {
-    void track('Insights', 'View Viewed', { pageNo });
-  }, [track, pageNo]);
-
-  const step = (name: 'Previous period' | 'Next period', to: number) => {
-    void track('Insights', 'Clickable Clicked', {
-      clickable_name: name,
-      clickable_type: 'Button',
-      ...toStringDateRange(page?.dateRange),
-      pageNo,
-    });
-    setPageNo(to);
-  };
 
   const categories = page?.usageByCategory ?? null;
   const main = categories?.filter((c) => c.category !== 'standing_charge') ?? null;
@@ -58,13 +41,7 @@ function UsageBreakdown({ initialPageNo }: { initialPageNo: number }) {
       testID="smartInsightsUsageBreakdown"
     >
       <Vspace spacing="earth">
-        <MonthPicker
-          dateRange={page?.dateRange ?? null}
-          hasPreviousMonth={page?.hasEarlierPage ?? false}
-          hasNextMonth={pageNo > 0}
-          setPreviousMonth={() => step('Previous period', pageNo + 1)}
-          setNextMonth={() => step('Next period', pageNo - 1)}
-        />
+        <MonthPicker {...monthPicker} />
         <Vspace>
           {errorCode && !categories ? (
             <ErrorCard cardInError="usageByCategory" errorCode={errorCode} showImage />

@@ -1,11 +1,7 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 import { Card, colours, NoltScreen, RowLink, StatusBarPadder, Text, Vspace } from '../../design';
-import { useTracking } from '../../shell/analytics';
 import type { ScreenSlotProps } from '../../shell/features';
 import { CategoriesBreakdown } from '../categories/CategoriesBreakdown';
-import { toStringDateRange } from '../data/page';
-import { useSmartInsightsPage } from '../data/useSmartInsightsPage';
 import { PastGoalCard } from '../goals/PastGoalCard';
 import { ComparisonCard } from '../similarHomes/ComparisonCard';
 import { ErrorCard } from '../shared/ErrorCard';
@@ -13,30 +9,16 @@ import { chooseErrorCard } from '../shared/errorCard';
 import { FeedbackRowLink } from '../shared/FeedbackRowLink';
 import { HomeProfileSurveyCard } from './HomeProfileSurveyCard';
 import { MonthPicker } from './MonthPicker';
+import { useInsightsMonths } from './useInsightsMonths';
 
 const PAGE_NAME = 'SmartInsightsOverview';
 const TOP_CATEGORIES = 3;
 
 /** One billing month of smart insights, with a pager through older months. */
 export function OverviewScreen({ navigation }: ScreenSlotProps['OverviewScreen']) {
-  const [pageNo, setPageNo] = useState(0);
-  const { loading, refetch, page, errorCode, showHomeProfile, showHomeProfileSurvey } =
-    useSmartInsightsPage(pageNo, PAGE_NAME);
-  const track = useTracking(PAGE_NAME);
+  const { pageNo, binding, track, pageProps, monthPicker } = useInsightsMonths(0, PAGE_NAME);
+  const { loading, refetch, page, errorCode, showHomeProfile, showHomeProfileSurvey } = binding;
 
-  useEffect(() => {
-    void track('Insights', 'View Viewed', { pageNo });
-  }, [track, pageNo]);
-
-  const pageProps = () => ({ ...toStringDateRange(page?.dateRange), pageNo });
-  const step = (name: 'Previous period' | 'Next period', to: number) => {
-    void track('Insights', 'Clickable Clicked', {
-      clickable_name: name,
-      clickable_type: 'Button',
-      ...pageProps(),
-    });
-    setPageNo(to);
-  };
   const open = (clickableName: string, route: () => void) => {
     route();
     void track('Insights', 'Clickable Clicked', {
@@ -57,13 +39,7 @@ export function OverviewScreen({ navigation }: ScreenSlotProps['OverviewScreen']
       testID="smartInsightsOverview"
     >
       <Vspace spacing="earth">
-        <MonthPicker
-          dateRange={page?.dateRange ?? null}
-          hasPreviousMonth={page?.hasEarlierPage ?? false}
-          hasNextMonth={pageNo > 0}
-          setPreviousMonth={() => step('Previous period', pageNo + 1)}
-          setNextMonth={() => step('Next period', pageNo - 1)}
-        />
+        <MonthPicker {...monthPicker} />
         {loading ? (
           <ActivityIndicator
             color={colours.greyScale.white}

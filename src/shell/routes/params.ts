@@ -56,8 +56,17 @@ export function isElectricityReading(params: object | undefined): boolean {
 }
 
 export type EVScreensParamList = {
-  EVStatusOverview: { ev?: EVParam } | undefined;
-  EVChargeSettings: undefined;
+  /** `isDataStale`: the vehicle came from a list, not yet from its own poll. */
+  EVStatusOverview: { ev?: EVParam; isDataStale?: boolean } | undefined;
+  /** The charge mode to show chosen, for the vehicle `deviceId`. */
+  EVChargeSettings:
+    | {
+        policy?: string;
+        schedule?: { startAt?: string; stopAt?: string; deadline?: string };
+        deviceId?: string;
+        ev?: EVParam;
+      }
+    | undefined;
   EVCostOfChargingDetails: undefined;
   EVLinkIntroduction: undefined;
   EVPartnerIntroduction: undefined;
