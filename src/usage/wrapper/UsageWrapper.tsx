@@ -163,13 +163,19 @@ export function UnconnectedUsageWrapper({
     if (!anyLoading) setIsRefreshing(false);
   }, [anyLoading]);
 
-  // A failure is reported once, when it arrives; a redraw while it stands is no new failure.
-  const reported = useRef<unknown[]>([]);
+  // A failure is reported once, when it arrives; a redraw while it stands is no new failure, nor
+  // is the same failure handed over again in a new error object (a re-read of the cache).
+  const reported = useRef<(string | undefined)[]>([]);
   const errors = [daily.error, halfHourly.error, monthly.error, required.error];
   useEffect(() => {
-    if (isRefreshing) return;
-    const fresh = errors.some((error, i) => error && error !== reported.current[i]);
-    reported.current = errors;
+    // A refresh asks again, so whatever fails after it is a new failure.
+    if (isRefreshing) {
+      reported.current = [];
+      return;
+    }
+    const messages = errors.map((error) => error?.message);
+    const fresh = messages.some((message, i) => message && message !== reported.current[i]);
+    reported.current = messages;
     if (!fresh) return;
     const [dailyError, halfHourlyError, monthlyError, requiredError] = errors;
     rum.log('error', 'failed to retrieve usage and/or data preference', {
