@@ -36,6 +36,10 @@ const defaults = {
   // The supplier's public web site; the demo answers its pages under /web.
   ENERGY_PRICES_ARTICLE_URL: `${demo}/web/blog/energy-prices`,
   NOLT_WEBSITE_URL: `${demo}/web`,
+  // Where the Account tab's help, community and privacy pages live. Empty in a production build:
+  // they are then the pages of the remote config's domain (help and privacy on it, the community
+  // on its own sub-domain).
+  PUBLIC_SITE_URL: `${demo}/web`,
   // The help centre; the demo answers its pages under /help.
   HELP_CENTRE_URL: `${demo}/help`,
   // A number of the range set aside for drama, and a test domain, until a build gives real ones.

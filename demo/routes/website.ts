@@ -12,6 +12,16 @@ const articles: Record<string, Page> = {
     title: 'Energy prices are changing on 1 April',
     body: 'The price cap moves on 1 April and the Energy Bills Support Scheme ends. Here is what it means for your monthly payment.',
   },
+  // The Account tab's pages (the build's `PUBLIC_SITE_URL` is this site).
+  '/help': { title: 'Nolt help', body: 'Articles on bills, payments, meters and moving home.' },
+  '/community/': {
+    title: 'The Nolt community',
+    body: 'Ask other members, share ideas and tell us what you think of the app.',
+  },
+  '/privacy': {
+    title: 'Our privacy policy',
+    body: 'What we keep about you, why we keep it, and how to ask us for it.',
+  },
 };
 
 /** Pages of the help centre, by path under /help. */

@@ -101,6 +101,23 @@ test('account: a change of notifications that does not save is put back and said
   await app.screenshot('notifications-not-saved');
 });
 
+test.describe('account: every public-site link of the tab answers a page', () => {
+  for (const [link, title] of [
+    ['Browse our help articles', 'Nolt help'],
+    ['Ask the Nolt community', 'The Nolt community'],
+    ['Give feedback about our app', 'The Nolt community'],
+    ['Read our privacy policy', 'Our privacy policy'],
+  ] as const) {
+    test(`"${link}" opens "${title}"`, async ({ page, app }) => {
+      await openAccountTab(page, app);
+      const [site] = await Promise.all([page.waitForEvent('popup'), page.getByText(link).click()]);
+      await site.waitForLoadState();
+      await expect(site.locator('h1')).toHaveText(title);
+      await site.close();
+    });
+  }
+});
+
 test('account: Alex sees the support services registered for, and the chat knows who is asking', async ({
   page,
   app,

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { Account } from '../../api/accounts';
 import { inAppBrowserControl } from '../../platform/inAppBrowser';
 import { rum } from '../../platform/rum';
+import { settings } from '../../core/settings';
 import { errorReporting } from '../../platform/errorReporting';
 import type { FeatureToggle } from '../../shell/config/featureToggleNames';
 import { renderScreen, startDemoForFile } from '../../testing';
@@ -214,7 +215,7 @@ describe('TabScreen', () => {
       expect(rum.logs).toEqual([
         expect.objectContaining({
           message: 'InAppBrowser already open',
-          attributes: { origin: 'AccountScreen', url: 'https://nolt.test/privacy' },
+          attributes: { origin: 'AccountScreen', url: `${settings.PUBLIC_SITE_URL}/privacy` },
         }),
       ]),
     );

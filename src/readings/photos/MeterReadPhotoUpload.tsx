@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { Alert, Image, Linking, Platform, StyleSheet, View } from 'react-native';
+import { Image, Linking, Platform, StyleSheet, View } from 'react-native';
 import type { Meterpoint } from '../../api/meterPoints';
 import { colours, CtaButton, Text, Touchable, useActionSheet, Vspace } from '../../design';
+import { systemAlert } from '../../platform/alert';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { captureException } from '../../shell/analytics';
 import { messageOf } from '../../core/messageOf';
@@ -93,7 +94,7 @@ export function MeterReadPhotoUpload({
       Platform.OS === 'ios' &&
       (message.includes('cannot access') || message.includes('permission'))
     ) {
-      Alert.alert(
+      systemAlert.show(
         'Permissions required',
         message.includes('camera') ? permissionStrings.camera : permissionStrings.photos,
         [

@@ -38,9 +38,9 @@ describe('fetchApiConfig', () => {
         topDomain: 'nolt.test',
         auth: { noltRedirectUri: `https://${settings.APP_HOSTNAME}/login` },
         extra: [1],
-        helpURL: 'https://nolt.test/help',
-        communityURL: 'https://community.nolt.test/',
-        privacyURL: 'https://nolt.test/privacy',
+        helpURL: `${settings.PUBLIC_SITE_URL}/help`,
+        communityURL: `${settings.PUBLIC_SITE_URL}/community/`,
+        privacyURL: `${settings.PUBLIC_SITE_URL}/privacy`,
       },
     });
   });

@@ -1,7 +1,8 @@
 import { set } from '../preferences';
 import { userLogout } from './rootReducer';
 import { STORE_BREADCRUMB_CATEGORY } from './breadcrumbs';
-import { fetchApiConfigFulfilled } from './slices/apiConfig';
+import { fetchApiConfigFulfilled, publicSitePages } from './slices/apiConfig';
+import { settings } from '../../core/settings';
 import { accessibilityInfoUpdated } from './slices/accessibilityInfo';
 import { attemptLogin, loginError } from './slices/login';
 import { updateEvOffPeakChargeStatus } from './slices/evOffPeakChargeStatus';
@@ -30,10 +31,29 @@ describe('middleware chain', () => {
     expect(seen).not.toContain('FETCH_API_CONFIG');
     expect(store.getState().apiConfig?.config).toMatchObject({
       topDomain: 'nolt.test',
-      helpURL: 'https://nolt.test/help',
-      communityURL: 'https://community.nolt.test/',
-      privacyURL: 'https://nolt.test/privacy',
+      helpURL: `${settings.PUBLIC_SITE_URL}/help`,
+      communityURL: `${settings.PUBLIC_SITE_URL}/community/`,
+      privacyURL: `${settings.PUBLIC_SITE_URL}/privacy`,
     });
+  });
+
+  it.each([
+    [
+      'the domain when the build names no site',
+      '',
+      ['https://nolt.test/help', 'https://community.nolt.test/', 'https://nolt.test/privacy'],
+    ],
+    [
+      "the build's site, without a doubled slash",
+      'https://site.example/',
+      [
+        'https://site.example/help',
+        'https://site.example/community/',
+        'https://site.example/privacy',
+      ],
+    ],
+  ])('derives the public pages from %s', (_, siteUrl, [helpURL, communityURL, privacyURL]) => {
+    expect(publicSitePages('nolt.test', siteUrl)).toEqual({ helpURL, communityURL, privacyURL });
   });
 
   it('leaves the state alone when a promise payload rejects', async () => {

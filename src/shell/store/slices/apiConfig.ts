@@ -1,4 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { settings } from '../../../core/settings';
 
 /** The remote JSON configuration as the app reads it; other members are kept as they came. */
 export interface RemoteConfigDocument {
@@ -29,15 +30,31 @@ export const fetchApiConfigFulfilled = createAction<RemoteConfigDocument>(
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
+type PublicSitePages = Pick<ApiConfig['config'], 'helpURL' | 'communityURL' | 'privacyURL'>;
+
+/** The public site's pages: under the build's site address when it has one, else on the domain. */
+export function publicSitePages(topDomain: string, siteUrl: string): PublicSitePages {
+  if (!siteUrl) {
+    return {
+      helpURL: `https://${topDomain}/help`,
+      communityURL: `https://community.${topDomain}/`,
+      privacyURL: `https://${topDomain}/privacy`,
+    };
+  }
+  const base = siteUrl.replace(/\/+$/, '');
+  return {
+    helpURL: `${base}/help`,
+    communityURL: `${base}/community/`,
+    privacyURL: `${base}/privacy`,
+  };
+}
+
 function withDerivedAddresses(document: RemoteConfigDocument): ApiConfig {
-  const { topDomain } = document.config;
   return {
     ...document,
     config: {
       ...document.config,
-      helpURL: `https://${topDomain}/help`,
-      communityURL: `https://community.${topDomain}/`,
-      privacyURL: `https://${topDomain}/privacy`,
+      ...publicSitePages(document.config.topDomain, settings.PUBLIC_SITE_URL),
     },
   };
 }
