@@ -56,6 +56,12 @@ const home = {
   otto: address('58 Brewery Lane', 'Burton upon Trent', 'DE14 1JZ'),
   robin: address('15 Foundry Court', 'Swindon', 'SN1 5JW'),
   ash: address('4 Lock Keeper Row', 'Stroud', 'GL5 3AX'),
+  wren: address('14 Cobbler Street', 'Worcester', 'WR1 2NX'),
+  ivy: address('The Old Forge, 3 Smithy Lane', 'Ludlow', 'SY8 1AH'),
+  bea: address('22 Linden Avenue', 'Harrogate', 'HG1 2QR'),
+  nico: address('Unit 5, 9 Wharf Road', 'Gateshead', 'NE8 2AP'),
+  faye: address('31 Meadow Bank', 'Kendal', 'LA9 4DN'),
+  cole: address('7 Saddler Way', 'Hereford', 'HR1 2LS'),
 };
 
 const dualFuelCredit = (id: number, overrides: Partial<AccountSeed> = {}): AccountSeed => ({
@@ -926,5 +932,71 @@ export const members: Member[] = [
         meters: [smets2('electricity'), smets2('gas')],
       },
     ],
+  },
+  {
+    persona: {
+      id: 'epc-many-matches',
+      email: 'wren@example.com',
+      firstname: 'Wren',
+      lastname: 'Okafor',
+      description:
+        'Credit dual fuel without an energy certificate: eight possible certificates on the street over three pages of address matches.',
+    },
+    accounts: [dualFuelCredit(10190, { address: home.wren, balance: 27.3 })],
+  },
+  {
+    persona: {
+      id: 'epc-one-match',
+      email: 'ivy@example.com',
+      firstname: 'Ivy',
+      lastname: 'Marsh',
+      description:
+        'Credit dual fuel without an energy certificate: exactly one possible certificate and no further page.',
+    },
+    accounts: [dualFuelCredit(10191, { address: home.ivy, balance: 27.3 })],
+  },
+  {
+    persona: {
+      id: 'epc-one-then-more',
+      email: 'bea@example.com',
+      firstname: 'Bea',
+      lastname: 'Lindqvist',
+      description:
+        'Credit dual fuel without an energy certificate: one possible certificate on the first page of matches and two more on the next.',
+    },
+    accounts: [dualFuelCredit(10192, { address: home.bea, balance: 27.3 })],
+  },
+  {
+    persona: {
+      id: 'epc-no-match',
+      email: 'nico@example.com',
+      firstname: 'Nico',
+      lastname: 'Barros',
+      description:
+        'Credit dual fuel without an energy certificate and no possible certificate for the address.',
+    },
+    accounts: [dualFuelCredit(10193, { address: home.nico, balance: 27.3 })],
+  },
+  {
+    persona: {
+      id: 'epc-page-fails',
+      email: 'faye@example.com',
+      firstname: 'Faye',
+      lastname: 'Dunmore',
+      description:
+        'Credit dual fuel without an energy certificate: eight possible certificates whose second page fails the first time it is asked for.',
+    },
+    accounts: [dualFuelCredit(10194, { address: home.faye, balance: 27.3 })],
+  },
+  {
+    persona: {
+      id: 'epc-claim-refused',
+      email: 'cole@example.com',
+      firstname: 'Cole',
+      lastname: 'Ridley',
+      description:
+        'Credit dual fuel without an energy certificate whose claim of a possible certificate answers without success.',
+    },
+    accounts: [dualFuelCredit(10195, { address: home.cole, balance: 27.3 })],
   },
 ];

@@ -3,6 +3,7 @@ import { accountSiteRoutes } from './accountSite';
 import { accountTabRoutes } from './accountTab';
 import { cardPaymentRoutes } from './cardPayments';
 import { controlRoutes } from './control';
+import { epcPageRoutes } from './epcPages';
 import { insightsPageRoutes } from './insightsPages';
 import { remoteConfigRoutes } from './remoteConfig';
 import { signinRoutes } from './signin';
@@ -23,6 +24,7 @@ export const routes: Route[] = [
   ...accountTabRoutes,
   ...accountSiteRoutes,
   ...insightsPageRoutes,
+  ...epcPageRoutes,
   ...usageHelpRoutes,
   ...cardPaymentRoutes,
   ...websiteRoutes,
