@@ -29,8 +29,8 @@ export interface MatchingPlan {
   refuseClaim?: boolean;
 }
 
-export const PAGE_SIZE = 3;
-const DEFAULT_PLAN: MatchingPlan = { pages: [3, 3, 2] };
+// Four on the first page: three best guesses and one more, so the list pages on.
+const DEFAULT_PLAN: MatchingPlan = { pages: [4, 3, 3] };
 
 /** Members whose home has no certificate on file until they claim one, with their matches. */
 export const UNMATCHED: Record<string, MatchingPlan> = {
@@ -70,9 +70,9 @@ export function candidatesFor(account: MemberAccount): DemoCandidate[] {
   const home = account.raw.address;
   const line = home?.address ?? '';
   const place = [home?.town, home?.postcode].filter(Boolean).join(', ');
-  return Array.from({ length: 8 }, (_, i) => ({
+  return Array.from({ length: 10 }, (_, i) => ({
     id: `epc-${account.id}-${i + 1}`,
-    confidence: Math.round((0.97 - i * 0.09) * 100) / 100,
+    confidence: Math.round((0.97 - i * 0.08) * 100) / 100,
     address: [i === 0 ? line : neighbourOf(line, i), place].filter(Boolean).join(', '),
   }));
 }

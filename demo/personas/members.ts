@@ -940,7 +940,7 @@ export const members: Member[] = [
       firstname: 'Wren',
       lastname: 'Okafor',
       description:
-        'Credit dual fuel without an energy certificate: eight possible certificates on the street over three pages of address matches.',
+        'Credit dual fuel without an energy certificate: ten possible certificates on the street over three pages of address matches.',
     },
     accounts: [dualFuelCredit(10190, { address: home.wren, balance: 27.3 })],
   },
@@ -984,7 +984,7 @@ export const members: Member[] = [
       firstname: 'Faye',
       lastname: 'Dunmore',
       description:
-        'Credit dual fuel without an energy certificate: eight possible certificates whose second page fails the first time it is asked for.',
+        'Credit dual fuel without an energy certificate: ten possible certificates whose second page fails the first time it is asked for.',
     },
     accounts: [dualFuelCredit(10194, { address: home.faye, balance: 27.3 })],
   },

@@ -57,14 +57,14 @@ export function usePossibleCertificatesEpc(
   queryOptions: EpcQueryOptions = {},
   initialCursor = '',
 ) {
-  const { account } = useCurrentAccount();
+  const { account, loading: accountLoading } = useCurrentAccount();
   const accountId = account?.id;
   const { currentCertificate } = useCurrentCertificateEpc(skipCurrentCertificate);
   const [lastRequestedCursor, setLastRequestedCursor] = useState(initialCursor);
   // Known at once, so two ends of the list in one frame ask once.
   const requested = useRef(initialCursor);
 
-  const { data, loading, error, fetchMore } = usePossibleCertificatesEpcsQuery({
+  const query = usePossibleCertificatesEpcsQuery({
     // Waits for the account: a query for no account could only fail.
     variables: { accountId: accountId ?? -1, cursor: encodeCursor(initialCursor) },
     skip: accountId === undefined,
@@ -72,6 +72,9 @@ export function usePossibleCertificatesEpc(
     notifyOnNetworkStatusChange: true,
     ...queryOptions,
   });
+  const { data, error, fetchMore } = query;
+  // Waiting for the account is part of loading the first page.
+  const loading = query.loading || (accountId === undefined && accountLoading);
 
   const matched = accountId === undefined ? undefined : data?.epcs?.allMatchedCertificates;
   const possibleCertificates = matched?.items ?? NO_CANDIDATES;

@@ -107,7 +107,11 @@ export function AddressMatchingSheet({
             ListHeaderComponent={header}
             renderItem={({ item }) => (
               <View style={styles.row}>
-                <AddressOption address={item.address} onPress={() => onSelectAddress(item)} />
+                <AddressOption
+                  address={item.address}
+                  onPress={() => onSelectAddress(item)}
+                  testID="other-match"
+                />
               </View>
             )}
             ListFooterComponent={<ListFooter loading={loading} onAddressNotListed={notListed} />}

@@ -11,8 +11,9 @@ export function EpcConfirmAddressScreen({
   const possibleCertificate = route.params?.possibleCertificate;
   const onlyOne = route.params?.onlyOnePossibleCertificate === true;
 
+  // Nothing to confirm: the certificate page takes this screen's place.
   useEffect(() => {
-    if (!possibleCertificate) navigation.navigate('EpcCertificateScreen');
+    if (!possibleCertificate) navigation.replace('EpcCertificateScreen');
   }, [navigation, possibleCertificate]);
 
   if (!possibleCertificate) return null;
