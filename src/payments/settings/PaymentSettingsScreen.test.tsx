@@ -141,7 +141,7 @@ it('a variable schedule shows only the payment date and sends the day alone', as
   ]);
 });
 
-it('with the minimum toggle present, Bea sees her minimum and is held to it', async () => {
+it('with the minimum toggle present, Vera sees her minimum and is held to it', async () => {
   open('credit-card-payer');
   await screen.findByTestId('minimum-amount');
   expect(screen.getByTestId('minimum-amount')).toHaveTextContent(
