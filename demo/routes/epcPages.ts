@@ -1,4 +1,4 @@
-import { sendPage } from './pages';
+import { staticPageRoute } from './pages';
 import type { Route } from './types';
 
 const pages: Record<string, { title: string; body: string }> = {
@@ -9,18 +9,4 @@ const pages: Record<string, { title: string; body: string }> = {
 };
 
 /** The government energy-certificate pages the home-efficiency screens open. */
-export const epcPageRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: '/gov/epc/*',
-    handle: ({ res, url }) => {
-      const name = url.pathname.slice('/gov/epc/'.length);
-      const page = Object.hasOwn(pages, name) ? pages[name] : undefined;
-      if (!page) {
-        sendPage(res, 'Page not found', '<p>There is no such page.</p>', { status: 404 });
-        return;
-      }
-      sendPage(res, page.title, page.body);
-    },
-  },
-];
+export const epcPageRoutes: Route[] = [staticPageRoute('/gov/epc/', pages)];
