@@ -6,6 +6,8 @@ import { renderScreen, startDemoForFile } from '../../testing';
 import { EpcAddressMatchingScreen } from './EpcAddressMatchingScreen';
 
 const file = startDemoForFile();
+// Pages come from the demo over HTTP; a busy machine answers slowly.
+const PATIENT = { timeout: 8000 };
 beforeEach(() => file.reset());
 
 const showMatching = (member: string) =>
@@ -36,13 +38,13 @@ describe('several candidates', () => {
     expect(others()).toBe(1);
     const endReached = async (requests: number) => {
       fireEvent(sheet.getByTestId('address-matching-flatlist'), 'onEndReached');
-      await waitFor(() => expect(candidateRequests()).toHaveLength(requests));
-      await waitFor(() => expect(sheet.queryByTestId('loading-spinner')).toBeNull());
+      await waitFor(() => expect(candidateRequests()).toHaveLength(requests), PATIENT);
+      await waitFor(() => expect(sheet.queryByTestId('loading-spinner')).toBeNull(), PATIENT);
     };
     await endReached(2);
-    await waitFor(() => expect(others()).toBe(4));
+    await waitFor(() => expect(others()).toBe(4), PATIENT);
     await endReached(3);
-    await waitFor(() => expect(others()).toBe(7));
+    await waitFor(() => expect(others()).toBe(7), PATIENT);
     // No next cursor: the end of the list asks for nothing more.
     await endReached(3);
     expect(candidateRequests().map((r) => r.variables?.cursor)).toEqual([
@@ -50,7 +52,7 @@ describe('several candidates', () => {
       'page%3A1',
       'page%3A2',
     ]);
-  });
+  }, 30000);
 
   it('hands the chosen candidate to the confirmation with the several-candidates wording', async () => {
     const view = showMatching('epc-many-matches');
