@@ -54,6 +54,7 @@ const home = {
   gill: address('12 Spindle Walk', 'Macclesfield', 'SK10 1AT'),
   ada: address('3 Tern Close', 'Grimsby', 'DN31 2QQ'),
   otto: address('58 Brewery Lane', 'Burton upon Trent', 'DE14 1JZ'),
+  wren: address('21 Willow Crescent', 'Kendal', 'LA9 4RT'),
   robin: address('15 Foundry Court', 'Swindon', 'SN1 5JW'),
   ash: address('4 Lock Keeper Row', 'Stroud', 'GL5 3AX'),
 };
@@ -922,6 +923,27 @@ export const members: Member[] = [
         fromDaysAgo: 370,
         address: home.otto,
         balance: 36.8,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'survey-new',
+      email: 'wren@example.com',
+      firstname: 'Wren',
+      lastname: 'Ashby',
+      description:
+        'Smart credit dual fuel without a home profile and nothing failing: the home profile survey is offered (promotion, banner, survey card).',
+    },
+    accounts: [
+      {
+        id: 10160,
+        createdDaysAgo: 300,
+        fromDaysAgo: 280,
+        address: home.wren,
+        balance: 18.25,
         products: { electricity: elecStandard, gas: gasStandard },
         meters: [smets2('electricity'), smets2('gas')],
       },
