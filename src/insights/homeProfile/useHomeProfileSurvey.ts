@@ -18,14 +18,14 @@ export const NO_ACCOUNT_SURVEY_WARNING =
 /** Sent in place of an account id when there is none: the server knows no such account. */
 const NO_ACCOUNT_ID = -1;
 
-function useAccountId(): number | null {
-  const { account } = useCurrentAccount();
-  return typeof account?.id === 'number' ? account.id : null;
+function useAccountId(): { accountId: number | null; accountsLoading: boolean } {
+  const { account, loading } = useCurrentAccount();
+  return { accountId: typeof account?.id === 'number' ? account.id : null, accountsLoading: loading };
 }
 
 /** The home profile survey of the current account: its questions, in the server's order. */
 export function useHomeProfileSurvey() {
-  const accountId = useAccountId();
+  const { accountId, accountsLoading } = useAccountId();
 
   // Said once per binding, not at every draw while the accounts load.
   const warned = useRef(false);
@@ -40,7 +40,11 @@ export function useHomeProfileSurvey() {
     notifyOnNetworkStatusChange: true,
   });
   const { data, error, networkStatus } = result;
-  const loading = result.loading || networkStatus === NetworkStatus.refetch;
+  // While the accounts load there is no account id yet: that is loading too, not an empty survey.
+  const loading =
+    (accountId === null && accountsLoading) ||
+    result.loading ||
+    networkStatus === NetworkStatus.refetch;
 
   // Rebuilt with the result only, so the survey form's starting values stay put between draws.
   const questions = useMemo<HomeProfileQuestion[]>(
@@ -54,7 +58,7 @@ export function useHomeProfileSurvey() {
 
 /** The survey submit: resolves with the server's answer, rejects on any failure. */
 export function useSubmitHomeProfileSurvey() {
-  const accountId = useAccountId();
+  const { accountId } = useAccountId();
   const [mutate] = useSubmitHomeProfileSurveyMutation();
   return useCallback(
     async (answers: SurveyAnswers) => {
