@@ -24,8 +24,8 @@ export function HomeProfileBanner({ accountId, navigation }: HomeProfileBannerPr
       <LeftSide>
         <Vspace spacing="earth">
           <Text>
-            To get a tailored breakdown of your energy usage each month, answer some quick
-            questions about your home.
+            To get a tailored breakdown of your energy usage each month, answer some quick questions
+            about your home.
           </Text>
           <Link
             accessibilityLabel="Take the survey"

@@ -89,7 +89,10 @@ export interface RenderScreenOptions<
 
 const Stack = createStackNavigator();
 
-const handledScreens = new WeakMap<ComponentType<ScreenProps>, ReturnType<typeof withNavigationHandle>>();
+const handledScreens = new WeakMap<
+  ComponentType<ScreenProps>,
+  ReturnType<typeof withNavigationHandle>
+>();
 // One handled component per screen, so a redraw keeps the route's screen mounted.
 function handledScreen(screen: ComponentType<ScreenProps>) {
   let handled = handledScreens.get(screen);

@@ -84,7 +84,12 @@ describe('getQuestionTuple', () => {
     ['a flow question: its first child', { questionId: 'HOME' }, home, 'HOME_TYPE'],
     ['a named child', { questionId: 'HOME', childQuestionId: 'HOUSE_TYPE' }, home, 'HOUSE_TYPE'],
     ['a counter question alone', { questionId: 'OCCUPANTS' }, people, undefined],
-    ['a child id on a counter is ignored', { questionId: 'ROOMS', childQuestionId: 'X' }, rooms, undefined],
+    [
+      'a child id on a counter is ignored',
+      { questionId: 'ROOMS', childQuestionId: 'X' },
+      rooms,
+      undefined,
+    ],
   ])('%s', (_what, params, question, childId) => {
     const tuple = getQuestionTuple(questions, params);
     expect(tuple.question).toBe(question);
@@ -131,7 +136,12 @@ describe('the next question', () => {
       null,
       { push: { questionId: 'OCCUPANTS' } },
     ],
-    ['a counter goes on to the next question', { questionId: 'OCCUPANTS' }, undefined, { push: { questionId: 'ROOMS' } }],
+    [
+      'a counter goes on to the next question',
+      { questionId: 'OCCUPANTS' },
+      undefined,
+      { push: { questionId: 'ROOMS' } },
+    ],
     ['the last question submits', { questionId: 'ROOMS' }, undefined, { submit: true }],
     [
       'the single survey submits at the end of its chain',
@@ -230,7 +240,11 @@ describe('mapValuesToAnswers', () => {
       'questions the survey never reached are not sent',
       [tuples.people],
       { HOME_TYPE: 'HOUSE', OCCUPANTS: 0, BEDROOMS: 3 },
-      { flowAnswers: [], singleIntAnswers: [{ id: 'OCCUPANTS', answer: 0 }], groupedIntAnswers: [] },
+      {
+        flowAnswers: [],
+        singleIntAnswers: [{ id: 'OCCUPANTS', answer: 0 }],
+        groupedIntAnswers: [],
+      },
     ],
   ])('%s', (_what, stack, values, answers) => {
     expect(mapValuesToAnswers(stack, values)).toEqual(answers);

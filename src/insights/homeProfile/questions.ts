@@ -28,9 +28,7 @@ export type HomeProfileIntField = NonNullable<HomeProfileGroupedIntQuestion['fie
 
 /** A question the survey knows how to ask. */
 export type HomeProfileQuestion =
-  | HomeProfileFlowQuestion
-  | HomeProfileSingleIntQuestion
-  | HomeProfileGroupedIntQuestion;
+  HomeProfileFlowQuestion | HomeProfileSingleIntQuestion | HomeProfileGroupedIntQuestion;
 
 const VALID_TYPES: ReadonlySet<string> = new Set([
   'HomeProfileFlowQuestion',
@@ -88,7 +86,9 @@ export function nextStep(
   const { question } = getQuestionTuple(questions, params);
   const single = params?.singleQuestion === true;
   if (nextChildId) {
-    return { push: { questionId: question.id, childQuestionId: nextChildId, singleQuestion: single } };
+    return {
+      push: { questionId: question.id, childQuestionId: nextChildId, singleQuestion: single },
+    };
   }
   const index = questions.findIndex((q) => q.id === question.id);
   const following = questions[index + 1];

@@ -20,7 +20,10 @@ const NO_ACCOUNT_ID = -1;
 
 function useAccountId(): { accountId: number | null; accountsLoading: boolean } {
   const { account, loading } = useCurrentAccount();
-  return { accountId: typeof account?.id === 'number' ? account.id : null, accountsLoading: loading };
+  return {
+    accountId: typeof account?.id === 'number' ? account.id : null,
+    accountsLoading: loading,
+  };
 }
 
 /** The home profile survey of the current account: its questions, in the server's order. */

@@ -30,8 +30,8 @@ export function HomeProfileSurveyPromo({ accountId, navigation }: HomeProfileSur
             Find out where you&apos;re using most energy at home
           </Text>
           <Text align="center">
-            To get a tailored breakdown of your energy usage each month, answer some quick
-            questions about your home.
+            To get a tailored breakdown of your energy usage each month, answer some quick questions
+            about your home.
           </Text>
           <CtaButton
             purpose="secondary"

@@ -59,8 +59,8 @@ export function CompletedScreen() {
           </Text>
           <Text align="center">
             Thanks for telling us about your home. We&apos;ll use your answers to give you a
-            tailored breakdown of your energy usage. You should see the details here within the
-            next 2 hours.
+            tailored breakdown of your energy usage. You should see the details here within the next
+            2 hours.
           </Text>
           <Text align="center">
             In the meantime, if you&apos;ve got any feedback about the questions you&apos;ve just

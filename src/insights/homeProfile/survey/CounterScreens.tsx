@@ -15,7 +15,17 @@ const lowest = (min: number | null) => min ?? 0;
 const highest = (max: number | null) => max ?? Number.MAX_SAFE_INTEGER;
 
 /** A counter bound to the survey form under `id`; counts are not validated. */
-function FormCounter({ id, label, min, max }: { id: string; label: string; min: number; max: number }) {
+function FormCounter({
+  id,
+  label,
+  min,
+  max,
+}: {
+  id: string;
+  label: string;
+  min: number;
+  max: number;
+}) {
   const { form } = useSurveyForm();
   const { field } = useController({ control: form.control, name: id });
   const value: unknown = field.value;

@@ -134,7 +134,9 @@ describe('the full survey', () => {
     await screen.findByText('How many of these rooms does your home have?');
     press('Continue');
     await screen.findByText('There was a problem submitting your home profile.');
-    expect(screen.getByText('It looks like there was a connection issue. Please try again later.')).toBeTruthy();
+    expect(
+      screen.getByText('It looks like there was a connection issue. Please try again later.'),
+    ).toBeTruthy();
   });
 });
 
@@ -163,7 +165,8 @@ describe('the single-question survey from the home profile', () => {
       member: 'survey-new',
       route: 'SmartInsightsHomeProfile',
       otherScreens: {
-        SmartInsightsHomeProfileSurvey: HomeProfileSurvey as unknown as React.ComponentType<ScreenProps>,
+        SmartInsightsHomeProfileSurvey:
+          HomeProfileSurvey as unknown as React.ComponentType<ScreenProps>,
       },
     });
 

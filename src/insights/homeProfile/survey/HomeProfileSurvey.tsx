@@ -111,7 +111,9 @@ function SurveyForm({ questions, params, navigation, Navigator }: SurveyFormProp
             .filter((route) => route.name === 'question')
             .map((route) => getQuestionTuple(latest.current, surveyParamsOf(route)));
         } catch (error) {
-          captureException(error, { extra: { message: 'Home profile survey: a route lost its question' } });
+          captureException(error, {
+            extra: { message: 'Home profile survey: a route lost its question' },
+          });
           return;
         }
         // A rejected send is the member's connection or the server: the errored page says so.
