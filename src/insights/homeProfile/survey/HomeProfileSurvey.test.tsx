@@ -128,6 +128,28 @@ describe('the full survey', () => {
     expect(screen.queryByText('Choose one of the options above')).toBeNull();
   });
 
+  it('opens an option’s help without choosing it; "Got it" and the cross close it', async () => {
+    openSurvey();
+    await screen.findByText('What type of home do you live in?');
+    const heading = () => screen.queryByTestId('homeprofile-bottom-sheet-heading');
+    for (const close of [
+      'homeprofile-bottom-sheet-close-button',
+      'homeprofile-bottom-sheet-close-icon',
+    ]) {
+      press('Help with House');
+      await waitFor(() => expect(heading()).toHaveTextContent('House'));
+      expect(screen.getByRole('radio', { name: 'House' })).not.toBeChecked();
+      expect(screen.getAllByTestId('helpTextBullet')).toHaveLength(3);
+      fireEvent.press(screen.getByTestId(close));
+      await waitFor(() => expect(heading()).toBeNull());
+    }
+    choose('House');
+    press('Continue');
+    await screen.findByText('What kind of house is it?');
+    // Options without help have no help button.
+    expect(screen.queryAllByRole('button', { name: /^Help with/ })).toHaveLength(0);
+  });
+
   it('shows the errored page when the server refuses the answers', async () => {
     file.demo.state.failures['survey-new'] = ['submitHomeProfileSurvey'];
     openSurvey('survey-new', { questionId: 'ROOMS' });
