@@ -42,8 +42,11 @@ export function insightsOf(state: DemoState, account: MemberAccount): AccountIns
 
 /** How each goals member starts: smart members have seen the goals feature, the rest have no goals. */
 function initialInsights(account: MemberAccount, hasProfile: boolean): AccountInsights {
+  const survey = hasProfile ? defaultSurveyAnswers() : null;
+  // A profile with the number of people left unanswered.
+  if (survey && insightsCases[account.id] === 'partialProfile') survey.single = {};
   const insights: AccountInsights = {
-    survey: hasProfile ? defaultSurveyAnswers() : null,
+    survey,
     goalTotal: null,
     pastGoals: {},
     hasAckedFeature: true,
@@ -217,13 +220,14 @@ function filtersOf(survey: SurveyAnswers) {
 /** How a member's insights differ from the ordinary, by account. */
 export const insightsCases: Record<
   number,
-  'profileMissing' | 'solarPanels' | 'noAverage' | 'noProfile'
+  'profileMissing' | 'solarPanels' | 'noAverage' | 'noProfile' | 'partialProfile'
 > = {
   10112: 'profileMissing',
   10113: 'solarPanels',
   10114: 'noAverage',
   // No home profile yet, and nothing failing: the survey is offered.
   10160: 'noProfile',
+  10161: 'partialProfile',
 };
 
 export function pageOf(state: DemoState, account: MemberAccount, pageNo: number) {
