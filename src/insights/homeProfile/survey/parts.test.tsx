@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image, Platform, StyleSheet } from 'react-native';
+import { Image, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { inAppBrowserControl } from '../../../platform/inAppBrowser';
 import { renderInApp } from '../../../testing';
@@ -55,7 +55,7 @@ describe('HelpTextMarkdown', () => {
     ).toHaveLength(2);
     const gap = (n: ReactTestInstance) =>
       typeof n.type === 'string' &&
-      StyleSheet.flatten(n.props.style as object)?.marginBottom === 16;
+      StyleSheet.flatten(n.props.style as StyleProp<ViewStyle>)?.marginBottom === 16;
     // Paragraphs and the list keep their gap below; a paragraph inside an item does not.
     expect(screen.UNSAFE_root.findAll(gap)).toHaveLength(3);
     for (const row of rows) expect(row.findAll(gap)).toHaveLength(0);
