@@ -5,6 +5,7 @@ import { selector, useSetPreference } from '../shell/preferences';
 import { useAppSelector } from '../shell/store/hooks';
 import { useSmartInsightsPage } from './data/useSmartInsightsPage';
 import { HomeProfileBannerPicture } from './shared/pictures';
+import { SURVEY_INVITATION_TEXT } from './shared/surveyInvitation';
 
 export const HIDDEN_HOME_PROFILE_BANNER = 'hiddenHomeProfileBanner';
 
@@ -23,10 +24,7 @@ export function HomeProfileBanner({ accountId, navigation }: HomeProfileBannerPr
     <BannerContainer testID="homeProfileBanner">
       <LeftSide>
         <Vspace spacing="earth">
-          <Text>
-            To get a tailored breakdown of your energy usage each month, answer some quick questions
-            about your home.
-          </Text>
+          <Text>{SURVEY_INVITATION_TEXT}</Text>
           <Link
             accessibilityLabel="Take the survey"
             onPress={() => navigation.navigate('SmartInsightsHomeProfileSurvey')}

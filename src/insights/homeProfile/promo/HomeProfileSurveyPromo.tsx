@@ -5,6 +5,7 @@ import { useTracking } from '../../../shell/analytics';
 import type { NavigationHandle } from '../../../shell/navigation/navigationHandle';
 import { useSetPreference } from '../../../shell/preferences';
 import { SmartInsightsPicture } from '../../shared/pictures';
+import { SURVEY_INVITATION_TEXT } from '../../shared/surveyInvitation';
 
 export const HOME_PROFILE_SURVEY_SEEN = 'homeProfileSurveySeen';
 
@@ -29,10 +30,7 @@ export function HomeProfileSurveyPromo({ accountId, navigation }: HomeProfileSur
           <Text weight="medium" size="otter" align="center" accessibilityRole="header">
             Find out where you&apos;re using most energy at home
           </Text>
-          <Text align="center">
-            To get a tailored breakdown of your energy usage each month, answer some quick questions
-            about your home.
-          </Text>
+          <Text align="center">{SURVEY_INVITATION_TEXT}</Text>
           <CtaButton
             purpose="secondary"
             accessibilityLabel="Take the survey"
