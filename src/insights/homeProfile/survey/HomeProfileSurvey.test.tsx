@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { errorReporting } from '../../../platform/errorReporting';
 import type { ScreenProps } from '../../../shell/navigation/navigationHandle';
 import { renderScreen, startDemoForFile } from '../../../testing';
@@ -232,11 +233,25 @@ describe('the single-question survey from the home profile', () => {
     });
   });
 
+  it('asks again when pulled, and tracks its view once', async () => {
+    const view = showProfile();
+    await screen.findByText('Your home');
+    act(() => {
+      (screen.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void }).onRefresh();
+    });
+    const asked = () =>
+      file.demo.state.requests.filter((r) => r.operationName === 'homeProfileSurveyQuery');
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    await screen.findByText('Your home');
+    expect(
+      view.events.filter((e) => e.options.page_name === 'SmartInsightsHomeProfile'),
+    ).toHaveLength(1);
+  });
+
   it('shows the error card when the profile cannot load', async () => {
     file.demo.state.failures['survey-new'] = ['homeProfileSurveyQuery'];
     showProfile();
     await screen.findByText("We couldn't load your home profile");
     expect(screen.queryAllByTestId('homeProfileRow')).toHaveLength(0);
-    act(() => undefined);
   });
 });

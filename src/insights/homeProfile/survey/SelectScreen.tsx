@@ -47,14 +47,17 @@ export function SelectScreen({ question, onNext }: SelectScreenProps) {
     if (helpFor !== null) sheet.current?.open();
   }, [helpFor]);
 
-  const onContinue = async () => {
+  const onContinue = () => {
     field.onBlur();
-    if (!(await trigger(question.id))) return;
+    // The field was validated when drawn and at each change: its error, now touched, shows.
     const value: unknown = getValues(question.id);
+    if (chosen(value) !== true) return;
     onNext(options.find((o) => o.id === value)?.nextQuestion ?? null);
   };
 
-  const showError = fieldState.error !== undefined && fieldState.isTouched;
+  // The validator's verdict on the value drawn, so the line never lags a validation behind.
+  const error = chosen(field.value);
+  const showError = error !== true && fieldState.isTouched;
 
   return (
     <Card>
@@ -78,10 +81,10 @@ export function SelectScreen({ question, onNext }: SelectScreenProps) {
         </View>
         {showError ? (
           <Text color="red" accessibilityLiveRegion="polite" testID="homeProfileSurveyError">
-            {fieldState.error?.message ?? CHOOSE_ONE}
+            {error}
           </Text>
         ) : null}
-        <ContinueButton onPress={() => void onContinue()} />
+        <ContinueButton onPress={onContinue} />
       </Vspace>
       <HomeProfileBottomSheet
         selfRef={sheet}
