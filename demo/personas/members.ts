@@ -54,9 +54,11 @@ const home = {
   gill: address('12 Spindle Walk', 'Macclesfield', 'SK10 1AT'),
   ada: address('3 Tern Close', 'Grimsby', 'DN31 2QQ'),
   otto: address('58 Brewery Lane', 'Burton upon Trent', 'DE14 1JZ'),
+  wren: address('21 Willow Crescent', 'Kendal', 'LA9 4RT'),
+  ines: address('6 Lantern Yard', 'Hexham', 'NE46 3PJ'),
   robin: address('15 Foundry Court', 'Swindon', 'SN1 5JW'),
   ash: address('4 Lock Keeper Row', 'Stroud', 'GL5 3AX'),
-  wren: address('14 Cobbler Street', 'Worcester', 'WR1 2NX'),
+  zadie: address('14 Cobbler Street', 'Worcester', 'WR1 2NX'),
   ivy: address('The Old Forge, 3 Smithy Lane', 'Ludlow', 'SY8 1AH'),
   una: address('22 Linden Avenue', 'Harrogate', 'HG1 2QR'),
   nico: address('Unit 5, 9 Wharf Road', 'Gateshead', 'NE8 2AP'),
@@ -1051,13 +1053,13 @@ export const members: Member[] = [
   {
     persona: {
       id: 'epc-many-matches',
-      email: 'wren@example.com',
-      firstname: 'Wren',
+      email: 'zadie@example.com',
+      firstname: 'Zadie',
       lastname: 'Okafor',
       description:
         'Credit dual fuel without an energy certificate: ten possible certificates on the street over three pages of address matches.',
     },
-    accounts: [dualFuelCredit(10190, { address: home.wren, balance: 27.3 })],
+    accounts: [dualFuelCredit(10190, { address: home.zadie, balance: 27.3 })],
   },
   {
     persona: {
@@ -1113,6 +1115,48 @@ export const members: Member[] = [
         'Credit dual fuel without an energy certificate whose claim of a possible certificate answers without success.',
     },
     accounts: [dualFuelCredit(10195, { address: home.cole, balance: 27.3 })],
+  },
+  {
+    persona: {
+      id: 'survey-new',
+      email: 'wren@example.com',
+      firstname: 'Wren',
+      lastname: 'Ashby',
+      description:
+        'Smart credit dual fuel without a home profile and nothing failing: the home profile survey is offered (promotion, banner, survey card).',
+    },
+    accounts: [
+      {
+        id: 10160,
+        createdDaysAgo: 300,
+        fromDaysAgo: 280,
+        address: home.wren,
+        balance: 18.25,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'survey-partial',
+      email: 'ines@example.com',
+      firstname: 'Ines',
+      lastname: 'Calder',
+      description:
+        'Smart credit dual fuel whose home profile leaves the number of people unanswered ("None" on the home profile).',
+    },
+    accounts: [
+      {
+        id: 10161,
+        createdDaysAgo: 320,
+        fromDaysAgo: 300,
+        address: home.ines,
+        balance: 22.7,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
   },
   ...paygDashboardMembers,
   // Payment settings: members who pay otherwise than by direct debit on an equal schedule
