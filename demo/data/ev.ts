@@ -26,13 +26,22 @@ export interface DemoVehicle {
   rangeKm?: number | null;
 }
 
+export interface DemoEnrolment {
+  tariffName: string;
+  /** Null while the change is still under way. */
+  enrolledAt: string | null;
+  cooldownEndsAt: string | null;
+  cancelledAt: string | null;
+}
+
 interface EvMember {
   vehicles: DemoVehicle[];
   /** Vehicles a completed link brings, listed once their time (ms since the epoch) has come. */
   arriving: { at: number; vehicle: DemoVehicle }[];
   /** Authorisation sessions started and not yet completed: state → redirect address. */
   sessions: Record<string, string>;
-  tariff: { enrolledAt: string | null; cancelledAt: string | null } | null;
+  /** The member's latest tariff change, or null. */
+  enrolment: DemoEnrolment | null;
 }
 
 interface EvState {
@@ -50,8 +59,35 @@ export const EV_REDIRECT = /^vidazoz:\/\/[^/?#]+\/ev\/callback$/;
 /** Where the demo serves its stand-in for the partner's authorisation page. */
 export const PARTNER_AUTHORIZE_PATH = '/ev/partner/authorize';
 
-/** Members on the EV tariff from the start. */
-const EV_OWNERS = new Set(['ev-owner']);
+const daysFromNow = (days: number) => dayjs().add(days, 'day').toISOString();
+
+/** Tariff changes members have made: onto the EV tariff, or onto another one. */
+const startingEnrolments: Record<string, () => DemoEnrolment> = {
+  'ev-owner': () => ({
+    tariffName: 'ev-tariff',
+    enrolledAt: daysFromNow(-30),
+    cooldownEndsAt: daysFromNow(-16),
+    cancelledAt: null,
+  }),
+  'ev-enrolment-cancelled': () => ({
+    tariffName: 'smart-tariff',
+    enrolledAt: daysFromNow(-40),
+    cooldownEndsAt: daysFromNow(-26),
+    cancelledAt: daysFromNow(-3),
+  }),
+  'ev-enrolment-changing': () => ({
+    tariffName: 'economy7',
+    enrolledAt: null,
+    cooldownEndsAt: null,
+    cancelledAt: null,
+  }),
+  'ev-enrolment-cooling': () => ({
+    tariffName: 'smart-tariff',
+    enrolledAt: daysFromNow(-5),
+    cooldownEndsAt: daysFromNow(9),
+    cancelledAt: null,
+  }),
+};
 
 export const newVehicle = (personaId: string, n: number): DemoVehicle => ({
   id: `ev-${personaId}-${n}`,
@@ -84,6 +120,10 @@ const fleet = (personaId: string): DemoVehicle[] => [
 const startingVehicles: Record<string, (personaId: string) => DemoVehicle[]> = {
   'ev-owner': (personaId) => [newVehicle(personaId, 1)],
   'ev-fleet': fleet,
+  'ev-tariff-eligible': (personaId) => [newVehicle(personaId, 1)],
+  'ev-enrolment-cancelled': (personaId) => [newVehicle(personaId, 1)],
+  'ev-enrolment-changing': (personaId) => [newVehicle(personaId, 2)],
+  'ev-enrolment-cooling': (personaId) => [newVehicle(personaId, 1)],
 };
 
 export const evState = (state: DemoState): EvState =>
@@ -95,9 +135,7 @@ export function evMember(state: DemoState, personaId: string): EvMember {
     vehicles: startingVehicles[personaId]?.(personaId) ?? [],
     arriving: [],
     sessions: {},
-    tariff: EV_OWNERS.has(personaId)
-      ? { enrolledAt: dayjs().subtract(30, 'day').toISOString(), cancelledAt: null }
-      : null,
+    enrolment: startingEnrolments[personaId]?.() ?? null,
   };
   const member = all[personaId]!;
   const now = Date.now();

@@ -37,6 +37,10 @@ const home = {
   rowanFlat: address("Flat 4, O'Neil House", 'Lincoln', 'LN1 3AX'),
   evan: address('46 Dynamo Drive', 'Milton Keynes', 'MK9 2EV'),
   fleur: address('8 Voltage Close', 'Swindon', 'SN1 4EV'),
+  ezra: address('3 Socket Row', 'Oxford', 'OX4 1EV'),
+  ines: address('17 Ampere Way', 'Coventry', 'CV1 2EV'),
+  milo: address('29 Charger Lane', 'Reading', 'RG2 7EV'),
+  cora: address('5 Dynamo Mews', 'Northampton', 'NN1 3EV'),
   kim: address('19 Coal Street', 'Wigan', 'WN1 1QA'),
   switching: address('101 New Leaf Road', 'Reading', 'RG1 8SW'),
   jo: address('27 Signal Box Lane', 'Derby', 'DE1 2QB'),
@@ -483,6 +487,59 @@ export const members: Member[] = [
       },
     ],
   },
+  ...(
+    [
+      [
+        'ev-tariff-eligible',
+        'ezra@example.com',
+        'Ezra',
+        'Lund',
+        'One linked vehicle on a standard tariff, eligible for the EV tariff: the save banner offers it.',
+        10170,
+        'ezra',
+      ],
+      [
+        'ev-enrolment-cancelled',
+        'ines@example.com',
+        'Ines',
+        'Carver',
+        'One linked vehicle; a change to the smart tariff was cancelled: no EV tariff offer.',
+        10171,
+        'ines',
+      ],
+      [
+        'ev-enrolment-changing',
+        'milo@example.com',
+        'Milo',
+        'Grant',
+        'One linked vehicle; part-way through a change to Economy 7: the EV tariff is offered.',
+        10172,
+        'milo',
+      ],
+      [
+        'ev-enrolment-cooling',
+        'cora@example.com',
+        'Cora',
+        'Webb',
+        'One linked vehicle; moved to the smart tariff 5 days ago, still cooling off: the EV tariff is offered.',
+        10173,
+        'cora',
+      ],
+    ] as const
+  ).map(([id, email, firstname, lastname, description, accountId, at]): Member => ({
+    persona: { id, email, firstname, lastname, description },
+    accounts: [
+      {
+        id: accountId,
+        createdDaysAgo: 300,
+        fromDaysAgo: 280,
+        address: home[at],
+        balance: 31,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  })),
   {
     persona: {
       id: 'prepay-key',

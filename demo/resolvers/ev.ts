@@ -25,6 +25,12 @@ function partnerAuthorizeUrl(ctx: DemoContext): string {
   return `http://${LOOPBACK_HOST.test(host) ? host : '127.0.0.1'}${PARTNER_AUTHORIZE_PATH}`;
 }
 
+const ENROLMENT_NAMES: Record<string, string> = {
+  'ev-tariff': 'Nolt EV',
+  'smart-tariff': 'Nolt Smart',
+  economy7: 'Nolt Economy 7',
+};
+
 function requireVehicle(ctx: DemoContext, deviceId: unknown): DemoVehicle {
   const persona = requirePersona(ctx);
   const vehicle = evMember(ctx.state, persona.id).vehicles.find((v) => v.id === deviceId);
@@ -53,22 +59,20 @@ export const evResolvers = {
     switchTariffStatus: (_root, { accountId }, ctx) => {
       failIfAsked(ctx);
       const { persona, account } = requireAccount(ctx, accountId);
-      const tariff = evMember(ctx.state, persona.id).tariff;
+      const enrolment = evMember(ctx.state, persona.id).enrolment;
       return {
         error: null,
-        enrollment: tariff
+        enrollment: enrolment
           ? {
               id: `enrolment-${account.id}`,
-              tariffName: 'ev-tariff',
-              createdAt: dayjs(tariff.enrolledAt ?? undefined)
+              tariffName: enrolment.tariffName,
+              createdAt: dayjs(enrolment.enrolledAt ?? undefined)
                 .subtract(2, 'day')
                 .toISOString(),
-              enrolledAt: tariff.enrolledAt,
-              cooldownEndsAt: dayjs(tariff.enrolledAt ?? undefined)
-                .add(14, 'day')
-                .toISOString(),
-              displayName: 'Nolt EV',
-              cancelledAt: tariff.cancelledAt,
+              enrolledAt: enrolment.enrolledAt,
+              cooldownEndsAt: enrolment.cooldownEndsAt,
+              displayName: ENROLMENT_NAMES[enrolment.tariffName] ?? enrolment.tariffName,
+              cancelledAt: enrolment.cancelledAt,
               previousTariff: 'Nolt Simple Variable',
             }
           : null,

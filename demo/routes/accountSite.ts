@@ -8,6 +8,8 @@ import {
 import { signinState } from '../data/signin';
 import { findPersona } from '../personas';
 import type { DemoState } from '../state';
+import { demoSettings } from '../settings';
+import { handBackButton, sendHandBackPage } from './evPages';
 import { escapeHtml, sendPage } from './pages';
 import type { Route } from './types';
 
@@ -38,6 +40,14 @@ function spendTransferToken(state: DemoState, token: string): string | undefined
   return findPersona(entry.personaId)?.email ?? 'a member';
 }
 
+/** The EV-tariff change page, which reports its outcome back to the app by link. */
+const EV_TARIFF_PAGE = '/dashboard/tariff/change/ev-tariff';
+const evTariffButtons = (accountId: string) => {
+  const back = (outcome: string) =>
+    `https://app.${demoSettings.topDomain}/ev/tariff-signup/${outcome}?${new URLSearchParams({ accountId }).toString()}`;
+  return `${handBackButton('Switch to the EV Tariff', back('success'))}${handBackButton("Something's not right", back('error'))}`;
+};
+
 export const accountSiteRoutes: Route[] = [
   {
     method: 'GET',
@@ -65,7 +75,15 @@ export const accountSiteRoutes: Route[] = [
         const intended = url.searchParams.get('intended') ?? '/';
         const query = new URLSearchParams(url.searchParams);
         query.delete('intended');
-        const page = pageAt(intendedPath(intended)) ?? accountSitePages[''];
+        const path = intendedPath(intended);
+        const page = pageAt(path) ?? accountSitePages[''];
+        if (path === EV_TARIFF_PAGE) {
+          return sendHandBackPage(
+            res,
+            page?.title ?? '',
+            `${describe(page ?? { title: '', what: '' })}<p>Signed in from the app as ${escapeHtml(email)}.</p>${evTariffButtons(query.get('accountId') ?? '')}`,
+          );
+        }
         return sendPage(
           res,
           page?.title ?? 'Your Nolt account',
