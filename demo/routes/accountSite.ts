@@ -40,6 +40,12 @@ function spendTransferToken(state: DemoState, token: string): string | undefined
   return findPersona(entry.personaId)?.email ?? 'a member';
 }
 
+// The page's own query rides inside `intended`; a bare link may carry it at the top level.
+const accountIdOf = (intended: string, query: URLSearchParams): string => {
+  const own = new URLSearchParams(intended.split('#')[0]?.split('?')[1] ?? '');
+  return own.get('accountId') ?? query.get('accountId') ?? '';
+};
+
 /** The EV-tariff change page, which reports its outcome back to the app by link. */
 const EV_TARIFF_PAGE = '/dashboard/tariff/change/ev-tariff';
 const evTariffButtons = (accountId: string) => {
@@ -81,7 +87,7 @@ export const accountSiteRoutes: Route[] = [
           return sendHandBackPage(
             res,
             page?.title ?? '',
-            `${describe(page ?? { title: '', what: '' })}<p>Signed in from the app as ${escapeHtml(email)}.</p>${evTariffButtons(query.get('accountId') ?? '')}`,
+            `${describe(page ?? { title: '', what: '' })}<p>Signed in from the app as ${escapeHtml(email)}.</p>${evTariffButtons(accountIdOf(intended, query))}`,
           );
         }
         return sendPage(
