@@ -37,7 +37,7 @@ const home = {
   rowanFlat: address("Flat 4, O'Neil House", 'Lincoln', 'LN1 3AX'),
   evan: address('46 Dynamo Drive', 'Milton Keynes', 'MK9 2EV'),
   fleur: address('8 Voltage Close', 'Swindon', 'SN1 4EV'),
-  ezra: address('3 Socket Row', 'Oxford', 'OX4 1EV'),
+  ulla: address('3 Socket Row', 'Oxford', 'OX4 1EV'),
   ines: address('17 Ampere Way', 'Coventry', 'CV1 2EV'),
   milo: address('29 Charger Lane', 'Reading', 'RG2 7EV'),
   cora: address('5 Dynamo Mews', 'Northampton', 'NN1 3EV'),
@@ -606,12 +606,12 @@ export const members: Member[] = [
     [
       [
         'ev-tariff-eligible',
-        'ezra@example.com',
-        'Ezra',
+        'ulla@example.com',
+        'Ulla',
         'Lund',
         'One linked vehicle on a standard tariff, eligible for the EV tariff: the save banner offers it.',
         10170,
-        'ezra',
+        'ulla',
       ],
       [
         'ev-enrolment-cancelled',
