@@ -56,6 +56,9 @@ const home = {
   otto: address('58 Brewery Lane', 'Burton upon Trent', 'DE14 1JZ'),
   robin: address('15 Foundry Court', 'Swindon', 'SN1 5JW'),
   ash: address('4 Lock Keeper Row', 'Stroud', 'GL5 3AX'),
+  idris: address('12 Slipway Road', 'Falmouth', 'TR11 3QD'),
+  marek: address('7 Weavers Yard', 'Kendal', 'LA9 4DT'),
+  saoirse: address('31 Rope Street', 'Bangor', 'LL57 1AE'),
 };
 
 const dualFuelCredit = (id: number, overrides: Partial<AccountSeed> = {}): AccountSeed => ({
@@ -141,6 +144,86 @@ const switchMembers: Member[] = switchStages.map(
     };
   },
 );
+
+// Pay as you go in front of the tabs: a moved account, a switch not ready yet, and a long
+// top-up history (demo/data/topUpHistory.ts).
+const paygGateMembers: Member[] = [
+  {
+    persona: {
+      id: 'payg-migrated',
+      email: 'idris@example.com',
+      firstname: 'Idris',
+      lastname: 'Penhale',
+      description:
+        'Smart pay-as-you-go, SMETS2 dual fuel, whose account has moved to Calverk (`hasMigrated`, with the migrated-screen toggle on).',
+      toggles: { 'account-2023-01-enable-migrated-screen': true },
+    },
+    accounts: [
+      {
+        id: 10130,
+        createdDaysAgo: 500,
+        fromDaysAgo: 480,
+        address: home.idris,
+        balance: 0,
+        products: { electricity: elecPayg, gas: gasPayg },
+        meters: [smets2('electricity', 'SmartPAYG'), smets2('gas', 'SmartPAYG')],
+        hasMigrated: true,
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'payg-not-ready',
+      email: 'marek@example.com',
+      firstname: 'Marek',
+      lastname: 'Nowicki',
+      description:
+        'Smart pay-as-you-go electricity whose SMETS1 meter is still set up for credit: the switch to pay as you go is not ready.',
+    },
+    accounts: [
+      {
+        id: 10131,
+        createdDaysAgo: 30,
+        fromDaysAgo: 10,
+        address: home.marek,
+        balance: 0,
+        products: { electricity: elecPayg },
+        meters: [
+          {
+            fuel: 'electricity',
+            smart: {
+              version: 'SMETS1',
+              operationType: 'Credit',
+              serviceType: 'DCC',
+              lastReadDaysAgo: 1,
+            },
+          },
+        ],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'payg-long-history',
+      email: 'saoirse@example.com',
+      firstname: 'Saoirse',
+      lastname: 'Daly',
+      description:
+        'Smart pay-as-you-go, SMETS2 dual fuel, with 25 top-ups: one still being added, failed ones with and without a top-up code, and top-ups from a shop, a referral, the Energy Bills Support Scheme and the Alternative Fuel Payment.',
+    },
+    accounts: [
+      {
+        id: 10132,
+        createdDaysAgo: 700,
+        fromDaysAgo: 680,
+        address: home.saoirse,
+        balance: 0,
+        products: { electricity: elecPayg, gas: gasPayg },
+        meters: [smets2('electricity', 'SmartPAYG'), smets2('gas', 'SmartPAYG')],
+      },
+    ],
+  },
+];
 
 export const members: Member[] = [
   {
@@ -927,4 +1010,5 @@ export const members: Member[] = [
       },
     ],
   },
+  ...paygGateMembers,
 ];
