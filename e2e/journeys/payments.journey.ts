@@ -1,10 +1,12 @@
 import { expect, test } from '../fixtures';
+import { passPrepayOnboarding } from '../prepay';
 
 test.describe('saved cards', () => {
   test.use({ member: 'payg-smets2' });
 
   test('payments: Sam deletes a saved card from the account tab', async ({ page, app, demo }) => {
     await app.open();
+    await passPrepayOnboarding(page);
     await page.getByTestId('tab-Account').click({ timeout: 15000 });
     await page.getByText('Manage your payment cards').click();
     await expect(page.getByText('•••• 4242')).toBeVisible();
