@@ -230,6 +230,11 @@ const paygGateMembers: Member[] = [
         balance: 0,
         products: { electricity: elecPayg, gas: gasPayg },
         meters: [smets2('electricity', 'SmartPAYG'), smets2('gas', 'SmartPAYG')],
+      },
+    ],
+  },
+];
+
 /** A SMETS2 smart pay-as-you-go dual-fuel account enrolled with the DCC. */
 const paygSmets2 = (id: number, at: (typeof home)[keyof typeof home]): AccountSeed => ({
   id,
