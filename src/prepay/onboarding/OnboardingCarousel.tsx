@@ -87,7 +87,7 @@ export function OnboardingCarousel({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.greyScale.white },
-  wrapper: { flex: 1, marginHorizontal: CAROUSEL_INSET },
+  wrapper: { flex: 1, paddingHorizontal: CAROUSEL_INSET },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
   current: { backgroundColor: colours.brand.blue },

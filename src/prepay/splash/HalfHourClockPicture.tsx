@@ -9,8 +9,8 @@ export function HalfHourClockPicture() {
       <Circle cx={80} cy={80} r={66} fill={colours.extended.blue.tintiest} />
       <Path d="M80 80 L80 22 A58 58 0 0 1 80 138 Z" fill={colours.brand.green} />
       <Circle cx={80} cy={80} r={6} fill={colours.brand.blue} />
-      <Path d="M80 80 L80 30" stroke={colours.brand.blue} strokeWidth={6} strokeLinecap="round" />
-      <Path d="M80 80 L112 80" stroke={colours.brand.blue} strokeWidth={6} strokeLinecap="round" />
+      <Path d="M80 80 L80 40" stroke={colours.brand.blue} strokeWidth={4} strokeLinecap="round" />
+      <Path d="M80 80 L80 124" stroke={colours.brand.blue} strokeWidth={6} strokeLinecap="round" />
     </ResponsiveDrawing>
   );
 }
