@@ -155,6 +155,17 @@ const switchMembers: Member[] = switchStages.map(
   },
 );
 
+/** A SMETS2 smart pay-as-you-go dual-fuel account enrolled with the DCC. */
+const paygSmets2 = (id: number, at: (typeof home)[keyof typeof home]): AccountSeed => ({
+  id,
+  createdDaysAgo: 200,
+  fromDaysAgo: 180,
+  address: at,
+  balance: 0,
+  products: { electricity: elecPayg, gas: gasPayg },
+  meters: [smets2('electricity', 'SmartPAYG'), smets2('gas', 'SmartPAYG')],
+});
+
 // Pay as you go in front of the tabs: a moved account, a switch not ready yet, and a long
 // top-up history (demo/data/topUpHistory.ts).
 const paygGateMembers: Member[] = [
@@ -168,18 +179,7 @@ const paygGateMembers: Member[] = [
         'Smart pay-as-you-go, SMETS2 dual fuel, whose account has moved to Calverk (`hasMigrated`, with the migrated-screen toggle on).',
       toggles: { 'account-2023-01-enable-migrated-screen': true },
     },
-    accounts: [
-      {
-        id: 10130,
-        createdDaysAgo: 500,
-        fromDaysAgo: 480,
-        address: home.idris,
-        balance: 0,
-        products: { electricity: elecPayg, gas: gasPayg },
-        meters: [smets2('electricity', 'SmartPAYG'), smets2('gas', 'SmartPAYG')],
-        hasMigrated: true,
-      },
-    ],
+    accounts: [{ ...paygSmets2(10130, home.idris), hasMigrated: true }],
   },
   {
     persona: {
@@ -221,30 +221,9 @@ const paygGateMembers: Member[] = [
       description:
         'Smart pay-as-you-go, SMETS2 dual fuel, with 25 top-ups: one still being added, failed ones with and without a top-up code, and top-ups from a shop, a referral, the Energy Bills Support Scheme and the Alternative Fuel Payment.',
     },
-    accounts: [
-      {
-        id: 10132,
-        createdDaysAgo: 700,
-        fromDaysAgo: 680,
-        address: home.saoirse,
-        balance: 0,
-        products: { electricity: elecPayg, gas: gasPayg },
-        meters: [smets2('electricity', 'SmartPAYG'), smets2('gas', 'SmartPAYG')],
-      },
-    ],
+    accounts: [{ ...paygSmets2(10132, home.saoirse), createdDaysAgo: 700, fromDaysAgo: 680 }],
   },
 ];
-
-/** A SMETS2 smart pay-as-you-go dual-fuel account enrolled with the DCC. */
-const paygSmets2 = (id: number, at: (typeof home)[keyof typeof home]): AccountSeed => ({
-  id,
-  createdDaysAgo: 200,
-  fromDaysAgo: 180,
-  address: at,
-  balance: 0,
-  products: { electricity: elecPayg, gas: gasPayg },
-  meters: [smets2('electricity', 'SmartPAYG'), smets2('gas', 'SmartPAYG')],
-});
 
 // The pay-as-you-go dashboard's states: first top-up, waiting for a balance, the supply start
 // day, emergency credit, credit running out, no estimate, and two accounts at one home. Their
