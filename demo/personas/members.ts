@@ -62,6 +62,9 @@ const home = {
   ines: address('6 Lantern Yard', 'Hexham', 'NE46 3PJ'),
   robin: address('15 Foundry Court', 'Swindon', 'SN1 5JW'),
   ash: address('4 Lock Keeper Row', 'Stroud', 'GL5 3AX'),
+  idris: address('12 Slipway Road', 'Falmouth', 'TR11 3QD'),
+  marek: address('7 Weavers Yard', 'Kendal', 'LA9 4DT'),
+  saoirse: address('31 Rope Street', 'Bangor', 'LL57 1AE'),
   fay: address('30 Tollgate Road', 'Colchester', 'CO1 1XF'),
   bea: address('9 Ferry Lane', 'Lowestoft', 'NR32 1QA'),
   tia: address('44 Clockhouse Way', 'Luton', 'LU1 2DX'),
@@ -168,6 +171,65 @@ const paygSmets2 = (id: number, at: (typeof home)[keyof typeof home]): AccountSe
   products: { electricity: elecPayg, gas: gasPayg },
   meters: [smets2('electricity', 'SmartPAYG'), smets2('gas', 'SmartPAYG')],
 });
+
+// Pay as you go in front of the tabs: a moved account, a switch not ready yet, and a long
+// top-up history (demo/data/topUpHistory.ts).
+const paygGateMembers: Member[] = [
+  {
+    persona: {
+      id: 'payg-migrated',
+      email: 'idris@example.com',
+      firstname: 'Idris',
+      lastname: 'Penhale',
+      description:
+        'Smart pay-as-you-go, SMETS2 dual fuel, whose account has moved to Calverk (`hasMigrated`, with the migrated-screen toggle on).',
+      toggles: { 'account-2023-01-enable-migrated-screen': true },
+    },
+    accounts: [{ ...paygSmets2(10130, home.idris), hasMigrated: true }],
+  },
+  {
+    persona: {
+      id: 'payg-not-ready',
+      email: 'marek@example.com',
+      firstname: 'Marek',
+      lastname: 'Nowicki',
+      description:
+        'Smart pay-as-you-go electricity whose SMETS1 meter is still set up for credit: the switch to pay as you go is not ready.',
+    },
+    accounts: [
+      {
+        id: 10131,
+        createdDaysAgo: 30,
+        fromDaysAgo: 10,
+        address: home.marek,
+        balance: 0,
+        products: { electricity: elecPayg },
+        meters: [
+          {
+            fuel: 'electricity',
+            smart: {
+              version: 'SMETS1',
+              operationType: 'Credit',
+              serviceType: 'DCC',
+              lastReadDaysAgo: 1,
+            },
+          },
+        ],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'payg-long-history',
+      email: 'saoirse@example.com',
+      firstname: 'Saoirse',
+      lastname: 'Daly',
+      description:
+        'Smart pay-as-you-go, SMETS2 dual fuel, with 25 top-ups: one still being added, failed ones with and without a top-up code, and top-ups from a shop, a referral, the Energy Bills Support Scheme and the Alternative Fuel Payment.',
+    },
+    accounts: [{ ...paygSmets2(10132, home.saoirse), createdDaysAgo: 700, fromDaysAgo: 680 }],
+  },
+];
 
 // The pay-as-you-go dashboard's states: first top-up, waiting for a balance, the supply start
 // day, emergency credit, credit running out, no estimate, and two accounts at one home. Their
@@ -1101,6 +1163,7 @@ export const members: Member[] = [
       },
     ],
   },
+  ...paygGateMembers,
   {
     persona: {
       id: 'survey-new',
