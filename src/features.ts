@@ -1,7 +1,9 @@
 import { accountFeature } from './account/feature';
 import { epcFeature } from './epc/feature';
+import { evFeature } from './ev/feature';
 import { insightsFeature } from './insights/feature';
 import { paymentsFeature } from './payments/feature';
+import { prepayFeature } from './prepay/feature';
 import { registerFeatures } from './shell/features';
 import { homeFeature } from './home/feature';
 import { readingsFeature } from './readings/feature';
@@ -11,9 +13,11 @@ import { usageFeature } from './usage/feature';
 registerFeatures([
   accountFeature,
   epcFeature,
+  evFeature,
   homeFeature,
   insightsFeature,
   paymentsFeature,
+  prepayFeature,
   readingsFeature,
   usageFeature,
 ]);
