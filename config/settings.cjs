@@ -67,6 +67,10 @@ const defaults = {
   PRIVACY_POLICY_URL: `${demo}/insights/privacy-policy`,
   // The government's energy certificate service; the demo answers its pages under /gov/epc.
   EPC_GOVERNMENT_SERVICE_URL: `${demo}/gov/epc`,
+  // Partners of the home-efficiency offers: the smart-thermostat maker's shop and the care-plan
+  // provider's sign-up page; the demo answers both under /partners.
+  TADO_SHOP_URL: `${demo}/partners/tado`,
+  HOMETREE_SIGNUP_URL: `${demo}/partners/hometree/nolt`,
   TRADING_NAME: 'Nolt',
   REGISTERED_COMPANY_NAME: 'Nolt Energy Supply Limited',
   COMPANY_NUMBER: '00000000',

@@ -77,19 +77,33 @@ export function candidatesFor(account: MemberAccount): DemoCandidate[] {
   }));
 }
 
-export function certificateFor(account: MemberAccount, certificateId: string, address: string) {
-  const image = (name: string) => [
-    { url: `https://assets.nolt.test/epc/${name}@1x.png`, scaleFactor: 1 },
-    { url: `https://assets.nolt.test/epc/${name}@2x.png`, scaleFactor: 2 },
-    { url: `https://assets.nolt.test/epc/${name}@3x.png`, scaleFactor: 3 },
-  ];
+/** Members whose certificate lacks a saving figure for one recommendation. */
+const MISSING_SAVING = new Set(['epc-missing-saving']);
+
+/**
+ * The certificate of a home: five recommendations, four the app explains (a link, the partner's
+ * thermostat offer and two ECO grants) and one it does not; six on the full report.
+ */
+export function certificateFor(
+  personaId: string,
+  account: MemberAccount,
+  certificateId: string,
+  address: string,
+  imageBase: string,
+) {
+  // Pictures from the demo itself, in the three scales a phone may ask for.
+  const image = (name: string) =>
+    [1, 2, 3].map((scaleFactor) => ({
+      url: `${imageBase}/${name}.png?scale=${scaleFactor}`,
+      scaleFactor,
+    }));
   const recommendation = (
     id: string,
     title: string,
     lower: number,
     upper: number,
-    annualSavings: number,
-    cta: { type: string; text: string; url: string },
+    annualSavings: number | null,
+    cta: { type: string; text: string | null; url: string | null } | null,
   ) => ({
     title,
     id,
@@ -102,6 +116,11 @@ export function certificateFor(account: MemberAccount, certificateId: string, ad
   // The certificate describes the home the account supplies: a flat or a house, gas or not.
   const flat = /^flat\b/i.test(address);
   const gas = account.meterpoints.some((m) => m.fuel === 'gas');
+  const eco = {
+    type: 'eco',
+    text: 'Check if you can get funding',
+    url: 'https://forms.nolt.test/eco',
+  };
   return {
     id: certificateId,
     rating: account.id % 3 === 0 ? 'C' : 'D',
@@ -111,19 +130,28 @@ export function certificateFor(account: MemberAccount, certificateId: string, ad
     homeType: flat ? 'Flat' : 'Semi-detached house',
     numHeatedRooms: flat ? 3 : 5,
     heatingSystem: gas ? 'Boiler and radiators, mains gas' : 'Electric storage heaters',
-    allRecommendationsCount: 4,
+    allRecommendationsCount: 6,
     recommendations: [
-      recommendation('1', 'Cavity wall insulation', 500, 1500, 245, {
-        type: 'eco',
-        text: 'Check if you can get funding',
-        url: 'https://nolt.test/eco',
-      }),
-      recommendation('4', 'Smart thermostat', 150, 250, 75, {
+      recommendation('1004', 'Cavity wall insulation', 500, 1500, 245.3, eco),
+      recommendation('1002', 'Smart thermostat', 150, 250, 75, {
         type: 'tado',
-        text: 'Get 35% off a smart thermostat',
-        url: 'https://partner.nolt.test/thermostat',
+        text: null,
+        url: null,
       }),
-      recommendation('7', 'Solar panels', 3500, 5500, 390, {
+      recommendation('1001', 'Draught proofing', 80, 120, 45.5, {
+        type: 'url',
+        text: 'Read our draught-proofing guide',
+        url: 'https://nolt.test/guides/draught-proofing',
+      }),
+      recommendation(
+        '1011',
+        'Loft insulation',
+        300,
+        600,
+        MISSING_SAVING.has(personaId) ? null : 160,
+        eco,
+      ),
+      recommendation('1005', 'Solar panels', 3500, 5500, 390, {
         type: 'url',
         text: 'Find out more',
         url: 'https://nolt.test/solar',

@@ -68,6 +68,8 @@ const home = {
   nico: address('Unit 5, 9 Wharf Road', 'Gateshead', 'NE8 2AP'),
   quinn: address('31 Meadow Bank', 'Kendal', 'LA9 4DN'),
   cole: address('7 Saddler Way', 'Hereford', 'HR1 2LS'),
+  mina: address('18 Tanners Row', 'Chester', 'CH1 2HB'),
+  theo: address('5 Quayside Mews', 'Whitstable', 'CT5 1AB'),
   idris: address('12 Slipway Road', 'Falmouth', 'TR11 3QD'),
   marek: address('7 Weavers Yard', 'Kendal', 'LA9 4DT'),
   saoirse: address('31 Rope Street', 'Bangor', 'LL57 1AE'),
@@ -1235,6 +1237,28 @@ export const members: Member[] = [
         'Credit dual fuel without an energy certificate whose claim of a possible certificate answers without success.',
     },
     accounts: [dualFuelCredit(10195, { address: home.cole, balance: 27.3 })],
+  },
+  {
+    persona: {
+      id: 'epc-missing-saving',
+      email: 'mina@example.com',
+      firstname: 'Mina',
+      lastname: 'Castell',
+      description:
+        'Credit dual fuel whose energy certificate has no saving figure for its loft insulation.',
+    },
+    accounts: [dualFuelCredit(10196, { address: home.mina, balance: 27.3 })],
+  },
+  {
+    persona: {
+      id: 'epc-no-voucher',
+      email: 'theo@example.com',
+      firstname: 'Theo',
+      lastname: 'Lindgren',
+      description:
+        'Credit dual fuel with an energy certificate, for whom the thermostat partner has no discount code.',
+    },
+    accounts: [dualFuelCredit(10197, { address: home.theo, balance: 27.3 })],
   },
   {
     persona: {

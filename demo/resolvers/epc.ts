@@ -9,6 +9,7 @@ import {
   UNMATCHED,
 } from '../data/epc';
 import { requireAccount } from '../data/members';
+import { demoSettings } from '../settings';
 import type { Resolvers } from './types';
 
 /** Cursors are page numbers in text; anything else starts at the first page. */
@@ -24,9 +25,13 @@ function pageFromCursor(cursor: unknown): number {
   return match ? Number(match[1]) : 0;
 }
 
+// A code with a blank, a plus and a slash: the app must encode it to put it in an address.
 const VOUCHERS: Record<string, { code: string; expiresInDays: number }> = {
-  'tado/35-percent-off-smart-thermometer-kit': { code: 'NOLT35-THERMO', expiresInDays: 30 },
+  'tado/35-percent-off-smart-thermometer-kit': { code: 'NOLT 35+/A', expiresInDays: 30 },
 };
+
+/** Members the partner has no code for. */
+const NO_VOUCHER = new Set(['epc-no-voucher']);
 
 export const epcResolvers = {
   Query: {
@@ -42,7 +47,16 @@ export const epcResolvers = {
             : Object.hasOwn(UNMATCHED, persona.id)
               ? undefined
               : candidates[0];
-          return chosen ? certificateFor(account, chosen.id, chosen.address) : null;
+          const host = ctx.headers.get('host') ?? `${demoSettings.host}:${demoSettings.port}`;
+          return chosen
+            ? certificateFor(
+                persona.id,
+                account,
+                chosen.id,
+                chosen.address,
+                `http://${host}/epc-images`,
+              )
+            : null;
         },
         allMatchedCertificates: ({ cursor }: { cursor?: string | null }) => {
           const page = pageFromCursor(cursor);
@@ -61,8 +75,8 @@ export const epcResolvers = {
     },
     voucher: (_root, { partner, campaign }, ctx) => {
       failIfAsked(ctx);
-      requirePersona(ctx);
-      const found = VOUCHERS[`${partner}/${campaign}`];
+      const persona = requirePersona(ctx);
+      const found = NO_VOUCHER.has(persona.id) ? undefined : VOUCHERS[`${partner}/${campaign}`];
       const expires = new Date(Date.now() + (found?.expiresInDays ?? 0) * 86400000).toISOString();
       return { partner, campaign, code: found?.code ?? null, expires_at: found ? expires : null };
     },

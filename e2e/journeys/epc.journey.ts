@@ -46,6 +46,9 @@ test('a member picks the home among several certificates and claims it', async (
   expect(operations.slice(operations.indexOf('EpcClaimCertificate'))).toContain(
     'CurrentCertificateEpcs',
   );
+  // The certificate page shows the certificate just claimed.
+  await expect(page.getByText('This EPC is for:')).toBeVisible();
+  await expect(page.getByText('16 Cobbler Street, Worcester, WR1 2NX')).toBeVisible();
 });
 
 test('a member with one possible certificate says it is not theirs', async ({
@@ -104,4 +107,98 @@ test('closing the banner hides it for that account, also after a reload', async 
   // The banner asked again for the candidates, and still stays away.
   await expect.poll(candidateQueries).toBeGreaterThan(asked);
   await expect(page.getByText('Find out how')).toHaveCount(0);
+});
+
+test.describe('the certificate of a home', () => {
+  test.use({ member: 'credit-dual' });
+
+  async function openCertificate(page: Page) {
+    await expect(page.getByText(BANNER_TEXT)).toBeVisible({ timeout: 20000 });
+    await page.getByRole('link', { name: 'Find out how' }).getByText('Find out how').click();
+    await expect(page.getByText('You could save money on your bills')).toBeVisible();
+  }
+
+  test('shows the savings, the recommendations and the rating, and changes the address', async ({
+    page,
+    app,
+  }) => {
+    await app.open('/');
+    await openCertificate(page);
+    await expect(page.getByText('Your recommendations')).toBeVisible();
+    await expect(page.getByText('Your EPC rating is D')).toBeVisible();
+    await expect(
+      page.getByLabel(
+        "Your home's energy efficiency rating is D. That's the average rating for a home in the UK.",
+      ),
+    ).toBeVisible();
+    await expect(page.getByText('12 Orchard Lane, Bristol, BS3 4QT')).toBeVisible();
+    await app.screenshot('epc-certificate');
+    await page.getByRole('button', { name: 'Change address' }).getByText('Change address').click();
+    await expect(page.getByRole('heading', { name: 'Find your address' })).toBeVisible();
+  });
+
+  test('explains a recommendation and leads to the ECO application', async ({
+    page,
+    app,
+    context,
+  }) => {
+    await context.route('https://forms.nolt.test/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>ECO application</h1>' }),
+    );
+    await app.open('/');
+    await openCertificate(page);
+    await page.getByRole('link', { name: /Draught proofing/ }).click();
+    await expect(page.getByRole('heading', { name: 'Your recommendation' })).toBeVisible();
+    await expect(page.getByText('Upfront cost', { exact: true })).toBeVisible();
+    await expect(page.getByText('Yearly saving', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: /Payback time/ }).click();
+    await expect(page.getByText('What we mean by payback time')).toBeVisible();
+    await page.getByRole('button', { name: 'Got it' }).click();
+    await expect(page.getByText('What we mean by payback time')).toBeHidden();
+    await app.screenshot('epc-recommendation');
+
+    // Back to the certificate, and on to the cavity wall's ECO grant.
+    await page.getByRole('link', { name: "Your home's energy efficiency, back" }).click();
+    await page.getByRole('link', { name: /Cavity wall insulation/ }).click();
+    await page
+      .getByRole('link', { name: 'Apply for ECO funding' })
+      .getByText('Apply for ECO funding')
+      .click();
+    await expect(page.getByRole('heading', { name: 'Apply for ECO funding' })).toBeVisible();
+    const tab = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Check if you can get funding' }).click();
+    expect((await tab).url()).toBe('https://forms.nolt.test/eco');
+  });
+});
+
+test('with the partner codes on, the smart thermostat offers its code to copy and claim', async ({
+  page,
+  app,
+  demo,
+  context,
+  signIn,
+}) => {
+  demo.state.toggleOverrides['account-2021-08-partnerCodes-Tado'] = true;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn('credit-dual');
+  await app.open('/');
+  await expect(page.getByText(BANNER_TEXT)).toBeVisible({ timeout: 20000 });
+  await page.getByRole('link', { name: 'Find out how' }).getByText('Find out how').click();
+  await page.getByRole('link', { name: /Smart thermostat/ }).click();
+  await expect(page.getByText('Get 35% off a tadoº smart thermostat').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'View smart thermostat offer' })).toBeVisible();
+
+  const code = page.getByTestId('discount-code').last();
+  await code.scrollIntoViewIfNeeded();
+  await expect(page.getByText('Tap to copy to clipboard').last()).toBeVisible();
+  await code.click();
+  await expect(page.getByText('Copied to clipboard').last()).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('NOLT 35+/A');
+  await app.screenshot('epc-tado-offer');
+
+  const tab = context.waitForEvent('page');
+  await page.getByTestId('discount-cta').last().click();
+  const opened = new URL((await tab).url());
+  expect(opened.search.startsWith('?voucher=NOLT%2035%2B%2FA')).toBe(true);
+  expect(opened.pathname).toBe('/partners/tado/gb-en/tado-in-partnership-with-nolt');
 });

@@ -2,3 +2,5 @@
 export { EpcBanner, type EpcBannerProps } from './EpcBanner';
 export { usePossibleCertificatesEpc } from './bindings';
 export { canOfferEpc, epcEntryRoute } from './eligibility';
+export { Voucher, TadoVoucher, HometreeVoucher, type VoucherProps } from './content/Voucher';
+export { VoucherModalContent } from './content/VoucherModalContent';

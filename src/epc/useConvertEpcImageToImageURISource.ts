@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { ImageURISource } from 'react-native';
+import { PixelRatio, Platform, type ImageURISource } from 'react-native';
 import type { EpcImage } from './model';
 
 export interface ImageBox {
@@ -26,4 +26,25 @@ export function useConvertEpcImageToImageURISource(
   size: ImageBox,
 ): ImageURISource[] | null {
   return useMemo(() => convertEpcImageToImageURISource(images, size), [images, size]);
+}
+
+/**
+ * The one source a browser image takes: the smallest rendition at least as sharp as the screen
+ * needs, else the sharpest there is. Phones pick among the whole list themselves.
+ */
+export function pickImageSource(
+  sources: readonly ImageURISource[],
+  size: ImageBox,
+  ratio: number,
+): ImageURISource | undefined {
+  const bySharpness = [...sources].sort((a, b) => (a.width ?? 0) - (b.width ?? 0));
+  return bySharpness.find((s) => (s.width ?? 0) >= size.width * ratio) ?? bySharpness.at(-1);
+}
+
+/** The image sources as the platform's picture component takes them. */
+export function platformImageSource(
+  sources: ImageURISource[],
+  size: ImageBox,
+): ImageURISource[] | ImageURISource | undefined {
+  return Platform.OS === 'web' ? pickImageSource(sources, size, PixelRatio.get()) : sources;
 }

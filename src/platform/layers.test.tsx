@@ -11,6 +11,7 @@ import { imagePicker } from './imagePicker';
 import { inAppBrowser, inAppBrowserControl } from './inAppBrowser';
 import { inAppUpdates } from './inAppUpdates';
 import { mailApp, mailAppControl } from './mailApp';
+import { clipboard, clipboardControl } from './clipboard';
 import { meterScanner } from './meterScanner';
 import { notificationPermissions } from './notificationPermissions';
 import { permissions } from './permissions';
@@ -99,6 +100,7 @@ const layers: LayerCase[] = [
     arrange: () => inAppUpdates.answerWith('Successful'),
   },
   { name: 'mailApp', control: mailAppControl, call: () => mailApp.openMailApp() },
+  { name: 'clipboard', control: clipboardControl, call: () => clipboard.setString('NOLT35') },
   {
     name: 'meterScanner',
     control: meterScanner,

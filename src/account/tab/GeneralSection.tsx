@@ -1,5 +1,7 @@
 import { useAccounts } from '../../api/accounts';
+import { canOfferEpc, epcEntryRoute, usePossibleCertificatesEpc } from '../../epc';
 import { useTracking } from '../../shell/analytics/useTracking';
+import { featureToggleNames, isToggleOn } from '../../shell/config/featureToggleNames';
 import { useFeatureToggles } from '../../shell/config/useFeatureToggles';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { useAppSelector } from '../../shell/store/hooks';
@@ -25,7 +27,17 @@ export function GeneralSection({ navigation }: { navigation: NavigationHandle })
     { navigation, features: toggles, accounts: openAccounts },
     showVehicleSettings(toggles, openAccounts),
   );
+  const epcOn = isToggleOn(toggles, featureToggleNames.SEG_EASY_EPC);
+  const { currentCertificate, possibleCertificates } = usePossibleCertificatesEpc(!epcOn);
   if (!currentAccount || !accounts) return null;
+  // Unlike the banner, the row waits until the certificates are in.
+  const showHomeEfficiency = canOfferEpc({
+    toggleOn: epcOn,
+    loading: false,
+    currentCertificate,
+    possibleCertificates,
+    account: currentAccount,
+  });
 
   const accountId = String(currentAccount.id);
   return (
@@ -73,6 +85,22 @@ export function GeneralSection({ navigation }: { navigation: NavigationHandle })
           void openNoltAccountBrowser({ path: '/dashboard/move-home', queryParams: { accountId } });
         }}
       />
+      {showHomeEfficiency ? (
+        <SectionElement
+          icon="homeEfficiency"
+          title="Check your home's efficiency"
+          onPress={() => {
+            const destination = epcEntryRoute(currentCertificate);
+            void track('HomeEfficiency', 'Clickable Clicked', {
+              clickable_name: 'CheckHomeEfficiency',
+              clickable_type: 'Button',
+              page_name: 'Account',
+              destination,
+            });
+            navigation.navigate(destination);
+          }}
+        />
+      ) : null}
       {vehiclesRow}
     </TabSection>
   );
