@@ -156,6 +156,32 @@ function renderTab(personaId: string) {
 }
 
 describe('TabScreen', () => {
+  it.each([
+    { member: 'credit-dual', destination: 'EpcCertificateScreen' },
+    { member: 'epc-many-matches', destination: 'EpcAddressMatchingScreen' },
+  ])(
+    'leads $member to $destination from the home-efficiency row',
+    async ({ member, destination }) => {
+      const { navigation } = renderTab(member);
+      fireEvent.press(await screen.findByText("Check your home's efficiency"));
+      expect(navigation.navigate).toHaveBeenCalledWith(destination);
+    },
+  );
+
+  it.each(['economy7-electric', 'epc-no-match'])(
+    'shows no home-efficiency row for %s',
+    async (member) => {
+      renderTab(member);
+      await screen.findByText('See your tariff details');
+      await waitFor(() =>
+        expect(
+          holder.demo!.state.requests.some((r) => r.operationName === 'PossibleCertificatesEpcs'),
+        ).toBe(true),
+      );
+      expect(screen.queryByText("Check your home's efficiency")).toBeNull();
+    },
+  );
+
   it('shows the member and every section, with the footer the toggle asks for', async () => {
     renderTab('credit-dual');
     expect(await screen.findByText("Alex's Account")).toBeTruthy();
