@@ -58,6 +58,8 @@ const defaults = {
   SMART_INSIGHTS_FEEDBACK_URL: `${demo}/insights/feedback/smart-insights`,
   HOME_PROFILE_FEEDBACK_URL: `${demo}/insights/feedback/home-profile`,
   GOALS_FEEDBACK_URL: `${demo}/insights/feedback/goals`,
+  // The EV status screen's feedback form, an outside survey page.
+  EV_FEEDBACK_URL: `${demo}/ev/feedback`,
   HELP_NEW_REQUEST_URL: `${demo}/insights/help/new-request`,
   USAGE_CATEGORIES_HELP_URL: `${demo}/insights/help/usage-categories`,
   PRIVACY_POLICY_URL: `${demo}/insights/privacy-policy`,

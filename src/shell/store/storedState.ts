@@ -22,7 +22,8 @@ const sliceChecks: Record<string, (value: unknown) => boolean> = {
   apiConfig: (v) => v === null || (isRecord(v) && isRecord(v.config)),
   accountApiConfig: (v) => isRecord(v) && typeof v.isLoading === 'boolean',
   evChargingStatsPeriod: (v) => v === 'day' || v === 'week' || v === 'month',
-  evOffPeakChargeStatus: (v) => isRecord(v) && isValidDate(v.changedAt),
+  evOffPeakChargeStatus: (v) =>
+    isRecordOf(v, (record) => isRecord(record) && isValidDate(record.changedAt)),
   currentAccount: (v) => typeof v === 'number' && Number.isInteger(v) && v >= 0,
   offPeakChargingPromo: (v) => isRecord(v) && typeof v.hasSeenPromoScreen === 'boolean',
   profile: (v) => v === null || (isRecord(v) && typeof v.sub === 'string'),
