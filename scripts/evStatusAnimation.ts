@@ -41,7 +41,11 @@ const groupTransform = () => ({
 });
 const rect = (x: number, y: number, w: number, h: number, r: number, hex: string) => ({
   ty: 'gr',
-  it: [{ ty: 'rc', d: 1, p: still([x, y]), s: still([w, h]), r: still(r) }, fill(hex), groupTransform()],
+  it: [
+    { ty: 'rc', d: 1, p: still([x, y]), s: still([w, h]), r: still(r) },
+    fill(hex),
+    groupTransform(),
+  ],
 });
 const circle = (x: number, y: number, d: number, hex: string) => ({
   ty: 'gr',
@@ -103,40 +107,94 @@ const layers = [
   layer(
     'fully charged',
     [
-      path2([[-9, 0], [-3, 7], [10, -7]], false, [stroke(WHITE, 4)]),
+      path2(
+        [
+          [-9, 0],
+          [-3, 7],
+          [10, -7],
+        ],
+        false,
+        [stroke(WHITE, 4)],
+      ),
       circle(0, 0, 40, GREEN),
     ],
     {
       p: still([300, 48, 0]),
-      o: keyed([[0, 0], [286, 0], [287, 100], [363, 0]]),
+      o: keyed([
+        [0, 0],
+        [286, 0],
+        [287, 100],
+        [363, 0],
+      ]),
     },
   ),
   // A clock whose hand goes round while a charge is scheduled.
   layer('clock hand', [rect(0, -7, 4, 14, 2, WHITE)], {
     p: still([300, 48, 0]),
-    o: keyed([[0, 0], [363, 0], [406, 100], [476, 100], [501, 0]]),
-    r: keyed([[406, 0], [476, 360]]),
+    o: keyed([
+      [0, 0],
+      [363, 0],
+      [406, 100],
+      [476, 100],
+      [501, 0],
+    ]),
+    r: keyed([
+      [406, 0],
+      [476, 360],
+    ]),
   }),
   layer('clock', [circle(0, 0, 40, BLUE)], {
     p: still([300, 48, 0]),
-    o: keyed([[0, 0], [363, 0], [406, 100], [476, 100], [501, 0]]),
+    o: keyed([
+      [0, 0],
+      [363, 0],
+      [406, 100],
+      [476, 100],
+      [501, 0],
+    ]),
   }),
   // A bolt on the car that pulses while it charges.
   layer(
     'charging bolt',
-    [path2([[4, -18], [-10, 3], [-1, 3], [-5, 18], [10, -4], [1, -4]], true, [fill(GREEN)])],
+    [
+      path2(
+        [
+          [4, -18],
+          [-10, 3],
+          [-1, 3],
+          [-5, 18],
+          [10, -4],
+          [1, -4],
+        ],
+        true,
+        [fill(GREEN)],
+      ),
+    ],
     {
       p: still([170, 122, 0]),
-      o: keyed([[0, 0], [50, 0], [62, 100], [96, 35], [131, 100], [173, 0]]),
+      o: keyed([
+        [0, 0],
+        [50, 0],
+        [62, 100],
+        [96, 35],
+        [131, 100],
+        [173, 0],
+      ]),
     },
   ),
   // The plug travels from the charger to the car's socket, the cable paying out behind it.
   layer('plug', [rect(0, 0, 14, 12, 3, PINK)], {
-    p: keyed([[0, [336, 118]], [50, [270, 118]]]),
+    p: keyed([
+      [0, [336, 118]],
+      [50, [270, 118]],
+    ]),
   }),
   layer('cable', [rect(-35, 0, 70, 5, 2, GREY)], {
     p: still([340, 118, 0]),
-    s: keyed([[0, [0, 100, 100]], [50, [100, 100, 100]]]),
+    s: keyed([
+      [0, [0, 100, 100]],
+      [50, [100, 100, 100]],
+    ]),
   }),
   layer('charger', [rect(0, 0, 28, 96, 6, BLUE), rect(0, -28, 16, 10, 2, TINT)], {
     p: still([356, 122, 0]),

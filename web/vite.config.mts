@@ -82,7 +82,9 @@ export function animationAssets(): Plugin {
       this.emitFile({
         type: 'asset',
         fileName: 'animation/dotlottie-player.wasm',
-        source: readFileSync(require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')),
+        source: readFileSync(
+          require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),
+        ),
       });
     },
   };

@@ -62,12 +62,19 @@ export interface PolicyOverride {
   };
 }
 
-/** The coming night's 2am to 6am UK time, as the UTC clock times the server keeps. */
-export function offPeakWindowUtc(now = dayjs()): { startAt: string; stopAt: string } {
+/** A UK clock time of the coming night (the night after 2am has passed today). */
+export function comingNightAt(clock: string, now = dayjs()): dayjs.Dayjs {
   const uk = now.tz('Europe/London');
   const night = (uk.hour() < 2 ? uk : uk.add(1, 'day')).format('YYYY-MM-DD');
-  const at = (clock: string) => dayjs.tz(`${night} ${clock}`, 'Europe/London').utc().format('HH:mm');
-  return { startAt: at('02:00'), stopAt: at('06:00') };
+  return dayjs.tz(`${night} ${clock}`, 'Europe/London').utc();
+}
+
+/** The coming night's 2am to 6am UK time, as the UTC clock times the server keeps. */
+export function offPeakWindowUtc(now = dayjs()): { startAt: string; stopAt: string } {
+  return {
+    startAt: comingNightAt('02:00', now).format('HH:mm'),
+    stopAt: comingNightAt('06:00', now).format('HH:mm'),
+  };
 }
 
 /** A start or stop reaches the car after its delay (never, without one). */
@@ -258,7 +265,8 @@ export function policyRecord(v: DemoVehicle, accountId: number | null) {
     case 'DEADLINE': {
       const smart = override.smart ?? {};
       const planned = smart.plan ?? v.isPluggedIn;
-      const start = dayjs().add(2, 'hour').startOf('hour');
+      // Plans run in the coming night's off-peak hours.
+      const start = comingNightAt('02:00');
       return {
         __typename: 'SmartChargePolicy',
         policy: 'DEADLINE',

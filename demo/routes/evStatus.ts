@@ -1,4 +1,11 @@
-import { evMember, isClockTime, vehicleRecord, type ChargeMode, type DemoVehicle, type PolicyOverride } from '../data/ev';
+import {
+  evMember,
+  isClockTime,
+  vehicleRecord,
+  type ChargeMode,
+  type DemoVehicle,
+  type PolicyOverride,
+} from '../data/ev';
 import { findPersona } from '../personas';
 import { sendPage } from './pages';
 import { sendJson, type Route } from './types';
@@ -45,9 +52,7 @@ function validMode(mode: unknown): mode is ChargeMode {
   if (!isRecord(mode)) return false;
   if (mode.policy === 'MANUAL') return true;
   if (mode.policy === 'DEADLINE') return isClockTime(mode.deadline);
-  return (
-    mode.policy === 'SCHEDULED_DAILY' && isClockTime(mode.startAt) && isClockTime(mode.stopAt)
-  );
+  return mode.policy === 'SCHEDULED_DAILY' && isClockTime(mode.startAt) && isClockTime(mode.stopAt);
 }
 
 /** The demo's own EV pages and the switch that sets a member's car to any state. */

@@ -71,8 +71,8 @@ export function ManagedChargingNotSupportedCard({ ev }: { ev?: EVParam }) {
           {`Looks like your ${ev?.brand || 'car'} doesn't support off-peak or scheduled charging in the Nolt app right now.`}
         </Text>
         <Text size="mouse">
-          We&apos;re working on supporting more cars in the app, so we might be able to support
-          your car soon.
+          We&apos;re working on supporting more cars in the app, so we might be able to support your
+          car soon.
         </Text>
         <Text size="mouse">
           To make use of the EV Tariff&apos;s off-peak hours, you can try to plan your charging
@@ -83,7 +83,13 @@ export function ManagedChargingNotSupportedCard({ ev }: { ev?: EVParam }) {
   );
 }
 
-export function ChargeSettings({ policy, schedule, deviceId, ev, navigation }: ChargeSettingsProps) {
+export function ChargeSettings({
+  policy,
+  schedule,
+  deviceId,
+  ev,
+  navigation,
+}: ChargeSettingsProps) {
   const client = useApolloClient();
   const track = useTracking('EVChargeSettings');
   const [selected, setSelected] = useState<string | undefined>(policy);

@@ -21,7 +21,9 @@ export function EVStatusOverviewScreen({
             pollingInterval={POLLING_INTERVAL}
             isDataStale={route.params?.isDataStale}
             successfullySetChargeMode={route.params?.successfullySetChargeMode}
-            onChargeModeNoticeSeen={() => navigation.setParams({ successfullySetChargeMode: false })}
+            onChargeModeNoticeSeen={() =>
+              navigation.setParams({ successfullySetChargeMode: false })
+            }
           />
         ) : null}
       </Vspace>

@@ -48,8 +48,7 @@ function facts(ev: EV, policy: Maybe<ChargePolicy>): Facts {
     const consideration = policy.smartChargingStatus?.considerationV2;
     return {
       pluggedIn: consideration?.isPluggedIn ?? false,
-      fullyCharged:
-        consideration?.isCharging === false && !batteryNeedsCharging(consideration, ev),
+      fullyCharged: consideration?.isCharging === false && !batteryNeedsCharging(consideration, ev),
       charging: consideration?.isCharging ?? false,
     };
   }

@@ -9,7 +9,10 @@ export interface ChargeSchedule {
   deadline?: string | null;
 }
 
-export function chargeModeText(policyType: string | null | undefined, schedule?: ChargeSchedule | null) {
+export function chargeModeText(
+  policyType: string | null | undefined,
+  schedule?: ChargeSchedule | null,
+) {
   if (!policyType) return 'Currently unavailable, try again later';
   if (policyType === PolicyType.Smart) {
     return schedule?.deadline

@@ -48,11 +48,7 @@ export const CantConnectCarNotification = ({
     handleClose={handleClose}
     button={
       buttonOnPress ? (
-        <CtaButton
-          purpose="secondary"
-          accessibilityLabel="Relink your car"
-          onPress={buttonOnPress}
-        >
+        <CtaButton purpose="secondary" accessibilityLabel="Relink your car" onPress={buttonOnPress}>
           Relink your car
         </CtaButton>
       ) : undefined
@@ -66,8 +62,8 @@ export const EVStatusOverviewError = () => (
       We can't connect to your vehicle right now
     </Text>
     <Text size="mouse" color="blue">
-      There&apos;s a connection issue at the moment. But if you need to charge your car right
-      away, you can still plug it in to charge it.
+      There&apos;s a connection issue at the moment. But if you need to charge your car right away,
+      you can still plug it in to charge it.
     </Text>
   </Vspace>
 );

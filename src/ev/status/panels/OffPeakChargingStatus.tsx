@@ -108,9 +108,13 @@ function PendingPart({
   return message;
 }
 
-export const StartingOffPeakCharging = ({ evId, drawnFrom }: { evId: string; drawnFrom?: unknown }) => (
-  <PendingPart part="starting" evId={evId} brand="" drawnFrom={drawnFrom} />
-);
+export const StartingOffPeakCharging = ({
+  evId,
+  drawnFrom,
+}: {
+  evId: string;
+  drawnFrom?: unknown;
+}) => <PendingPart part="starting" evId={evId} brand="" drawnFrom={drawnFrom} />;
 
 export const StoppingOffPeakCharging = ({
   evId,

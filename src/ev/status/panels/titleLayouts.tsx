@@ -21,7 +21,11 @@ export interface IconOptions {
 }
 
 export const WARNING_ICON_SIZE = 26;
-export const WARNING_ICON: IconOptions = { name: 'warning', color: 'orange', size: WARNING_ICON_SIZE };
+export const WARNING_ICON: IconOptions = {
+  name: 'warning',
+  color: 'orange',
+  size: WARNING_ICON_SIZE,
+};
 export const PROTECTIVE_ICON: IconOptions = { name: 'protected', color: 'blue', size: 21 };
 
 const Title = ({ children }: { children: string }) => (

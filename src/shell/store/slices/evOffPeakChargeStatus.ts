@@ -26,7 +26,9 @@ export const evOffPeakChargeStatus = createReducer<EvOffPeakChargeStatusState>({
 
 export const selectEvOffPeakChargeRecord =
   (evId: string) =>
-  (state: { evOffPeakChargeStatus: EvOffPeakChargeStatusState }): EvOffPeakChargeRecord | undefined =>
+  (state: {
+    evOffPeakChargeStatus: EvOffPeakChargeStatusState;
+  }): EvOffPeakChargeRecord | undefined =>
     state.evOffPeakChargeStatus[evId];
 
 type Stored = Record<string, { chargeState?: string; changedAt: string }>;
