@@ -12,12 +12,15 @@ const POLLED = { timeout: 30_000 };
 
 test.use({ timezoneId: 'Europe/London' });
 
+/** Signs in, passes the promotion by and opens the one car's status. */
 async function openVehicle(page: Page, name: string) {
   await page.getByText('Not now').click();
   await page.getByLabel('Press to see electric vehicle details').click();
   await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
   await expect(page.getByLabel('Press to set charge mode')).toBeVisible();
 }
+
+const OWNERS_CAR = 'Volta City 60';
 
 const back = (page: Page) => page.getByRole('link', { name: /, back$/ }).click();
 
@@ -36,7 +39,7 @@ test.describe('the status of a vehicle and its charge mode', () => {
   }) => {
     await signIn('ev-owner');
     await app.open('/');
-    await openVehicle(page, 'Volta City 60');
+    await openVehicle(page, OWNERS_CAR);
     await expect(page.getByText('Off-peak charge planned')).toBeVisible();
     await expect(page.getByText('Your car will start charging at 2am.')).toBeVisible();
     await expect(page.getByText('Off-peak only (2am to 6am)')).toBeVisible();
@@ -65,7 +68,7 @@ test.describe('the status of a vehicle and its charge mode', () => {
   }) => {
     await signIn('ev-owner');
     await app.open('/');
-    await openVehicle(page, 'Volta City 60');
+    await openVehicle(page, OWNERS_CAR);
     await chooseMode(page, 'Instant');
     await expect(page.getByText('Start charging whenever you plug in.')).toBeVisible();
     await page.getByRole('button', { name: 'Update charge mode' }).click();
@@ -100,7 +103,7 @@ test.describe('the status of a vehicle and its charge mode', () => {
   }) => {
     await signIn('ev-owner');
     await app.open('/');
-    await openVehicle(page, 'Volta City 60');
+    await openVehicle(page, OWNERS_CAR);
     demo.state.failures['ev-owner'] = ['SetScheduledCharging'];
     await chooseMode(page, 'Off-peak only');
     await expect(page.getByText('Switch to off-peak charging')).toBeVisible();

@@ -12,10 +12,9 @@ import {
 import { AnimatedLoadingText, Card, Vspace, planetSpacing } from '../../design';
 import { useTracking } from '../../shell/analytics/useTracking';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import { useTimer } from '../../shell/preferences/useTimer';
 import { useAppDispatch } from '../../shell/store/hooks';
 import { updateEvOffPeakChargeStatus } from '../../shell/store/slices/evOffPeakChargeStatus';
-import { getEVDataToTrack, isFullyCharged, isKnown } from '../helpers';
+import { isFullyCharged, isKnown } from '../helpers';
 import {
   LIVE_STATE_FETCH_FIELDS,
   POLLING_INTERVAL,
@@ -42,6 +41,7 @@ import { InstantChargingStatus } from './panels/InstantChargingStatus';
 import { OffPeakChargingStatus } from './panels/OffPeakChargingStatus';
 import { SmartChargingStatus } from './panels/SmartChargingStatus';
 import { useFocusedPolling } from './useFocusedPolling';
+import { useChargeTransition } from './useChargeTransition';
 import { useShowsChargingCost } from './useShowsChargingCost';
 
 export const TRANSITION_TIMEOUT = 120000;
@@ -125,53 +125,36 @@ export function EVStatusOverview({
   const [hasPolicyResult, setHasPolicyResult] = useState(false);
   const [policyLoading, setPolicyLoading] = useState(true);
   const [successDismissed, setSuccessDismissed] = useState(false);
-  const [startFailed, setStartFailed] = useState(false);
-  const [stopFailed, setStopFailed] = useState(false);
   const [stale, setStale] = useState(isDataStale);
   const pulse = useRef(new Animated.Value(1));
 
-  // The record a running transition began with, which its expiry event describes.
-  const startedWith = useRef<EV>(initialEV);
-  const stoppedWith = useRef<EV>(initialEV);
-  // Each press starts a new run; an answer counts only while its own run is the one going.
-  const startRun = useRef(0);
-  const stopRun = useRef(0);
-
-  const startTimer = useTimer(`EVStartChargingTransition-${evId}`, timeout, () => {
-    void track('StartChargingStatusUpdated', 'Data ReceiveFailed', {
-      ...getEVDataToTrack(startedWith.current),
-    });
+  const transition = { evId, timeout, record: recordRef, track };
+  const start = useChargeTransition({
+    ...transition,
+    kind: 'Start',
+    mutation: StartChargingElectricVehicleDocument,
+    chargingWhenDone: true,
   });
-  const stopTimer = useTimer(`EVStopChargingTransition-${evId}`, timeout, () => {
-    void track('StopChargingStatusUpdated', 'Data ReceiveFailed', {
-      ...getEVDataToTrack(stoppedWith.current),
-    });
+  const stop = useChargeTransition({
+    ...transition,
+    kind: 'Stop',
+    mutation: StopChargingElectricVehicleDocument,
+    chargingWhenDone: false,
   });
 
-  const onVehicleResult = useCallback(
-    (vehicle: EV | null | undefined) => {
-      if (!vehicle) {
-        setVehicleFailures((n) => n + 1);
-        return;
-      }
-      const before = recordRef.current;
-      recordRef.current = vehicle;
-      setRecord(vehicle);
-      setVehicleFailures(0);
-      setStale(false);
-      if (startTimer.isTimerActive() && vehicle.status?.isCharging === true) {
-        void track('StartChargingStatusUpdated', 'Data Received', { ...getEVDataToTrack(before) });
-        startTimer.triggerTimerStop();
-        setStartFailed(false);
-      }
-      if (stopTimer.isTimerActive() && vehicle.status?.isCharging === false) {
-        void track('StopChargingStatusUpdated', 'Data Received', { ...getEVDataToTrack(before) });
-        stopTimer.triggerTimerStop();
-        setStopFailed(false);
-      }
-    },
-    [startTimer, stopTimer, track],
-  );
+  const onVehicleResult = (vehicle: EV | null | undefined) => {
+    if (!vehicle) {
+      setVehicleFailures((n) => n + 1);
+      return;
+    }
+    const before = recordRef.current;
+    recordRef.current = vehicle;
+    setRecord(vehicle);
+    setVehicleFailures(0);
+    setStale(false);
+    start.confirm(vehicle, before);
+    stop.confirm(vehicle, before);
+  };
 
   const onPolicyResult = useCallback(
     (result: { arrived: boolean; policy: ChargePolicy | null | undefined }) => {
@@ -237,57 +220,10 @@ export function EVStatusOverview({
     onChargeModeNoticeSeen?.();
   });
 
-  const transitionBusy = () => startTimer.isTimerActive() || stopTimer.isTimerActive();
-
-  const startCharging = () => {
-    // One request per transition: presses while one runs would only restart its clock.
-    if (transitionBusy()) return;
-    void track('StartCharging', 'Clickable Clicked', { ...getEVDataToTrack(recordRef.current) });
-    startedWith.current = recordRef.current;
-    const run = ++startRun.current;
-    startTimer.triggerTimerStart();
-    setStartFailed(false);
-    client
-      .mutate({ mutation: StartChargingElectricVehicleDocument, variables: { deviceId: evId } })
-      .then(
-        () =>
-          void track('StartChargingSubmitted', 'Data Received', {
-            ...getEVDataToTrack(recordRef.current),
-          }),
-        () => {
-          void track('StartChargingSubmitted', 'Data ReceiveFailed', {
-            ...getEVDataToTrack(recordRef.current),
-          });
-          if (run !== startRun.current || !startTimer.isTimerActive()) return;
-          setStartFailed(true);
-          startTimer.triggerTimerStop();
-        },
-      );
-  };
-
-  const stopCharging = () => {
-    if (transitionBusy()) return;
-    void track('StopCharging', 'Clickable Clicked', { ...getEVDataToTrack(recordRef.current) });
-    stoppedWith.current = recordRef.current;
-    const run = ++stopRun.current;
-    stopTimer.triggerTimerStart();
-    setStopFailed(false);
-    client
-      .mutate({ mutation: StopChargingElectricVehicleDocument, variables: { deviceId: evId } })
-      .then(
-        () =>
-          void track('StopChargingSubmitted', 'Data Received', {
-            ...getEVDataToTrack(recordRef.current),
-          }),
-        () => {
-          void track('StopChargingSubmitted', 'Data ReceiveFailed', {
-            ...getEVDataToTrack(recordRef.current),
-          });
-          if (run !== stopRun.current || !stopTimer.isTimerActive()) return;
-          setStopFailed(true);
-          stopTimer.triggerTimerStop();
-        },
-      );
+  // One request per transition: presses while one runs would only restart its clock.
+  const press = (transitionToBegin: typeof start) => () => {
+    if (start.isRunning() || stop.isRunning()) return;
+    transitionToBegin.begin();
   };
 
   const shownPolicy = hasPolicyResult ? policy : null;
@@ -295,8 +231,8 @@ export function EVStatusOverview({
     return <EVStatusError ev={record} chargePolicy={shownPolicy} />;
   }
 
-  const starting = startTimer.isTimerActive();
-  const stopping = stopTimer.isTimerActive();
+  const starting = start.isRunning();
+  const stopping = stop.isRunning();
   const batteryLevel = record.status?.batteryLevel;
 
   return (
@@ -304,22 +240,8 @@ export function EVStatusOverview({
       {successfullySetChargeMode && !successDismissed ? (
         <SuccessChargeSettingNotification handleClose={() => setSuccessDismissed(true)} />
       ) : null}
-      {startTimer.isTimerExpired() || startFailed ? (
-        <FailedStartChargingNotification
-          handleClose={() => {
-            startTimer.clearTimerExpired();
-            setStartFailed(false);
-          }}
-        />
-      ) : null}
-      {stopTimer.isTimerExpired() || stopFailed ? (
-        <FailedStopChargingNotification
-          handleClose={() => {
-            stopTimer.clearTimerExpired();
-            setStopFailed(false);
-          }}
-        />
-      ) : null}
+      {start.failed ? <FailedStartChargingNotification handleClose={start.dismissFailure} /> : null}
+      {stop.failed ? <FailedStopChargingNotification handleClose={stop.dismissFailure} /> : null}
       {record.hasValidVendorCredentials === false ? (
         <CantConnectCarNotification
           buttonOnPress={() => {
@@ -356,8 +278,8 @@ export function EVStatusOverview({
           {showsChargeControls(record, shownPolicy) ? (
             <StartAndStopButtons
               ev={record}
-              startCharging={startCharging}
-              stopCharging={stopCharging}
+              startCharging={press(start)}
+              stopCharging={press(stop)}
               startChargingActive={starting}
               stopChargingActive={stopping}
             />

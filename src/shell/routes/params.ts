@@ -61,8 +61,7 @@ export type EVScreensParamList = {
    * `successfullySetChargeMode`: the charge settings have just saved a new mode.
    */
   EVStatusOverview:
-    | { ev?: EVParam; isDataStale?: boolean; successfullySetChargeMode?: boolean }
-    | undefined;
+    { ev?: EVParam; isDataStale?: boolean; successfullySetChargeMode?: boolean } | undefined;
   /** The charge mode to show chosen, for the vehicle `deviceId`. */
   EVChargeSettings:
     | {
