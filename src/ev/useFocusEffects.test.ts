@@ -22,9 +22,11 @@ it('comes back to life after a blur even when the handle changed while the scree
   const events = screenEvents();
   const onRefocus = jest.fn();
   const onBlur = jest.fn();
-  const view = renderHook(({ navigation }) => useFocusEffects(navigation, onRefocus, onBlur), {
-    initialProps: { navigation: events.handle() },
-  });
+  const view = renderHook(
+    ({ navigation }: { navigation: NavigationHandle }) =>
+      useFocusEffects(navigation, onRefocus, onBlur),
+    { initialProps: { navigation: events.handle() } },
+  );
   events.emit('focus');
   expect(onRefocus).not.toHaveBeenCalled();
 

@@ -28,11 +28,13 @@ function show({
   isDataStale = false,
   successfullySetChargeMode = false,
   timeout = TIMEOUT,
+  maxErrorCount,
 }: {
   persona?: string;
   isDataStale?: boolean;
   successfullySetChargeMode?: boolean;
   timeout?: number;
+  maxErrorCount?: number;
 } = {}) {
   const initialEV = vehicleRecord(car(persona)) as EV;
   function Overview({ navigation }: ScreenProps) {
@@ -42,6 +44,7 @@ function show({
         navigation={navigation}
         pollingInterval={POLL}
         timeout={timeout}
+        maxErrorCount={maxErrorCount}
         isDataStale={isDataStale}
         successfullySetChargeMode={successfullySetChargeMode}
       />
@@ -231,9 +234,9 @@ describe('the status overview', () => {
 
   it('pulses the figures and the panel until the first answer when opened stale', async () => {
     failing('ElectricVehicleWithFetchFields');
-    show({ isDataStale: true });
+    // However many polls fail meanwhile, the figures stay (no error view) for this test.
+    show({ isDataStale: true, maxErrorCount: Number.POSITIVE_INFINITY });
     await screen.findByText('Off-peak charge planned');
-    await wait(POLL * 2);
     const wrappers = () => screen.UNSAFE_getAllByType(AnimatedLoadingText);
     expect(wrappers().map((w) => w.props.runAnimation)).toEqual([true, true]);
     // One opacity for both, so they pulse as one.
