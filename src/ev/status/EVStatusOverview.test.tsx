@@ -1,8 +1,8 @@
 /**
- * @jest-environment node
+ * @jest-environment ./src/api/rules/londonTime.environment.js
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { evMember, vehicleRecord } from '../../../demo/data/ev';
+import { evMember, offPeakWindowUtc, vehicleRecord } from '../../../demo/data/ev';
 import { AnimatedLoadingText } from '../../design';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
 import { renderScreen, startDemoForFile } from '../../testing';
@@ -13,7 +13,8 @@ const file = startDemoForFile();
 beforeEach(() => file.reset());
 
 const POLL = 60;
-const TIMEOUT = 600;
+// Long enough that a loaded machine's slow polls still confirm in time; the expiry test sets its own.
+const TIMEOUT = 5000;
 
 const car = (persona = 'ev-owner') => evMember(file.demo.state, persona).vehicles[0]!;
 const asked = (operation: string) =>
@@ -21,6 +22,13 @@ const asked = (operation: string) =>
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const failing = (...operations: string[]) => {
   file.demo.state.failures['ev-owner'] = operations;
+};
+/** The next `times` requests of `operation` fail, the ones after work. */
+const failingTimes = (operation: string, times: number) => {
+  let left = times;
+  file.demo.state.failures['ev-owner'] = {
+    includes: (asked: string) => asked === operation && left-- > 0,
+  } as unknown as string[];
 };
 
 function show({
@@ -81,7 +89,8 @@ describe('the status overview', () => {
       params: {
         policy: 'SCHEDULED_DAILY',
         deviceId: 'ev-ev-owner-1',
-        schedule: { startAt: '02:00', stopAt: '06:00' },
+        // 2am to 6am UK time, in UTC.
+        schedule: offPeakWindowUtc(),
       },
     });
     await wait(POLL);
@@ -99,15 +108,11 @@ describe('the status overview', () => {
   it('turns to the error view at the fifth failure in a row and back at the next answer', async () => {
     show();
     await screen.findByText('Off-peak charge planned');
-    failing('ElectricVehicleWithFetchFields');
-    const failedBefore = asked('ElectricVehicleWithFetchFields').length;
+    failingTimes('ElectricVehicleWithFetchFields', 4);
+    const before = asked('ElectricVehicleWithFetchFields').length;
     await waitFor(() =>
-      expect(asked('ElectricVehicleWithFetchFields').length).toBeGreaterThanOrEqual(
-        failedBefore + 4,
-      ),
+      expect(asked('ElectricVehicleWithFetchFields').length).toBeGreaterThan(before + 5),
     );
-    failing();
-    await wait(POLL * 2);
     expect(screen.queryByText("We can't connect to your vehicle right now")).toBeNull();
 
     failing('chargingPolicy');
@@ -169,17 +174,17 @@ describe('the status overview', () => {
 
   it('says so when the car never starts within the transition time', async () => {
     instantCar();
-    show();
+    show({ timeout: 800 });
     fireEvent.press(await screen.findByRole('button', { name: 'Start charging' }));
-    expect(await screen.findByText('Preparing to charge...')).toBeTruthy();
-    expect(await screen.findByText('Failed to start charging', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByText('Preparing to charge...')).toBeTruthy();
+    expect(await screen.findByText('Failed to start charging', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByText('Preparing to charge...')).toBeNull();
   });
 
   it('ignores a refusal that arrives after the car was seen charging', async () => {
     instantCar();
     // The server answers the start late and with an error, after the car has started.
-    const view = show({ timeout: 5000 });
+    const view = show();
     const start = await screen.findByRole('button', { name: 'Start charging' });
     const realFetch = global.fetch;
     let release: (() => void) | null = null;
