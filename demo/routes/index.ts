@@ -4,6 +4,7 @@ import { accountTabRoutes } from './accountTab';
 import { cardPaymentRoutes } from './cardPayments';
 import { controlRoutes } from './control';
 import { evStatusRoutes } from './evStatus';
+import { evPageRoutes } from './evPages';
 import { insightsPageRoutes } from './insightsPages';
 import { remoteConfigRoutes } from './remoteConfig';
 import { signinRoutes } from './signin';
@@ -27,5 +28,6 @@ export const routes: Route[] = [
   ...usageHelpRoutes,
   ...cardPaymentRoutes,
   ...evStatusRoutes,
+  ...evPageRoutes,
   ...websiteRoutes,
 ];
