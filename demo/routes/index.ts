@@ -6,6 +6,7 @@ import { controlRoutes } from './control';
 import { insightsPageRoutes } from './insightsPages';
 import { remoteConfigRoutes } from './remoteConfig';
 import { signinRoutes } from './signin';
+import { billingRoutes } from './billing';
 import { telemetryRoutes } from './telemetry';
 import { uploadRoutes } from './upload';
 import { usageHelpRoutes } from './usageHelp';
@@ -20,6 +21,7 @@ export const routes: Route[] = [
   ...versionCheckRoutes,
   ...signinRoutes,
   ...uploadRoutes,
+  ...billingRoutes,
   ...accountTabRoutes,
   ...accountSiteRoutes,
   ...insightsPageRoutes,
