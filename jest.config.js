@@ -15,8 +15,11 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-redux|immer|@expo/react-native-action-sheet|react-native-svg|@react-native-picker|d3-[a-z-]+|internmap)/)',
   ],
-  // d3 ships ES modules only.
-  transform: { '^.+\\.mjs$': 'babel-jest' },
+  // d3 ships ES modules only; the filming-mode statement is an asset like the pictures.
+  transform: {
+    '^.+\\.mjs$': 'babel-jest',
+    '^.+\\.pdf$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+  },
   cacheDirectory: '<rootDir>/.metro-cache/jest',
   // Rendering whole navigators against the demo back end is slow on a loaded CI machine.
   testTimeout: 20000,

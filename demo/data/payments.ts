@@ -76,6 +76,8 @@ export interface DemoCta {
     | 'unknowncta'
     | (string & {});
   details: { type: string | null; fuels: string[] | null } | null;
+  /** What the payment state recommends with it, when not the usual suggestion. */
+  suggestedPaymentAmount?: number | null;
 }
 
 export interface DemoPaymentIntent {

@@ -36,7 +36,9 @@ export const paymentsResolvers = {
         schedule.amountPence === null ? null : new Big(schedule.amountPence).div(100).toNumber();
       // A test may set the call to action; otherwise it follows the account's payments.
       const chosen = paymentsState(ctx.state).ctas[account.id];
-      let cta: { key: string; details: object | null } = chosen ?? { key: 'nocta', details: null };
+      let cta: { key: string; details: object | null } = chosen
+        ? { key: chosen.key, details: chosen.details }
+        : { key: 'nocta', details: null };
       if (chosen) {
         // As set.
       } else if (!account.prepay && !directDebitOf(ctx.state, account) && !paysByCard(account)) {
@@ -46,7 +48,10 @@ export const paymentsResolvers = {
       }
       return {
         paymentSchedulePeriod: { amount, dayOfMonth: schedule.paymentDayOfMonth },
-        suggestedPaymentAmount: SUGGESTED_MONTHLY_PAYMENT,
+        suggestedPaymentAmount:
+          chosen && 'suggestedPaymentAmount' in chosen
+            ? (chosen.suggestedPaymentAmount ?? null)
+            : SUGGESTED_MONTHLY_PAYMENT,
         averageEnergyUsage: 89.4,
         cta,
       };

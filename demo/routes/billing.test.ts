@@ -3,24 +3,17 @@
  */
 import { signIdToken } from '../auth';
 import { findPersona } from '../personas';
-import { startDemoServer, type DemoServer } from '../server';
+import { startDemoForFile } from '../../src/testing';
 import { paymentsState } from '../data/payments';
 import { STATEMENT_DOWNLOAD_OPERATION } from './billing';
 
-let demo: DemoServer;
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0, quiet: true, testEndpoints: true });
-});
-afterAll(() => demo.close());
-beforeEach(() => {
-  demo.state.failures = {};
-  paymentsState(demo.state).downloads.length = 0;
-});
+const file = startDemoForFile();
+beforeEach(() => file.reset());
 
 const bearer = (persona = 'credit-dual') => `Bearer ${signIdToken(findPersona(persona)!)}`;
 // Alex's account 10001: the latest statement is 10001012.
 const download = (path: string, headers: Record<string, string> = { authorization: bearer() }) =>
-  fetch(`${demo.url}/api/bills/download/${path}`, { headers });
+  fetch(`${file.demo.url}/api/bills/download/${path}`, { headers });
 
 it('sends the member their own statement as a PDF, and records the download', async () => {
   const authorization = bearer();
@@ -29,7 +22,7 @@ it('sends the member their own statement as a PDF, and records the download', as
   expect(answer.headers.get('content-type')).toBe('application/pdf');
   const bytes = Buffer.from(await answer.arrayBuffer());
   expect(bytes.subarray(0, 4).toString()).toBe('%PDF');
-  expect(paymentsState(demo.state).downloads).toEqual([
+  expect(paymentsState(file.demo.state).downloads).toEqual([
     expect.objectContaining({
       personaId: 'credit-dual',
       accountId: '10001',
@@ -49,6 +42,6 @@ it.each([
 });
 
 it('answers 503 while downloads are made to fail', async () => {
-  demo.state.failures['credit-dual'] = [STATEMENT_DOWNLOAD_OPERATION];
+  file.demo.state.failures['credit-dual'] = [STATEMENT_DOWNLOAD_OPERATION];
   expect((await download('10001/10001012')).status).toBe(503);
 });

@@ -56,13 +56,11 @@ export const billingRoutes: Route[] = [
     method: 'POST',
     path: '/__demo/cta',
     handle: ({ res, state, body }) => {
-      const { accountId, key, details } = (body ?? {}) as Partial<DemoCta> & {
-        accountId?: unknown;
-      };
-      if (typeof accountId !== 'number' || typeof key !== 'string') {
+      const { accountId, ...cta } = (body ?? {}) as Partial<DemoCta> & { accountId?: unknown };
+      if (typeof accountId !== 'number' || typeof cta.key !== 'string') {
         return sendJson(res, 400, { error: 'Give a numeric accountId and a key' });
       }
-      paymentsState(state).ctas[accountId] = { key, details: details ?? null };
+      paymentsState(state).ctas[accountId] = { ...cta, key: cta.key, details: cta.details ?? null };
       sendJson(res, 200, paymentsState(state).ctas[accountId]);
     },
   },

@@ -84,8 +84,10 @@ function PaymentsData({ accountId, currentAccount, navigation, features }: Conta
   return (
     <Payments
       currentAccount={currentAccount!}
+      // A refetch redraws the summary in place (its box stays shown); only the pull shows it.
+      refreshing={state.loading && state.data !== undefined}
       accountPaymentState={{
-        loading: state.loading,
+        loading: state.loading && state.data === undefined,
         error: state.error,
         data: state.data?.data,
         refetch: state.refetch,

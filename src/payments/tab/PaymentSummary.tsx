@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { useCurrentAccount } from '../../api/accounts';
 import {
@@ -121,6 +121,38 @@ function LoadingColumns() {
   );
 }
 
+/** One side of the comparison, read by a screen reader as one element. */
+function Column({
+  title,
+  side,
+  testID,
+  children,
+}: {
+  title: string;
+  side: 'left' | 'right';
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View
+      style={[styles.half, side === 'left' ? styles.left : styles.right]}
+      accessible
+      testID={testID}
+    >
+      <Text size="otter" maxFontSizeMultiplier={1.3}>
+        {title}
+      </Text>
+      <View style={styles.bottom}>{children}</View>
+    </View>
+  );
+}
+
+const Figure = ({ children }: { children: string }) => (
+  <Text size={amountSize} maxFontSizeMultiplier={1.15}>
+    {children}
+  </Text>
+);
+
 const NotThere = ({ children }: { children: string }) => (
   <Text size="mouse" style={styles.italic}>
     {children}
@@ -165,48 +197,32 @@ export function PaymentSummary({ accountPaymentState, track, navigate }: Payment
     <View style={styles.box} testID="payment-summary">
       <Vspace spacing="earth">
         <View style={[styles.columns, styles.columnsArea]}>
-          <View style={[styles.half, styles.left]} accessible testID="monthly-payments">
-            <Text size="otter" maxFontSizeMultiplier={1.3}>
-              {'Monthly\npayments'}
-            </Text>
-            <View style={styles.bottom}>
-              {variable ? (
-                <Text size={amountSize} maxFontSizeMultiplier={1.15}>
-                  Variable Direct Debit
-                </Text>
-              ) : monthly !== undefined ? (
-                <View style={styles.amountRow}>
-                  <Text size={amountSize} maxFontSizeMultiplier={1.15}>
-                    {`£${formatMonthlyAmounts(monthly)}`}
-                  </Text>
-                  {warn ? (
-                    <View
-                      style={{ marginLeft: 5, marginBottom: iconLift }}
-                      testID="monthly-warning"
-                    >
-                      <Iconography name="warning" width={17} height={17} color="blue" />
-                    </View>
-                  ) : null}
-                </View>
-              ) : (
-                <NotThere>Not set up</NotThere>
-              )}
-            </View>
-          </View>
-          <View style={[styles.half, styles.right]} accessible testID="monthly-usage">
-            <Text size="otter" maxFontSizeMultiplier={1.3}>
-              {'Monthly \nusage'}
-            </Text>
-            <View style={styles.bottom}>
-              {usage ? (
-                <Text size={amountSize} maxFontSizeMultiplier={1.15}>
-                  {`£${formatMonthlyAmounts(usage)}`}
-                </Text>
-              ) : (
-                <NotThere>Not enough readings</NotThere>
-              )}
-            </View>
-          </View>
+          <Column title={'Monthly\npayments'} side="left" testID="monthly-payments">
+            {variable ? (
+              <Figure>Variable Direct Debit</Figure>
+            ) : monthly !== undefined ? (
+              <View style={styles.amountRow}>
+                <Figure>{`£${formatMonthlyAmounts(monthly)}`}</Figure>
+                {warn ? (
+                  <View
+                    style={[styles.warning, { marginBottom: iconLift }]}
+                    testID="monthly-warning"
+                  >
+                    <Iconography name="warning" width={17} height={17} color="blue" />
+                  </View>
+                ) : null}
+              </View>
+            ) : (
+              <NotThere>Not set up</NotThere>
+            )}
+          </Column>
+          <Column title={'Monthly \nusage'} side="right" testID="monthly-usage">
+            {usage ? (
+              <Figure>{`£${formatMonthlyAmounts(usage)}`}</Figure>
+            ) : (
+              <NotThere>Not enough readings</NotThere>
+            )}
+          </Column>
         </View>
         {goodShape ? (
           <View style={styles.goodShape} testID="good-shape">
@@ -241,6 +257,7 @@ const styles = StyleSheet.create({
   right: { paddingLeft: 20, borderLeftWidth: 1, borderLeftColor: colours.brand.blue },
   bottom: { flexGrow: 1, justifyContent: 'flex-end', marginTop: 8 },
   amountRow: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap' },
+  warning: { marginLeft: 5 },
   italic: { fontStyle: 'italic' },
   goodShape: { minHeight: 34, justifyContent: 'center', paddingLeft: 50 },
   okIcon: { position: 'absolute', top: -7, left: 8 },

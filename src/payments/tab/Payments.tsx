@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { PixelRatio, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Account } from '../../api/accounts/types';
 import { getIsAccountClosed } from '../../api/accounts';
@@ -23,6 +23,8 @@ export interface PaymentsProps {
   currentAccount: Account;
   accountPaymentState: PaymentStateBinding & { error?: unknown; refetch(): Promise<unknown> };
   features: FeatureFlags;
+  /** A refetch of the payment state is under way. */
+  refreshing: boolean;
   track: TrackFunction;
   navigate(screen: CtaRoute | 'TopUp', account?: Account): void;
   /** Subscribes to the route gaining focus; gives the unsubscribe. */
@@ -34,6 +36,7 @@ export function Payments({
   currentAccount,
   accountPaymentState,
   features,
+  refreshing,
   track,
   navigate,
   onFocus,
@@ -42,7 +45,18 @@ export function Payments({
   const [fontScale, setFontScale] = useState(1);
   useEffect(() => setFontScale(PixelRatio.getFontScale()), []);
   const { refetch } = accountPaymentState;
-  useEffect(() => onFocus(() => void refetch().catch(() => undefined)), [onFocus, refetch]);
+  // Coming back to the tab asks again; the first showing is the first answer itself.
+  const answered = useRef(false);
+  useEffect(() => {
+    if (!accountPaymentState.loading) answered.current = true;
+  }, [accountPaymentState.loading]);
+  useEffect(
+    () =>
+      onFocus(() => {
+        if (answered.current) void refetch().catch(() => undefined);
+      }),
+    [onFocus, refetch],
+  );
 
   const wide = width > 320;
   const sideBySide = wide && fontScale <= 1;
@@ -97,7 +111,7 @@ export function Payments({
       header={header}
       refreshControl={
         <RefreshControl
-          refreshing={accountPaymentState.loading}
+          refreshing={accountPaymentState.loading || refreshing}
           tintColor={colours.greyScale.white}
           onRefresh={() => void refetch().catch(() => undefined)}
         />

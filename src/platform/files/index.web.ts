@@ -20,7 +20,12 @@ function present(file: Blob, { name }: { name: string }) {
 const layer = createFiles({
   fetch: (...args) => fetch(...args),
   present,
-  assetAddress: (asset) => String(asset),
+  // The web build gives a shipped file as its address.
+  readAsset: async (asset) => {
+    const response = await fetch(String(asset));
+    if (!response.ok) throw new Error(`The file ${String(asset)} could not be read`);
+    return response.blob();
+  },
 });
 
 export const files = layer.files;

@@ -12,8 +12,8 @@ export interface FilesPlatform {
   fetch: typeof fetch;
   /** Shows the file's bytes to the member. */
   present(file: Blob, options: ViewOptions): void;
-  /** Where a shipped file can be read from. */
-  assetAddress(asset: string | number): string;
+  /** The bytes of a file shipped with the app. */
+  readAsset(asset: string | number): Promise<Blob>;
 }
 
 export interface FilesControl extends TestControl<FilesCall> {
@@ -69,7 +69,7 @@ export function createFiles(platform: FilesPlatform) {
     },
     async copyAsset(asset, path) {
       check({ method: 'copyAsset', asset, path });
-      kept.set(path, await fetchFile(platform.assetAddress(asset), { method: 'GET' }));
+      kept.set(path, await platform.readAsset(asset));
     },
     async remove(path) {
       check({ method: 'remove', path });
