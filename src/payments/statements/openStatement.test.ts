@@ -7,6 +7,7 @@ import { findPersona } from '../../../demo/personas';
 import { STATEMENT_DOWNLOAD_OPERATION } from '../../../demo/routes/billing';
 import { errorReporting } from '../../platform/errorReporting';
 import { files, filesControl } from '../../platform/files';
+import { permissions } from '../../platform/permissions';
 import { getToken } from '../../shell/session';
 import { store } from '../../shell/store/store';
 import { accountApiConfigLoaded } from '../../shell/store/slices/accountApiConfig';
@@ -24,6 +25,7 @@ beforeEach(() => {
   file.reset();
   filesControl.reset();
   errorReporting.reset();
+  permissions.reset();
   jest.mocked(getToken).mockResolvedValue(token);
   store.dispatch(accountApiConfigLoaded({ nolt: { apiUrl: `${file.demo.url}/api` } } as never));
 });
@@ -82,6 +84,8 @@ it('downloads once with the bearer token, then shows the kept copy', async () =>
     }),
   ]);
   expect(first.downloading).toEqual([true, false]);
+  // The app's own storage needs no storage permission, on any Android version.
+  expect(permissions.calls).toEqual([]);
   expect(events(first.track)).toEqual([
     'DownloadStatement Data Received',
     'OpenStatement Data Received',
