@@ -1,6 +1,8 @@
 import { accountFeature } from './account/feature';
+import { evFeature } from './ev/feature';
 import { insightsFeature } from './insights/feature';
 import { paymentsFeature } from './payments/feature';
+import { prepayFeature } from './prepay/feature';
 import { registerFeatures } from './shell/features';
 import { homeFeature } from './home/feature';
 import { readingsFeature } from './readings/feature';
@@ -9,9 +11,11 @@ import { usageFeature } from './usage/feature';
 // Each feature folder's `feature.ts` hands the shell its screens; they load when first shown.
 registerFeatures([
   accountFeature,
+  evFeature,
   homeFeature,
   insightsFeature,
   paymentsFeature,
+  prepayFeature,
   readingsFeature,
   usageFeature,
 ]);
