@@ -108,6 +108,8 @@ export function animationAssets(): Plugin {
 export default defineConfig(({ mode }) => ({
   root: webRoot,
   publicDir: false,
+  // The filming-mode sample statement is shipped as a file of its own.
+  assetsInclude: ['**/*.pdf'],
   plugins: [
     stripFlow(),
     jsxInJs(),
