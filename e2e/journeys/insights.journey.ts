@@ -68,12 +68,7 @@ test('after switching account the overview shows the other account’s month', a
   app,
   demo,
   signIn,
-  browserErrors,
 }) => {
-  browserErrors.allow(
-    /BackHandler is not supported on web/,
-    'the address sheet asks for BackHandler',
-  );
   await signIn('smart-two-homes');
   await app.open('/');
   await openOverview(page);
