@@ -110,8 +110,23 @@ export type ScreenLoader<Slot extends ScreenSlotName = ScreenSlotName> = () => P
   SlotScreen<Slot>
 >;
 
+/** Wraps the screen of a slot, whichever feature fills it (a promotion over a home screen). */
+export type ScreenWrapper<Slot extends ScreenSlotName = ScreenSlotName> = (
+  screen: SlotScreen<Slot>,
+) => SlotScreen<Slot>;
+
+/** Loads a wrapper with the screen it wraps, so its code stays out of the first load too. */
+export type ScreenWrapperLoader<Slot extends ScreenSlotName = ScreenSlotName> = () => Promise<
+  ScreenWrapper<Slot>
+>;
+
 /** What a feature folder hands the shell: the screens it fills, loaded when first shown. */
 export interface Feature {
   name: string;
   screens: { [Slot in ScreenSlotName]?: ScreenLoader<Slot> };
+  /**
+   * Wrappers around screens of any feature. A slot's wrappers apply in the order the features
+   * are registered, the last one outermost.
+   */
+  wrappers?: { [Slot in ScreenSlotName]?: ScreenWrapperLoader<Slot> };
 }
