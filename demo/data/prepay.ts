@@ -39,8 +39,33 @@ const utrnFor = (seed: number) =>
     .slice(-20)
     .replace(/(\d{4})(?=\d)/g, '$1 ');
 
+/** Accounts whose history is not the usual few top-ups: none at all, or one an hour ago. */
+const topUpHistorySeeds: Record<number, 'none' | 'one'> = {
+  10140: 'none',
+  10141: 'one',
+  10142: 'one',
+};
+
 /** A few past top-ups per prepay meter point, newest first. */
 function pastTopUps(account: MemberAccount): DemoTopUp[] {
+  const seed = topUpHistorySeeds[account.id];
+  if (seed === 'none') return [];
+  const first = account.meterpoints.find((m) => m.prepay);
+  if (seed === 'one' && first) {
+    return [
+      {
+        accountId: account.id,
+        amount: 2000,
+        fuel: fuelName(first),
+        requestId: `req-${first.id}-0`,
+        stage: 'COMPLETED',
+        timestamp: dayjs().subtract(1, 'hour').toISOString(),
+        utrn: utrnFor(first.id),
+        state: 'succeeded',
+        source: 'mobile-app',
+      },
+    ];
+  }
   const rows: DemoTopUp[] = [];
   account.meterpoints
     .filter((m) => m.prepay)
@@ -70,21 +95,69 @@ export function topUpsOf(state: DemoState, account: MemberAccount): DemoTopUp[] 
   return [...(prepayState(state).topUps[account.id] ?? []), ...pastTopUps(account)];
 }
 
+interface SnapshotSeed {
+  creditBalance?: number;
+  emergencyCreditBalance?: number;
+  accumulatedDebt?: number;
+  energyDebt?: number;
+  /** Null: the server has no estimate. */
+  daysRemainingEstimation?: number | null;
+}
+
+/**
+ * Meter points whose balance is not the usual one, by meter point id: `null` answers no
+ * snapshot at all (none received yet), `'no-reading'` a snapshot without its reading.
+ */
+const snapshotSeeds: Record<number, SnapshotSeed | null | 'no-reading'> = {
+  101411: null,
+  101412: null,
+  // Emergency credit: £7.50 left and no debt; £8.00 left with negative credit and debt.
+  101431: { creditBalance: 0, emergencyCreditBalance: 7.5, daysRemainingEstimation: 0 },
+  101432: {
+    creditBalance: -1.2,
+    emergencyCreditBalance: 8,
+    accumulatedDebt: 3,
+    energyDebt: 0,
+    daysRemainingEstimation: 0,
+  },
+  // About a day, and less than a day, of credit left.
+  101441: { creditBalance: 2.1, daysRemainingEstimation: 1 },
+  101442: { creditBalance: 0.5, daysRemainingEstimation: 0 },
+  101451: { daysRemainingEstimation: null },
+  101452: 'no-reading',
+  // Two electricity meters of one home, each with its own debt.
+  101461: { energyDebt: 12.5 },
+  101462: { energyDebt: 0 },
+  101471: { energyDebt: 4 },
+};
+
+/** The meter point's latest balance: pounds, and a whole number of days left. */
 export function balanceSnapshotOf(state: DemoState, mp: MemberMeterpoint) {
+  const seed = snapshotSeeds[mp.id];
+  if (seed === null) return null;
+  if (seed === 'no-reading') return { snapshot: null, daysRemainingEstimation: null };
   const added = prepayState(state).addedCredit[mp.id] ?? 0;
-  const credit = Math.round(((mp.fuel === 'electricity' ? 14.62 : 8.05) + added) * 100) / 100;
+  const base = seed?.creditBalance ?? (mp.fuel === 'electricity' ? 14.62 : 8.05);
+  const credit = Math.round((base + added) * 100) / 100;
   const daily = mp.fuel === 'electricity' ? 2.1 : 1.6;
+  // A top-up pays back emergency credit first.
+  const emergencyCreditBalance = added > 0 ? 10 : (seed?.emergencyCreditBalance ?? 10);
   return {
     snapshot: {
       // A meter that has gone quiet still shows what it last reported, and when.
       datetime: (lastReportOf(mp) ?? dayjs().subtract(40, 'minute')).toISOString(),
       creditBalance: credit,
-      emergencyCreditBalance: mp.fuel === 'electricity' ? 10 : 0,
-      accumulatedDebt: 0,
-      energyDebt: mp.fuel === 'gas' ? 23.5 : 0,
+      emergencyCreditBalance,
+      accumulatedDebt: seed?.accumulatedDebt ?? 0,
+      energyDebt: seed?.energyDebt ?? (mp.fuel === 'gas' ? 23.5 : 0),
     },
     // A meter without a usage history has no estimate yet.
-    daysRemainingEstimation: mp.smart ? Math.floor(credit / daily) : null,
+    daysRemainingEstimation:
+      seed && 'daysRemainingEstimation' in seed && added === 0
+        ? (seed.daysRemainingEstimation ?? null)
+        : mp.smart
+          ? Math.floor(credit / daily)
+          : null,
   };
 }
 

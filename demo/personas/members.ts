@@ -56,6 +56,16 @@ const home = {
   otto: address('58 Brewery Lane', 'Burton upon Trent', 'DE14 1JZ'),
   robin: address('15 Foundry Court', 'Swindon', 'SN1 5JW'),
   ash: address('4 Lock Keeper Row', 'Stroud', 'GL5 3AX'),
+  fay: address('30 Tollgate Road', 'Colchester', 'CO1 1XF'),
+  bea: address('9 Ferry Lane', 'Lowestoft', 'NR32 1QA'),
+  tia: address('44 Clockhouse Way', 'Luton', 'LU1 2DX'),
+  ezra: address('17 Cooper Street', 'Wakefield', 'WF1 1DL'),
+  lou: address('2 Tidemill Court', 'Hastings', 'TN34 1QR'),
+  noah: address('63 Linnet Drive', 'Chelmsford', 'CM2 6RT'),
+  kai: address('5 Orchard Barns', 'Hereford', 'HR1 2LB'),
+  vera: address('17 Tidewater Road', 'Plymouth', 'PL1 3RT'),
+  wyn: address('2 Chapel Terrace', 'Aberystwyth', 'SY23 1HX'),
+  ivo: address('44 Larch Avenue', 'Chelmsford', 'CM1 2WE'),
 };
 
 const dualFuelCredit = (id: number, overrides: Partial<AccountSeed> = {}): AccountSeed => ({
@@ -141,6 +151,111 @@ const switchMembers: Member[] = switchStages.map(
     };
   },
 );
+
+/** A SMETS2 smart pay-as-you-go dual-fuel account enrolled with the DCC. */
+const paygSmets2 = (id: number, at: (typeof home)[keyof typeof home]): AccountSeed => ({
+  id,
+  createdDaysAgo: 200,
+  fromDaysAgo: 180,
+  address: at,
+  balance: 0,
+  products: { electricity: elecPayg, gas: gasPayg },
+  meters: [smets2('electricity', 'SmartPAYG'), smets2('gas', 'SmartPAYG')],
+});
+
+// The pay-as-you-go dashboard's states: first top-up, waiting for a balance, the supply start
+// day, emergency credit, credit running out, no estimate, and two accounts at one home. Their
+// balances are in demo/data/prepay.ts.
+const paygDashboardMembers: Member[] = [
+  {
+    persona: {
+      id: 'payg-first-top-up',
+      email: 'fay@example.com',
+      firstname: 'Fay',
+      lastname: 'Osei',
+      description:
+        'Smart pay-as-you-go, SMETS2 dual fuel, who has never topped up: the dashboard asks for the first top-up.',
+    },
+    accounts: [paygSmets2(10140, home.fay)],
+  },
+  {
+    persona: {
+      id: 'payg-awaiting-balance',
+      email: 'bea@example.com',
+      firstname: 'Bea',
+      lastname: 'Lindqvist',
+      description:
+        'Smart pay-as-you-go, SMETS2 dual fuel, topped up once an hour ago; the meters have sent no balance yet.',
+    },
+    accounts: [paygSmets2(10141, home.bea)],
+  },
+  {
+    persona: {
+      id: 'payg-supply-today',
+      email: 'tia@example.com',
+      firstname: 'Tia',
+      lastname: 'Mensah',
+      description:
+        'Smart pay-as-you-go, SMETS2 dual fuel, whose supply starts today (topped up already): the dashboard says the meters are being made ready.',
+    },
+    accounts: [{ ...paygSmets2(10142, home.tia), createdDaysAgo: 21, fromDaysAgo: 0 }],
+  },
+  {
+    persona: {
+      id: 'payg-emergency',
+      email: 'ezra@example.com',
+      firstname: 'Ezra',
+      lastname: 'Quinn',
+      description:
+        'Smart pay-as-you-go, SMETS2 dual fuel, both meters on emergency credit: electricity £7.50 left and no debt; gas £8.00 left, £1.20 of negative credit and £3.00 of accumulated debt.',
+    },
+    accounts: [paygSmets2(10143, home.ezra)],
+  },
+  {
+    persona: {
+      id: 'payg-running-low',
+      email: 'lou@example.com',
+      firstname: 'Lou',
+      lastname: 'Garner',
+      description:
+        'Smart pay-as-you-go, SMETS2 dual fuel, running low: electricity has about 1 day of credit left, gas less than a day.',
+    },
+    accounts: [paygSmets2(10144, home.lou)],
+  },
+  {
+    persona: {
+      id: 'payg-no-estimate',
+      email: 'noah@example.com',
+      firstname: 'Noah',
+      lastname: 'Verity',
+      description:
+        'Smart pay-as-you-go, SMETS2 dual fuel: electricity has a balance but no estimate of the days left; the gas meter has reported no balance reading.',
+    },
+    accounts: [paygSmets2(10145, home.noah)],
+  },
+  {
+    persona: {
+      id: 'payg-two-accounts',
+      email: 'kai@example.com',
+      firstname: 'Kai',
+      lastname: 'Arden',
+      description:
+        'Smart pay-as-you-go at one home on two accounts: a SMETS2 dual-fuel account and an electricity-only one for the annexe, both electricity meters with energy debt (£12.50 and £4.00).',
+    },
+    accounts: [
+      paygSmets2(10146, home.kai),
+      {
+        id: 10147,
+        createdDaysAgo: 150,
+        fromDaysAgo: 130,
+        address: home.kai,
+        balance: 0,
+        products: { electricity: elecPayg },
+        meters: [smets2('electricity', 'SmartPAYG')],
+      },
+    ],
+  },
+];
 
 export const members: Member[] = [
   {
@@ -926,5 +1041,43 @@ export const members: Member[] = [
         meters: [smets2('electricity'), smets2('gas')],
       },
     ],
+  },
+  ...paygDashboardMembers,
+  // Payment settings: members who pay otherwise than by direct debit on an equal schedule
+  // (demo/data/payments.ts says how each pays).
+  {
+    persona: {
+      id: 'credit-card-payer',
+      email: 'vera@example.com',
+      firstname: 'Vera',
+      lastname: 'Carter',
+      description:
+        'Credit dual fuel paying by card (•••• 1881) on an equal schedule of £60.00; the monthly minimum of £40.00 applies to her.',
+      // Counts as on by its presence alone.
+      toggles: { useMonthlyMinimumPaymentAmount: false },
+    },
+    accounts: [dualFuelCredit(10120, { address: home.vera, balance: 14.3 })],
+  },
+  {
+    persona: {
+      id: 'credit-no-method',
+      email: 'wyn@example.com',
+      firstname: 'Wyn',
+      lastname: 'Hughes',
+      description:
+        'Credit dual fuel with no payment method: the payments ask for one to be set up.',
+    },
+    accounts: [dualFuelCredit(10121, { address: home.wyn, balance: -32.15 })],
+  },
+  {
+    persona: {
+      id: 'credit-variable',
+      email: 'ivo@example.com',
+      firstname: 'Ivo',
+      lastname: 'Marsh',
+      description:
+        'Credit dual fuel paying by direct debit on a variable schedule: each bill is taken in full on the 8th, so only the day can change.',
+    },
+    accounts: [dualFuelCredit(10122, { address: home.ivo, balance: 0 })],
   },
 ];

@@ -97,6 +97,7 @@ export {
   type DateRange,
   type DisplayDateInput,
 } from './dates/dateFormats';
+export { readServerTime, timeSinceInWords } from './dates/timeAgo';
 
 // Buttons and links
 export { CtaButton, type CtaButtonProps } from './buttons/CtaButton';

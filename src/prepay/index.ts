@@ -1,0 +1,36 @@
+// What other features, and the other parts of pay as you go, use of the balance snapshots.
+export {
+  smartPaygBalanceSnapshotQuery,
+  useSmartPaygBalanceSnapshot,
+  type SmartPaygBalanceSnapshotResult,
+} from './balance/useSmartPaygBalanceSnapshot';
+export {
+  useMeterPointIdByFuel,
+  useMeterSnapshots,
+  useTotalEnergyDebt,
+} from './balance/useMeterSnapshots';
+export {
+  calculateEmergencyCreditUsed,
+  calculateUsageDebt,
+  EmergencyCreditOrange,
+  EMERGENCY_CREDIT_ALLOWANCE,
+  fuelName,
+  getBalanceAmount,
+  getProgressIndicatorColor,
+  getProgressIndicatorEdgeColor,
+  showAmountToRepayCard,
+  showBalanceProgressIndicator,
+  showEmergencyCreditBalance,
+  showEmergencyCreditUsedCard,
+  showExtraInformationCard,
+  showMaintenanceScreen,
+  showSnapshotError,
+  styles,
+  type SummaryStyles,
+} from './balance/balanceRules';
+export type {
+  BalanceSnapshot,
+  MeterSnapshot,
+  SnapshotFuel,
+  SnapshotReading,
+} from './balance/types';
