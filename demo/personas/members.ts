@@ -54,6 +54,7 @@ const home = {
   gill: address('12 Spindle Walk', 'Macclesfield', 'SK10 1AT'),
   ada: address('3 Tern Close', 'Grimsby', 'DN31 2QQ'),
   otto: address('58 Brewery Lane', 'Burton upon Trent', 'DE14 1JZ'),
+  bea: address('21 Weavers Row', 'Kendal', 'LA9 4PT'),
   robin: address('15 Foundry Court', 'Swindon', 'SN1 5JW'),
   ash: address('4 Lock Keeper Row', 'Stroud', 'GL5 3AX'),
   fay: address('30 Tollgate Road', 'Colchester', 'CO1 1XF'),
@@ -1079,5 +1080,26 @@ export const members: Member[] = [
         'Credit dual fuel paying by direct debit on a variable schedule: each bill is taken in full on the 8th, so only the day can change.',
     },
     accounts: [dualFuelCredit(10122, { address: home.ivo, balance: 0 })],
+  },
+  {
+    persona: {
+      id: 'goals-earlier',
+      email: 'bea@example.com',
+      firstname: 'Bea',
+      lastname: 'Lund',
+      description:
+        'Smart credit dual fuel whose month before last came in under its goal, not yet seen; no goal since.',
+    },
+    accounts: [
+      {
+        id: 10150,
+        createdDaysAgo: 380,
+        fromDaysAgo: 360,
+        address: home.bea,
+        balance: 36.8,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
   },
 ];

@@ -61,6 +61,7 @@ export function SetGoalInputView({
           selectTextOnFocus
           autoFocus
           status={error ? 'invalid' : 'unknown'}
+          errorIconInside
           value={text}
           onChangeText={setText}
           onSubmitEditing={() => void submit()}
