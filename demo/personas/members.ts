@@ -54,7 +54,7 @@ const home = {
   gill: address('12 Spindle Walk', 'Macclesfield', 'SK10 1AT'),
   ada: address('3 Tern Close', 'Grimsby', 'DN31 2QQ'),
   otto: address('58 Brewery Lane', 'Burton upon Trent', 'DE14 1JZ'),
-  bea: address('21 Weavers Row', 'Kendal', 'LA9 4PT'),
+  maud: address('21 Weavers Row', 'Kendal', 'LA9 4PT'),
   robin: address('15 Foundry Court', 'Swindon', 'SN1 5JW'),
   ash: address('4 Lock Keeper Row', 'Stroud', 'GL5 3AX'),
   fay: address('30 Tollgate Road', 'Colchester', 'CO1 1XF'),
@@ -1084,8 +1084,8 @@ export const members: Member[] = [
   {
     persona: {
       id: 'goals-earlier',
-      email: 'bea@example.com',
-      firstname: 'Bea',
+      email: 'maud@example.com',
+      firstname: 'Maud',
       lastname: 'Lund',
       description:
         'Smart credit dual fuel whose month before last came in under its goal, not yet seen; no goal since.',
@@ -1095,7 +1095,7 @@ export const members: Member[] = [
         id: 10150,
         createdDaysAgo: 380,
         fromDaysAgo: 360,
-        address: home.bea,
+        address: home.maud,
         balance: 36.8,
         products: { electricity: elecStandard, gas: gasStandard },
         meters: [smets2('electricity'), smets2('gas')],

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { insightsOf } from '../../../../demo/data/insights';
 import { accountsOf } from '../../../../demo/data/members';
 import { personas } from '../../../../demo/personas';
+import type { ScreenProps } from '../../../shell/navigation/navigationHandle';
 import { set } from '../../../shell/preferences';
 import { renderScreen, startDemoForFile } from '../../../testing';
 import { dismissedPromosVar } from './dismissedPromos';
@@ -17,7 +18,7 @@ beforeEach(() => {
   dismissedPromosVar([]);
 });
 
-function Home() {
+function Home(_props: ScreenProps) {
   return <Text>home screen</Text>;
 }
 Home.options = { headerShown: false };
