@@ -83,7 +83,7 @@ export function ArcProgressIndicator({
           </>
         ) : null}
       </Svg>
-      <View style={styles.content}>{children}</View>
+      <View style={[StyleSheet.absoluteFill, styles.content]}>{children}</View>
     </View>
   );
 }
@@ -91,11 +91,6 @@ export function ArcProgressIndicator({
 const styles = StyleSheet.create({
   holder: { width: '100%', aspectRatio: 100 / 90 },
   content: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
     alignItems: 'center',
     justifyContent: 'center',
     paddingTop: '10%',

@@ -20,7 +20,7 @@ export function PromoModal({ children, buttons, background, testID }: PromoModal
         <SafeAreaWrapper>
           <View style={styles.body}>
             {background ? (
-              <View style={styles.background} pointerEvents="none">
+              <View style={[StyleSheet.absoluteFill, styles.background]} pointerEvents="none">
                 {background}
               </View>
             ) : null}
@@ -36,14 +36,7 @@ export function PromoModal({ children, buttons, background, testID }: PromoModal
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.greyScale.white },
   body: { flex: 1, justifyContent: 'center' },
-  background: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-  },
+  background: { alignItems: 'center' },
   texts: { marginTop: spacing.s_2, marginHorizontal: spacing.s_2_75 },
   buttons: { marginHorizontal: spacing.s_2_75, marginBottom: spacing.s_2 },
 });

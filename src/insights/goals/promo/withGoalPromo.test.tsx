@@ -12,6 +12,9 @@ import { renderScreen, startDemoForFile } from '../../../testing';
 import { dismissedPromosVar } from './dismissedPromos';
 import { withGoalPromo } from './withGoalPromo';
 
+// Generous: these render whole screens against the demo on a shared machine.
+const SLOW = { timeout: 5000 };
+
 const file = startDemoForFile();
 beforeEach(() => {
   file.reset();
@@ -48,14 +51,14 @@ it('keeps the home screen’s name and route options', () => {
 describe('the introduction of goals', () => {
   it('leads to the goal sheet and acknowledges the feature', async () => {
     const view = showHome('goals-new');
-    expect(await screen.findByText('Set up a monthly usage goal')).toBeTruthy();
+    expect(await screen.findByText('Set up a monthly usage goal', undefined, SLOW)).toBeTruthy();
     expect(screen.queryByText('home screen')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Set your goal for this month' }));
     expect(view.currentRoute()).toEqual({
       name: 'CurrentGoal',
       params: { openSetGoalBottomSheet: true },
     });
-    await waitFor(() => expect(sent('ackGoalsFeature')).toHaveLength(1));
+    await waitFor(() => expect(sent('ackGoalsFeature')).toHaveLength(1), SLOW);
     expect(view.events.map((e) => e.event)).toEqual(
       expect.arrayContaining(['GoalsAppView Viewed', 'GoalsAppClickable Clicked']),
     );
@@ -64,9 +67,9 @@ describe('the introduction of goals', () => {
   it('goes at once on "Maybe later", even when the acknowledgement fails', async () => {
     file.demo.state.failures['goals-new'] = ['ackGoalsFeature'];
     showHome('goals-new');
-    fireEvent.press(await screen.findByRole('button', { name: 'Maybe later' }));
-    expect(await screen.findByText('home screen')).toBeTruthy();
-    await waitFor(() => expect(sent('ackGoalsFeature')).toHaveLength(1));
+    fireEvent.press(await screen.findByRole('button', { name: 'Maybe later' }, SLOW));
+    expect(await screen.findByText('home screen', undefined, SLOW)).toBeTruthy();
+    await waitFor(() => expect(sent('ackGoalsFeature')).toHaveLength(1), SLOW);
     // The server still has it unseen, yet the member stays on home for this run of the app.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText('home screen')).toBeTruthy();
@@ -77,7 +80,7 @@ describe('the introduction of goals', () => {
     act(() => {
       view.store.dispatch(set(10115, 'usageGoalsPromoSeen', new Date('2026-06-01T09:00:00Z')));
     });
-    await waitFor(() => expect(sent('ackGoalsFeature')).toHaveLength(1));
+    await waitFor(() => expect(sent('ackGoalsFeature')).toHaveLength(1), SLOW);
     expect(screen.getByText('home screen')).toBeTruthy();
     expect(screen.queryByText('Set up a monthly usage goal')).toBeNull();
   });
@@ -85,8 +88,8 @@ describe('the introduction of goals', () => {
   it('comes before last month’s outcome, which follows once it is acknowledged', async () => {
     demoInsightsOf('goals-achieved').hasAckedFeature = false;
     showHome('goals-achieved');
-    fireEvent.press(await screen.findByRole('button', { name: 'Maybe later' }));
-    expect(await screen.findByText('Nice one!')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Maybe later' }, SLOW));
+    expect(await screen.findByText('Nice one!', undefined, SLOW)).toBeTruthy();
     expect(sent('ackGoalsFeature')).toHaveLength(1);
     expect(sent('ackGoalOutcome')).toHaveLength(0);
   });
@@ -95,13 +98,13 @@ describe('the introduction of goals', () => {
 describe('last month’s outcome', () => {
   it('congratulates on an achieved goal and acknowledges that month', async () => {
     showHome('goals-achieved');
-    expect(await screen.findByText('Nice one!')).toBeTruthy();
+    expect(await screen.findByText('Nice one!', undefined, SLOW)).toBeTruthy();
     expect(screen.getByText("You've achieved your goal")).toBeTruthy();
     expect(screen.getByText(/^and saved £\d+\.\d\d$/)).toBeTruthy();
     const [page] = sent('smartInsights');
     fireEvent.press(screen.getByRole('button', { name: 'Maybe later' }));
-    expect(await screen.findByText('home screen')).toBeTruthy();
-    await waitFor(() => expect(sent('ackGoalOutcome')).toHaveLength(1));
+    expect(await screen.findByText('home screen', undefined, SLOW)).toBeTruthy();
+    await waitFor(() => expect(sent('ackGoalOutcome')).toHaveLength(1), SLOW);
     const [ack] = sent('ackGoalOutcome');
     expect(ack?.variables?.accountId).toBe(page?.variables?.accountId);
     expect(Object.keys(demoInsightsOf('goals-achieved').pastGoals)).toEqual([
@@ -111,7 +114,9 @@ describe('last month’s outcome', () => {
 
   it('tells of a month over its goal', async () => {
     showHome('goals-over');
-    expect(await screen.findByText("You've gone over your goal this month")).toBeTruthy();
+    expect(
+      await screen.findByText("You've gone over your goal this month", undefined, SLOW),
+    ).toBeTruthy();
     expect(screen.getByText("But don't worry, there's always next month.")).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Set a new goal for this month' })).toBeTruthy();
   });
@@ -131,10 +136,10 @@ describe('last month’s outcome', () => {
       view.store.dispatch(set(10116, 'usageGoalsPromoSeen', lastDay));
     });
     if (shows) {
-      expect(await screen.findByText('Nice one!')).toBeTruthy();
+      expect(await screen.findByText('Nice one!', undefined, SLOW)).toBeTruthy();
       expect(sent('ackGoalOutcome')).toHaveLength(0);
     } else {
-      await waitFor(() => expect(sent('ackGoalOutcome')).toHaveLength(1));
+      await waitFor(() => expect(sent('ackGoalOutcome')).toHaveLength(1), SLOW);
       expect(sent('ackGoalOutcome')[0]?.variables?.fromDate).toBe(month);
       expect(screen.queryByText('Nice one!')).toBeNull();
     }

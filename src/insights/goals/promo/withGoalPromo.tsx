@@ -13,8 +13,6 @@ import {
   useSyncGoalsFeature,
 } from './useGoalPromos';
 
-const NEW_GOAL = 'Set a new goal for this month';
-
 /**
  * A home screen that a goal promotion takes over while the screen is focused: the
  * introduction of goals, then last month's achieved or over-goal outcome.
@@ -32,41 +30,33 @@ export function withGoalPromo<P extends { navigation: { navigate: Navigate } }>(
     useSyncGoalOutcome(sources);
 
     const { navigation } = props;
-    switch (
-      choosePromo(focused, { initial: initial.show, achieved: achieved.show, over: over.show })
-    ) {
-      case 'initial':
-        return (
-          <InitialGoalPromo
-            navigation={navigation}
-            ctaText="Set your goal for this month"
-            onClose={initial.onClose}
-            onLater={() => dismissPromo(initial.key)}
-          />
-        );
-      case 'achieved':
-        return (
-          <AchievedGoalPromo
-            navigation={navigation}
-            ctaText={NEW_GOAL}
-            onClose={achieved.onClose}
-            onLater={() => dismissPromo(achieved.key)}
-            usageSaved={achieved.usageSaved}
-          />
-        );
-      case 'over':
-        return (
-          <OverGoalPromo
-            navigation={navigation}
-            ctaText={NEW_GOAL}
-            onClose={over.onClose}
-            onLater={() => dismissPromo(over.key)}
-            usageSaved={over.usageSaved}
-          />
-        );
-      default:
-        return <Screen {...props} />;
+    const kind = choosePromo(focused, {
+      initial: initial.show,
+      achieved: achieved.show,
+      over: over.show,
+    });
+    if (kind === 'initial') {
+      return (
+        <InitialGoalPromo
+          navigation={navigation}
+          ctaText="Set your goal for this month"
+          onClose={initial.onClose}
+          onLater={() => dismissPromo(initial.key)}
+        />
+      );
     }
+    if (kind === null) return <Screen {...props} />;
+    const [PastGoalPromo, past] =
+      kind === 'achieved' ? [AchievedGoalPromo, achieved] : [OverGoalPromo, over];
+    return (
+      <PastGoalPromo
+        navigation={navigation}
+        ctaText="Set a new goal for this month"
+        onClose={past.onClose}
+        onLater={() => dismissPromo(past.key)}
+        usageSaved={past.usageSaved}
+      />
+    );
   }
   WithGoalPromo.displayName = `WithGoalPromo(${Screen.displayName || Screen.name || 'Component'})`;
   return hoistNonReactStatics(WithGoalPromo, Screen);
