@@ -54,6 +54,8 @@ const defaults = {
   EXTRA_SERVICES_URL: `${demo}/support/extra-services`,
   // The card-payment service the browser build's payment sheet confirms payments with.
   CARD_PAYMENTS_URL: `${demo}/card-payments`,
+  // The help-centre article on keying a top-up code into the meter.
+  TOP_UP_CODE_HELP_URL: `${demo}/help/hc/en-us/articles/top-up-codes`,
   // Smart insights and goals: the feedback forms, help-centre pages and the privacy policy.
   SMART_INSIGHTS_FEEDBACK_URL: `${demo}/insights/feedback/smart-insights`,
   HOME_PROFILE_FEEDBACK_URL: `${demo}/insights/feedback/home-profile`,

@@ -55,8 +55,13 @@ const home = {
   ada: address('3 Tern Close', 'Grimsby', 'DN31 2QQ'),
   otto: address('58 Brewery Lane', 'Burton upon Trent', 'DE14 1JZ'),
   maud: address('21 Weavers Row', 'Kendal', 'LA9 4PT'),
+  wren: address('21 Willow Crescent', 'Kendal', 'LA9 4RT'),
+  ines: address('6 Lantern Yard', 'Hexham', 'NE46 3PJ'),
   robin: address('15 Foundry Court', 'Swindon', 'SN1 5JW'),
   ash: address('4 Lock Keeper Row', 'Stroud', 'GL5 3AX'),
+  idris: address('12 Slipway Road', 'Falmouth', 'TR11 3QD'),
+  marek: address('7 Weavers Yard', 'Kendal', 'LA9 4DT'),
+  saoirse: address('31 Rope Street', 'Bangor', 'LL57 1AE'),
   fay: address('30 Tollgate Road', 'Colchester', 'CO1 1XF'),
   bea: address('9 Ferry Lane', 'Lowestoft', 'NR32 1QA'),
   tia: address('44 Clockhouse Way', 'Luton', 'LU1 2DX'),
@@ -163,6 +168,65 @@ const paygSmets2 = (id: number, at: (typeof home)[keyof typeof home]): AccountSe
   products: { electricity: elecPayg, gas: gasPayg },
   meters: [smets2('electricity', 'SmartPAYG'), smets2('gas', 'SmartPAYG')],
 });
+
+// Pay as you go in front of the tabs: a moved account, a switch not ready yet, and a long
+// top-up history (demo/data/topUpHistory.ts).
+const paygGateMembers: Member[] = [
+  {
+    persona: {
+      id: 'payg-migrated',
+      email: 'idris@example.com',
+      firstname: 'Idris',
+      lastname: 'Penhale',
+      description:
+        'Smart pay-as-you-go, SMETS2 dual fuel, whose account has moved to Calverk (`hasMigrated`, with the migrated-screen toggle on).',
+      toggles: { 'account-2023-01-enable-migrated-screen': true },
+    },
+    accounts: [{ ...paygSmets2(10130, home.idris), hasMigrated: true }],
+  },
+  {
+    persona: {
+      id: 'payg-not-ready',
+      email: 'marek@example.com',
+      firstname: 'Marek',
+      lastname: 'Nowicki',
+      description:
+        'Smart pay-as-you-go electricity whose SMETS1 meter is still set up for credit: the switch to pay as you go is not ready.',
+    },
+    accounts: [
+      {
+        id: 10131,
+        createdDaysAgo: 30,
+        fromDaysAgo: 10,
+        address: home.marek,
+        balance: 0,
+        products: { electricity: elecPayg },
+        meters: [
+          {
+            fuel: 'electricity',
+            smart: {
+              version: 'SMETS1',
+              operationType: 'Credit',
+              serviceType: 'DCC',
+              lastReadDaysAgo: 1,
+            },
+          },
+        ],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'payg-long-history',
+      email: 'saoirse@example.com',
+      firstname: 'Saoirse',
+      lastname: 'Daly',
+      description:
+        'Smart pay-as-you-go, SMETS2 dual fuel, with 25 top-ups: one still being added, failed ones with and without a top-up code, and top-ups from a shop, a referral, the Energy Bills Support Scheme and the Alternative Fuel Payment.',
+    },
+    accounts: [{ ...paygSmets2(10132, home.saoirse), createdDaysAgo: 700, fromDaysAgo: 680 }],
+  },
+];
 
 // The pay-as-you-go dashboard's states: first top-up, waiting for a balance, the supply start
 // day, emergency credit, credit running out, no estimate, and two accounts at one home. Their
@@ -1038,6 +1102,49 @@ export const members: Member[] = [
         fromDaysAgo: 370,
         address: home.otto,
         balance: 36.8,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  },
+  ...paygGateMembers,
+  {
+    persona: {
+      id: 'survey-new',
+      email: 'wren@example.com',
+      firstname: 'Wren',
+      lastname: 'Ashby',
+      description:
+        'Smart credit dual fuel without a home profile and nothing failing: the home profile survey is offered (promotion, banner, survey card).',
+    },
+    accounts: [
+      {
+        id: 10160,
+        createdDaysAgo: 300,
+        fromDaysAgo: 280,
+        address: home.wren,
+        balance: 18.25,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'survey-partial',
+      email: 'ines@example.com',
+      firstname: 'Ines',
+      lastname: 'Calder',
+      description:
+        'Smart credit dual fuel whose home profile leaves the number of people unanswered ("None" on the home profile).',
+    },
+    accounts: [
+      {
+        id: 10161,
+        createdDaysAgo: 320,
+        fromDaysAgo: 300,
+        address: home.ines,
+        balance: 22.7,
         products: { electricity: elecStandard, gas: gasStandard },
         meters: [smets2('electricity'), smets2('gas')],
       },

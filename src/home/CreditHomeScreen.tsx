@@ -1,7 +1,16 @@
+import { withGoalPromo, withHomeProfileSurveyPromo } from '../insights';
 import type { ScreenProps } from '../shell/navigation/navigationHandle';
 import { ConnectedHomeWrapper } from './homeScreen/ConnectedHomeWrapper';
 
-/** The credit member's home tab, the route "Main". */
-export function CreditHomeScreen({ navigation }: ScreenProps) {
+function UnconnectedCreditHomeScreen({ navigation }: ScreenProps) {
   return <ConnectedHomeWrapper navigation={navigation} />;
 }
+UnconnectedCreditHomeScreen.displayName = 'CreditHomeScreen';
+
+/**
+ * The credit member's home tab, the route "Main": the survey promotion goes first, then the goal
+ * promotions.
+ */
+export const CreditHomeScreen = withHomeProfileSurveyPromo(
+  withGoalPromo(UnconnectedCreditHomeScreen),
+);

@@ -1,6 +1,9 @@
 import type { Feature } from '../shell/features';
 
-/** Smart insights and goals: the monthly overview, the usage breakdown, how the data is worked out, the current goal. */
+/**
+ * Smart insights and goals: the monthly overview, the usage breakdown, how the data is worked
+ * out, the home profile with its survey, and the current goal.
+ */
 export const insightsFeature: Feature = {
   name: 'insights',
   screens: {
@@ -9,11 +12,10 @@ export const insightsFeature: Feature = {
       import('./breakdown/UsageBreakdownScreen').then((m) => m.UsageBreakdownScreen),
     UsageDataInfoScreen: () =>
       import('./info/UsageDataInfoScreen').then((m) => m.UsageDataInfoScreen),
+    HomeProfileScreen: () =>
+      import('./homeProfile/HomeProfileScreen').then((m) => m.HomeProfileScreen),
+    HomeProfileSurvey: () =>
+      import('./homeProfile/survey/HomeProfileSurvey').then((m) => m.HomeProfileSurvey),
     CurrentGoalScreen: () => import('./goals/CurrentGoalScreen').then((m) => m.CurrentGoalScreen),
-  },
-  // The goal promotions take over both home screens while they show.
-  wrappers: {
-    CreditHomeScreen: () => import('./goals/promo/withGoalPromo').then((m) => m.withGoalPromo),
-    PrepayHomeScreen: () => import('./goals/promo/withGoalPromo').then((m) => m.withGoalPromo),
   },
 };

@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import type { ScreenSlotProps } from './types';
 import { registerFeatures, resetFeatures, screenSlot } from './registry';
@@ -31,28 +30,6 @@ describe('screen slots', () => {
     expect(await screen.findByText('read ManualRead')).toBeTruthy();
     render(<Slot {...props} />);
     expect(loader).toHaveBeenCalledTimes(1);
-  });
-
-  it('wraps the screen in the wrappers features register, the last one outermost', async () => {
-    const Slot = screenSlot('ManualReadScreen', Placeholder);
-    const framed =
-      (name: string) =>
-      (Inner: ComponentType<ScreenSlotProps['ManualReadScreen']>) =>
-      (p: ScreenSlotProps['ManualReadScreen']) => (
-        <Text>
-          {name}(<Inner {...p} />)
-        </Text>
-      );
-    registerFeatures([
-      { name: 'a', screens: {}, wrappers: { ManualReadScreen: async () => framed('inner') } },
-      {
-        name: 'readings',
-        screens: { ManualReadScreen: async () => () => <Text>read</Text> },
-      },
-      { name: 'b', screens: {}, wrappers: { ManualReadScreen: async () => framed('outer') } },
-    ]);
-    render(<Slot {...props} />);
-    expect(await screen.findByText('outer(inner(read))')).toBeTruthy();
   });
 
   it('refuses two features filling one slot', () => {

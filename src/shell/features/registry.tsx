@@ -1,16 +1,8 @@
-import type {
-  Feature,
-  ScreenLoader,
-  ScreenSlotName,
-  ScreenSlotProps,
-  ScreenWrapperLoader,
-  SlotScreen,
-} from './types';
+import type { Feature, ScreenLoader, ScreenSlotName, ScreenSlotProps, SlotScreen } from './types';
 import { lazyComponent } from './lazyComponent';
 
 // Each slot's loader and screen are kept under that slot's name only; the maps cannot say so.
 const loaders = new Map<ScreenSlotName, ScreenLoader>();
-const wrapperLoaders = new Map<ScreenSlotName, ScreenWrapperLoader[]>();
 const lazyScreens = new Map<ScreenSlotName, unknown>();
 
 /** Hands the shell the features' screens; called once, before the app first draws. */
@@ -23,19 +15,12 @@ export function registerFeatures(features: readonly Feature[]): void {
       if (loaders.has(slot)) throw new Error(`${feature.name}: screen ${slot} is already filled`);
       loaders.set(slot, loader);
     }
-    for (const [slot, wrapper] of Object.entries(feature.wrappers ?? {}) as [
-      ScreenSlotName,
-      ScreenWrapperLoader,
-    ][]) {
-      wrapperLoaders.set(slot, [...(wrapperLoaders.get(slot) ?? []), wrapper]);
-    }
   }
 }
 
 /** Forgets every registration; for tests that register features of their own. */
 export function resetFeatures(): void {
   loaders.clear();
-  wrapperLoaders.clear();
   lazyScreens.clear();
 }
 
@@ -50,12 +35,7 @@ export function filledScreen<Slot extends ScreenSlotName>(
   if (!loader) return undefined;
   let screen = lazyScreens.get(slot) as SlotScreen<Slot> | undefined;
   if (!screen) {
-    const wrappers = (wrapperLoaders.get(slot) ?? []) as ScreenWrapperLoader<Slot>[];
-    const load: ScreenLoader<Slot> = async () => {
-      const [inner, wrap] = await Promise.all([loader(), Promise.all(wrappers.map((w) => w()))]);
-      return wrap.reduce((wrapped, wrapper) => wrapper(wrapped), inner);
-    };
-    screen = lazyComponent(slot, load);
+    screen = lazyComponent(slot, loader);
     lazyScreens.set(slot, screen);
   }
   return screen;

@@ -57,6 +57,11 @@ export interface ScreenSlotProps {
     'SmartMeterDataPreferencesConfirmation'
   >;
   // Smart pay-as-you-go
+  /**
+   * Stands in front of a pay-as-you-go tab set, drawn by the root switch outside any stack: it
+   * shows `navigator` or a full screen in its place.
+   */
+  SmartPrepayTabsGate: { navigator: ComponentType };
   PrepayHomeScreen: ScreenProps<PrepayHomeStackParamList, 'Home'>;
   TopUpScreen: ScreenProps<PrepayHomeStackParamList, 'TopUp'>;
   TopUpConfirmationScreen: ScreenProps<PrepayHomeStackParamList, 'TopUpConfirmation'>;
@@ -110,23 +115,8 @@ export type ScreenLoader<Slot extends ScreenSlotName = ScreenSlotName> = () => P
   SlotScreen<Slot>
 >;
 
-/** Wraps the screen of a slot, whichever feature fills it (a promotion over a home screen). */
-export type ScreenWrapper<Slot extends ScreenSlotName = ScreenSlotName> = (
-  screen: SlotScreen<Slot>,
-) => SlotScreen<Slot>;
-
-/** Loads a wrapper with the screen it wraps, so its code stays out of the first load too. */
-export type ScreenWrapperLoader<Slot extends ScreenSlotName = ScreenSlotName> = () => Promise<
-  ScreenWrapper<Slot>
->;
-
 /** What a feature folder hands the shell: the screens it fills, loaded when first shown. */
 export interface Feature {
   name: string;
   screens: { [Slot in ScreenSlotName]?: ScreenLoader<Slot> };
-  /**
-   * Wrappers around screens of any feature. A slot's wrappers apply in the order the features
-   * are registered, the last one outermost.
-   */
-  wrappers?: { [Slot in ScreenSlotName]?: ScreenWrapperLoader<Slot> };
 }

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import hoistNonReactStatics from 'hoist-non-react-statics';
 import type { ComponentType } from 'react';
 import type { Navigate } from '../../../shell/routes/params';
+import { getHocDisplayName } from '../../shared/getHocDisplayName';
 import { dismissPromo } from './dismissedPromos';
 import { AchievedGoalPromo, InitialGoalPromo, OverGoalPromo } from './GoalPromos';
 import { choosePromo } from './promoRules';
@@ -58,6 +59,6 @@ export function withGoalPromo<P extends { navigation: { navigate: Navigate } }>(
       />
     );
   }
-  WithGoalPromo.displayName = `WithGoalPromo(${Screen.displayName || Screen.name || 'Component'})`;
+  WithGoalPromo.displayName = `WithGoalPromo(${getHocDisplayName(Screen)})`;
   return hoistNonReactStatics(WithGoalPromo, Screen);
 }

@@ -1,0 +1,11 @@
+import type { Feature } from '../shell/features';
+
+export const prepayFeature: Feature = {
+  name: 'prepay',
+  screens: {
+    SmartPrepayTabsGate: () =>
+      import('./tabs/SmartPrepayTabsGate').then((m) => m.SmartPrepayTabsGate),
+    TopUpHistoryScreen: () =>
+      import('./topUpHistory/TopUpHistoryScreen').then((m) => m.TopUpHistoryScreen),
+  },
+};
