@@ -30,19 +30,21 @@ const TEAR_HEIGHT = 140;
 /** The dashed tear line with a notch at each end. */
 function TearLine() {
   return (
-    <Svg width={12} height={TEAR_HEIGHT} style={styles.tear}>
-      <Circle cx={6} cy={0} r={6} fill={colours.brand.blue} />
-      <Line
-        x1={6}
-        y1={8}
-        x2={6}
-        y2={TEAR_HEIGHT - 8}
-        stroke={colours.brand.blue}
-        strokeWidth={3}
-        strokeDasharray="6 4"
-      />
-      <Circle cx={6} cy={TEAR_HEIGHT} r={6} fill={colours.brand.blue} />
-    </Svg>
+    <View style={styles.tear}>
+      <Svg width={12} height={TEAR_HEIGHT}>
+        <Circle cx={6} cy={0} r={6} fill={colours.brand.blue} />
+        <Line
+          x1={6}
+          y1={8}
+          x2={6}
+          y2={TEAR_HEIGHT - 8}
+          stroke={colours.brand.blue}
+          strokeWidth={3}
+          strokeDasharray="6 4"
+        />
+        <Circle cx={6} cy={TEAR_HEIGHT} r={6} fill={colours.brand.blue} />
+      </Svg>
+    </View>
   );
 }
 
