@@ -1,3 +1,5 @@
+import type { TrackFunction } from '../shell/analytics/useTracking';
+import { isHttpsUrl } from './links';
 import { GiveFeedbackCard } from '../design';
 
 export interface FeedbackCardProps {
@@ -17,6 +19,28 @@ export function FeedbackCard({ linkUrl, trackEvent }: FeedbackCardProps) {
       linkUrl={linkUrl}
       trackEvent={trackEvent}
       testID="epc-feedback-card"
+    />
+  );
+}
+
+/** The feedback card of a page, when the server gives a secure form address. */
+export function EpcFeedback({
+  url,
+  track,
+}: {
+  url: string | null | undefined;
+  track: TrackFunction;
+}) {
+  if (!isHttpsUrl(url)) return null;
+  return (
+    <FeedbackCard
+      linkUrl={url}
+      trackEvent={() =>
+        void track('HomeEfficiency', 'Clickable Clicked', {
+          clickable_name: 'OpenBetaFeedback',
+          clickable_type: 'Button',
+        })
+      }
     />
   );
 }

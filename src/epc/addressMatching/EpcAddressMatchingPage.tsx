@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colours, Notification } from '../../design';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { usePossibleCertificatesEpc } from '../bindings';
+import { CertificateLoadError, CertificateLoading } from '../CertificateStates';
 import { EpcCertificateNotFoundPage } from '../claim/EpcCertificateNotFoundPage';
 import type { EpcPossibleCertificate } from '../model';
 import { MultiplePossibleCertificatesPage } from './MultiplePossibleCertificatesPage';
@@ -50,24 +49,10 @@ export function EpcAddressMatchingPage({
   }
   if (count === 1) return null;
   if (loading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="loading-indicator" color={colours.greyScale.white} />
-      </View>
-    );
+    return <CertificateLoading />;
   }
   if (error) {
-    return (
-      <Notification
-        purpose="error"
-        title="We couldn't load your EPC certificate"
-        text="Please check your connection and try again later."
-      />
-    );
+    return <CertificateLoadError />;
   }
   return <EpcCertificateNotFoundPage onPressFindYourAddress={() => navigation.goBack()} />;
 }
-
-const styles = StyleSheet.create({
-  centre: { paddingVertical: 32, alignItems: 'center' },
-});

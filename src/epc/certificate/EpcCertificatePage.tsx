@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Card, colours, InsetText, Link, Notification, Text, Vspace } from '../../design';
+import { View } from 'react-native';
+import { Card, colours, InsetText, Link, Text, Vspace } from '../../design';
 import { useTracking } from '../../shell/analytics/useTracking';
 import { formatCurrencyVariableDecimals } from '../../shell/format';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { useConfig, useCurrentCertificateEpc } from '../bindings';
-import { FeedbackCard } from '../FeedbackCard';
+import { CertificateLoadError, CertificateLoading } from '../CertificateStates';
+import { EpcFeedback } from '../FeedbackCard';
 import { isHttpsUrl, openExternal } from '../links';
 import {
   formatUpfrontCost,
@@ -55,20 +56,10 @@ export function EpcCertificatePage({ navigation }: { navigation: NavigationHandl
   const shown = useMemo(() => shownRecommendations(currentCertificate), [currentCertificate]);
 
   if (loading && !currentCertificate) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="loading-indicator" color={colours.greyScale.white} />
-      </View>
-    );
+    return <CertificateLoading />;
   }
   if (error) {
-    return (
-      <Notification
-        purpose="error"
-        title="We couldn't load your EPC certificate"
-        text="Please check your connection and try again later."
-      />
-    );
+    return <CertificateLoadError />;
   }
   if (!currentCertificate) return <Text color="white">Certificate not found</Text>;
 
@@ -164,21 +155,7 @@ export function EpcCertificatePage({ navigation }: { navigation: NavigationHandl
           </Link>
         </Card>
       </View>
-      {isHttpsUrl(feedbackUrl) ? (
-        <FeedbackCard
-          linkUrl={feedbackUrl}
-          trackEvent={() =>
-            void track('HomeEfficiency', 'Clickable Clicked', {
-              clickable_name: 'OpenBetaFeedback',
-              clickable_type: 'Button',
-            })
-          }
-        />
-      ) : null}
+      <EpcFeedback url={feedbackUrl} track={track} />
     </Vspace>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { paddingVertical: 32, alignItems: 'center' },
-});

@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import tadoDarkPicture from '../../../assets/images/epc/tado-dark-bg.png';
 import { CtaButton, Text, type BottomSheetHandle } from '../../design';
 import { EpcBottomSheet } from '../EpcBottomSheet';
-import { tadoCampaignUrl, TADO_SHOP_NAME, TADO_TERMS_URL } from './urls';
-import { useTadoCode } from './voucher';
+import { TADO_SHOP_NAME } from './urls';
+import { tadoCodeProps, useTadoCode } from './voucher';
 import { VoucherModalContent } from './VoucherModalContent';
 
 export const TADO_OFFER_HEADING = 'Get 35% off a tadoº smart thermostat';
@@ -24,13 +24,7 @@ export function TadoOfferContent() {
   return (
     <VoucherModalContent
       modalDescription={TadoVoucherDescription}
-      discountDescription="Discount code"
-      discountCode={code}
-      discountClipboardCapable
-      discountCTA="Claim now"
-      campaignURL={tadoCampaignUrl(code)}
-      termsURL={TADO_TERMS_URL}
-      trackingPrefix="Tado"
+      {...tadoCodeProps(code)}
       trackingReferrer="HomeEfficiency"
     />
   );

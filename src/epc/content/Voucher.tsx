@@ -11,11 +11,9 @@ import {
   HOMETREE_SIGNUP_URL,
   HOMETREE_TERMS_URL,
   SMART_HEATING_URL,
-  tadoCampaignUrl,
   TADO_SHOP_NAME,
-  TADO_TERMS_URL,
 } from './urls';
-import { useTadoCode } from './voucher';
+import { tadoCodeProps, useTadoCode } from './voucher';
 import { VoucherModalContent, type VoucherContentProps } from './VoucherModalContent';
 
 export interface VoucherProps extends VoucherContentProps {
@@ -133,13 +131,7 @@ export function TadoVoucher() {
       image={tadoPicture}
       color={colours.extended.blue.tinted}
       modalDescription={TadoModalDescription}
-      discountDescription="Discount code"
-      discountCode={code}
-      discountClipboardCapable
-      discountCTA="Claim now"
-      campaignURL={tadoCampaignUrl(code)}
-      termsURL={TADO_TERMS_URL}
-      trackingPrefix="Tado"
+      {...tadoCodeProps(code)}
       trackingReferrer="Perks"
     />
   );

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { tadoCampaignUrl, TADO_TERMS_URL } from './urls';
 import {
   VoucherDocument,
   useVoucherQuery as useVoucherDocument,
@@ -41,3 +42,14 @@ export function useTadoCode({ toggled, logMiss }: { toggled: boolean; logMiss: b
   }, [logMiss, completed, code, result]);
   return code;
 }
+
+/** What every tado offer block shows of a code. */
+export const tadoCodeProps = (code: string) => ({
+  discountDescription: 'Discount code',
+  discountCode: code,
+  discountClipboardCapable: true,
+  discountCTA: 'Claim now',
+  campaignURL: tadoCampaignUrl(code),
+  termsURL: TADO_TERMS_URL,
+  trackingPrefix: 'Tado',
+});

@@ -4,8 +4,7 @@ import { Card, Text, Vspace } from '../../design';
 import { useTracking } from '../../shell/analytics/useTracking';
 import { useConfig } from '../bindings';
 import { getRecommendationContent } from '../content/getRecommendationContent';
-import { FeedbackCard } from '../FeedbackCard';
-import { isHttpsUrl } from '../links';
+import { EpcFeedback } from '../FeedbackCard';
 import type { EpcRecommendation } from '../model';
 import {
   platformImageSource,
@@ -51,17 +50,7 @@ export function EpcRecommendationPage({ recommendation }: { recommendation: EpcR
           </Vspace>
         </Card>
       </Vspace>
-      {isHttpsUrl(feedbackUrl) ? (
-        <FeedbackCard
-          linkUrl={feedbackUrl}
-          trackEvent={() =>
-            void track('HomeEfficiency', 'Clickable Clicked', {
-              clickable_name: 'OpenBetaFeedback',
-              clickable_type: 'Button',
-            })
-          }
-        />
-      ) : null}
+      <EpcFeedback url={feedbackUrl} track={track} />
     </Vspace>
   );
 }
