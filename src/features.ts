@@ -1,6 +1,7 @@
 import { accountFeature } from './account/feature';
 import { insightsFeature } from './insights/feature';
 import { paymentsFeature } from './payments/feature';
+import { prepayFeature } from './prepay/feature';
 import { registerFeatures } from './shell/features';
 import { homeFeature } from './home/feature';
 import { readingsFeature } from './readings/feature';
@@ -12,6 +13,7 @@ registerFeatures([
   homeFeature,
   insightsFeature,
   paymentsFeature,
+  prepayFeature,
   readingsFeature,
   usageFeature,
 ]);

@@ -28,13 +28,13 @@ function Summaries({ navigation }: ScreenProps) {
       {meters?.map((m) => (
         <MeterpointSummary key={m.meterpointId} meterpoint={m} navigation={navigation} />
       ))}
-      <PlainText onPress={() => navigation.navigate('Elsewhere')}>leave</PlainText>
+      <PlainText onPress={() => navigation.navigate('EnergyDebt')}>leave</PlainText>
     </>
   );
 }
 
 const show = (member: string) =>
-  renderScreen(Summaries, { demo: file.demo, member, otherRoutes: ['Elsewhere'] });
+  renderScreen(Summaries, { demo: file.demo, member, otherRoutes: ['EnergyDebt'] });
 
 const summary = (meterpointId: number) =>
   within(screen.getByTestId(`meterpoint-summary-${meterpointId}`));
@@ -144,7 +144,7 @@ describe('MeterpointSummary', () => {
     expect(requestsOf('topUpHistoryByFuel')).toHaveLength(2);
 
     fireEvent.press(screen.getByText('leave'));
-    await waitFor(() => expect(view.currentRoute().name).toBe('Elsewhere'));
+    await waitFor(() => expect(view.currentRoute().name).toBe('EnergyDebt'));
     act(() => view.navigation.goBack());
     await waitFor(() => expect(requestsOf('balanceSnapshot')).toHaveLength(4));
     const electricity = file.demo.state.requests

@@ -27,6 +27,7 @@ import {
   showSnapshotError,
   styles as summaryStyles,
 } from './balanceRules';
+import { useSnapshotAnswered } from './answeredSnapshots';
 import { ExtraBalanceInformation } from './ExtraBalanceInformation';
 import { BalanceProgress } from './ring/BalanceProgress';
 import { ProgressIndicator } from './ring/ProgressIndicator';
@@ -46,14 +47,16 @@ const STALE =
 
 /** One meter point's balance, emergency credit, days left and what needs the member's eye. */
 export function MeterpointSummary({ navigation, meterpoint }: MeterpointSummaryProps) {
+  const answeredBefore = useSnapshotAnswered(meterpoint.meterpointId);
   const { balanceSnapshot, loading, refetch } = useSmartPaygBalanceSnapshot(
     meterpoint.meterpointId,
+    answeredBefore ? { fetchPolicy: 'cache-first' } : undefined,
   );
   const [toggles] = useFeatureToggles();
   const latest = useLatestTopUp(meterpoint.accountId, meterpoint.fuel);
 
   // The spinner stands until this summary's own first answer, even over a cached one.
-  const [answered, setAnswered] = useState(false);
+  const [answered, setAnswered] = useState(answeredBefore);
   useEffect(() => {
     if (!loading) setAnswered(true);
   }, [loading]);

@@ -1,0 +1,9 @@
+import type { Feature } from '../shell/features';
+
+export const prepayFeature: Feature = {
+  name: 'prepay',
+  screens: {
+    PrepayHomeScreen: () => import('./dashboard/PrepayHomeScreen').then((m) => m.PrepayHomeScreen),
+    EnergyDebtScreen: () => import('./energyDebt/EnergyDebtScreen').then((m) => m.EnergyDebtScreen),
+  },
+};
