@@ -29,15 +29,17 @@ export function Smets2SmartPaygScreens({
       </View>
     );
   }
-  // A history that could not be read is no proof of no top-up: the dashboard's summaries
-  // then say themselves what they could not get.
+  // A history or a snapshot that could not be read is no proof of no top-up or no balance:
+  // the dashboard's summaries then say themselves what they could not get.
   if (!gate.historyFailed) {
     if (!gate.alreadyToppedUp) {
       return (
         <NotYetToppedUp navigation={navigation} meterpointsFuelType={gate.meterpointsFuelType} />
       );
     }
-    if (!gate.hasBalanceSnapshot) return <NoBalanceSnapshotAfterTopUp navigation={navigation} />;
+    if (!gate.hasBalanceSnapshot && !gate.snapshotFailed) {
+      return <NoBalanceSnapshotAfterTopUp navigation={navigation} />;
+    }
   }
   return (
     <AnsweredSnapshotsProvider meterpointIds={gate.askedMeterpointIds}>

@@ -14,6 +14,8 @@ export interface Smets2SmartPaygScreensState {
   /** The history could not be read: whether the member has topped up is not known. */
   historyFailed: boolean;
   hasBalanceSnapshot: boolean;
+  /** A snapshot could not be read: whether a balance has arrived is not known. */
+  snapshotFailed: boolean;
   meterpointsFuelType: MeterpointsFuelType;
   /** The meter points whose snapshot the gate has asked for. */
   askedMeterpointIds: ReadonlySet<number>;
@@ -52,6 +54,7 @@ export function useSmets2SmartPaygScreens(
     alreadyToppedUp: (history.topUpHistory?.length ?? 0) > 0,
     historyFailed: history.failed,
     hasBalanceSnapshot: !!electricity.balanceSnapshot || !!gas.balanceSnapshot,
+    snapshotFailed: electricity.failed || gas.failed,
     meterpointsFuelType: meterpointsFuelType(meters),
     askedMeterpointIds,
   };

@@ -26,18 +26,14 @@ export function ProgressIndicator({
       <View style={[styles.centre, { width: size, height: size, borderRadius: size / 2 }]}>
         {children}
       </View>
-      <Svg
-        width={size}
-        height={size}
-        viewBox={`0 0 ${RING_BOX} ${RING_BOX}`}
-        style={StyleSheet.absoluteFill}
-        pointerEvents="none"
-      >
-        <G transform={`translate(${RING_CENTRE}, ${RING_CENTRE})`}>
-          <Path d={fullRingPath()} fill={edgeColor} />
-        </G>
-        <Chunks chunkColor={chunkColor} chunks={chunks} />
-      </Svg>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Svg width={size} height={size} viewBox={`0 0 ${RING_BOX} ${RING_BOX}`}>
+          <G transform={`translate(${RING_CENTRE}, ${RING_CENTRE})`}>
+            <Path d={fullRingPath()} fill={edgeColor} />
+          </G>
+          <Chunks chunkColor={chunkColor} chunks={chunks} />
+        </Svg>
+      </View>
     </View>
   );
 }
