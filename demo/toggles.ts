@@ -28,6 +28,10 @@ const defaultToggles: Record<string, DemoToggle> = {
   'smartMeterExperience-2022-11-showYaLM': true,
   'smartMeterExperience-2022-11-showGoals': true,
   'smartEnergyGrowth-2022-05-27-easyEPC': true,
+  // The payment settings count these as on when present at all, so they stay out unless a
+  // member's table or a test names them.
+  useMonthlyMinimumPaymentAmount: null,
+  hideSuggestedPayment: null,
 };
 
 /**

@@ -75,25 +75,54 @@ export const MAXIMUM_MONTHLY_PAYMENT = 250;
 export const SUGGESTED_MONTHLY_PAYMENT = 82;
 export const MAX_CARD_TOP_UP = 1000;
 
+export interface DemoPaymentSetup {
+  /** How the account pays, when not by direct debit. */
+  method?: 'card' | 'none';
+  schedule?: Pick<DemoSchedule, 'kind' | 'paymentDayOfMonth' | 'amountPence'>;
+}
+
+/** The accounts that pay otherwise than by direct debit of £95.00 on the 15th. */
+const paymentSetups: Record<number, DemoPaymentSetup> = {
+  10120: {
+    method: 'card',
+    schedule: { kind: 'EqualPaymentSchedule', paymentDayOfMonth: 3, amountPence: 6000 },
+  },
+  10121: { method: 'none' },
+  10122: {
+    schedule: { kind: 'VariablePaymentSchedule', paymentDayOfMonth: 8, amountPence: null },
+  },
+};
+
+/** The card an account pays by, as the payment details show it. */
+export const DEMO_PAYMENT_CARD = { lastFourDigits: '1881', expiryDt: '2029-04-30' };
+
+export const paysByCard = (account: MemberAccount): boolean =>
+  paymentSetups[account.id]?.method === 'card';
+
 export function scheduleOf(state: DemoState, account: MemberAccount): DemoSchedule {
   const payments = paymentsState(state);
   payments.schedules[account.id] ??= account.prepay
     ? { kind: 'VariablePaymentSchedule', paymentDayOfMonth: 1, amountPence: null }
-    : { kind: 'EqualPaymentSchedule', paymentDayOfMonth: 15, amountPence: 9500 };
+    : (paymentSetups[account.id]?.schedule ?? {
+        kind: 'EqualPaymentSchedule',
+        paymentDayOfMonth: 15,
+        amountPence: 9500,
+      });
   return payments.schedules[account.id]!;
 }
 
 export function directDebitOf(state: DemoState, account: MemberAccount): DemoDirectDebit | null {
   const payments = paymentsState(state);
   if (!(account.id in payments.directDebits)) {
-    payments.directDebits[account.id] = account.prepay
-      ? null
-      : {
-          // The mandate is in the account holder's name, as a bank shows it.
-          accountName: `${account.holder.firstname.charAt(0)} ${account.holder.lastname}`.trim(),
-          accountNumberMasked: '****5678',
-          sortCodeMasked: '**-**-56',
-        };
+    payments.directDebits[account.id] =
+      account.prepay || paymentSetups[account.id]?.method
+        ? null
+        : {
+            // The mandate is in the account holder's name, as a bank shows it.
+            accountName: `${account.holder.firstname.charAt(0)} ${account.holder.lastname}`.trim(),
+            accountNumberMasked: '****5678',
+            sortCodeMasked: '**-**-56',
+          };
   }
   return payments.directDebits[account.id] ?? null;
 }
@@ -138,7 +167,8 @@ function baseTransactions(account: MemberAccount): DemoTransaction[] {
   const supplyEnd = account.raw.to ? dayjs(account.raw.to) : null;
   const last = supplyEnd && supplyEnd.isBefore(today()) ? supplyEnd : today();
   const supplied = (d: Dayjs) => !!supplyStart && d.isAfter(supplyStart) && !d.isAfter(last);
-  const byDirectDebit = !account.prepay;
+  const method = paymentSetups[account.id]?.method;
+  const byDirectDebit = !account.prepay && method !== 'none';
   let balance = new Big(account.balance);
   for (let month = 0; month < 12; month++) {
     const billDate = today().startOf('month').subtract(month, 'month');
@@ -148,7 +178,7 @@ function baseTransactions(account: MemberAccount): DemoTransaction[] {
         accountId: account.id,
         date: paymentDate.format('YYYY-MM-DD'),
         type: 'Payment',
-        description: 'Direct Debit payment',
+        description: method === 'card' ? 'Card payment' : 'Direct Debit payment',
         value: 95,
         balance: balance.toNumber(),
         downloadableId: null,

@@ -63,6 +63,9 @@ const home = {
   lou: address('2 Tidemill Court', 'Hastings', 'TN34 1QR'),
   noah: address('63 Linnet Drive', 'Chelmsford', 'CM2 6RT'),
   kai: address('5 Orchard Barns', 'Hereford', 'HR1 2LB'),
+  vera: address('17 Tidewater Road', 'Plymouth', 'PL1 3RT'),
+  wyn: address('2 Chapel Terrace', 'Aberystwyth', 'SY23 1HX'),
+  ivo: address('44 Larch Avenue', 'Chelmsford', 'CM1 2WE'),
 };
 
 const dualFuelCredit = (id: number, overrides: Partial<AccountSeed> = {}): AccountSeed => ({
@@ -1040,4 +1043,41 @@ export const members: Member[] = [
     ],
   },
   ...paygDashboardMembers,
+  // Payment settings: members who pay otherwise than by direct debit on an equal schedule
+  // (demo/data/payments.ts says how each pays).
+  {
+    persona: {
+      id: 'credit-card-payer',
+      email: 'vera@example.com',
+      firstname: 'Vera',
+      lastname: 'Carter',
+      description:
+        'Credit dual fuel paying by card (•••• 1881) on an equal schedule of £60.00; the monthly minimum of £40.00 applies to her.',
+      // Counts as on by its presence alone.
+      toggles: { useMonthlyMinimumPaymentAmount: false },
+    },
+    accounts: [dualFuelCredit(10120, { address: home.vera, balance: 14.3 })],
+  },
+  {
+    persona: {
+      id: 'credit-no-method',
+      email: 'wyn@example.com',
+      firstname: 'Wyn',
+      lastname: 'Hughes',
+      description:
+        'Credit dual fuel with no payment method: the payments ask for one to be set up.',
+    },
+    accounts: [dualFuelCredit(10121, { address: home.wyn, balance: -32.15 })],
+  },
+  {
+    persona: {
+      id: 'credit-variable',
+      email: 'ivo@example.com',
+      firstname: 'Ivo',
+      lastname: 'Marsh',
+      description:
+        'Credit dual fuel paying by direct debit on a variable schedule: each bill is taken in full on the 8th, so only the day can change.',
+    },
+    accounts: [dualFuelCredit(10122, { address: home.ivo, balance: 0 })],
+  },
 ];

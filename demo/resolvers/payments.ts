@@ -4,12 +4,14 @@ import { badInput, notFound } from '../data/errors';
 import { requireAccount } from '../data/members';
 import {
   cardsOf,
+  DEMO_PAYMENT_CARD,
   digitsOf,
   directDebitOf,
   MAX_CARD_TOP_UP,
   MAXIMUM_MONTHLY_PAYMENT,
   MINIMUM_MONTHLY_PAYMENT,
   paymentSecret,
+  paysByCard,
   paymentsState,
   scheduleOf,
   scheduleRecord,
@@ -33,7 +35,7 @@ export const paymentsResolvers = {
       const amount =
         schedule.amountPence === null ? null : new Big(schedule.amountPence).div(100).toNumber();
       let cta: { key: string; details: object | null } = { key: 'nocta', details: null };
-      if (!account.prepay && !directDebitOf(ctx.state, account)) {
+      if (!account.prepay && !directDebitOf(ctx.state, account) && !paysByCard(account)) {
         cta = { key: 'setpaymentdetails', details: null };
       } else if (amount !== null && amount < SUGGESTED_MONTHLY_PAYMENT - 10) {
         cta = { key: 'changemonthlypayment', details: null };
@@ -49,6 +51,18 @@ export const paymentsResolvers = {
       failIfAsked(ctx);
       const { account } = requireAccount(ctx, accountId);
       const debit = directDebitOf(ctx.state, account);
+      if (!debit && paysByCard(account)) {
+        return {
+          details: {
+            accountName: null,
+            accountNumber: null,
+            sortCode: null,
+            ...DEMO_PAYMENT_CARD,
+            pending: false,
+          },
+          paymentMethodType: 'CreditDebitCard',
+        };
+      }
       if (!debit) return { details: null, paymentMethodType: null };
       return {
         details: {

@@ -1,4 +1,26 @@
+import dayjs from 'dayjs';
+import { nextPaymentDate } from '../../demo/data/payments';
+import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+
+/** Alex's bank details: refused for 00000000, then accepted for 12345678. */
+async function setUpDirectDebit(page: Page, onRefused?: (name: string) => Promise<unknown>) {
+  await page.getByTestId('accountName').fill('Alex Morgan');
+  await page.getByTestId('accountNumber').fill('00000000');
+  await expect(page.getByTestId('accountNumber')).toHaveValue('00000000');
+  await page.getByTestId('sortCode').fill('123456');
+  await page.getByTestId('confirmAccount').click();
+  await page.getByRole('button', { name: 'Set up new direct debit' }).click();
+  await expect(
+    page.getByText(
+      "Your bank details don't match. Please check your account number and sort code and try again.",
+    ),
+  ).toBeVisible();
+  await onRefused?.('direct-debit-refused');
+  await page.getByTestId('accountNumber').fill('12345678');
+  await page.getByRole('button', { name: 'Set up new direct debit' }).click();
+  await expect(page.getByText("You've set up a new direct debit")).toBeVisible();
+}
 
 test.describe('saved cards', () => {
   test.use({ member: 'payg-smets2' });
@@ -86,23 +108,56 @@ test.describe('direct debit', () => {
         data: { notificationAction: 'DD_CANCELLED', referenceId: '10001' },
       }),
     );
-    await page.getByTestId('accountName').fill('Alex Morgan');
-    await page.getByTestId('accountNumber').fill('00000000');
-    await expect(page.getByTestId('accountNumber')).toHaveValue('00000000');
-    await page.getByTestId('sortCode').fill('123456');
-    await page.getByTestId('confirmAccount').click();
-    await page.getByRole('button', { name: 'Set up new direct debit' }).click();
-    await expect(
-      page.getByText(
-        "Your bank details don't match. Please check your account number and sort code and try again.",
-      ),
-    ).toBeVisible();
-    await app.screenshot('direct-debit-refused');
-
-    await page.getByTestId('accountNumber').fill('12345678');
-    await page.getByRole('button', { name: 'Set up new direct debit' }).click();
-    await expect(page.getByText("You've set up a new direct debit")).toBeVisible();
+    await setUpDirectDebit(page, (refused) => app.screenshot(refused));
     const set = demo.state.requests.find((r) => r.operationName === 'setDirectDebit');
     expect(set?.variables).toMatchObject({ accountId: 10001, accountName: 'Alex Morgan' });
+  });
+});
+
+test.describe('payment settings', () => {
+  test.use({ member: 'credit-dual' });
+
+  test('payments: Alex lowers the monthly payment to £85, then sets up a new direct debit', async ({
+    page,
+    app,
+    demo,
+  }) => {
+    await app.open('/dashboard/payments-and-statements/payment-settings');
+    const amount = page.getByTestId('amount');
+    await expect(amount).toHaveValue('95', { timeout: 15000 });
+    await expect(page.getByText('We recommend £82 a month, based on your usage.')).toBeVisible();
+    await amount.fill('85');
+    await page.getByRole('button', { name: 'Update payment settings' }).click();
+
+    await expect(page.getByText('All sorted')).toBeVisible();
+    const next = dayjs(nextPaymentDate(15)).format('D MMMM');
+    await expect(
+      page.getByText(
+        `You've lowered your monthly payments to £85.00. Your next payment will be taken on ${next}`,
+        { exact: true },
+      ),
+    ).toBeVisible();
+    await expect(
+      page.getByText(
+        'Payment settings take about 20 seconds to update. Please wait before trying to change them again.',
+      ),
+    ).toBeVisible();
+    await app.screenshot('payment-settings-updated');
+    const updates = () =>
+      demo.state.requests.filter((r) => r.operationName === 'BillsPaymentUpdateSchedule');
+    expect(updates().map((r) => r.variables)).toEqual([
+      {
+        accountId: 10001,
+        paymentSchedule: { paymentDayOfMonth: 15, amountPence: 8500, scheduleType: 'EQUAL' },
+      },
+    ]);
+    // The button is held back while the change is applied.
+    await amount.fill('80');
+    await page.getByRole('button', { name: 'Update payment settings' }).click();
+    await expect(page.getByText('All sorted')).toBeVisible();
+    expect(updates()).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Change payment method' }).click();
+    await setUpDirectDebit(page);
   });
 });

@@ -10,6 +10,8 @@ export const paymentsFeature: Feature = {
       import('./directDebit/DirectDebitScreens').then((m) => m.DirectDebitScreen),
     DirectDebitSuccessScreen: () =>
       import('./directDebit/DirectDebitScreens').then((m) => m.DirectDebitSuccessScreen),
+    PaymentSettingsScreen: () =>
+      import('./settings/PaymentSettingsScreen').then((m) => m.PaymentSettingsScreen),
     PaymentCardsScreen: () =>
       import('./cards/PaymentCardsScreen').then((m) => m.PaymentCardsScreen),
   },

@@ -151,6 +151,8 @@ const styles = StyleSheet.create({
   input: {
     flexGrow: 1,
     flexShrink: 1,
+    // A browser input is as wide as its size attribute unless allowed to shrink below it.
+    minWidth: 0,
     height: 48,
     borderWidth: 2,
     borderRadius: 4,

@@ -3,18 +3,9 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { usePaymentDetailsQuery } from '../../api/catalogue.generated';
-import {
-  Card,
-  Checkbox,
-  CtaButton,
-  NoltScreen,
-  Notification,
-  Text,
-  TextInput,
-  Vspace,
-} from '../../design';
+import { Card, Checkbox, CtaButton, NoltScreen, Notification, Text, Vspace } from '../../design';
 import { useTracking } from '../../shell/analytics';
-import { formStateToButtonStatus, FormFieldError, type FieldState } from '../shared/formFields';
+import { FormFieldError, FormTextField, type FieldState } from '../shared/formFields';
 import { HelpWithPaymentsBanner } from '../shared/HelpWithPaymentsBanner';
 import { CurrentPaymentMethod } from '../shared/PaymentBanner';
 import {
@@ -25,6 +16,9 @@ import {
   type DirectDebitValues,
 } from './directDebitValidations';
 import { submitDirectDebit } from './submitDirectDebit';
+
+// The bank numbers ask for the number pad (the browser shows none: they keep digits only).
+const numeric = { keyboardType: 'number-pad', inputMode: 'numeric' } as const;
 
 const empty: DirectDebitValues = {
   accountName: '',
@@ -109,48 +103,40 @@ export function DirectDebit({ accountId, onDone }: DirectDebitProps) {
               <CurrentPaymentMethod
                 data={paymentDetails.loading ? undefined : paymentDetails.data?.data}
               />
-              <Text weight="medium">Account name</Text>
-              <TextInput
-                accessibilityLabel="Account name"
+              <FormTextField
+                label="Account name"
+                field={field('accountName')}
                 style={styles.wide}
                 value={values.accountName ?? ''}
-                status={formStateToButtonStatus(field('accountName'))}
                 maxFontSizeMultiplier={2.25}
                 testID="accountName"
                 onChangeText={(text) => change('accountName', text)}
                 onBlur={() => leave('accountName')}
               />
-              <FormFieldError {...field('accountName')} />
-              <Text weight="medium">Account number</Text>
-              <TextInput
-                accessibilityLabel="Account number"
+              <FormTextField
+                label="Account number"
+                field={field('accountNumber')}
+                {...numeric}
                 style={styles.wide}
-                keyboardType="number-pad"
-                inputMode="numeric"
                 maxLength={MAX_ACCOUNT_NUMBER_LENGTH}
                 value={values.accountNumber ?? ''}
-                status={formStateToButtonStatus(field('accountNumber'))}
                 testID="accountNumber"
                 onChangeText={(text) =>
                   change('accountNumber', digitsOnly(text, MAX_ACCOUNT_NUMBER_LENGTH))
                 }
                 onBlur={() => leave('accountNumber')}
               />
-              <FormFieldError {...field('accountNumber')} />
-              <Text weight="medium">Sort code</Text>
-              <TextInput
-                accessibilityLabel="Sort code"
+              <FormTextField
+                label="Sort code"
+                field={field('sortCode')}
+                {...numeric}
                 style={styles.half}
-                keyboardType="number-pad"
-                inputMode="numeric"
                 maxLength={SORT_CODE_LENGTH}
                 value={values.sortCode ?? ''}
-                status={formStateToButtonStatus(field('sortCode'))}
                 testID="sortCode"
                 onChangeText={(text) => change('sortCode', digitsOnly(text, SORT_CODE_LENGTH))}
                 onBlur={() => leave('sortCode')}
               />
-              <FormFieldError {...field('sortCode')} />
               <Checkbox
                 checked={values.confirmAccount === 'checked'}
                 status={submitCount > 0 && errors.confirmAccount ? 'invalid' : 'unknown'}

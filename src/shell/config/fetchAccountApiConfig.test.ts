@@ -24,7 +24,13 @@ describe('fetchAccountApiConfig', () => {
   const freshClient = () => createUnauthedClient({ link: createHttpLink(), cache: createCache() });
 
   it('asks for all 64 toggles without the member token and holds the answer in the store', async () => {
-    demo.state.toggleOverrides = { appFilming: true, mobileAnylineEnabled: false };
+    demo.state.toggleOverrides = {
+      appFilming: true,
+      mobileAnylineEnabled: false,
+      // Left out of the demo's answer unless named, as they count by their presence.
+      hideSuggestedPayment: false,
+      useMonthlyMinimumPaymentAmount: false,
+    };
     const { store } = makeTestStore();
     const seen: string[] = [];
     store.addActionListener((action) => seen.push(action.type));
