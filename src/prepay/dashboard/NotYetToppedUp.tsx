@@ -1,9 +1,9 @@
-import { useWindowDimensions, View, StyleSheet } from 'react-native';
-import { ButtonWrapper, CenteredVspace, StyledVspace, Text, WrapperTintish } from '../../design';
+import { useWindowDimensions } from 'react-native';
+import { Text } from '../../design';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { getMeterText, responsiveImage, type MeterpointsFuelType } from './dashboardRules';
+import { GateHeading, GatePage } from './GatePage';
 import { HandWithPhone } from './pictures';
-import { TopUpButton } from './TopUpButton';
 
 export interface NotYetToppedUpProps {
   navigation: NavigationHandle;
@@ -14,31 +14,12 @@ export interface NotYetToppedUpProps {
 export function NotYetToppedUp({ navigation, meterpointsFuelType }: NotYetToppedUpProps) {
   const { height } = useWindowDimensions();
   return (
-    <View style={styles.page} testID="not-yet-topped-up">
-      <WrapperTintish>
-        <CenteredVspace>
-          <StyledVspace spacing="saturn">
-            <Text
-              size="dolphin"
-              weight="medium"
-              color="white"
-              align="center"
-              accessibilityRole="header"
-            >
-              It&apos;s time for your first top up
-            </Text>
-            <HandWithPhone height={responsiveImage(270, height)} />
-            <Text color="white" align="center" multiline>
-              {`No need to pop to the shops, just tap the top up button to add credit to your ${getMeterText(meterpointsFuelType)}.`}
-            </Text>
-          </StyledVspace>
-        </CenteredVspace>
-      </WrapperTintish>
-      <ButtonWrapper>
-        <TopUpButton navigation={navigation} />
-      </ButtonWrapper>
-    </View>
+    <GatePage navigation={navigation} testID="not-yet-topped-up">
+      <GateHeading>It&apos;s time for your first top up</GateHeading>
+      <HandWithPhone height={responsiveImage(270, height)} />
+      <Text color="white" align="center" multiline>
+        {`No need to pop to the shops, just tap the top up button to add credit to your ${getMeterText(meterpointsFuelType)}.`}
+      </Text>
+    </GatePage>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });
