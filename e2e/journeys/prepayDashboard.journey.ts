@@ -1,10 +1,26 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+
+/** The SMETS2 onboarding was seen on an earlier visit, as the member's stored preferences say. */
+async function pastTheOnboarding(page: Page, accountId: number) {
+  await page.addInitScript((id) => {
+    if (window.localStorage.getItem('persist:root')) return;
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        preferences: JSON.stringify({ [id]: { hasSeenSmets2SmartPaygOnboarding: true } }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  }, accountId);
+}
 
 test('Sam sees both balances and the energy debt, and opens the debt per meter', async ({
   page,
   app,
   signIn,
 }) => {
+  await pastTheOnboarding(page, 10004);
   await signIn('payg-smets2');
   await app.open('/');
   await expect(page.getByText('Hi Sam')).toBeVisible();
@@ -34,6 +50,7 @@ test('a SMETS2 member who has never topped up is asked to, and "Top Up" opens th
   app,
   signIn,
 }) => {
+  await pastTheOnboarding(page, 10140);
   await signIn('payg-first-top-up');
   await app.open('/');
   await expect(page.getByText("It's time for your first top up")).toBeVisible();
@@ -73,6 +90,7 @@ test("when the balances cannot be fetched, Sam's summaries say so", async ({
 }) => {
   browserErrors.allow(/Demo failure for balanceSnapshot/, 'the journey fails the snapshots');
   demo.state.failures['payg-smets2'] = ['balanceSnapshot'];
+  await pastTheOnboarding(page, 10004);
   await signIn('payg-smets2');
   await app.open('/');
   await expect(
