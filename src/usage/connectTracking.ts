@@ -1,6 +1,6 @@
-import { connect } from 'react-redux';
 import { track, type AnalyticsAction, type TrackProperties } from '../shell/analytics';
 import type { AppDispatch, RootState } from '../shell/store/store';
+import { withStore } from '../shell/store/withStore';
 
 /** Sends one analytics event; the usage screens get it from the store connection below. */
 export type TrackEvent = (
@@ -22,4 +22,4 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 });
 
 /** Gives a screen the selected-account index and `trackEvent`. */
-export const connectTracking = connect(mapStateToProps, mapDispatchToProps);
+export const connectTracking = withStore(mapStateToProps, mapDispatchToProps);

@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Modal } from 'react-native';
 // The browser build's alert, tested directly: Jest resolves the phones' files.
 import { Alert, AlertHost, resetAlerts } from './Alert.web';
+import { systemAlert } from '../../platform/alert/index.web';
 
+// The drawing is its own chunk; fetched once here as the app fetches it ahead.
+beforeAll(async () => {
+  await import('./AlertPanel');
+});
 afterEach(() => act(() => resetAlerts()));
 
 /** What Escape (or the back key) asks of the open alert. */
@@ -15,7 +20,7 @@ const buttonLabels = () =>
     .map((b) => b.props.accessibilityLabel as string);
 
 describe("the browser build's alert", () => {
-  it('shows the title, the message and every button in order, and each press closes it', () => {
+  it('shows the title, the message and every button in order, and each press closes it', async () => {
     const later = jest.fn();
     const update = jest.fn();
     render(<AlertHost />);
@@ -26,7 +31,7 @@ describe("the browser build's alert", () => {
       ]),
     );
 
-    expect(screen.getByText("It's time to update this app")).toBeTruthy();
+    expect(await screen.findByText("It's time to update this app")).toBeTruthy();
     expect(screen.getByText('This version will not be supported soon.')).toBeTruthy();
     expect(screen.getByTestId('alert').props.role).toBe('alertdialog');
     expect(buttonLabels()).toEqual(['Update now', "I'll do it later"]);
@@ -37,12 +42,13 @@ describe("the browser build's alert", () => {
     expect(screen.queryByTestId('alert')).toBeNull();
   });
 
-  it('gives an alert without buttons one "OK", and shows alerts one after another', () => {
+  it('gives an alert without buttons one "OK", and shows alerts one after another', async () => {
     render(<AlertHost />);
     act(() => {
       Alert.alert("The sign-in link didn't work", 'Requesting another link should fix this.');
       Alert.alert('Second');
     });
+    await screen.findByTestId('alert');
     expect(buttonLabels()).toEqual(['OK']);
     expect(screen.queryByText('Second')).toBeNull();
     fireEvent.press(screen.getByText('OK'));
@@ -62,7 +68,7 @@ describe("the browser build's alert", () => {
       { cancelable: true },
       'dismiss',
     ],
-  ])('on Escape or the back key %s', (_case, buttons, options, expected) => {
+  ])('on Escape or the back key %s', async (_case, buttons, options, expected) => {
     const pressed: string[] = [];
     render(<AlertHost />);
     act(() =>
@@ -73,15 +79,34 @@ describe("the browser build's alert", () => {
         { ...options, onDismiss: () => pressed.push('dismiss') },
       ),
     );
+    await screen.findByTestId('alert');
     act(() => requestClose());
     expect(pressed).toEqual([expected]);
     expect(screen.queryByTestId('alert')).toBeNull();
   });
 
-  it('stays open on Escape when it has no cancel button and may not be dismissed', () => {
+  it('stays open on Escape when it has no cancel button and may not be dismissed', async () => {
     render(<AlertHost />);
     act(() => Alert.alert('Must choose', undefined, [{ text: 'Yes' }, { text: 'No' }]));
+    await screen.findByTestId('alert');
     act(() => requestClose());
     expect(screen.getByTestId('alert')).toBeTruthy();
+  });
+
+  it("draws the system layer's alerts in the same host and queue", async () => {
+    const agreed = jest.fn();
+    render(<AlertHost />);
+    act(() => {
+      systemAlert.show('Sign in as someone else?', 'You are signed in as Alex.', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Sign in', onPress: agreed },
+      ]);
+      Alert.alert('Second');
+    });
+    expect(await screen.findByText('You are signed in as Alex.')).toBeTruthy();
+    expect(buttonLabels()).toEqual(['Cancel', 'Sign in']);
+    fireEvent.press(screen.getByText('Sign in'));
+    expect(agreed).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Second')).toBeTruthy();
   });
 });

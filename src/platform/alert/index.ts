@@ -4,6 +4,7 @@ import type { SystemAlert } from './types';
 
 export type * from './types';
 export type { ShownAlert } from './layer';
+export { alertQueue, type QueuedAlert } from './queue';
 
 const layer = createSystemAlert(({ title, message, buttons, options }) =>
   Alert.alert(title, message, buttons, options),

@@ -1,6 +1,5 @@
 import { useRef, type ComponentType } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { Card, Iconography, Text, useActionSheet, Vspace } from '../../design';
 import { track, type AnalyticsAction, type TrackProperties } from '../analytics';
 import { featureToggleNames, withFeatureFlags, type WithFeatureFlagsProps } from '../config';
@@ -8,6 +7,7 @@ import { navigate } from '../navigation/navigationService';
 import { getBottomTabNavigator } from '../routes/getBottomTabNavigator';
 import { getToken } from '../session';
 import type { AppDispatch, RootState } from '../store/store';
+import { withStore } from '../store/withStore';
 import { selectedIndexOf } from '../../api/accounts/selectedAccount';
 import type { Account } from '../../api/accounts/types';
 import { withAccounts, type AccountsProps } from '../../api/accounts/withAccounts';
@@ -149,7 +149,7 @@ const Bound = withFeatureFlags([
   >,
 );
 
-export const AccountSelectorCard: ComponentType<AccountSelectorCardHostProps> = connect(
+export const AccountSelectorCard: ComponentType<AccountSelectorCardHostProps> = withStore(
   mapStateToProps,
   mapDispatchToProps,
 )(Bound);

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { captureMessage } from '../../platform/errorReporting/report';
+import { preloadMain } from '../loader/lazyMain';
 import type { ScreenProps } from '../navigation/navigationHandle';
 import { getToken, loadToken } from '../session';
 import { useAppDispatch } from '../store/hooks';
@@ -23,7 +24,10 @@ export function AuthLoadingScreen({ navigation }: Pick<ScreenProps, 'navigation'
         // Without a stored sign-in there is nothing to refresh or clear: straight to sign-in.
         // Otherwise the token is refreshed first when its id token has expired, and none
         // comes back when it cannot be used (cleared already).
-        const token = (await loadToken()) ? await getToken() : undefined;
+        const stored = await loadToken();
+        // A member on the way in: the loader's code comes while the token is checked.
+        if (stored) preloadMain();
+        const token = stored ? await getToken() : undefined;
         if (!mounted) return;
         if (!token) {
           toSignIn();

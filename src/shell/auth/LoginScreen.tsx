@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { Experiment, featureToggleNames, withFeatureFlags, type FeatureFlags } from '../config';
 import type { ScreenProps } from '../navigation/navigationHandle';
 import { isE2E } from '../../core/settings';
+import { preloadMain } from '../loader/lazyMain';
 import { LogInRoot } from './LogInRoot';
 import { SingleScreenLogin } from './SingleScreenLogin';
 
@@ -8,6 +10,8 @@ function UnconnectedLoginScreen({
   navigation,
   features,
 }: Pick<ScreenProps, 'navigation'> & { features: FeatureFlags }) {
+  // The loader's code comes while the member types.
+  useEffect(preloadMain, []);
   const multiScreen = () => <LogInRoot navigation={navigation} features={features} />;
   // Browser journeys need one predictable form, so the experiment does not run for them.
   if (isE2E()) return multiScreen();

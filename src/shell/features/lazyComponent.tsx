@@ -1,4 +1,4 @@
-import { lazy, Suspense, useLayoutEffect, type ComponentType } from 'react';
+import { lazy, Suspense, useLayoutEffect, type ComponentType, type FunctionComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colours } from '../../design';
 
@@ -35,7 +35,7 @@ export function ScreenLoading() {
   );
 }
 
-export type LazyComponent<P extends object> = ComponentType<P> & {
+export type LazyComponent<P extends object> = FunctionComponent<P> & {
   /** Fetches the code ahead of the first draw; a failed fetch is tried again when drawn. */
   preload(): Promise<ComponentType<P>>;
 };

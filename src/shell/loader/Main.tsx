@@ -1,4 +1,3 @@
-import { connect } from 'react-redux';
 import { withAccounts } from '../../api/accounts';
 import { withPersonalDetailsOrError } from '../../api/personalDetails';
 import { queryForFieldOrError } from '../auth/queryForFieldOrError';
@@ -12,6 +11,7 @@ import {
 } from '../config';
 import { selectAccount } from '../../api/accounts';
 import type { RootState, AppDispatch } from '../store/store';
+import { withStore } from '../store/withStore';
 import { UnconnectedMain, type MainProps } from './UnconnectedMain';
 import { withHealth } from './withHealth';
 
@@ -43,7 +43,7 @@ const WithPersonalDetailsLoader = withPersonalDetailsOrError({
 
 /** The screen of the root switch's "Main", inside its bindings (outermost first). */
 export const Main = withHealth({ fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true })(
-  connect(
+  withStore(
     mapStateToProps,
     mapDispatchToProps,
   )(

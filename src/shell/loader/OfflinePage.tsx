@@ -1,10 +1,10 @@
 import { Linking, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { useEffect } from 'react';
 import { BULLET, Card, LinkText, Text, Vspace } from '../../design';
 import { captureException, track as trackEvent, type TrackProperties } from '../analytics';
 import { settings } from '../../core/settings';
 import type { AppDispatch } from '../store/store';
+import { withStore } from '../store/withStore';
 
 export interface OfflinePageProps {
   apiError?: string;
@@ -94,7 +94,7 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
     void dispatch(trackEvent(object, action, properties)),
 });
 
-export const OfflinePage = connect(null, mapDispatchToProps)(UnconnectedOfflinePage);
+export const OfflinePage = withStore(null, mapDispatchToProps)(UnconnectedOfflinePage);
 
 const styles = StyleSheet.create({
   inset: { padding: 8 },

@@ -1,4 +1,4 @@
-import { Main } from '../loader/Main';
+import { LazyMain } from '../loader/lazyMain';
 import { AuthStack } from '../routes/AuthStack';
 import { AuthLoadingScreen } from '../auth/AuthLoadingScreen';
 import type { RootSwitchParamList } from '../routes/params';
@@ -8,7 +8,7 @@ import { CreditTabs, SmartPrepayTabs, SmartPrepayTabsWithUsage } from '../routes
 
 const Switch = createSwitchNavigator<RootSwitchParamList>();
 const AuthLoading = withNavigationHandle(AuthLoadingScreen);
-const MainScreen = withNavigationHandle(Main);
+const MainScreen = withNavigationHandle(LazyMain);
 
 /** The root of the navigation tree: one of six routes, each starting afresh when shown. */
 export function RootSwitch() {

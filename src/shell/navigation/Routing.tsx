@@ -6,9 +6,9 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { connect } from 'react-redux';
 import { colours } from '../../design';
 import { track, trackScreen } from '../analytics';
+import { useAppDispatch } from '../store/hooks';
 import type { AppDispatch } from '../store/store';
 import { addNavigationBreadcrumb, setContainer } from './navigationService';
 import { RootSwitch } from './RootSwitch';
@@ -61,4 +61,7 @@ export function UnconnectedRouting({ dispatch }: RoutingProps) {
   );
 }
 
-export const Routing = connect()(UnconnectedRouting);
+/** `UnconnectedRouting` bound to the store's dispatch. */
+export function Routing() {
+  return <UnconnectedRouting dispatch={useAppDispatch()} />;
+}

@@ -1,11 +1,27 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { withNavigationHandle } from '../navigation/navigationHandle';
-import { IntroScreen, LoginScreen } from '../auth';
+import { useEffect } from 'react';
+import { withNavigationHandle, type ScreenProps } from '../navigation/navigationHandle';
+import { IntroScreen } from '../auth';
+import { lazyComponent } from '../features/lazyComponent';
 import type { AuthStackParamList } from './params';
 
 const Stack = createStackNavigator<AuthStackParamList>();
-const Intro = withNavigationHandle(IntroScreen);
-const SignIn = withNavigationHandle(LoginScreen);
+
+// The sign-in forms are not on the way to the intro: fetched once the intro is drawn, so "Sign
+// in" opens them at once.
+const LazyLoginScreen = lazyComponent('LoginScreen', () =>
+  import('../auth/LoginScreen').then((m) => m.LoginScreen),
+);
+
+function IntroThenSignIn(props: Pick<ScreenProps, 'navigation'>) {
+  useEffect(() => {
+    LazyLoginScreen.preload().catch(() => undefined);
+  }, []);
+  return <IntroScreen {...props} />;
+}
+
+const Intro = withNavigationHandle(IntroThenSignIn);
+const SignIn = withNavigationHandle(LazyLoginScreen);
 
 /** The sign-in stack, with the toolkit's own look; its screens draw no header bar. */
 export function AuthStack() {

@@ -1,8 +1,8 @@
-import { connect } from 'react-redux';
 import { withAccounts, type AccountsProps } from '../../api/accounts';
 import { SafeAreaWrapper } from '../../design';
 import { featureToggleNames, withFeatureFlags, type WithFeatureFlagsProps } from '../config';
 import type { RootState } from '../store/store';
+import { withState } from '../store/withStore';
 import { CreditTabsNavigator } from './creditTabSet';
 import { MigratedAccountScreen } from './placeholders';
 
@@ -23,7 +23,7 @@ export function UnconnectedCreditTabs({ features, currentAccount }: CreditTabsPr
 const mapStateToProps = (state: RootState) => ({ currentAccountNumber: state.currentAccount });
 
 /** The screen of the root switch's "CreditTabs". */
-export const CreditTabs = connect(mapStateToProps)(
+export const CreditTabs = withState(mapStateToProps)(
   withFeatureFlags([featureToggleNames.ENABLE_MIGRATED_SCREEN])(
     withAccounts({ notifyOnNetworkStatusChange: true })(UnconnectedCreditTabs),
   ),

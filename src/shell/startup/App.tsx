@@ -82,7 +82,8 @@ export class App extends Component<object, AppState> {
 
   /** One start-up attempt, and with `retries` as many more, each after a storage reset. */
   startUp = async (retries?: number): Promise<void> => {
-    this.update({ loading: true });
+    // Already loading at the first start: no second draw of the same view.
+    if (!this.state.loading) this.update({ loading: true });
     try {
       await initApp();
       this.update({ error: null, loading: false });
