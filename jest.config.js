@@ -13,10 +13,14 @@ module.exports = {
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/build/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-redux|immer|@expo/react-native-action-sheet|react-native-svg|@react-native-picker|d3-[a-z-]+|internmap)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-redux|immer|@expo/react-native-action-sheet|react-native-svg|@react-native-picker|d3-[a-z-]+|internmap|@ronradtke/react-native-markdown-display|react-native-fit-image|@react-native-vector-icons)/)',
   ],
-  // d3 ships ES modules only.
-  transform: { '^.+\\.mjs$': 'babel-jest' },
+  transform: {
+    // d3 ships ES modules only.
+    '^.+\\.mjs$': 'babel-jest',
+    // The markdown renderer's code-block icons bring a font file.
+    '^.+\\.ttf$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+  },
   cacheDirectory: '<rootDir>/.metro-cache/jest',
   // Rendering whole navigators against the demo back end is slow on a loaded CI machine.
   testTimeout: 20000,

@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import flowRemoveTypes from 'flow-remove-types';
 import { readFileSync } from 'node:fs';
@@ -35,6 +35,21 @@ function withoutFlow(code: string, id: string): { code: string; map: null } | nu
 
 function stripFlow(): Plugin {
   return { name: 'nolt-strip-flow', enforce: 'pre', transform: withoutFlow };
+}
+
+// The markdown renderer publishes JSX in plain .js files.
+const JSX_IN_JS = /node_modules\/@ronradtke\/react-native-markdown-display\/dist\/.*\.js$/;
+
+function jsxInJs(): Plugin {
+  return {
+    name: 'nolt-jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!JSX_IN_JS.test(id)) return null;
+      const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: out.code, map: out.map };
+    },
+  };
 }
 
 // WEB_ROOT builds another page with this same configuration (the benchmark's floor app).
@@ -77,6 +92,7 @@ export default defineConfig(({ mode }) => ({
   publicDir: false,
   plugins: [
     stripFlow(),
+    jsxInJs(),
     catalogueChunks(path.join(root, 'src/api/catalogue.generated.ts')),
     react(),
     ocrAssets(),

@@ -31,16 +31,22 @@ const insightsState = (state: DemoState): InsightsState =>
 
 export function insightsOf(state: DemoState, account: MemberAccount): AccountInsights {
   const all = insightsState(state).byAccount;
+  const special = insightsCases[account.id];
   const hasProfile =
-    account.meterpoints.some((m) => m.smart) && insightsCases[account.id] !== 'profileMissing';
+    account.meterpoints.some((m) => m.smart) &&
+    special !== 'profileMissing' &&
+    special !== 'noProfile';
   all[account.id] ??= initialInsights(account, hasProfile);
   return all[account.id]!;
 }
 
 /** How each goals member starts: smart members have seen the goals feature, the rest have no goals. */
 function initialInsights(account: MemberAccount, hasProfile: boolean): AccountInsights {
+  const survey = hasProfile ? defaultSurveyAnswers() : null;
+  // A profile with the number of people left unanswered.
+  if (survey && insightsCases[account.id] === 'partialProfile') survey.single = {};
   const insights: AccountInsights = {
-    survey: hasProfile ? defaultSurveyAnswers() : null,
+    survey,
     goalTotal: null,
     pastGoals: {},
     hasAckedFeature: true,
@@ -212,10 +218,16 @@ function filtersOf(survey: SurveyAnswers) {
 }
 
 /** How a member's insights differ from the ordinary, by account. */
-export const insightsCases: Record<number, 'profileMissing' | 'solarPanels' | 'noAverage'> = {
+export const insightsCases: Record<
+  number,
+  'profileMissing' | 'solarPanels' | 'noAverage' | 'noProfile' | 'partialProfile'
+> = {
   10112: 'profileMissing',
   10113: 'solarPanels',
   10114: 'noAverage',
+  // No home profile yet, and nothing failing: the survey is offered.
+  10160: 'noProfile',
+  10161: 'partialProfile',
 };
 
 export function pageOf(state: DemoState, account: MemberAccount, pageNo: number) {
@@ -275,17 +287,36 @@ export const defaultSurveyAnswers = (): SurveyAnswers => ({
   grouped: { ROOMS: { BEDROOMS: 3, BATHROOMS: 1 } },
 });
 
+/** Where the help texts of the survey point: an article of the help centre. */
+export const HOME_TYPES_ARTICLE = 'https://help.nolt.test/articles/home-types';
+
+/** Markdown help of the survey's options, as the server writes it. */
+const HOUSE_HELP = [
+  'A home with its own front door at street level, such as:',
+  '',
+  '- a detached, semi-detached or terraced house',
+  '- a bungalow',
+  '- a cottage or farmhouse',
+  '',
+  `Not sure? [Read about home types](${HOME_TYPES_ARTICLE}) or [ask us](javascript:alert(document.cookie)).`,
+].join('\n');
+
+const FLAT_HELP =
+  'A home in a building shared with other homes, such as a flat, a maisonette or a studio.';
+
+const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+
 /** The home profile survey, with the member's answers where given. */
 export function surveyQuestions(answers: SurveyAnswers | null) {
   const flow = answers?.flow.HOME ?? {};
   const people = answers?.single.OCCUPANTS ?? null;
   const rooms = answers?.grouped.ROOMS ?? {};
-  const option = (id: string, label: string, nextQuestion: string | null = null) => ({
-    id,
-    label,
-    helpText: null,
-    nextQuestion,
-  });
+  const option = (
+    id: string,
+    label: string,
+    nextQuestion: string | null = null,
+    helpText: string | null = null,
+  ) => ({ id, label, helpText, nextQuestion });
   const labels: Record<string, string> = {
     HOUSE: 'House',
     FLAT: 'Flat',
@@ -293,18 +324,25 @@ export function surveyQuestions(answers: SurveyAnswers | null) {
     SEMI: 'Semi-detached',
     TERRACE: 'Terraced',
   };
+  const roomNames: Record<string, [string, string]> = {
+    BEDROOMS: ['bedroom', 'bedrooms'],
+    BATHROOMS: ['bathroom', 'bathrooms'],
+  };
   return [
     {
       __typename: 'HomeProfileFlowQuestion',
       id: 'HOME',
       label: 'Your home',
-      iconName: 'home',
+      iconName: 'Home',
       formattedAnswers: Object.values(flow).map((a) => labels[a] ?? a),
       children: [
         {
           id: 'HOME_TYPE',
           questionText: 'What type of home do you live in?',
-          options: [option('HOUSE', 'House', 'HOUSE_TYPE'), option('FLAT', 'Flat')],
+          options: [
+            option('HOUSE', 'House', 'HOUSE_TYPE', HOUSE_HELP),
+            option('FLAT', 'Flat', null, FLAT_HELP),
+          ],
           answer: flow.HOME_TYPE ?? null,
         },
         {
@@ -319,24 +357,35 @@ export function surveyQuestions(answers: SurveyAnswers | null) {
         },
       ],
     },
+    // A kind of question this app does not ask: it leaves it out.
+    {
+      __typename: 'HomeProfileTextQuestion',
+      id: 'HOME_NAME',
+      label: 'Home name',
+      questionText: 'What do you call your home?',
+      answer: null,
+    },
     {
       __typename: 'HomeProfileSingleIntQuestion',
       id: 'OCCUPANTS',
       label: 'People',
-      iconName: 'people',
+      iconName: 'Person',
       questionText: 'How many people live in your home?',
       min: 1,
       max: 10,
       answer: people,
-      formattedAnswers: people === null ? [] : [`${people} ${people === 1 ? 'person' : 'people'}`],
+      formattedAnswers: people === null ? [] : [plural(people, 'person', 'people')],
     },
     {
       __typename: 'HomeProfileGroupedIntQuestion',
       id: 'ROOMS',
       label: 'Rooms',
-      iconName: 'rooms',
+      iconName: 'Home',
       questionText: 'How many of these rooms does your home have?',
-      formattedAnswers: Object.entries(rooms).map(([id, n]) => `${n} ${id.toLowerCase()}`),
+      formattedAnswers: Object.entries(rooms).map(([id, n]) => {
+        const [one, many] = roomNames[id] ?? [id.toLowerCase(), id.toLowerCase()];
+        return plural(n, one, many);
+      }),
       fields: [
         { id: 'BEDROOMS', label: 'Bedrooms', min: 0, max: 10, answer: rooms.BEDROOMS ?? null },
         { id: 'BATHROOMS', label: 'Bathrooms', min: 0, max: 6, answer: rooms.BATHROOMS ?? null },

@@ -54,6 +54,8 @@ const home = {
   gill: address('12 Spindle Walk', 'Macclesfield', 'SK10 1AT'),
   ada: address('3 Tern Close', 'Grimsby', 'DN31 2QQ'),
   otto: address('58 Brewery Lane', 'Burton upon Trent', 'DE14 1JZ'),
+  wren: address('21 Willow Crescent', 'Kendal', 'LA9 4RT'),
+  ines: address('6 Lantern Yard', 'Hexham', 'NE46 3PJ'),
   robin: address('15 Foundry Court', 'Swindon', 'SN1 5JW'),
   ash: address('4 Lock Keeper Row', 'Stroud', 'GL5 3AX'),
   fay: address('30 Tollgate Road', 'Colchester', 'CO1 1XF'),
@@ -1037,6 +1039,48 @@ export const members: Member[] = [
         fromDaysAgo: 370,
         address: home.otto,
         balance: 36.8,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'survey-new',
+      email: 'wren@example.com',
+      firstname: 'Wren',
+      lastname: 'Ashby',
+      description:
+        'Smart credit dual fuel without a home profile and nothing failing: the home profile survey is offered (promotion, banner, survey card).',
+    },
+    accounts: [
+      {
+        id: 10160,
+        createdDaysAgo: 300,
+        fromDaysAgo: 280,
+        address: home.wren,
+        balance: 18.25,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'survey-partial',
+      email: 'ines@example.com',
+      firstname: 'Ines',
+      lastname: 'Calder',
+      description:
+        'Smart credit dual fuel whose home profile leaves the number of people unanswered ("None" on the home profile).',
+    },
+    accounts: [
+      {
+        id: 10161,
+        createdDaysAgo: 320,
+        fromDaysAgo: 300,
+        address: home.ines,
+        balance: 22.7,
         products: { electricity: elecStandard, gas: gasStandard },
         meters: [smets2('electricity'), smets2('gas')],
       },

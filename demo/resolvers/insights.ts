@@ -24,7 +24,8 @@ interface FlowAnswer {
 }
 interface IntAnswer {
   id: string;
-  answer: number;
+  /** Null: the member gave no count. */
+  answer: number | null;
 }
 interface GroupedAnswer {
   id: string;
@@ -94,13 +95,20 @@ export const insightsResolvers = {
       for (const flow of (args.flowAnswers ?? []) as FlowAnswer[]) {
         answers.flow[flow.id] = Object.fromEntries(flow.children.map((c) => [c.id, c.answer]));
       }
+      const negative = (answer: number | null) => answer !== null && answer < 0;
       for (const single of (args.singleIntAnswers ?? []) as IntAnswer[]) {
-        if (single.answer < 0) throw badInput('Counts cannot be negative');
-        answers.single[single.id] = single.answer;
+        if (negative(single.answer)) throw badInput('Counts cannot be negative');
+        // A count not given leaves the question unanswered.
+        if (single.answer === null) delete answers.single[single.id];
+        else answers.single[single.id] = single.answer;
       }
       for (const group of (args.groupedIntAnswers ?? []) as GroupedAnswer[]) {
-        if (group.fields.some((f) => f.answer < 0)) throw badInput('Counts cannot be negative');
-        answers.grouped[group.id] = Object.fromEntries(group.fields.map((f) => [f.id, f.answer]));
+        if (group.fields.some((f) => negative(f.answer))) {
+          throw badInput('Counts cannot be negative');
+        }
+        answers.grouped[group.id] = Object.fromEntries(
+          group.fields.flatMap((f) => (f.answer === null ? [] : [[f.id, f.answer]])),
+        );
       }
       insights.survey = answers;
       return { smartInsights: smartInsightsAccount(ctx, account) };

@@ -99,7 +99,11 @@ function missingFields(doc: DocumentNode, data: unknown): string[] {
         }
       }
     }
-    if (inlines.length > 0 && !inlineMatched) missing.push(`${path} (no member matched)`);
+    // A member of a type no fragment selects comes back empty: a client older than the server.
+    const unselectedMember = Object.keys(record).length === 0;
+    if (inlines.length > 0 && !inlineMatched && !unselectedMember) {
+      missing.push(`${path} (no member matched)`);
+    }
   };
   const op = doc.definitions[0] as OperationDefinitionNode;
   walk(op.selectionSet, data, 'data');

@@ -514,7 +514,8 @@ export type HomeProfileGroupedIntQuestion = {
 };
 
 export type HomeProfileIntAnswerInput = {
-  answer: Scalars['Int']['input'];
+  /** Null for a count the member has not given. */
+  answer?: InputMaybe<Scalars['Int']['input']>;
   id: Scalars['ID']['input'];
 };
 
@@ -535,7 +536,7 @@ export type HomeProfileOption = {
   nextQuestion?: Maybe<Scalars['String']['output']>;
 };
 
-export type HomeProfileQuestion = HomeProfileFlowQuestion | HomeProfileGroupedIntQuestion | HomeProfileSingleIntQuestion;
+export type HomeProfileQuestion = HomeProfileFlowQuestion | HomeProfileGroupedIntQuestion | HomeProfileSingleIntQuestion | HomeProfileTextQuestion;
 
 export type HomeProfileSingleIntQuestion = {
   __typename?: 'HomeProfileSingleIntQuestion';
@@ -546,6 +547,15 @@ export type HomeProfileSingleIntQuestion = {
   label?: Maybe<Scalars['String']['output']>;
   max?: Maybe<Scalars['Int']['output']>;
   min?: Maybe<Scalars['Int']['output']>;
+  questionText?: Maybe<Scalars['String']['output']>;
+};
+
+/** A free-text question: newer than this app, which leaves it out of the survey. */
+export type HomeProfileTextQuestion = {
+  __typename?: 'HomeProfileTextQuestion';
+  answer?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  label?: Maybe<Scalars['String']['output']>;
   questionText?: Maybe<Scalars['String']['output']>;
 };
 
@@ -1950,6 +1960,7 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( DemoAnswer<HomeProfileFlowQuestion> )
     | ( DemoAnswer<HomeProfileGroupedIntQuestion> )
     | ( DemoAnswer<HomeProfileSingleIntQuestion> )
+    | ( DemoAnswer<HomeProfileTextQuestion> )
   ;
   PersonalDetailsResult:
     | ( DemoAnswer<DownstreamApiError> )
@@ -2042,6 +2053,7 @@ export type ResolversTypes = {
   HomeProfileOption: ResolverTypeWrapper<DemoAnswer<HomeProfileOption>>;
   HomeProfileQuestion: DemoAnswer<ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['HomeProfileQuestion']>>;
   HomeProfileSingleIntQuestion: ResolverTypeWrapper<DemoAnswer<HomeProfileSingleIntQuestion>>;
+  HomeProfileTextQuestion: ResolverTypeWrapper<DemoAnswer<HomeProfileTextQuestion>>;
   ID: ResolverTypeWrapper<DemoAnswer<Scalars['ID']['output']>>;
   Int: ResolverTypeWrapper<DemoAnswer<Scalars['Int']['output']>>;
   JSON: ResolverTypeWrapper<DemoAnswer<Scalars['JSON']['output']>>;
@@ -2225,6 +2237,7 @@ export type ResolversParentTypes = {
   HomeProfileOption: DemoAnswer<HomeProfileOption>;
   HomeProfileQuestion: DemoAnswer<ResolversUnionTypes<ResolversParentTypes>['HomeProfileQuestion']>;
   HomeProfileSingleIntQuestion: DemoAnswer<HomeProfileSingleIntQuestion>;
+  HomeProfileTextQuestion: DemoAnswer<HomeProfileTextQuestion>;
   ID: DemoAnswer<Scalars['ID']['output']>;
   Int: DemoAnswer<Scalars['Int']['output']>;
   JSON: DemoAnswer<Scalars['JSON']['output']>;
@@ -2750,7 +2763,7 @@ export type HomeProfileOptionResolvers<ContextType = DemoContext, ParentType ext
 };
 
 export type HomeProfileQuestionResolvers<ContextType = DemoContext, ParentType extends ResolversParentTypes['HomeProfileQuestion'] = ResolversParentTypes['HomeProfileQuestion']> = {
-  __resolveType: TypeResolveFn<'HomeProfileFlowQuestion' | 'HomeProfileGroupedIntQuestion' | 'HomeProfileSingleIntQuestion', ParentType, ContextType>;
+  __resolveType: TypeResolveFn<'HomeProfileFlowQuestion' | 'HomeProfileGroupedIntQuestion' | 'HomeProfileSingleIntQuestion' | 'HomeProfileTextQuestion', ParentType, ContextType>;
 };
 
 export type HomeProfileSingleIntQuestionResolvers<ContextType = DemoContext, ParentType extends ResolversParentTypes['HomeProfileSingleIntQuestion'] = ResolversParentTypes['HomeProfileSingleIntQuestion']> = {
@@ -2761,6 +2774,14 @@ export type HomeProfileSingleIntQuestionResolvers<ContextType = DemoContext, Par
   label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   max?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   min?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  questionText?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type HomeProfileTextQuestionResolvers<ContextType = DemoContext, ParentType extends ResolversParentTypes['HomeProfileTextQuestion'] = ResolversParentTypes['HomeProfileTextQuestion']> = {
+  answer?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   questionText?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
@@ -3594,6 +3615,7 @@ export type Resolvers<ContextType = DemoContext> = {
   HomeProfileOption?: HomeProfileOptionResolvers<ContextType>;
   HomeProfileQuestion?: HomeProfileQuestionResolvers<ContextType>;
   HomeProfileSingleIntQuestion?: HomeProfileSingleIntQuestionResolvers<ContextType>;
+  HomeProfileTextQuestion?: HomeProfileTextQuestionResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   LiveBalance?: LiveBalanceResolvers<ContextType>;
   LoginResponse?: LoginResponseResolvers<ContextType>;

@@ -38,7 +38,8 @@ export type HomeProfileGroupedIntAnswerInput = {
 };
 
 export type HomeProfileIntAnswerInput = {
-  answer: number;
+  /** Null for a count the member has not given. */
+  answer?: number | null | undefined;
   id: string | number;
 };
 
@@ -404,6 +405,7 @@ export type HomeProfileSurveyFragmentFragment = { hasProfile: boolean | null, el
     | { __typename: 'HomeProfileFlowQuestion', id: string, label: string | null, iconName: string | null, formattedAnswers: Array<string> | null, children: Array<{ id: string, questionText: string | null, answer: string | null, options: Array<{ id: string, label: string | null, helpText: string | null, nextQuestion: string | null }> | null }> | null }
     | { __typename: 'HomeProfileGroupedIntQuestion', id: string, label: string | null, iconName: string | null, questionText: string | null, formattedAnswers: Array<string> | null, fields: Array<{ id: string, label: string | null, min: number | null, max: number | null, answer: number | null }> | null }
     | { __typename: 'HomeProfileSingleIntQuestion', id: string, label: string | null, iconName: string | null, questionText: string | null, min: number | null, max: number | null, answer: number | null, formattedAnswers: Array<string> | null }
+    | Record<PropertyKey, never>
    | null> | null };
 
 export type HomeProfileSurveyQueryQueryVariables = Exact<{
@@ -415,6 +417,7 @@ export type HomeProfileSurveyQueryQuery = { smartInsights: { hasProfile: boolean
       | { __typename: 'HomeProfileFlowQuestion', id: string, label: string | null, iconName: string | null, formattedAnswers: Array<string> | null, children: Array<{ id: string, questionText: string | null, answer: string | null, options: Array<{ id: string, label: string | null, helpText: string | null, nextQuestion: string | null }> | null }> | null }
       | { __typename: 'HomeProfileGroupedIntQuestion', id: string, label: string | null, iconName: string | null, questionText: string | null, formattedAnswers: Array<string> | null, fields: Array<{ id: string, label: string | null, min: number | null, max: number | null, answer: number | null }> | null }
       | { __typename: 'HomeProfileSingleIntQuestion', id: string, label: string | null, iconName: string | null, questionText: string | null, min: number | null, max: number | null, answer: number | null, formattedAnswers: Array<string> | null }
+      | Record<PropertyKey, never>
      | null> | null } | null };
 
 export type SetCurrentGoalMutationVariables = Exact<{

@@ -512,7 +512,8 @@ export type HomeProfileGroupedIntQuestion = {
 };
 
 export type HomeProfileIntAnswerInput = {
-  answer: Scalars['Int']['input'];
+  /** Null for a count the member has not given. */
+  answer?: InputMaybe<Scalars['Int']['input']>;
   id: Scalars['ID']['input'];
 };
 
@@ -533,7 +534,7 @@ export type HomeProfileOption = {
   nextQuestion?: Maybe<Scalars['String']['output']>;
 };
 
-export type HomeProfileQuestion = HomeProfileFlowQuestion | HomeProfileGroupedIntQuestion | HomeProfileSingleIntQuestion;
+export type HomeProfileQuestion = HomeProfileFlowQuestion | HomeProfileGroupedIntQuestion | HomeProfileSingleIntQuestion | HomeProfileTextQuestion;
 
 export type HomeProfileSingleIntQuestion = {
   __typename?: 'HomeProfileSingleIntQuestion';
@@ -544,6 +545,15 @@ export type HomeProfileSingleIntQuestion = {
   label?: Maybe<Scalars['String']['output']>;
   max?: Maybe<Scalars['Int']['output']>;
   min?: Maybe<Scalars['Int']['output']>;
+  questionText?: Maybe<Scalars['String']['output']>;
+};
+
+/** A free-text question: newer than this app, which leaves it out of the survey. */
+export type HomeProfileTextQuestion = {
+  __typename?: 'HomeProfileTextQuestion';
+  answer?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  label?: Maybe<Scalars['String']['output']>;
   questionText?: Maybe<Scalars['String']['output']>;
 };
 

@@ -1,7 +1,11 @@
+import { withHomeProfileSurveyPromo } from '../insights';
 import type { ScreenProps } from '../shell/navigation/navigationHandle';
 import { ConnectedHomeWrapper } from './homeScreen/ConnectedHomeWrapper';
 
-/** The credit member's home tab, the route "Main". */
-export function CreditHomeScreen({ navigation }: ScreenProps) {
+function UnconnectedCreditHomeScreen({ navigation }: ScreenProps) {
   return <ConnectedHomeWrapper navigation={navigation} />;
 }
+UnconnectedCreditHomeScreen.displayName = 'CreditHomeScreen';
+
+/** The credit member's home tab, the route "Main"; the survey promotion goes first. */
+export const CreditHomeScreen = withHomeProfileSurveyPromo(UnconnectedCreditHomeScreen);

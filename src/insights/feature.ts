@@ -1,6 +1,9 @@
 import type { Feature } from '../shell/features';
 
-/** Smart insights: the monthly overview, the usage breakdown and how the data is worked out. */
+/**
+ * Smart insights: the monthly overview, the usage breakdown, how the data is worked out, and the
+ * home profile with its survey.
+ */
 export const insightsFeature: Feature = {
   name: 'insights',
   screens: {
@@ -9,5 +12,9 @@ export const insightsFeature: Feature = {
       import('./breakdown/UsageBreakdownScreen').then((m) => m.UsageBreakdownScreen),
     UsageDataInfoScreen: () =>
       import('./info/UsageDataInfoScreen').then((m) => m.UsageDataInfoScreen),
+    HomeProfileScreen: () =>
+      import('./homeProfile/HomeProfileScreen').then((m) => m.HomeProfileScreen),
+    HomeProfileSurvey: () =>
+      import('./homeProfile/survey/HomeProfileSurvey').then((m) => m.HomeProfileSurvey),
   },
 };

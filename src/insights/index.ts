@@ -1,6 +1,8 @@
 // What other features mount of smart insights and goals.
 export { CurrentGoalLink, type CurrentGoalLinkProps } from './CurrentGoalLink';
 export { HomeProfileBanner, type HomeProfileBannerProps } from './HomeProfileBanner';
+export { withHomeProfileSurveyPromo } from './homeProfile/promo/withHomeProfileSurveyPromo';
+export { getHocDisplayName } from './shared/getHocDisplayName';
 export { Carousel, type CarouselProps } from './carousel/Carousel';
 export { useSmartInsightsPage, type SmartInsightsPageBinding } from './data/useSmartInsightsPage';
 export { getSmartInsightsErrorCode, SmartInsightsErrorCode } from './data/errorCodes';

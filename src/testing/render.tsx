@@ -83,9 +83,25 @@ export interface RenderScreenOptions<
   params?: List[Name];
   /** Other routes the screen may go to: each shows an empty page with testID "route-<name>". */
   otherRoutes?: readonly string[];
+  /** Real screens of other routes the screen may go to, by route name. */
+  otherScreens?: Readonly<Record<string, ComponentType<ScreenProps>>>;
 }
 
 const Stack = createStackNavigator();
+
+const handledScreens = new WeakMap<
+  ComponentType<ScreenProps>,
+  ReturnType<typeof withNavigationHandle>
+>();
+// One handled component per screen, so a redraw keeps the route's screen mounted.
+function handledScreen(screen: ComponentType<ScreenProps>) {
+  let handled = handledScreens.get(screen);
+  if (!handled) {
+    handled = withNavigationHandle(screen);
+    handledScreens.set(screen, handled);
+  }
+  return handled;
+}
 
 function EmptyRoute({ name }: { name: string }) {
   return <View testID={`route-${name}`} />;
@@ -99,7 +115,7 @@ export function renderScreen<
   List extends ParamListBase = ParamListBase,
   Name extends keyof List = keyof List,
 >(Screen: ComponentType<ScreenProps<List, Name>>, options: RenderScreenOptions<List, Name> = {}) {
-  const { route = 'Screen', params, otherRoutes = [] } = options;
+  const { route = 'Screen', params, otherRoutes = [], otherScreens = {} } = options;
   const navigation = createNavigationContainerRef<ParamListBase>();
   // The app's navigate() and screens' handles go through the service's container.
   setContainer(navigation);
@@ -113,6 +129,9 @@ export function renderScreen<
           <Stack.Screen key={name} name={name}>
             {() => <EmptyRoute name={name} />}
           </Stack.Screen>
+        ))}
+        {Object.entries(otherScreens).map(([name, screen]) => (
+          <Stack.Screen key={name} name={name} component={handledScreen(screen)} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

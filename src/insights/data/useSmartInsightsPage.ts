@@ -129,7 +129,8 @@ export function useSmartInsightsPage(
     showHomeProfile: !loading && smartInsights?.hasProfile === true,
     showHomeProfileSurvey: offerSurvey({
       loading,
-      hasError: error !== undefined,
+      // A binding that reads the page from the cache sees no error: the page's memory does.
+      hasError: error !== undefined || errorCode !== null,
       yalmEnabled: yalm,
       account: smartInsights,
     }),

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, CtaButton, Text, Vspace } from '../../design';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { SmartInsightsPicture } from '../shared/pictures';
+import { SURVEY_INVITATION_TEXT } from '../shared/surveyInvitation';
 
 /** The invitation to answer the home profile survey. */
 export function HomeProfileSurveyCard({ navigation }: { navigation: NavigationHandle }) {
@@ -14,10 +15,7 @@ export function HomeProfileSurveyCard({ navigation }: { navigation: NavigationHa
         <Text weight="medium" size="otter" accessibilityRole="header">
           Find out where you&apos;re using the most energy at home
         </Text>
-        <Text>
-          To get a tailored breakdown of your energy usage each month, answer some quick questions
-          about your home.
-        </Text>
+        <Text>{SURVEY_INVITATION_TEXT}</Text>
         <CtaButton
           purpose="secondary"
           accessibilityLabel="Take the survey"

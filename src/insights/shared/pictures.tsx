@@ -39,3 +39,23 @@ export function SmartInsightsPicture() {
     </Svg>
   );
 }
+
+/** A house with a question mark: the dashboard's survey banner. */
+export function HomeProfileBannerPicture() {
+  return (
+    <Svg width="100%" height="100%" viewBox="0 0 100 100" accessibilityIgnoresInvertColors>
+      <Circle cx={50} cy={54} r={44} fill={extended.blue.light} />
+      <Path
+        d="M22 56l28-24 28 24v30H22z"
+        fill={greyScale.white}
+        stroke={brand.blue}
+        strokeWidth={4}
+        strokeLinejoin="round"
+      />
+      <G stroke={brand.pink} strokeWidth={5} strokeLinecap="round" fill="none">
+        <Path d="M42 58a8 8 0 1 1 10 8v4" />
+      </G>
+      <Circle cx={52} cy={79} r={3} fill={brand.pink} />
+    </Svg>
+  );
+}

@@ -9,6 +9,7 @@ export {
   pageErrorKey,
   pageErrorOf,
   pageErrorsVar,
+  markHasProfile,
   rememberPageError,
 } from './smartInsightsCacheRules';
 export { markGoalOutcomeAcked } from './goalCacheRules';

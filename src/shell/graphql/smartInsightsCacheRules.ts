@@ -1,4 +1,4 @@
-import { makeVar, type TypePolicies } from '@apollo/client';
+import { makeVar, type ApolloCache, type TypePolicies } from '@apollo/client';
 import type { SmartInsightsErrorCode } from '../../api/smartInsightsErrorCode';
 
 /** A smart-insights error code (the insights screens give the meaning). */
@@ -54,3 +54,20 @@ export const smartInsightsTypePolicies: TypePolicies = {
   HomeProfileOption: { keyFields: false },
   SingleSelectChildQuestion: { keyFields: false },
 };
+
+/**
+ * Puts a survey submit's `hasProfile` on the account's cached insights at once, so the pages'
+ * bindings follow before their refetches come back.
+ */
+export function markHasProfile(cache: ApolloCache, accountId: number, hasProfile: boolean): void {
+  const storeFieldName = `smartInsights(${JSON.stringify({ accountId })})`;
+  cache.modify({
+    fields: {
+      smartInsights(stored: unknown, details) {
+        if (details.storeFieldName !== storeFieldName) return stored;
+        if (typeof stored !== 'object' || stored === null) return stored;
+        return { ...(stored as Record<string, unknown>), hasProfile };
+      },
+    },
+  });
+}

@@ -78,7 +78,24 @@ export type SmartInsightsScreensParamList = {
   SmartInsightsUsageBreakdown: { currentPageNo?: number | null } | undefined;
   SmartInsightsUsageDataInfo: undefined;
   SmartInsightsHomeProfile: undefined;
-  SmartInsightsHomeProfileSurvey: undefined;
+  SmartInsightsHomeProfileSurvey: HomeProfileSurveyParams | undefined;
+};
+
+/** Where the home profile survey starts, and whether it asks one question alone. */
+export interface HomeProfileSurveyParams {
+  /** The top-level question; the first of the list when absent. */
+  questionId?: string;
+  /** The child question of a flow question; its first child when absent. */
+  childQuestionId?: string;
+  /** Asks that one question (and its chain of child questions), then closes. */
+  singleQuestion?: boolean;
+}
+
+/** The survey's own stack, inside the route "SmartInsightsHomeProfileSurvey". */
+export type HomeProfileSurveyStackParamList = {
+  question: HomeProfileSurveyParams | undefined;
+  completed: undefined;
+  errored: undefined;
 };
 
 export type EpcScreensParamList = {
@@ -252,6 +269,7 @@ export interface AppParamLists {
   SmartPrepayTabsWithUsage: SmartPrepayTabsWithUsageParamList;
   PrepayHome: PrepayHomeStackParamList;
   PrepayHistory: PrepayHistoryStackParamList;
+  HomeProfileSurvey: HomeProfileSurveyStackParamList;
 }
 
 type NavigatorName = keyof AppParamLists;

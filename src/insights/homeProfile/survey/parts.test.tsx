@@ -1,0 +1,110 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { inAppBrowserControl } from '../../../platform/inAppBrowser';
+import { renderInApp } from '../../../testing';
+import { Counter } from './Counter';
+import { bulletFor, HelpTextMarkdown, isOpenableLink } from './HelpTextMarkdown';
+
+describe('links in help texts', () => {
+  it.each([
+    ['https://help.nolt.test/articles/home-types', true],
+    ['HTTPS://help.nolt.test/a?b=c#d', true],
+    ['http://help.nolt.test/articles', false],
+    ['javascript:alert(document.cookie)', false],
+    ['JavaScript://help.nolt.test/%0Aalert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['mailto:help@nolt.test', false],
+    ['https://', false],
+    ['/articles/home-types', false],
+  ])('%s opens: %s', (href, opens) => {
+    expect(isOpenableLink(href)).toBe(opens);
+  });
+
+  it.each([
+    ['android', '•'],
+    ['ios', '·'],
+    ['web', '•'],
+  ])('bullets on %s are %s', (os, bullet) => {
+    expect(bulletFor(os)).toBe(bullet);
+  });
+});
+
+describe('HelpTextMarkdown', () => {
+  beforeEach(() => inAppBrowserControl.reset());
+
+  const help = [
+    'Homes like these:',
+    '',
+    '- a detached house',
+    '- a bungalow',
+    '',
+    '[Read more](https://help.nolt.test/articles/home-types) or [ask us](javascript:alert(1)) ![a picture](https://help.nolt.test/p.png)',
+  ].join('\n');
+
+  it('draws one bullet row per item, items without the paragraph gap', () => {
+    renderInApp(<HelpTextMarkdown>{help}</HelpTextMarkdown>);
+    const rows = screen.getAllByTestId('helpTextBullet');
+    expect(rows).toHaveLength(2);
+    expect(rows[0]).toHaveTextContent(/a detached house/);
+    expect(rows[1]).toHaveTextContent(/a bungalow/);
+    // The bullets are there for the eye only.
+    expect(screen.queryAllByText(bulletFor(Platform.OS))).toHaveLength(0);
+    expect(
+      screen.getAllByText(bulletFor(Platform.OS), { includeHiddenElements: true }),
+    ).toHaveLength(2);
+    const gap = (n: ReactTestInstance) =>
+      typeof n.type === 'string' &&
+      StyleSheet.flatten(n.props.style as StyleProp<ViewStyle>)?.marginBottom === 16;
+    // Paragraphs and the list keep their gap below; a paragraph inside an item does not.
+    expect(screen.UNSAFE_root.findAll(gap)).toHaveLength(3);
+    for (const row of rows) expect(row.findAll(gap)).toHaveLength(0);
+  });
+
+  it('opens an https link in the in-app browser and leaves other links and pictures alone', async () => {
+    renderInApp(<HelpTextMarkdown>{help}</HelpTextMarkdown>);
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('link', { name: 'Read more' }));
+    await waitFor(() =>
+      expect(inAppBrowserControl.calls.map((c) => c.url)).toEqual([
+        'https://help.nolt.test/articles/home-types',
+      ]),
+    );
+    expect(screen.queryByText('a picture')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
+});
+
+describe('Counter', () => {
+  const draw = (value: number | null, min = 1, max = 3) => {
+    const handleChange = jest.fn();
+    renderInApp(
+      <Counter label="People" min={min} max={max} value={value} handleChange={handleChange} />,
+    );
+    return handleChange;
+  };
+  const minus = () => screen.getByRole('button', { name: 'Decrement' });
+  const plus = () => screen.getByRole('button', { name: 'Increment' });
+
+  it.each([
+    ['unanswered: shows min, only plus', null, '1', true, false, 2],
+    ['at min: minus disabled', 1, '1', true, false, 2],
+    ['between: both work', 2, '2', false, false, 3],
+    ['at max: plus disabled', 3, '3', false, true, null],
+    ['above max from the server: shown at max', 7, '3', false, true, null],
+  ])('%s', (_what, value, shown, minusDisabled, plusDisabled, afterPlus) => {
+    const handleChange = draw(value);
+    expect(screen.getByTestId('counterValue')).toHaveTextContent(shown);
+    expect(minus().props.accessibilityState).toEqual({ disabled: minusDisabled });
+    expect(plus().props.accessibilityState).toEqual({ disabled: plusDisabled });
+    fireEvent.press(plus());
+    if (afterPlus === null) expect(handleChange).not.toHaveBeenCalled();
+    else expect(handleChange).toHaveBeenCalledWith(afterPlus);
+  });
+
+  it('says what each control does', () => {
+    draw(2);
+    expect(minus().props.accessibilityHint).toBe('Decreases count for People by one');
+    expect(plus().props.accessibilityHint).toBe('Increases count for People by one');
+  });
+});
