@@ -1,8 +1,17 @@
-import type { PrepayHomeStackParamList } from '../../shell/routes/params';
+import { withHomeProfileSurveyPromo } from '../../insights';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { PrepayHomeStackParamList } from '../../shell/routes/params';
 import { Dashboard } from './Dashboard';
 
-/** The pay-as-you-go Home tab, the route "Home"; the stack shows no header over it. */
-export function PrepayHomeScreen({ navigation }: ScreenProps<PrepayHomeStackParamList, 'Home'>) {
+function UnconnectedPrepayHomeScreen({
+  navigation,
+}: ScreenProps<PrepayHomeStackParamList, 'Home'>) {
   return <Dashboard navigation={navigation} />;
 }
+UnconnectedPrepayHomeScreen.displayName = 'PrepayHomeScreen';
+
+/**
+ * The pay-as-you-go Home tab, the route "Home"; the stack shows no header over it, and the
+ * survey promotion goes first.
+ */
+export const PrepayHomeScreen = withHomeProfileSurveyPromo(UnconnectedPrepayHomeScreen);
