@@ -16,8 +16,10 @@ import { MeterpointSummary } from './MeterpointSummary';
 
 const file = startDemoForFile();
 
-// The demo answers over HTTP; on a busy machine that takes more than a second.
-const waitFor = <T,>(probe: () => T) => waitForSoon(probe, { timeout: 8000 });
+// The demo answers over HTTP; on a busy machine that takes several seconds.
+const PATIENCE = { timeout: 15000 };
+const waitFor = <T,>(probe: () => T) => waitForSoon(probe, PATIENCE);
+jest.setTimeout(45000);
 beforeEach(() => file.reset());
 
 // The home's summaries, as the dashboard lays them out.
@@ -62,6 +64,7 @@ describe('MeterpointSummary', () => {
   it('shows emergency credit in use, with and without debt', async () => {
     show('payg-emergency');
     await waitFor(() => expect(summary(101431).getByText('£7.50')).toBeTruthy());
+    await waitFor(() => expect(summary(101432).getByText('£8.00')).toBeTruthy());
     const electricity = summary(101431);
     expect(electricity.getByText('Emergency credit')).toBeTruthy();
     expect(electricity.getByText('Emergency credit used: £2.50')).toBeTruthy();
@@ -77,6 +80,7 @@ describe('MeterpointSummary', () => {
   it('warns when the credit is about to run out', async () => {
     show('payg-running-low');
     await waitFor(() => expect(summary(101441).getByText('£2.10')).toBeTruthy());
+    await waitFor(() => expect(summary(101442).getByText('£0.50')).toBeTruthy());
     const electricity = summary(101441);
     expect(electricity.getByText('day')).toBeTruthy();
     expect(electricity.getByText('How to use emergency credit')).toBeTruthy();
@@ -93,7 +97,7 @@ describe('MeterpointSummary', () => {
         summary(101452).getByText(/We're having trouble getting your balance ready/),
       ).toBeTruthy(),
     );
-    expect(summary(101451).getByText('£14.62')).toBeTruthy();
+    await waitFor(() => expect(summary(101451).getByText('£14.62')).toBeTruthy());
     expect(summary(101451).queryByTestId('progress-indicator')).toBeNull();
   });
 

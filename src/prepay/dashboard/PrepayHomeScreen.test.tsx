@@ -12,8 +12,10 @@ beforeEach(() => {
   inAppBrowserControl.reset();
 });
 
-// The demo answers over HTTP; on a busy machine that takes more than a second.
-const waitFor = <T,>(probe: () => T) => waitForSoon(probe, { timeout: 8000 });
+// The demo answers over HTTP; on a busy machine that takes several seconds.
+const PATIENCE = { timeout: 15000 };
+const waitFor = <T,>(probe: () => T) => waitForSoon(probe, PATIENCE);
+jest.setTimeout(45000);
 
 const show = (member: string, accountIndex = 0) =>
   renderScreen(PrepayHomeScreen, {
@@ -33,8 +35,8 @@ const dashboardViews = (events: { event: string }[]) =>
 describe('the SMETS2 gate', () => {
   it('asks for the first top-up of a member who has none, and counts the dashboard viewed', async () => {
     const view = show('payg-first-top-up');
-    expect(await screen.findByTestId('gate-loading')).toBeTruthy();
-    await screen.findByText("It's time for your first top up", undefined, { timeout: 8000 });
+    expect(await screen.findByTestId('gate-loading', undefined, PATIENCE)).toBeTruthy();
+    await screen.findByText("It's time for your first top up", undefined, PATIENCE);
     expect(screen.queryByTestId('prepay-dashboard')).toBeNull();
     expect(dashboardViews(view.events)).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Top up button' }));
@@ -43,7 +45,7 @@ describe('the SMETS2 gate', () => {
 
   it('says the balance comes soon after a top-up without a snapshot', async () => {
     show('payg-awaiting-balance');
-    await screen.findByText("You'll see your balance here soon", undefined, { timeout: 8000 });
+    await screen.findByText("You'll see your balance here soon", undefined, PATIENCE);
     fireEvent.press(screen.getByText('how to check your balance on the meter'));
     await waitFor(() => expect(inAppBrowserControl.calls).toHaveLength(1));
     expect(inAppBrowserControl.calls[0]?.url).toMatch(/\/articles\/smart-pay-as-you-go$/);
@@ -57,7 +59,7 @@ describe('the SMETS2 gate', () => {
     async (_what, operation) => {
       file.demo.state.failures['payg-smets2'] = [operation];
       show('payg-smets2');
-      await screen.findByTestId('prepay-dashboard', undefined, { timeout: 8000 });
+      await screen.findByTestId('prepay-dashboard', undefined, PATIENCE);
       expect(screen.queryByText("It's time for your first top up")).toBeNull();
       expect(screen.queryByText("You'll see your balance here soon")).toBeNull();
     },
@@ -65,7 +67,7 @@ describe('the SMETS2 gate', () => {
 
   it('asks for each balance once per visit, and the history again when the screen comes back', async () => {
     const view = show('payg-smets2');
-    await screen.findByText('£14.62', undefined, { timeout: 8000 });
+    await screen.findByText('£14.62', undefined, PATIENCE);
     await waitFor(() => expect(requestsOf('topUpHistoryByFuel')).toHaveLength(2));
     expect(requestsOf('balanceSnapshot').map((r) => r.variables?.meterpointId)).toEqual([
       100041, 100042,
@@ -86,7 +88,7 @@ describe('the SMETS2 gate', () => {
 describe('the dashboard', () => {
   it('shows only the getting-ready card on the supply start day, above a working "Top Up"', async () => {
     const view = show('payg-supply-today');
-    await screen.findByText("We're getting your meters ready", undefined, { timeout: 8000 });
+    await screen.findByText("We're getting your meters ready", undefined, PATIENCE);
     expect(screen.getByText('Hi Tia')).toBeTruthy();
     expect(screen.queryByTestId(/meterpoint-summary/)).toBeNull();
     expect(screen.queryByTestId('energy-debt-card')).toBeNull();
@@ -96,7 +98,7 @@ describe('the dashboard', () => {
 
   it("adds up every meter's energy debt at the home, and opens the debt screen", async () => {
     const view = show('payg-two-accounts');
-    const card = await screen.findByTestId('energy-debt-card', undefined, { timeout: 8000 });
+    const card = await screen.findByTestId('energy-debt-card', undefined, PATIENCE);
     expect(screen.getAllByTestId(/meterpoint-summary/)).toHaveLength(3);
     expect(screen.getByText('£16.50')).toBeTruthy();
     fireEvent.press(card);
@@ -105,7 +107,7 @@ describe('the dashboard', () => {
 
   it('shows no debt card without energy debt', async () => {
     show('payg-emergency');
-    await screen.findByText('£7.50', undefined, { timeout: 8000 });
+    await screen.findByText('£7.50', undefined, PATIENCE);
     await waitFor(() => expect(requestsOf('balanceSnapshot')).toHaveLength(2));
     expect(screen.queryByTestId('energy-debt-card')).toBeNull();
     expect(screen.getByText('Let us know what you think')).toBeTruthy();
@@ -118,7 +120,7 @@ describe('the dashboard', () => {
     const transfer = await screen.findByRole(
       'button',
       { name: 'Transfer Credit button' },
-      { timeout: 8000 },
+      PATIENCE,
     );
     fireEvent.press(transfer);
     await waitFor(() => expect(inAppBrowserControl.calls).toHaveLength(1));
@@ -137,7 +139,7 @@ describe('the dashboard', () => {
 
   it('has no "Transfer Credit" while its toggle is off', async () => {
     show('payg-smets1-dcc');
-    await screen.findByTestId('prepay-dashboard', undefined, { timeout: 8000 });
+    await screen.findByTestId('prepay-dashboard', undefined, PATIENCE);
     expect(screen.getByRole('button', { name: 'Top up button' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Transfer Credit button' })).toBeNull();
   });

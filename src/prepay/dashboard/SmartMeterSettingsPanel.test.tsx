@@ -48,6 +48,8 @@ describe('showSmartMeterSettingsPanel', () => {
 
 describe('SmartMeterSettings', () => {
   const file = startDemoForFile();
+  // The demo answers over HTTP; on a busy machine that takes several seconds.
+  jest.setTimeout(45000);
   beforeEach(() => {
     file.reset();
     file.demo.state.toggleOverrides[PANEL_TOGGLE] = true;
@@ -63,14 +65,18 @@ describe('SmartMeterSettings', () => {
       member: 'payg-smets1-dcc',
       otherRoutes: ['SmartMeterDataPreferencesChange'],
     });
-    await screen.findByText('Smart meter settings', undefined, { timeout: 8000 });
+    await screen.findByText('Smart meter settings', undefined, { timeout: 15000 });
     expect(screen.getByRole('button', { name: 'Press to close the notification' })).toBeTruthy();
 
     fireEvent.press(screen.getByText('Change meter settings'));
     await waitFor(() => expect(view.currentRoute().name).toBe('SmartMeterDataPreferencesChange'));
     view.navigation.goBack();
 
-    fireEvent.press(await screen.findByTestId('increase-balance-snapshot-panel-dismissal-button'));
+    fireEvent.press(
+      await screen.findByTestId('increase-balance-snapshot-panel-dismissal-button', undefined, {
+        timeout: 15000,
+      }),
+    );
     expect(screen.queryByText('Smart meter settings')).toBeNull();
     expect(selector(10005)(view.store.getState())).toEqual({
       hasSeenChangeMeterSettingsPanel: true,

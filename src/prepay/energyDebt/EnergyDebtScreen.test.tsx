@@ -7,6 +7,8 @@ import { renderScreen, startDemoForFile } from '../../testing';
 import { EnergyDebtScreen } from './EnergyDebtScreen';
 
 const file = startDemoForFile();
+// The demo answers over HTTP; on a busy machine that takes several seconds.
+jest.setTimeout(45000);
 beforeEach(() => {
   file.reset();
   inAppBrowserControl.reset();
@@ -20,7 +22,7 @@ const rows = () => within(screen.getByTestId('energy-debt-rows'));
 describe('EnergyDebtScreen', () => {
   it('lists only the fuel with debt, with the time of its snapshot', async () => {
     show('payg-smets2');
-    await screen.findByText('£23.50', undefined, { timeout: 8000 });
+    await screen.findByText('£23.50', undefined, { timeout: 15000 });
     expect(rows().getByText('Gas')).toBeTruthy();
     expect(rows().queryByText('Electricity')).toBeNull();
     expect(rows().getByText(/^Updated \d+ minutes ago$/)).toBeTruthy();
@@ -28,7 +30,8 @@ describe('EnergyDebtScreen', () => {
 
   it('lists each meter of the home with debt, electricity first, to two decimals', async () => {
     show('payg-two-accounts');
-    await screen.findByText('£12.50', undefined, { timeout: 8000 });
+    await screen.findByText('£12.50', undefined, { timeout: 15000 });
+    await screen.findByText('£4.00', undefined, { timeout: 15000 });
     expect(
       rows()
         .getAllByText(/^(Electricity|Gas)$/)
@@ -45,7 +48,7 @@ describe('EnergyDebtScreen', () => {
         expect(
           Object.keys((view.client.cache.extract() as { ROOT_QUERY?: object }).ROOT_QUERY ?? {}),
         ).toContain('balanceSnapshot({"meterpointId":101432})'),
-      { timeout: 8000 },
+      { timeout: 15000 },
     );
     expect(rows().queryAllByText(/£/)).toHaveLength(0);
     fireEvent.press(screen.getByRole('link', { name: 'How to repay energy debt' }));
