@@ -54,10 +54,14 @@ const defaults = {
   EXTRA_SERVICES_URL: `${demo}/support/extra-services`,
   // The card-payment service the browser build's payment sheet confirms payments with.
   CARD_PAYMENTS_URL: `${demo}/card-payments`,
+  // The help-centre article on keying a top-up code into the meter.
+  TOP_UP_CODE_HELP_URL: `${demo}/help/hc/en-us/articles/top-up-codes`,
   // Smart insights and goals: the feedback forms, help-centre pages and the privacy policy.
   SMART_INSIGHTS_FEEDBACK_URL: `${demo}/insights/feedback/smart-insights`,
   HOME_PROFILE_FEEDBACK_URL: `${demo}/insights/feedback/home-profile`,
   GOALS_FEEDBACK_URL: `${demo}/insights/feedback/goals`,
+  // The vehicle-link partner's privacy policy, shown before a member links a vehicle.
+  EV_PARTNER_PRIVACY_URL: `${demo}/ev/partner/privacy`,
   HELP_NEW_REQUEST_URL: `${demo}/insights/help/new-request`,
   USAGE_CATEGORIES_HELP_URL: `${demo}/insights/help/usage-categories`,
   PRIVACY_POLICY_URL: `${demo}/insights/privacy-policy`,

@@ -1,4 +1,5 @@
 import { accountFeature } from './account/feature';
+import { evFeature } from './ev/feature';
 import { insightsFeature } from './insights/feature';
 import { paymentsFeature } from './payments/feature';
 import { prepayFeature } from './prepay/feature';
@@ -10,6 +11,7 @@ import { usageFeature } from './usage/feature';
 // Each feature folder's `feature.ts` hands the shell its screens; they load when first shown.
 registerFeatures([
   accountFeature,
+  evFeature,
   homeFeature,
   insightsFeature,
   paymentsFeature,

@@ -3,19 +3,9 @@ import type { DemoState } from '../state';
 import { featureState } from '../state';
 import { dayjs } from './dates';
 import { lastReportOf, type MemberAccount, type MemberMeterpoint } from './members';
+import { seededTopUps, utrnFor, type DemoTopUp } from './topUpHistory';
 
-export interface DemoTopUp {
-  accountId: number;
-  /** Pence. */
-  amount: number;
-  fuel: 'Electricity' | 'Gas';
-  requestId: string;
-  stage: string;
-  timestamp: string;
-  utrn: string | null;
-  state: string;
-  source: string;
-}
+export type { DemoTopUp } from './topUpHistory';
 
 interface PrepayState {
   /** Top-ups made in this process, newest first, by account id. */
@@ -31,13 +21,6 @@ export const MAX_TOP_UP_PENCE = 49900;
 
 const fuelName = (mp: MemberMeterpoint): 'Electricity' | 'Gas' =>
   mp.fuel === 'electricity' ? 'Electricity' : 'Gas';
-
-/** A 20-digit top-up reference in groups of four, stable per seed. */
-const utrnFor = (seed: number) =>
-  String(seed * 7919)
-    .padStart(20, '3')
-    .slice(-20)
-    .replace(/(\d{4})(?=\d)/g, '$1 ');
 
 /** Accounts whose history is not the usual few top-ups: none at all, or one an hour ago. */
 const topUpHistorySeeds: Record<number, 'none' | 'one'> = {
@@ -92,7 +75,10 @@ function pastTopUps(account: MemberAccount): DemoTopUp[] {
 }
 
 export function topUpsOf(state: DemoState, account: MemberAccount): DemoTopUp[] {
-  return [...(prepayState(state).topUps[account.id] ?? []), ...pastTopUps(account)];
+  return [
+    ...(prepayState(state).topUps[account.id] ?? []),
+    ...(seededTopUps(account) ?? pastTopUps(account)),
+  ];
 }
 
 interface SnapshotSeed {

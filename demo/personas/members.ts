@@ -37,6 +37,10 @@ const home = {
   rowanFlat: address("Flat 4, O'Neil House", 'Lincoln', 'LN1 3AX'),
   evan: address('46 Dynamo Drive', 'Milton Keynes', 'MK9 2EV'),
   fleur: address('8 Voltage Close', 'Swindon', 'SN1 4EV'),
+  ulla: address('3 Socket Row', 'Oxford', 'OX4 1EV'),
+  yara: address('17 Ampere Way', 'Coventry', 'CV1 2EV'),
+  bram: address('29 Charger Lane', 'Reading', 'RG2 7EV'),
+  tove: address('5 Dynamo Mews', 'Northampton', 'NN1 3EV'),
   kim: address('19 Coal Street', 'Wigan', 'WN1 1QA'),
   switching: address('101 New Leaf Road', 'Reading', 'RG1 8SW'),
   jo: address('27 Signal Box Lane', 'Derby', 'DE1 2QB'),
@@ -58,6 +62,9 @@ const home = {
   ines: address('6 Lantern Yard', 'Hexham', 'NE46 3PJ'),
   robin: address('15 Foundry Court', 'Swindon', 'SN1 5JW'),
   ash: address('4 Lock Keeper Row', 'Stroud', 'GL5 3AX'),
+  idris: address('12 Slipway Road', 'Falmouth', 'TR11 3QD'),
+  marek: address('7 Weavers Yard', 'Kendal', 'LA9 4DT'),
+  saoirse: address('31 Rope Street', 'Bangor', 'LL57 1AE'),
   fay: address('30 Tollgate Road', 'Colchester', 'CO1 1XF'),
   bea: address('9 Ferry Lane', 'Lowestoft', 'NR32 1QA'),
   tia: address('44 Clockhouse Way', 'Luton', 'LU1 2DX'),
@@ -164,6 +171,65 @@ const paygSmets2 = (id: number, at: (typeof home)[keyof typeof home]): AccountSe
   products: { electricity: elecPayg, gas: gasPayg },
   meters: [smets2('electricity', 'SmartPAYG'), smets2('gas', 'SmartPAYG')],
 });
+
+// Pay as you go in front of the tabs: a moved account, a switch not ready yet, and a long
+// top-up history (demo/data/topUpHistory.ts).
+const paygGateMembers: Member[] = [
+  {
+    persona: {
+      id: 'payg-migrated',
+      email: 'idris@example.com',
+      firstname: 'Idris',
+      lastname: 'Penhale',
+      description:
+        'Smart pay-as-you-go, SMETS2 dual fuel, whose account has moved to Calverk (`hasMigrated`, with the migrated-screen toggle on).',
+      toggles: { 'account-2023-01-enable-migrated-screen': true },
+    },
+    accounts: [{ ...paygSmets2(10130, home.idris), hasMigrated: true }],
+  },
+  {
+    persona: {
+      id: 'payg-not-ready',
+      email: 'marek@example.com',
+      firstname: 'Marek',
+      lastname: 'Nowicki',
+      description:
+        'Smart pay-as-you-go electricity whose SMETS1 meter is still set up for credit: the switch to pay as you go is not ready.',
+    },
+    accounts: [
+      {
+        id: 10131,
+        createdDaysAgo: 30,
+        fromDaysAgo: 10,
+        address: home.marek,
+        balance: 0,
+        products: { electricity: elecPayg },
+        meters: [
+          {
+            fuel: 'electricity',
+            smart: {
+              version: 'SMETS1',
+              operationType: 'Credit',
+              serviceType: 'DCC',
+              lastReadDaysAgo: 1,
+            },
+          },
+        ],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'payg-long-history',
+      email: 'saoirse@example.com',
+      firstname: 'Saoirse',
+      lastname: 'Daly',
+      description:
+        'Smart pay-as-you-go, SMETS2 dual fuel, with 25 top-ups: one still being added, failed ones with and without a top-up code, and top-ups from a shop, a referral, the Energy Bills Support Scheme and the Alternative Fuel Payment.',
+    },
+    accounts: [{ ...paygSmets2(10132, home.saoirse), createdDaysAgo: 700, fromDaysAgo: 680 }],
+  },
+];
 
 // The pay-as-you-go dashboard's states: first top-up, waiting for a balance, the supply start
 // day, emergency credit, credit running out, no estimate, and two accounts at one home. Their
@@ -600,6 +666,59 @@ export const members: Member[] = [
       },
     ],
   },
+  ...(
+    [
+      [
+        'ev-tariff-eligible',
+        'ulla@example.com',
+        'Ulla',
+        'Lund',
+        'One linked vehicle on a standard tariff, eligible for the EV tariff: the save banner offers it.',
+        10170,
+        'ulla',
+      ],
+      [
+        'ev-enrolment-cancelled',
+        'yara@example.com',
+        'Yara',
+        'Carver',
+        'One linked vehicle; a change to the smart tariff was cancelled: no EV tariff offer.',
+        10171,
+        'yara',
+      ],
+      [
+        'ev-enrolment-changing',
+        'bram@example.com',
+        'Bram',
+        'Grant',
+        'One linked vehicle; part-way through a change to Economy 7: the EV tariff is offered.',
+        10172,
+        'bram',
+      ],
+      [
+        'ev-enrolment-cooling',
+        'tove@example.com',
+        'Tove',
+        'Webb',
+        'One linked vehicle; moved to the smart tariff 5 days ago, still cooling off: the EV tariff is offered.',
+        10173,
+        'tove',
+      ],
+    ] as const
+  ).map(([id, email, firstname, lastname, description, accountId, at]): Member => ({
+    persona: { id, email, firstname, lastname, description },
+    accounts: [
+      {
+        id: accountId,
+        createdDaysAgo: 300,
+        fromDaysAgo: 280,
+        address: home[at],
+        balance: 31,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  })),
   {
     persona: {
       id: 'prepay-key',
@@ -1044,6 +1163,7 @@ export const members: Member[] = [
       },
     ],
   },
+  ...paygGateMembers,
   {
     persona: {
       id: 'survey-new',

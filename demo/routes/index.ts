@@ -3,6 +3,7 @@ import { accountSiteRoutes } from './accountSite';
 import { accountTabRoutes } from './accountTab';
 import { cardPaymentRoutes } from './cardPayments';
 import { controlRoutes } from './control';
+import { evPageRoutes } from './evPages';
 import { insightsPageRoutes } from './insightsPages';
 import { remoteConfigRoutes } from './remoteConfig';
 import { signinRoutes } from './signin';
@@ -25,5 +26,6 @@ export const routes: Route[] = [
   ...insightsPageRoutes,
   ...usageHelpRoutes,
   ...cardPaymentRoutes,
+  ...evPageRoutes,
   ...websiteRoutes,
 ];

@@ -27,6 +27,10 @@ const articles: Record<string, Page> = {
 /** Pages of the help centre, by path under /help. */
 const helpPages: Record<string, Page> = {
   '/hc/en-us': { title: 'Nolt Help Centre', body: 'Answers to the questions members ask most.' },
+  '/hc/en-us/articles/top-up-codes': {
+    title: 'How to use a top-up code',
+    body: 'Key the 20-digit code into your In-Home Display or your meter to add the credit yourself.',
+  },
   '/hc/en-us/requests/new': {
     title: 'Get in touch',
     body: 'Tell us what you need and we will get back to you.',

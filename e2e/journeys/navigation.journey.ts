@@ -2,6 +2,7 @@ import type { ReceivedEvent } from '../../demo/routes/telemetry';
 import type { Page } from '@playwright/test';
 import type { DemoServer } from '../../demo/server';
 import { test } from '../fixtures';
+import { passPrepayOnboarding } from '../prepay';
 import { until } from '../waiting';
 
 /** The analytics events the demo has received, once `holds` is true of them. */
@@ -61,6 +62,7 @@ test('a SMETS2 pay-as-you-go member with the usage toggle lands on the tab set w
 }) => {
   await signIn('payg-smets2');
   await app.open();
+  await passPrepayOnboarding(page);
   await expectTabs(page, ['Home', 'History', 'Usage', 'Account']);
   await page.getByTestId('prepay-home').waitFor();
   await app.screenshot('prepay-home');

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { nextPaymentDate } from '../../demo/data/payments';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { passPrepayOnboarding } from '../prepay';
 
 /** Alex's bank details: refused for 00000000, then accepted for 12345678. */
 async function setUpDirectDebit(page: Page, onRefused?: (name: string) => Promise<unknown>) {
@@ -27,6 +28,7 @@ test.describe('saved cards', () => {
 
   test('payments: Sam deletes a saved card from the account tab', async ({ page, app, demo }) => {
     await app.open();
+    await passPrepayOnboarding(page);
     await page.getByTestId('tab-Account').click({ timeout: 15000 });
     await page.getByText('Manage your payment cards').click();
     await expect(page.getByText('•••• 4242')).toBeVisible();

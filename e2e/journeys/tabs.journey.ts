@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoSettings } from '../../demo/settings';
 import { expect, test } from '../fixtures';
+import { passPrepayOnboarding } from '../prepay';
 import { signInWithPassword } from '../signedIn';
 
 /** The tab set's code: the chunks the browser fetches for the tab navigators and their stacks. */
@@ -66,6 +67,7 @@ test('a pay-as-you-go member with usage opens every tab of the prepay tab set', 
 }) => {
   await signIn('payg-smets2');
   await app.open();
+  await passPrepayOnboarding(page);
   await expectFirstContent(page, 'Home', 'PrepayHomeScreen');
   await expectFirstContent(page, 'History', 'TopUpHistoryScreen');
   await expectFirstContent(page, 'Usage', 'UsageScreen');

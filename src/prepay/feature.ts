@@ -5,5 +5,9 @@ export const prepayFeature: Feature = {
   screens: {
     PrepayHomeScreen: () => import('./dashboard/PrepayHomeScreen').then((m) => m.PrepayHomeScreen),
     EnergyDebtScreen: () => import('./energyDebt/EnergyDebtScreen').then((m) => m.EnergyDebtScreen),
+    SmartPrepayTabsGate: () =>
+      import('./tabs/SmartPrepayTabsGate').then((m) => m.SmartPrepayTabsGate),
+    TopUpHistoryScreen: () =>
+      import('./topUpHistory/TopUpHistoryScreen').then((m) => m.TopUpHistoryScreen),
   },
 };

@@ -1,4 +1,4 @@
-// What other features, and the other parts of pay as you go, use of the balance snapshots.
+// What other features, and the other parts of pay as you go, use of it.
 export {
   smartPaygBalanceSnapshotQuery,
   useSmartPaygBalanceSnapshot,
@@ -34,3 +34,11 @@ export type {
   SnapshotFuel,
   SnapshotReading,
 } from './balance/types';
+export {
+  formatTopUpAmount,
+  smartPaygTopUpHistory,
+  smartPaygTopUpHistoryByFuel,
+  TOP_UP_HISTORY_PAGE_SIZE,
+  topUpStatusLabel,
+  type TopUpHistoryEntry,
+} from './topUpHistory/topUpHistoryEntry';

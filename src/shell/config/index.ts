@@ -22,6 +22,8 @@ export {
   withFeatureFlags,
   mapFeatureFlags,
   type FeatureFlags,
+  type FeatureFlagsStatus,
+  type FeatureFlagsStatusProps,
   type WithFeatureFlagsProps,
 } from './withFeatureFlags';
 export { useFeatureToggles, useIsFeatureEnabled } from './useFeatureToggles';

@@ -10,6 +10,19 @@ export interface WithFeatureFlagsProps {
   features: FeatureFlags;
 }
 
+/**
+ * Whether `features` rests on an answer of `Config`: "loading" until the first one arrives,
+ * "failed" when it could not be had, "ready" once there is one.
+ */
+export type FeatureFlagsStatus = 'loading' | 'ready' | 'failed';
+
+/** For screens that must not act on toggles that have not arrived yet. */
+export interface FeatureFlagsStatusProps {
+  featuresStatus: FeatureFlagsStatus;
+  /** Asks the server for `Config` again (the retry of a failed answer). */
+  refetchFeatures: () => void;
+}
+
 /** The listed toggles found in a `Config` result; none while there is no result. */
 export function mapFeatureFlags(
   names: readonly string[],
@@ -23,12 +36,27 @@ export function mapFeatureFlags(
   return features;
 }
 
-/** Hands the screen `features` for the listed server toggle names, from the cached `Config`. */
+/**
+ * Hands the screen `features` for the listed server toggle names, from the cached `Config`,
+ * and `featuresStatus` with `refetchFeatures`. While the store is reset and `Config` fetched
+ * again, the toggles of the answer before stand, so nothing flips to off meanwhile.
+ */
 export function withFeatureFlags(names: readonly string[]) {
   return function wrap<P extends WithFeatureFlagsProps>(Screen: ComponentType<P>) {
-    function WithFeatureFlags(props: Omit<P, keyof WithFeatureFlagsProps>) {
-      const { data } = useQuery(configDocument, { fetchPolicy: 'cache-first' });
-      return <Screen {...(props as P)} features={mapFeatureFlags(names, data)} />;
+    function WithFeatureFlags(
+      props: Omit<P, keyof WithFeatureFlagsProps | keyof FeatureFlagsStatusProps>,
+    ) {
+      const { data, previousData, error, refetch } = useQuery(configDocument, {
+        fetchPolicy: 'cache-first',
+      });
+      const known = data ?? previousData;
+      const status: FeatureFlagsStatusProps = {
+        featuresStatus: known ? 'ready' : error ? 'failed' : 'loading',
+        // A failed retry shows as "failed" again; nothing to catch here.
+        refetchFeatures: () => void refetch().catch(() => undefined),
+      };
+      const all = { ...props, features: mapFeatureFlags(names, known), ...status } as unknown as P;
+      return <Screen {...all} />;
     }
     WithFeatureFlags.displayName = `withFeatureFlags(${Screen.displayName ?? Screen.name})`;
     return WithFeatureFlags;

@@ -57,6 +57,11 @@ export interface ScreenSlotProps {
     'SmartMeterDataPreferencesConfirmation'
   >;
   // Smart pay-as-you-go
+  /**
+   * Stands in front of a pay-as-you-go tab set, drawn by the root switch outside any stack: it
+   * shows `navigator` or a full screen in its place.
+   */
+  SmartPrepayTabsGate: { navigator: ComponentType };
   PrepayHomeScreen: ScreenProps<PrepayHomeStackParamList, 'Home'>;
   TopUpScreen: ScreenProps<PrepayHomeStackParamList, 'TopUp'>;
   TopUpConfirmationScreen: ScreenProps<PrepayHomeStackParamList, 'TopUpConfirmation'>;

@@ -1,12 +1,14 @@
-import { SafeAreaWrapper } from '../../design';
 import type { SmartPrepayTabsParamList, SmartPrepayTabsWithUsageParamList } from './params';
 import { PrepayHistoryStack, PrepayHomeStack } from './prepayStacks';
 import { prepayTabNames, prepayWithUsageTabNames } from './routeNames';
 import { AccountStack, UsageStack } from './sharedStacks';
 import { createTabSet } from './TabSet';
+import { SmartPrepayTabsGate } from './placeholders';
 
 // The pay-as-you-go tab sets. Their gate (onboarding, readiness, migrated account) comes
-// with the pay-as-you-go feature and wraps these navigators.
+// with the pay-as-you-go feature and stands in front of these navigators. Navigation into the
+// tabs is resolved from the declared route tree, so a request made while the gate shows a
+// screen of its own lands once the navigator is drawn.
 
 export const SmartPrepayTabsNavigator = createTabSet<SmartPrepayTabsParamList>(
   'SmartPrepayTabsNavigator',
@@ -25,17 +27,9 @@ export const SmartPrepayTabsWithUsageNavigator = createTabSet<SmartPrepayTabsWit
 );
 
 export function SmartPrepayTabs() {
-  return (
-    <SafeAreaWrapper>
-      <SmartPrepayTabsNavigator />
-    </SafeAreaWrapper>
-  );
+  return <SmartPrepayTabsGate navigator={SmartPrepayTabsNavigator} />;
 }
 
 export function SmartPrepayTabsWithUsage() {
-  return (
-    <SafeAreaWrapper>
-      <SmartPrepayTabsWithUsageNavigator />
-    </SafeAreaWrapper>
-  );
+  return <SmartPrepayTabsGate navigator={SmartPrepayTabsWithUsageNavigator} />;
 }

@@ -2,6 +2,7 @@ import { screenSlot } from '../../features/registry';
 import type { ScreenSlotName } from '../../features/types';
 import { AccountScreen as AccountAddressPlaceholder } from './AccountAddressPlaceholder';
 import { placeholderFor } from './PlaceholderScreen';
+import { SmartPrepayTabsGate as TabsGatePlaceholder } from './TabsGatePlaceholder';
 
 /** The slot's screen once its feature fills it, the plain page until then. */
 const slot = <Slot extends ScreenSlotName>(name: Slot) => screenSlot(name, placeholderFor(name));
@@ -41,6 +42,7 @@ export const SmartMeterDataPreferencesConfirmationScreen = slot(
 );
 
 // Smart pay-as-you-go
+export const SmartPrepayTabsGate = screenSlot('SmartPrepayTabsGate', TabsGatePlaceholder);
 export const PrepayHomeScreen = slot('PrepayHomeScreen');
 export const TopUpScreen = slot('TopUpScreen');
 export const TopUpConfirmationScreen = slot('TopUpConfirmationScreen');

@@ -1,0 +1,140 @@
+import { StyleSheet, View } from 'react-native';
+import { colours, LinkText, shortDisplayDate, Text } from '../../design';
+import { settings } from '../../core/settings';
+import { useInAppBrowser } from '../../shell/webLinks';
+import { callSupport } from './callSupport';
+import { RoundFuelIcon } from './RoundFuelIcon';
+import {
+  formatTopUpAmount,
+  formatUTRN,
+  topUpStatusLabel,
+  type TopUpHistoryEntry,
+} from './topUpHistoryEntry';
+
+/** Where a failed top-up with a code says to key it in. */
+function meterOf(fuel: string | null | undefined): string {
+  return fuel ? `${fuel.toLowerCase()} meter` : 'meter';
+}
+
+function FailedWithCode({ entry }: { entry: TopUpHistoryEntry }) {
+  const { openBrowser } = useInAppBrowser();
+  return (
+    <>
+      <Text size="snail" multiline style={styles.justified}>
+        {`We couldn't add the credit to your meter. Enter this code on your In-Home Display or ${meterOf(entry.fuel)} to complete the top up.`}
+      </Text>
+      <View style={styles.codeBox}>
+        <Text size="snail" weight="medium" testID="top-up-code">
+          {formatUTRN(entry.utrn)}
+        </Text>
+      </View>
+      <LinkText
+        size="snail"
+        onPress={() => void openBrowser(settings.TOP_UP_CODE_HELP_URL)}
+        accessibilityHint="Press to read how to use a top-up code"
+      >
+        How to use a top-up code
+      </LinkText>
+    </>
+  );
+}
+
+function FailedWithoutCode() {
+  const number = settings.SUPPORT_PHONE_NUMBER;
+  return (
+    <Text size="snail" multiline style={styles.justified}>
+      {"We couldn't add the credit to your meter. We'll need you to give us a call on "}
+      <LinkText
+        size="snail"
+        onPress={() => void callSupport(number)}
+        accessibilityHint="Press to call us"
+      >
+        {number}
+      </LinkText>
+      {' so we can sort that out for you.'}
+    </Text>
+  );
+}
+
+function StatusMessage({ entry }: { entry: TopUpHistoryEntry }) {
+  const label = topUpStatusLabel(entry);
+  if (label !== 'Failed' && label !== 'Processing') return null;
+  return (
+    <View style={styles.message} testID="top-up-status-message">
+      {label === 'Processing' ? (
+        <Text size="snail" multiline style={styles.justified}>
+          We&apos;re adding the credit to your meter. This can take up to 20 minutes, and we&apos;ll
+          email you when it&apos;s done.
+        </Text>
+      ) : entry.utrn ? (
+        <FailedWithCode entry={entry} />
+      ) : (
+        <FailedWithoutCode />
+      )}
+    </View>
+  );
+}
+
+/** One top-up: fuel, date, amount and what became of it. */
+export function TopUpHistoryRow({ entry }: { entry: TopUpHistoryEntry }) {
+  const label = topUpStatusLabel(entry);
+  return (
+    <View style={styles.row} testID="top-up-history-row">
+      <View style={styles.line}>
+        <View style={styles.start}>
+          <RoundFuelIcon fuel={entry.fuel} />
+          <View style={styles.titles}>
+            <Text weight="medium">{entry.fuel ?? 'Top up'}</Text>
+            <Text size="snail" color="blueTintish">
+              {entry.timestamp ? shortDisplayDate(entry.timestamp) : ''}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.end}>
+          <Text align="right">{formatTopUpAmount(entry.amount ?? 0)}</Text>
+          {label ? (
+            <Text
+              size="snail"
+              color="blueTintish"
+              align="right"
+              numberOfLines={2}
+              style={styles.label}
+            >
+              {label}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      <StatusMessage entry={entry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: colours.greyScale.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colours.greyScale.lightGrey,
+    padding: 16,
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  titles: { marginLeft: 12, flexShrink: 1 },
+  end: { alignItems: 'flex-end', marginLeft: 12 },
+  label: { maxWidth: 120 },
+  message: {
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: colours.greyScale.lightGrey,
+    gap: 8,
+  },
+  justified: { textAlign: 'justify' },
+  codeBox: {
+    backgroundColor: colours.greyScale.white,
+    borderRadius: 4,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    alignSelf: 'flex-start',
+  },
+});
