@@ -1,28 +1,14 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-
-/** The SMETS2 onboarding was seen on an earlier visit, as the member's stored preferences say. */
-async function pastTheOnboarding(page: Page, accountId: number) {
-  await page.addInitScript((id) => {
-    if (window.localStorage.getItem('persist:root')) return;
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        preferences: JSON.stringify({ [id]: { hasSeenSmets2SmartPaygOnboarding: true } }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  }, accountId);
-}
+import { passPrepayOnboarding } from '../prepay';
 
 test('Sam sees both balances and the energy debt, and opens the debt per meter', async ({
   page,
   app,
   signIn,
 }) => {
-  await pastTheOnboarding(page, 10004);
   await signIn('payg-smets2');
   await app.open('/');
+  await passPrepayOnboarding(page);
   await expect(page.getByText('Hi Sam')).toBeVisible();
   const electricity = page.getByTestId('meterpoint-summary-100041');
   const gas = page.getByTestId('meterpoint-summary-100042');
@@ -50,9 +36,9 @@ test('a SMETS2 member who has never topped up is asked to, and "Top Up" opens th
   app,
   signIn,
 }) => {
-  await pastTheOnboarding(page, 10140);
   await signIn('payg-first-top-up');
   await app.open('/');
+  await passPrepayOnboarding(page);
   await expect(page.getByText("It's time for your first top up")).toBeVisible();
   await expect(
     page.getByText(
@@ -90,9 +76,9 @@ test("when the balances cannot be fetched, Sam's summaries say so", async ({
 }) => {
   browserErrors.allow(/Demo failure for balanceSnapshot/, 'the journey fails the snapshots');
   demo.state.failures['payg-smets2'] = ['balanceSnapshot'];
-  await pastTheOnboarding(page, 10004);
   await signIn('payg-smets2');
   await app.open('/');
+  await passPrepayOnboarding(page);
   await expect(
     page.getByText(
       "We're having trouble getting your balance ready. Check your meter to see your current balance or come back later.",
@@ -119,7 +105,7 @@ test('Dee closes the smart meter settings panel for good, and its link opens the
   await page.getByTestId('tab-Home').click();
   await expect(panel).toBeVisible();
 
-  await page.getByRole('button', { name: 'Press to close the notification' }).click();
+  await panel.getByRole('button', { name: 'Press to close the notification' }).click();
   await expect(panel).toHaveCount(0);
   await expect(page.getByTestId('meterpoint-summary-100051')).toBeVisible();
   await page.reload();

@@ -10,8 +10,6 @@ type QueryOptions = Omit<
   'variables' | 'skip'
 >;
 
-export type TopUpHistoryEntry = NonNullable<TopUpHistoryQuery['topUpHistory']>[number];
-
 /** An account's top-up history, newest first; nothing is asked without an account. */
 export function useSmartPaygTopUpHistory(
   accountId: number | null | undefined,
