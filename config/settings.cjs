@@ -45,7 +45,8 @@ const defaults = {
   // A number of the range set aside for drama, and a test domain, until a build gives real ones.
   SUPPORT_PHONE_NUMBER: '0808 157 0555',
   SUPPORT_EMAIL: 'support@nolt.test',
-  // Hosts besides the API's own that may receive the sign-in token with a meter photo, comma-separated.
+  // Hosts besides the API's own that may receive the sign-in token (meter photos, statement
+  // downloads), comma-separated.
   UPLOAD_TRUSTED_HOSTS: '',
   // Account tab: the help desk's chat, the support pages and the regulatory footer.
   CHAT_URL: `${demo}/chat`,
@@ -70,6 +71,8 @@ const defaults = {
   SMART_PAYG_HELP_URL: `${demo}/help/hc/en-us/articles/smart-pay-as-you-go`,
   SMART_PAYG_EMERGENCY_CREDIT_HELP_URL: `${demo}/help/hc/en-us/articles/smart-pay-as-you-go#emergency-credit`,
   ENERGY_DEBT_HELP_URL: `${demo}/help/hc/en-us/articles/energy-debt`,
+  // The government's energy certificate service; the demo answers its pages under /gov/epc.
+  EPC_GOVERNMENT_SERVICE_URL: `${demo}/gov/epc`,
   TRADING_NAME: 'Nolt',
   REGISTERED_COMPANY_NAME: 'Nolt Energy Supply Limited',
   COMPANY_NUMBER: '00000000',

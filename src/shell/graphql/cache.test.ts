@@ -3,7 +3,12 @@ import { SmartInsightsErrorCode } from '../../api/smartInsightsErrorCode';
 import { createCache } from './cache';
 import { dataIdMapper } from './dataIdMapper';
 import { parsePossibleTypes, possibleTypesExtract } from './possibleTypes';
-import { clearPageErrors, forgetPageError, rememberPageError } from './smartInsightsCacheRules';
+import {
+  clearPageErrors,
+  forgetPageError,
+  markHasProfile,
+  rememberPageError,
+} from './smartInsightsCacheRules';
 
 describe('parsePossibleTypes', () => {
   it('maps each abstract type to its members and skips records without possible types', () => {
@@ -190,6 +195,58 @@ describe('the shared cache', () => {
     expect(read?.epcs.allMatchedCertificates.page.nextCursor).toBe('c2');
   });
 
+  it("keeps an account's certificate when its candidates are written, and the other way round", () => {
+    const cache = createCache();
+    const certificate = gql`
+      query CurrentCertificateEpcs($accountId: Int!) {
+        epcs(accountId: $accountId) {
+          currentCertificate {
+            id
+          }
+        }
+      }
+    `;
+    const candidates = gql`
+      query PossibleCertificatesEpcs($accountId: Int!, $cursor: String) {
+        epcs(accountId: $accountId) {
+          allMatchedCertificates(cursor: $cursor) {
+            items {
+              id
+            }
+          }
+        }
+      }
+    `;
+    const variables = { accountId: 1, cursor: '' };
+    const writeCandidates = () =>
+      cache.writeQuery({
+        query: candidates,
+        variables,
+        data: {
+          epcs: {
+            __typename: 'Epcs',
+            allMatchedCertificates: {
+              __typename: 'EpcMatchedCertificates',
+              items: [{ __typename: 'EpcPossibleCertificate', id: 'A' }],
+            },
+          },
+        },
+      });
+    writeCandidates();
+    cache.writeQuery({
+      query: certificate,
+      variables,
+      data: {
+        epcs: { __typename: 'Epcs', currentCertificate: { __typename: 'EpcCertificate', id: 'C' } },
+      },
+    });
+    writeCandidates();
+    expect(cache.readQuery({ query: certificate, variables })).toEqual({
+      epcs: { __typename: 'Epcs', currentCertificate: { __typename: 'EpcCertificate', id: 'C' } },
+    });
+    expect(cache.readQuery({ query: candidates, variables })).not.toBeNull();
+  });
+
   describe('smart-insights pages', () => {
     const query = gql`
       query smartInsights($accountId: Int!, $latestPage: Int!) {
@@ -229,6 +286,22 @@ describe('the shared cache', () => {
       write(cache, 2, '2026-05-02');
       expect(read(cache, 1)?.fromDate).toBe('2026-05-14');
       expect(read(cache, 2)?.fromDate).toBe('2026-05-02');
+    });
+
+    it('takes a submitted survey’s hasProfile on that account only', () => {
+      const cache = createCache();
+      write(cache, 10, '2026-05-14');
+      write(cache, 100, '2026-05-02');
+      markHasProfile(cache, 10, false);
+      const hasProfile = (accountId: number) =>
+        cache.readQuery<{ smartInsights: { hasProfile: boolean } }>({
+          query,
+          variables: { accountId, latestPage: 0 },
+        })?.smartInsights.hasProfile;
+      expect(hasProfile(10)).toBe(false);
+      // An account whose id starts with the other's keeps its own.
+      expect(hasProfile(100)).toBe(true);
+      expect(read(cache, 10)?.fromDate).toBe('2026-05-14');
     });
 
     it('reads the error memory of that account and page only', () => {
