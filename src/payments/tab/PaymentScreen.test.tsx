@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 import { paymentsState, type DemoCta } from '../../../demo/data/payments';
 import { errorReporting } from '../../platform/errorReporting';
 import { renderScreen, startDemoForFile } from '../../testing';
@@ -182,3 +183,19 @@ it('each operation is asked once per visit, and the payment state again on comin
   await settle();
   expect(sent('AccountPaymentState')).toBe(2);
 });
+
+it.each([
+  [1, 'row'],
+  [1.3, undefined],
+])(
+  'at a font scale of %s the settings link stands beside the title: %s',
+  async (scale, direction) => {
+    const fontScale = jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+    open('credit-dual');
+    await screen.findByRole('button', { name: 'Payment settings' });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('payments-header').props.style)?.flexDirection,
+    ).toBe(direction);
+    fontScale.mockRestore();
+  },
+);

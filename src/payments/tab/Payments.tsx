@@ -66,7 +66,7 @@ export function Payments({
     <View>
       <StatusBarPadder />
       <Vspace spacing="earth" style={styles.sections}>
-        <View style={sideBySide ? styles.titleRow : undefined}>
+        <View style={sideBySide ? styles.titleRow : undefined} testID="payments-header">
           <Text size="hippo" color="white" accessibilityRole="header">
             Payments
           </Text>
