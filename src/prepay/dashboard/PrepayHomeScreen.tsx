@@ -1,4 +1,4 @@
-import { withHomeProfileSurveyPromo } from '../../insights';
+import { withGoalPromo, withHomeProfileSurveyPromo } from '../../insights';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
 import type { PrepayHomeStackParamList } from '../../shell/routes/params';
 import { Dashboard } from './Dashboard';
@@ -11,7 +11,9 @@ function UnconnectedPrepayHomeScreen({
 UnconnectedPrepayHomeScreen.displayName = 'PrepayHomeScreen';
 
 /**
- * The pay-as-you-go Home tab, the route "Home"; the stack shows no header over it, and the
- * survey promotion goes first.
+ * The pay-as-you-go Home tab, the route "Home"; the stack shows no header over it. The survey
+ * promotion goes first, then the goal promotions, as on the credit home.
  */
-export const PrepayHomeScreen = withHomeProfileSurveyPromo(UnconnectedPrepayHomeScreen);
+export const PrepayHomeScreen = withHomeProfileSurveyPromo(
+  withGoalPromo(UnconnectedPrepayHomeScreen),
+);
