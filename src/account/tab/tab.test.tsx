@@ -162,8 +162,13 @@ describe('TabScreen', () => {
   ])(
     'leads $member to $destination from the home-efficiency row',
     async ({ member, destination }) => {
-      const { navigation } = renderTab(member);
-      fireEvent.press(await screen.findByText("Check your home's efficiency"));
+      const { navigation, client } = renderTab(member);
+      const row = await screen.findByText("Check your home's efficiency");
+      // The certificate may come in after the candidates.
+      await waitFor(() =>
+        expect(JSON.stringify(client.cache.extract())).toContain('"currentCertificate"'),
+      );
+      fireEvent.press(row);
       expect(navigation.navigate).toHaveBeenCalledWith(destination);
     },
   );
