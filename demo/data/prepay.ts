@@ -147,6 +147,9 @@ export function balanceSnapshotOf(state: DemoState, mp: MemberMeterpoint) {
   };
 }
 
+/** Meter points the card service has no top-up card number for. */
+export const meterPointsWithoutPan = new Set([101332]);
+
 export const panFor = (mp: MemberMeterpoint): string =>
   `98260${String(mp.id).padStart(11, '0')}${mp.fuel === 'electricity' ? '1' : '2'}`.slice(0, 19);
 

@@ -5,6 +5,7 @@ import { accountsOf, requireAccount, requireMeterpoint } from '../data/members';
 import {
   balanceSnapshotOf,
   MAX_TOP_UP_PENCE,
+  meterPointsWithoutPan,
   newRequestId,
   panFor,
   prepayState,
@@ -48,6 +49,8 @@ export const prepayResolvers = {
       // A failure of one meter point is reported beside it, not as an error of the request.
       if (!meterpoint) return { pan: null, errorMessage: 'No card number for this meter point' };
       if (!meterpoint.prepay) return { pan: null, errorMessage: 'This meter is not pay as you go' };
+      if (meterPointsWithoutPan.has(meterpoint.id))
+        return { pan: null, errorMessage: 'No top-up card has been issued for this meter yet' };
       return { pan: panFor(meterpoint), errorMessage: null };
     },
     referrals: (_root, _args, ctx) => {

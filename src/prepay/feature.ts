@@ -5,6 +5,8 @@ export const prepayFeature: Feature = {
   screens: {
     SmartPrepayTabsGate: () =>
       import('./tabs/SmartPrepayTabsGate').then((m) => m.SmartPrepayTabsGate),
+    SmartPaygPanCardsScreen: () =>
+      import('./panCards/SmartPaygPanCardsScreen').then((m) => m.SmartPaygPanCardsScreen),
     TopUpHistoryScreen: () =>
       import('./topUpHistory/TopUpHistoryScreen').then((m) => m.TopUpHistoryScreen),
   },

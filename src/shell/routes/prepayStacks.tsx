@@ -26,7 +26,10 @@ export const PrepayHomeStack = createStackRoutes<PrepayHomeStackParamList>({
     TopUpConfirmation: { screen: TopUpConfirmationScreen },
     EnergyDebt: { screen: EnergyDebtScreen },
     ...getDataPreferencesScreens(),
-    SmartPaygPanCards: { screen: SmartPaygPanCardsScreen },
+    SmartPaygPanCards: {
+      screen: SmartPaygPanCardsScreen,
+      options: { title: 'Top up at any PayPoint store' },
+    },
     CoolingOff: { screen: CoolingOffScreen, options: { title: 'Cooling Off' } },
     ...getEVScreens(),
     ...getSmartInsightsScreens(),
