@@ -96,6 +96,18 @@ describe('the shop top-up cards', () => {
   });
 });
 
+describe('a second visit', () => {
+  it('shows the cards from the cache without asking again', async () => {
+    const app = signedInAs(file.demo, 'payg-smets2');
+    const first = render(<SmartPaygPanCards />, { wrapper: app.wrapper });
+    await screen.findAllByTestId('pan-barcode');
+    first.unmount();
+    render(<SmartPaygPanCards />, { wrapper: app.wrapper });
+    expect(await screen.findAllByTestId('pan-barcode')).toHaveLength(2);
+    expect(panRequests()).toHaveLength(2);
+  });
+});
+
 describe('BarcodeView', () => {
   it.each(['12AB5678', '123456789012345', '12345678901234567890'])(
     'draws no bars for "%s", only the grouped text, and reports it',
