@@ -22,8 +22,11 @@ export const PrepayHomeStack = createStackRoutes<PrepayHomeStackParamList>({
   names: prepayHomeRouteNames,
   table: {
     Home: { screen: PrepayHomeScreen, options: { headerShown: false } },
-    TopUp: { screen: TopUpScreen },
-    TopUpConfirmation: { screen: TopUpConfirmationScreen },
+    TopUp: { screen: TopUpScreen, options: { title: 'Top Up' } },
+    TopUpConfirmation: {
+      screen: TopUpConfirmationScreen,
+      options: { headerShown: false, gestureEnabled: false },
+    },
     EnergyDebt: { screen: EnergyDebtScreen },
     ...getDataPreferencesScreens(),
     SmartPaygPanCards: {
