@@ -86,7 +86,9 @@ function run(
   const outcome = { error: undefined as string | undefined, paid: false, loading: [] as boolean[] };
   const deps: PayTopUpDeps = {
     mutate: () =>
-      mutateAnswer instanceof Error ? Promise.reject(mutateAnswer) : Promise.resolve(mutateAnswer as never),
+      mutateAnswer instanceof Error
+        ? Promise.reject(mutateAnswer)
+        : Promise.resolve(mutateAnswer as never),
     cardPayments: sheet,
     rum: { log: (_level, message, attributes) => log.push([message, attributes]) },
     track: (action, properties) => events.push([action, properties?.stage]),
@@ -188,7 +190,9 @@ describe('the payment step', () => {
   });
 
   it('an exception shows the technical problem, not its own words, and is reported', async () => {
-    const r = await run(paid, (s) => s.failNext(new Error('secret internals'), 'presentPaymentSheet'));
+    const r = await run(paid, (s) =>
+      s.failNext(new Error('secret internals'), 'presentPaymentSheet'),
+    );
     expect(r.error).toBe(TECHNICAL_PROBLEM);
     expect(errorReporting.reports).toHaveLength(1);
   });
