@@ -13,6 +13,7 @@ import {
 import { useTracking } from '../../shell/analytics';
 import { featureToggleNames, useFeatureToggles, type FeatureToggle } from '../../shell/config';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import { useRefocus } from '../balance/useRefocus';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import type { PaygTopUpAmount } from '../../shell/store/slices/paygTopUp';
 import { showMaintenanceScreen } from '../balance/balanceRules';
@@ -38,7 +39,7 @@ const walletOn = (toggles: readonly FeatureToggle[], name: string) =>
   !toggles.some((t) => t.name === name && !t.isVariant);
 
 export interface TopUpProps {
-  navigation: Pick<NavigationHandle, 'navigate' | 'addListener'>;
+  navigation: NavigationHandle;
 }
 
 /** The top-up form: an amount per fuel, the total, and on to the card payment. */
@@ -76,23 +77,8 @@ export function TopUp({ navigation }: TopUpProps) {
   }, [trackEvent]);
 
   // Toggles change on the server (maintenance, wallets): each return to the form asks again.
-  const latestRefetch = useRef(refetchToggles);
-  latestRefetch.current = refetchToggles;
-  useEffect(() => {
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!left) return;
-      left = false;
-      latestRefetch.current().catch(() => undefined);
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
+  // Each return to the screen asks again, once; the first visit's ask is the binding's own.
+  useRefocus(navigation, () => void refetchToggles().catch(() => undefined));
 
   const clearErrors = () => {
     setPaymentError(undefined);
