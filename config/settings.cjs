@@ -62,9 +62,13 @@ const defaults = {
   SMART_INSIGHTS_FEEDBACK_URL: `${demo}/insights/feedback/smart-insights`,
   HOME_PROFILE_FEEDBACK_URL: `${demo}/insights/feedback/home-profile`,
   GOALS_FEEDBACK_URL: `${demo}/insights/feedback/goals`,
+  // The vehicle-link partner's privacy policy, shown before a member links a vehicle.
+  EV_PARTNER_PRIVACY_URL: `${demo}/ev/partner/privacy`,
   HELP_NEW_REQUEST_URL: `${demo}/insights/help/new-request`,
   USAGE_CATEGORIES_HELP_URL: `${demo}/insights/help/usage-categories`,
   PRIVACY_POLICY_URL: `${demo}/insights/privacy-policy`,
+  // The government's energy certificate service; the demo answers its pages under /gov/epc.
+  EPC_GOVERNMENT_SERVICE_URL: `${demo}/gov/epc`,
   TRADING_NAME: 'Nolt',
   REGISTERED_COMPANY_NAME: 'Nolt Energy Supply Limited',
   COMPANY_NUMBER: '00000000',

@@ -63,6 +63,10 @@ export const accountSitePages: Readonly<Record<string, SitePage>> = {
     title: 'Payment settings',
     what: 'Change your Direct Debit amount, date or bank details.',
   },
+  '/dashboard/tariff/change/ev-tariff': {
+    title: 'Switch to our beta EV Tariff',
+    what: 'Super off-peak electricity from 2am to 6am every night for charging your car at home. Check the rates and switch this account to the EV Tariff.',
+  },
   '/ev/tariff-signup': {
     title: 'Switch to the EV tariff',
     what: 'Check the rates of the electric-vehicle tariff and switch your account to it.',

@@ -26,19 +26,68 @@ export interface DemoVehicle {
   rangeKm?: number | null;
 }
 
+export interface DemoEnrolment {
+  tariffName: string;
+  /** Null while the change is still under way. */
+  enrolledAt: string | null;
+  cooldownEndsAt: string | null;
+  cancelledAt: string | null;
+}
+
 interface EvMember {
   vehicles: DemoVehicle[];
+  /** Vehicles a completed link brings, listed once their time (ms since the epoch) has come. */
+  arriving: { at: number; vehicle: DemoVehicle }[];
   /** Authorisation sessions started and not yet completed: state → redirect address. */
   sessions: Record<string, string>;
-  tariff: { enrolledAt: string | null; cancelledAt: string | null } | null;
+  /** The member's latest tariff change, or null. */
+  enrolment: DemoEnrolment | null;
 }
 
 interface EvState {
   byPersona: Record<string, EvMember>;
+  /** How long after a completed link its vehicle is listed, in ms. */
+  linkDelayMs: number;
 }
 
-/** Members on the EV tariff from the start. */
-const EV_OWNERS = new Set(['ev-owner']);
+/** The partner takes a few seconds to report a newly linked vehicle. */
+export const LINK_DELAY_MS = 3000;
+
+/** The app's own EV callback; the partner may only send members back there. */
+export const EV_REDIRECT = /^vidazoz:\/\/[^/?#]+\/ev\/callback$/;
+
+/** Where the demo serves its stand-in for the partner's authorisation page. */
+export const PARTNER_AUTHORIZE_PATH = '/ev/partner/authorize';
+
+const daysFromNow = (days: number) => dayjs().add(days, 'day').toISOString();
+
+/** Tariff changes members have made: onto the EV tariff, or onto another one. */
+const startingEnrolments: Record<string, () => DemoEnrolment> = {
+  'ev-owner': () => ({
+    tariffName: 'ev-tariff',
+    enrolledAt: daysFromNow(-30),
+    cooldownEndsAt: daysFromNow(-16),
+    cancelledAt: null,
+  }),
+  'ev-enrolment-cancelled': () => ({
+    tariffName: 'smart-tariff',
+    enrolledAt: daysFromNow(-40),
+    cooldownEndsAt: daysFromNow(-26),
+    cancelledAt: daysFromNow(-3),
+  }),
+  'ev-enrolment-changing': () => ({
+    tariffName: 'economy7',
+    enrolledAt: null,
+    cooldownEndsAt: null,
+    cancelledAt: null,
+  }),
+  'ev-enrolment-cooling': () => ({
+    tariffName: 'smart-tariff',
+    enrolledAt: daysFromNow(-5),
+    cooldownEndsAt: daysFromNow(9),
+    cancelledAt: null,
+  }),
+};
 
 export const newVehicle = (personaId: string, n: number): DemoVehicle => ({
   id: `ev-${personaId}-${n}`,
@@ -71,21 +120,45 @@ const fleet = (personaId: string): DemoVehicle[] => [
 const startingVehicles: Record<string, (personaId: string) => DemoVehicle[]> = {
   'ev-owner': (personaId) => [newVehicle(personaId, 1)],
   'ev-fleet': fleet,
+  'ev-tariff-eligible': (personaId) => [newVehicle(personaId, 1)],
+  'ev-enrolment-cancelled': (personaId) => [newVehicle(personaId, 1)],
+  'ev-enrolment-changing': (personaId) => [newVehicle(personaId, 2)],
+  'ev-enrolment-cooling': (personaId) => [newVehicle(personaId, 1)],
 };
 
-const evState = (state: DemoState): EvState =>
-  featureState<EvState>(state, 'ev', () => ({ byPersona: {} }));
+export const evState = (state: DemoState): EvState =>
+  featureState<EvState>(state, 'ev', () => ({ byPersona: {}, linkDelayMs: LINK_DELAY_MS }));
 
 export function evMember(state: DemoState, personaId: string): EvMember {
   const all = evState(state).byPersona;
   all[personaId] ??= {
     vehicles: startingVehicles[personaId]?.(personaId) ?? [],
+    arriving: [],
     sessions: {},
-    tariff: EV_OWNERS.has(personaId)
-      ? { enrolledAt: dayjs().subtract(30, 'day').toISOString(), cancelledAt: null }
-      : null,
+    enrolment: startingEnrolments[personaId]?.() ?? null,
   };
-  return all[personaId]!;
+  const member = all[personaId]!;
+  const now = Date.now();
+  const due = member.arriving.filter((a) => a.at <= now);
+  if (due.length > 0) {
+    member.arriving = member.arriving.filter((a) => a.at > now);
+    member.vehicles.push(...due.map((a) => a.vehicle));
+  }
+  return member;
+}
+
+/** A completed link: the partner reports one more vehicle a little later. */
+export function linkVehicle(state: DemoState, personaId: string): void {
+  const member = evMember(state, personaId);
+  const taken = new Set(
+    [...member.vehicles, ...member.arriving.map((a) => a.vehicle)].map((v) => v.id),
+  );
+  let n = 1;
+  while (taken.has(`ev-${personaId}-${n}`)) n++;
+  member.arriving.push({
+    at: Date.now() + evState(state).linkDelayMs,
+    vehicle: newVehicle(personaId, n),
+  });
 }
 
 export const newSessionState = (): string => randomBytes(12).toString('hex');

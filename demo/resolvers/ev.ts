@@ -3,10 +3,12 @@ import { failIfAsked, requirePersona, type DemoContext } from '../context';
 import { dayjs, parseDate } from '../data/dates';
 import {
   chargingStatistics,
+  PARTNER_AUTHORIZE_PATH,
+  EV_REDIRECT,
   evMember,
   isClockTime,
+  linkVehicle,
   newSessionState,
-  newVehicle,
   policyRecord,
   vehicleRecord,
   type DemoVehicle,
@@ -15,9 +17,19 @@ import { badInput, notFound } from '../data/errors';
 import { firstAccount, requireAccount } from '../data/members';
 import type { Resolvers } from './types';
 
-/** The app's own EV callback; the partner may only send members back there. */
-const REDIRECT = /^vidazoz:\/\/[^/?#]+\/ev\/callback$/;
-const PARTNER_AUTHORIZE = 'https://partner.nolt.test/authorize';
+/** The demo's stand-in for the partner's page, on the address the app reached the demo at. */
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+function partnerAuthorizeUrl(ctx: DemoContext): string {
+  const host = ctx.headers.get('host') ?? '';
+  return `http://${LOOPBACK_HOST.test(host) ? host : '127.0.0.1'}${PARTNER_AUTHORIZE_PATH}`;
+}
+
+const ENROLMENT_NAMES: Record<string, string> = {
+  'ev-tariff': 'Nolt EV',
+  'smart-tariff': 'Nolt Smart',
+  economy7: 'Nolt Economy 7',
+};
 
 function requireVehicle(ctx: DemoContext, deviceId: unknown): DemoVehicle {
   const persona = requirePersona(ctx);
@@ -47,22 +59,20 @@ export const evResolvers = {
     switchTariffStatus: (_root, { accountId }, ctx) => {
       failIfAsked(ctx);
       const { persona, account } = requireAccount(ctx, accountId);
-      const tariff = evMember(ctx.state, persona.id).tariff;
+      const enrolment = evMember(ctx.state, persona.id).enrolment;
       return {
         error: null,
-        enrollment: tariff
+        enrollment: enrolment
           ? {
               id: `enrolment-${account.id}`,
-              tariffName: 'ev-tariff',
-              createdAt: dayjs(tariff.enrolledAt ?? undefined)
+              tariffName: enrolment.tariffName,
+              createdAt: dayjs(enrolment.enrolledAt ?? undefined)
                 .subtract(2, 'day')
                 .toISOString(),
-              enrolledAt: tariff.enrolledAt,
-              cooldownEndsAt: dayjs(tariff.enrolledAt ?? undefined)
-                .add(14, 'day')
-                .toISOString(),
-              displayName: 'Nolt EV',
-              cancelledAt: tariff.cancelledAt,
+              enrolledAt: enrolment.enrolledAt,
+              cooldownEndsAt: enrolment.cooldownEndsAt,
+              displayName: ENROLMENT_NAMES[enrolment.tariffName] ?? enrolment.tariffName,
+              cancelledAt: enrolment.cancelledAt,
               previousTariff: 'Nolt Simple Variable',
             }
           : null,
@@ -110,7 +120,7 @@ export const evResolvers = {
     createEVAuthorizationSession: (_root, { redirectUri }, ctx) => {
       failIfAsked(ctx);
       const persona = requirePersona(ctx);
-      if (!REDIRECT.test(redirectUri)) throw badInput('Unknown redirect address');
+      if (!EV_REDIRECT.test(redirectUri)) throw badInput('Unknown redirect address');
       const state = newSessionState();
       evMember(ctx.state, persona.id).sessions[state] = redirectUri;
       const query = new URLSearchParams({
@@ -120,7 +130,7 @@ export const evResolvers = {
         state,
         redirect_uri: redirectUri,
       });
-      return { authUrl: `${PARTNER_AUTHORIZE}?${query.toString()}` };
+      return { authUrl: `${partnerAuthorizeUrl(ctx)}?${query.toString()}` };
     },
     completeEVAuthorizationSession: (_root, { code, state, scope, redirectUri }, ctx) => {
       failIfAsked(ctx);
@@ -133,7 +143,7 @@ export const evResolvers = {
         });
       }
       delete member.sessions[state];
-      if (member.vehicles.length === 0) member.vehicles.push(newVehicle(persona.id, 1));
+      linkVehicle(ctx.state, persona.id);
       return true;
     },
     unlinkEVMember: (_root, _args, ctx) => {

@@ -5,6 +5,7 @@ import type { DocumentNode } from 'graphql';
 import * as c from '../../src/api/catalogue';
 import { verifyIdToken } from '../auth';
 import { isoDate } from '../data/dates';
+import { LINK_DELAY_MS } from '../data/ev';
 import { personalDetailsState } from '../data/personalDetails';
 import { signinState } from '../data/signin';
 import { accountsOf, findPersona, meterPointsOf, type Persona } from '../personas';
@@ -475,8 +476,15 @@ describe('what a mutation changes is read back afterwards', () => {
     });
     expect(again.errors).toHaveLength(1);
 
-    const list = await send(credit, c.ElectricVehiclesWithFetchFieldsDocument, { fetchFields: [] });
-    expect(field(list, 'electricVehiclesWithFetchFields')).toHaveLength(1);
+    // The partner reports the vehicle a moment later.
+    const soon = await send(credit, c.ElectricVehiclesWithFetchFieldsDocument, { fetchFields: [] });
+    expect(field(soon, 'electricVehiclesWithFetchFields')).toHaveLength(0);
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + LINK_DELAY_MS);
+    const later = await send(credit, c.ElectricVehiclesWithFetchFieldsDocument, {
+      fetchFields: [],
+    });
+    jest.restoreAllMocks();
+    expect(field(later, 'electricVehiclesWithFetchFields')).toHaveLength(1);
   });
 
   it('records the sign-in link it would e-mail, for the app host only', async () => {

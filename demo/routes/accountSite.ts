@@ -8,6 +8,8 @@ import {
 import { signinState } from '../data/signin';
 import { findPersona } from '../personas';
 import type { DemoState } from '../state';
+import { demoSettings } from '../settings';
+import { handBackButton, sendHandBackPage } from './evPages';
 import { escapeHtml, sendPage } from './pages';
 import type { Route } from './types';
 
@@ -38,6 +40,20 @@ function spendTransferToken(state: DemoState, token: string): string | undefined
   return findPersona(entry.personaId)?.email ?? 'a member';
 }
 
+// The page's own query rides inside `intended`; a bare link may carry it at the top level.
+const accountIdOf = (intended: string, query: URLSearchParams): string => {
+  const own = new URLSearchParams(intended.split('#')[0]?.split('?')[1] ?? '');
+  return own.get('accountId') ?? query.get('accountId') ?? '';
+};
+
+/** The EV-tariff change page, which reports its outcome back to the app by link. */
+const EV_TARIFF_PAGE = '/dashboard/tariff/change/ev-tariff';
+const evTariffButtons = (accountId: string) => {
+  const back = (outcome: string) =>
+    `https://app.${demoSettings.topDomain}/ev/tariff-signup/${outcome}?${new URLSearchParams({ accountId }).toString()}`;
+  return `${handBackButton('Switch to the EV Tariff', back('success'))}${handBackButton("Something's not right", back('error'))}`;
+};
+
 export const accountSiteRoutes: Route[] = [
   {
     method: 'GET',
@@ -65,7 +81,15 @@ export const accountSiteRoutes: Route[] = [
         const intended = url.searchParams.get('intended') ?? '/';
         const query = new URLSearchParams(url.searchParams);
         query.delete('intended');
-        const page = pageAt(intendedPath(intended)) ?? accountSitePages[''];
+        const path = intendedPath(intended);
+        const page = pageAt(path) ?? accountSitePages[''];
+        if (path === EV_TARIFF_PAGE) {
+          return sendHandBackPage(
+            res,
+            page?.title ?? '',
+            `${describe(page ?? { title: '', what: '' })}<p>Signed in from the app as ${escapeHtml(email)}.</p>${evTariffButtons(accountIdOf(intended, query))}`,
+          );
+        }
         return sendPage(
           res,
           page?.title ?? 'Your Nolt account',

@@ -3,6 +3,8 @@ import { accountSiteRoutes } from './accountSite';
 import { accountTabRoutes } from './accountTab';
 import { cardPaymentRoutes } from './cardPayments';
 import { controlRoutes } from './control';
+import { epcPageRoutes } from './epcPages';
+import { evPageRoutes } from './evPages';
 import { insightsPageRoutes } from './insightsPages';
 import { remoteConfigRoutes } from './remoteConfig';
 import { signinRoutes } from './signin';
@@ -23,7 +25,9 @@ export const routes: Route[] = [
   ...accountTabRoutes,
   ...accountSiteRoutes,
   ...insightsPageRoutes,
+  ...epcPageRoutes,
   ...usageHelpRoutes,
   ...cardPaymentRoutes,
+  ...evPageRoutes,
   ...websiteRoutes,
 ];

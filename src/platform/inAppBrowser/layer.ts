@@ -7,19 +7,35 @@ export interface Opening {
   options: InAppBrowserOptions;
 }
 
+/** What a shown page lets the layer do: close it, when the platform can. */
+export interface ShownPage {
+  close?(): void;
+}
+
 /**
  * Shows the page; calls `settle` once the member has closed it (a page closed by `close()`
- * settles without it). Throws when the page cannot be shown.
+ * settles without it) and `handBack` with each link the page hands back to the app. Throws
+ * when the page cannot be shown.
  */
-export type ShowPage = (url: string, settle: (result: InAppBrowserResult) => void) => void;
+export type ShowPage = (
+  url: string,
+  settle: (result: InAppBrowserResult) => void,
+  handBack: (url: string) => void,
+) => ShownPage | void;
 
 /** The in-app browser over `showPage`: records each page and settles it when it is closed. */
 export function createInAppBrowser(showPage: ShowPage) {
   let available = true;
   let pending: ((result: InAppBrowserResult) => void)[] = [];
+  let shown: ShownPage[] = [];
+  const listeners = new Set<(url: string) => void>();
+  const handBack = (url: string) => {
+    for (const listener of [...listeners]) listener(url);
+  };
   const recorder = createRecorder<Opening>(() => {
     available = true;
     pending = [];
+    shown = [];
   });
 
   const inAppBrowser: InAppBrowser = {
@@ -34,7 +50,8 @@ export function createInAppBrowser(showPage: ShowPage) {
         };
         pending.push(settle);
         try {
-          showPage(url, settle);
+          const page = showPage(url, settle, handBack);
+          if (page) shown.push(page);
         } catch (error) {
           pending = pending.filter((waiting) => waiting !== settle);
           reject(error instanceof Error ? error : new Error(String(error)));
@@ -43,8 +60,17 @@ export function createInAppBrowser(showPage: ShowPage) {
     },
     close() {
       const waiting = pending;
+      const pages = shown;
       pending = [];
+      shown = [];
+      for (const page of pages) page.close?.();
       for (const resolve of waiting) resolve({ type: 'dismiss' });
+    },
+    onLinkHandedBack(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
   };
 
@@ -53,6 +79,8 @@ export function createInAppBrowser(showPage: ShowPage) {
     setAvailable(value: boolean): void;
     /** The member closes the page. */
     closePage(): void;
+    /** The open page hands a link back to the app. */
+    handBack(url: string): void;
   } = {
     ...recorder.control,
     setAvailable(value) {
@@ -61,6 +89,7 @@ export function createInAppBrowser(showPage: ShowPage) {
     closePage() {
       inAppBrowser.close();
     },
+    handBack,
   };
   return { inAppBrowser, control };
 }

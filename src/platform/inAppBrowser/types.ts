@@ -29,4 +29,9 @@ export interface InAppBrowser {
   open(url: string, options: InAppBrowserOptions): Promise<InAppBrowserResult>;
   /** Closes a page the app opened (a flow that came back through a link). */
   close(): void;
+  /**
+   * Calls `listener` with each link a page the app opened hands back to it (the browser
+   * build: a message from that page's window). Returns the function that stops listening.
+   */
+  onLinkHandedBack(listener: (url: string) => void): () => void;
 }

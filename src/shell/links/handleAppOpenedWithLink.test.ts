@@ -1,5 +1,6 @@
 import { errorReporting } from '../../platform/errorReporting';
 import { makeTestStore, settle } from '../../testing';
+import { forgetEVTariffPages, noteEVTariffPageOpened } from './evTariffPages';
 import {
   handleAppOpenedWithLink,
   linkDeps,
@@ -9,7 +10,10 @@ import {
 
 const APP = 'https://app.nolt.test';
 
-function setUp(signIn: (idToken: string) => Promise<unknown> = () => Promise.resolve()) {
+function setUp(
+  signIn: (idToken: string) => Promise<unknown> = () => Promise.resolve(),
+  member: string | null = 'member-1',
+) {
   const { store, events } = makeTestStore();
   const order: string[] = [];
   const navigate = jest.fn((route: string) => void order.push(`navigate ${route}`));
@@ -25,13 +29,17 @@ function setUp(signIn: (idToken: string) => Promise<unknown> = () => Promise.res
     closeInAppBrowser,
     signIn: signInSpy,
     showAlert,
+    signedInMember: () => member ?? undefined,
   });
   return { store, events, order, navigate, closeInAppBrowser, showAlert, signIn: signInSpy, deps };
 }
 
 const routes = (navigate: jest.Mock) => navigate.mock.calls.map(([route]) => route);
 
-beforeEach(() => errorReporting.reset());
+beforeEach(() => {
+  errorReporting.reset();
+  forgetEVTariffPages();
+});
 
 describe('handleAppOpenedWithLink paths', () => {
   it.each([
@@ -78,8 +86,9 @@ describe('handleAppOpenedWithLink paths', () => {
     });
   });
 
-  it('a successful EV tariff sign-up hides the banner of its account', async () => {
+  it('a successful EV tariff sign-up hides the banner of the account whose page the member opened', async () => {
     const t = setUp();
+    noteEVTariffPageOpened(10017, 'member-1');
     await handleAppOpenedWithLink(`${APP}/ev/tariff-signup/success?accountId=10017`, t.deps);
     expect(t.events.map((e) => [e.event, e.options.successful])).toEqual([
       ['DeepLinkApp Used', undefined],
@@ -87,6 +96,21 @@ describe('handleAppOpenedWithLink paths', () => {
     ]);
     expect(t.closeInAppBrowser).toHaveBeenCalledTimes(1);
     expect(t.store.getState().preferences['10017']).toEqual({ hideEVTariffSaveBanner: true });
+  });
+
+  it.each`
+    why                                         | opened                   | member
+    ${'no page was opened in this run'}         | ${[]}                    | ${'member-1'}
+    ${'the page of another account was opened'} | ${[[10018, 'member-1']]} | ${'member-1'}
+    ${'another member opened the page'}         | ${[[10017, 'member-2']]} | ${'member-1'}
+    ${'nobody is signed in'}                    | ${[[10017, 'member-1']]} | ${null}
+  `('a success link changes nothing when $why', async ({ opened, member }) => {
+    const t = setUp(undefined, member as string | null);
+    for (const [accountId, by] of opened as [number, string][])
+      noteEVTariffPageOpened(accountId, by);
+    await handleAppOpenedWithLink(`${APP}/ev/tariff-signup/success?accountId=10017`, t.deps);
+    expect(t.closeInAppBrowser).toHaveBeenCalledTimes(1);
+    expect(t.store.getState().preferences).toEqual({});
   });
 
   it('a successful EV tariff sign-up without an account sets no preference', async () => {

@@ -4,6 +4,7 @@ import { navigate } from '../navigation/navigationService';
 import { set } from '../preferences/preferences';
 import type { AppDispatch } from '../store/store';
 import { store } from '../store/store';
+import { wasEVTariffPageOpened } from './evTariffPages';
 import { closeInAppBrowser } from './inAppBrowser';
 import { idTokenFromFragment, isTopUpSuccessPath, linkForTracking, parseLink } from './parseLink';
 import { signInWithLinkToken } from './signInFromLink';
@@ -19,6 +20,8 @@ export interface LinkDeps {
   closeInAppBrowser(): void;
   signIn(idToken: string): Promise<unknown>;
   showAlert(title: string, message: string): void;
+  /** The `sub` of the member signed in now, if any. */
+  signedInMember(): string | undefined;
 }
 
 /** The app's own services, with any of them replaced. */
@@ -28,6 +31,7 @@ export const linkDeps = (overrides: Partial<LinkDeps> = {}): LinkDeps => ({
   closeInAppBrowser,
   signIn: (idToken) => signInWithLinkToken(idToken),
   showAlert,
+  signedInMember: () => store.getState().profile?.sub,
   ...overrides,
 });
 
@@ -56,7 +60,10 @@ export const linkPaths: Readonly<Record<string, (context: PathContext) => Promis
   '/ev/tariff-signup/success': async ({ accountId, deps }) => {
     await deps.dispatch(track('EVTariffSignup', ' Used', { successful: true }));
     deps.closeInAppBrowser();
-    if (accountId) deps.dispatch(set(accountId, 'hideEVTariffSaveBanner', true));
+    // Only the page this member opened from the app's banner hides that account's banner.
+    if (accountId && wasEVTariffPageOpened(accountId, deps.signedInMember())) {
+      deps.dispatch(set(accountId, 'hideEVTariffSaveBanner', true));
+    }
   },
   '/app': opens('Main'),
   '/dashboard': opens('Main'),

@@ -17,3 +17,5 @@ export {
 export { closeInAppBrowser } from './inAppBrowser';
 export { NotificationActionsHomeHOC } from './NotificationActionsHomeHOC';
 export { useNotificationActionGetSmart, SMART_INSTALL_PATH } from './useNotificationActionGetSmart';
+export { isAppLink } from './appLink';
+export { noteEVTariffPageOpened } from './evTariffPages';

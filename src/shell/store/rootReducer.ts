@@ -5,6 +5,7 @@ import { accountApiConfig } from './slices/accountApiConfig';
 import { apiConfig } from './slices/apiConfig';
 import { currentAccount } from '../../api/accounts/currentAccount';
 import { evChargingStatsPeriod } from './slices/evChargingStatsPeriod';
+import { evLinkSession } from './slices/evLinkSession';
 import { evOffPeakChargeStatus } from './slices/evOffPeakChargeStatus';
 import { login } from './slices/login';
 import { magicLink } from './slices/magicLink';
@@ -25,6 +26,7 @@ const appReducer = combineReducers({
   apiConfig,
   accountApiConfig,
   evChargingStatsPeriod,
+  evLinkSession,
   evOffPeakChargeStatus,
   currentAccount,
   login,

@@ -22,6 +22,11 @@ const sliceChecks: Record<string, (value: unknown) => boolean> = {
   apiConfig: (v) => v === null || (isRecord(v) && isRecord(v.config)),
   accountApiConfig: (v) => isRecord(v) && typeof v.isLoading === 'boolean',
   evChargingStatsPeriod: (v) => v === 'day' || v === 'week' || v === 'month',
+  evLinkSession: (v) =>
+    v === null ||
+    (isRecord(v) &&
+      typeof v.startedAt === 'number' &&
+      (v.state === null || typeof v.state === 'string')),
   evOffPeakChargeStatus: (v) => isRecord(v) && isValidDate(v.changedAt),
   currentAccount: (v) => typeof v === 'number' && Number.isInteger(v) && v >= 0,
   offPeakChargingPromo: (v) => isRecord(v) && typeof v.hasSeenPromoScreen === 'boolean',

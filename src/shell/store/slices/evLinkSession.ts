@@ -1,0 +1,20 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+/**
+ * The vehicle link this member started: the `state` the partner must hand back (null when
+ * its page carried none) and when it started, in ms since the epoch.
+ */
+export interface EVLinkSession {
+  state: string | null;
+  startedAt: number;
+}
+
+export const evLinkSessionStarted = createAction<EVLinkSession>('EV_LINK_SESSION_STARTED');
+/** The callback took the session: a second return with the same values finds none. */
+export const evLinkSessionUsed = createAction('EV_LINK_SESSION_USED');
+
+export const evLinkSession = createReducer<EVLinkSession | null>(null, (builder) => {
+  builder
+    .addCase(evLinkSessionStarted, (_state, action) => action.payload)
+    .addCase(evLinkSessionUsed, () => null);
+});
