@@ -45,7 +45,8 @@ const defaults = {
   // A number of the range set aside for drama, and a test domain, until a build gives real ones.
   SUPPORT_PHONE_NUMBER: '0808 157 0555',
   SUPPORT_EMAIL: 'support@nolt.test',
-  // Hosts besides the API's own that may receive the sign-in token with a meter photo, comma-separated.
+  // Hosts besides the API's own that may receive the sign-in token (meter photos, statement
+  // downloads), comma-separated.
   UPLOAD_TRUSTED_HOSTS: '',
   // Account tab: the help desk's chat, the support pages and the regulatory footer.
   CHAT_URL: `${demo}/chat`,
@@ -62,6 +63,8 @@ const defaults = {
   SMART_INSIGHTS_FEEDBACK_URL: `${demo}/insights/feedback/smart-insights`,
   HOME_PROFILE_FEEDBACK_URL: `${demo}/insights/feedback/home-profile`,
   GOALS_FEEDBACK_URL: `${demo}/insights/feedback/goals`,
+  // The EV status screen's feedback form, an outside survey page.
+  EV_FEEDBACK_URL: `${demo}/ev/feedback`,
   // The vehicle-link partner's privacy policy, shown before a member links a vehicle.
   EV_PARTNER_PRIVACY_URL: `${demo}/ev/partner/privacy`,
   HELP_NEW_REQUEST_URL: `${demo}/insights/help/new-request`,

@@ -87,15 +87,36 @@ export function ocrAssets(): Plugin {
   };
 }
 
+// The status screen's animation player draws with this renderer; the page fetches it from its
+// own origin, under "animation/", the first time an animation shows.
+export function animationAssets(): Plugin {
+  return {
+    name: 'nolt-animation-assets',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: 'animation/dotlottie-player.wasm',
+        source: readFileSync(
+          require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),
+        ),
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: webRoot,
   publicDir: false,
+  // The filming-mode sample statement is shipped as a file of its own.
+  assetsInclude: ['**/*.pdf'],
   plugins: [
     stripFlow(),
     jsxInJs(),
     catalogueChunks(path.join(root, 'src/api/catalogue.generated.ts')),
     react(),
     ocrAssets(),
+    animationAssets(),
   ],
   define: {
     __NOLT_SETTINGS__: JSON.stringify(resolveSettings()),

@@ -37,6 +37,8 @@ const home = {
   rowanFlat: address("Flat 4, O'Neil House", 'Lincoln', 'LN1 3AX'),
   evan: address('46 Dynamo Drive', 'Milton Keynes', 'MK9 2EV'),
   fleur: address('8 Voltage Close', 'Swindon', 'SN1 4EV'),
+  mira: address('3 Dynamo Row', 'Milton Keynes', 'MK9 2EV'),
+  ugo: address('27 Kiln Lane', 'Stroud', 'GL5 1EV'),
   ulla: address('3 Socket Row', 'Oxford', 'OX4 1EV'),
   yara: address('17 Ampere Way', 'Coventry', 'CV1 2EV'),
   bram: address('29 Charger Lane', 'Reading', 'RG2 7EV'),
@@ -58,6 +60,7 @@ const home = {
   gill: address('12 Spindle Walk', 'Macclesfield', 'SK10 1AT'),
   ada: address('3 Tern Close', 'Grimsby', 'DN31 2QQ'),
   otto: address('58 Brewery Lane', 'Burton upon Trent', 'DE14 1JZ'),
+  maud: address('21 Weavers Row', 'Kendal', 'LA9 4PT'),
   wren: address('21 Willow Crescent', 'Kendal', 'LA9 4RT'),
   ines: address('6 Lantern Yard', 'Hexham', 'NE46 3PJ'),
   robin: address('15 Foundry Court', 'Swindon', 'SN1 5JW'),
@@ -739,6 +742,46 @@ export const members: Member[] = [
   })),
   {
     persona: {
+      id: 'ev-modes',
+      email: 'mira@example.com',
+      firstname: 'Mira',
+      lastname: 'Okafor',
+      description: 'Four linked vehicles, one in each situation of the charge modes.',
+    },
+    accounts: [
+      {
+        id: 10180,
+        createdDaysAgo: 300,
+        fromDaysAgo: 280,
+        address: home.mira,
+        balance: 41,
+        products: { electricity: { code: 'EV2R-V-NOLT-2403' }, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'ev-unmanaged',
+      email: 'ugo@example.com',
+      firstname: 'Ugo',
+      lastname: 'Brennan',
+      description: 'One linked car whose maker does not allow managed charging.',
+    },
+    accounts: [
+      {
+        id: 10181,
+        createdDaysAgo: 120,
+        fromDaysAgo: 100,
+        address: home.ugo,
+        balance: 15,
+        products: { electricity: { code: 'EV2R-V-NOLT-2403' }, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  },
+  {
+    persona: {
       id: 'prepay-key',
       email: 'kim@example.com',
       firstname: 'Kim',
@@ -1327,5 +1370,26 @@ export const members: Member[] = [
         'Credit dual fuel paying by direct debit on a variable schedule: each bill is taken in full on the 8th, so only the day can change.',
     },
     accounts: [dualFuelCredit(10122, { address: home.ivo, balance: 0 })],
+  },
+  {
+    persona: {
+      id: 'goals-earlier',
+      email: 'maud@example.com',
+      firstname: 'Maud',
+      lastname: 'Lund',
+      description:
+        'Smart credit dual fuel whose month before last came in under its goal, not yet seen; no goal since.',
+    },
+    accounts: [
+      {
+        id: 10150,
+        createdDaysAgo: 380,
+        fromDaysAgo: 360,
+        address: home.maud,
+        balance: 36.8,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
   },
 ];

@@ -3,11 +3,13 @@ import { accountSiteRoutes } from './accountSite';
 import { accountTabRoutes } from './accountTab';
 import { cardPaymentRoutes } from './cardPayments';
 import { controlRoutes } from './control';
+import { evStatusRoutes } from './evStatus';
 import { epcPageRoutes } from './epcPages';
 import { evPageRoutes } from './evPages';
 import { insightsPageRoutes } from './insightsPages';
 import { remoteConfigRoutes } from './remoteConfig';
 import { signinRoutes } from './signin';
+import { billingRoutes } from './billing';
 import { telemetryRoutes } from './telemetry';
 import { uploadRoutes } from './upload';
 import { usageHelpRoutes } from './usageHelp';
@@ -22,12 +24,14 @@ export const routes: Route[] = [
   ...versionCheckRoutes,
   ...signinRoutes,
   ...uploadRoutes,
+  ...billingRoutes,
   ...accountTabRoutes,
   ...accountSiteRoutes,
   ...insightsPageRoutes,
   ...epcPageRoutes,
   ...usageHelpRoutes,
   ...cardPaymentRoutes,
+  ...evStatusRoutes,
   ...evPageRoutes,
   ...websiteRoutes,
 ];

@@ -10,5 +10,9 @@ export const evFeature: Feature = {
       import('./linking/EVPartnerIntroductionScreen').then((m) => m.EVPartnerIntroductionScreen),
     EVLinkCallbackScreen: () =>
       import('./linking/EVLinkCallbackScreen').then((m) => m.EVLinkCallbackScreen),
+    EVStatusOverviewScreen: () =>
+      import('./status/EVStatusOverviewScreen').then((m) => m.EVStatusOverviewScreen),
+    EVChargeSettingsScreen: () =>
+      import('./chargeSettings/EVChargeSettingsScreen').then((m) => m.EVChargeSettingsScreen),
   },
 };

@@ -8,6 +8,7 @@ import { cardPayments } from './cardPayments';
 import { chat, chatControl } from './chat';
 import { deviceInfo, deviceInfoControl } from './deviceInfo';
 import { errorReporting } from './errorReporting';
+import { files, filesControl } from './files';
 import { imagePicker } from './imagePicker';
 import { inAppBrowser, inAppBrowserControl } from './inAppBrowser';
 import { inAppUpdates } from './inAppUpdates';
@@ -23,6 +24,7 @@ import { storeListing } from './storeListing';
 import { storeReview } from './storeReview';
 import type { TestControl } from './testControl';
 import { torch } from './torch';
+import { AnimationPlayer, animationPlayerControl } from './animationPlayer';
 import { VideoPlayer, videoPlayerControl } from './videoPlayer';
 
 interface LayerCase {
@@ -55,6 +57,22 @@ const playClip = () =>
     resolve();
   });
 
+// Plays one segment; settles once the command is taken, or fails with the player's error.
+const playSegment = () =>
+  new Promise<void>((resolve, reject) => {
+    const view = render(
+      <AnimationPlayer
+        source={{}}
+        segment={{ fromFrame: 0, toFrame: 50, loop: false }}
+        onSegmentFinish={() => undefined}
+        onError={reject}
+        resizeMode="cover"
+      />,
+    );
+    view.unmount();
+    resolve();
+  });
+
 // Opens a page and closes it again (the page stays open until closed).
 const openPage = () => {
   const opened = inAppBrowser.open('https://example.com/help', {});
@@ -63,6 +81,7 @@ const openPage = () => {
 };
 
 const layers: LayerCase[] = [
+  { name: 'animationPlayer', control: animationPlayerControl, call: playSegment },
   {
     name: 'alert',
     control: systemAlertControl,
@@ -83,6 +102,7 @@ const layers: LayerCase[] = [
     control: errorReporting,
     call: () => errorReporting.captureMessage('x'),
   },
+  { name: 'files', control: filesControl, call: () => files.exists('statements/a.pdf') },
   {
     name: 'imagePicker',
     control: imagePicker,
