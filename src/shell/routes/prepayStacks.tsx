@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+import { fontFaces, typeSizes } from '../../design';
 import {
   CoolingOffScreen,
   CurrentGoalScreen,
@@ -27,7 +29,18 @@ export const PrepayHomeStack = createStackRoutes<PrepayHomeStackParamList>({
       screen: TopUpConfirmationScreen,
       options: { headerShown: false, gestureEnabled: false },
     },
-    EnergyDebt: { screen: EnergyDebtScreen },
+    EnergyDebt: {
+      screen: EnergyDebtScreen,
+      options: {
+        title: 'Energy debt',
+        headerTitleStyle: {
+          fontFamily: fontFaces.regular,
+          fontWeight: 'bold',
+          fontSize: typeSizes.otter,
+          marginLeft: Platform.OS === 'ios' ? 20 : 0,
+        },
+      },
+    },
     ...getDataPreferencesScreens(),
     SmartPaygPanCards: {
       screen: SmartPaygPanCardsScreen,
