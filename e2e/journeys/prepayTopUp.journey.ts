@@ -29,7 +29,10 @@ test.describe('pay-as-you-go top-up', () => {
   test.use({ member: 'payg-smets2' });
 
   test('prepay: Sam tops up £10 of electricity by card', async ({ page, app, demo }) => {
-    await openTopUp(page, app);
+    await app.open();
+    await passPrepayOnboarding(page);
+    await page.getByRole('button', { name: 'Top up button' }).click({ timeout: 15000 });
+    await expect(electricity(page)).toBeVisible();
     await electricity(page).getByRole('button', { name: 'Select £10' }).click();
     await expect(page.getByTestId('top-up-total')).toHaveText('£10');
     await app.screenshot('prepay-top-up-form');
@@ -51,6 +54,7 @@ test.describe('pay-as-you-go top-up', () => {
 
     await page.getByRole('button', { name: 'Back to Home' }).click();
     await expect(page.getByText("We're adding your credit")).toBeHidden();
+    await expect(page.getByText('Hi Sam')).toBeVisible();
     await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
   });
 
