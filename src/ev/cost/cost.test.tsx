@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
-import { renderScreen, startDemoForFile } from '../../testing';
+import { renderInApp, renderScreen, startDemoForFile } from '../../testing';
+import { TableViewModal } from './TableViewModal';
 import { CostOfChargingCard } from './CostOfChargingCard';
 import { EVCostOfChargingDetailsScreen } from './EVCostOfChargingDetailsScreen';
 import type { ChargingStatistics, ChargingStatisticsForPeriod } from './model';
@@ -247,5 +248,85 @@ describe('on the screens, against the demo', () => {
     expect(view.events.map((e) => e.event)).toContain(
       'EVCostOfChargingV2ViewAppData ReceiveFailed',
     );
+  });
+});
+
+describe('the table view', () => {
+  const entry = (
+    date: string,
+    offpeakKwh: number,
+    offpeakCost: number,
+    peakKwh = 0,
+    peakCost = 0,
+  ) => ({
+    date,
+    consumption: { offpeakKwh, offpeakCost, peakKwh, peakCost },
+  });
+  const held = (
+    timePeriod: 'day' | 'week',
+    stats: ReturnType<typeof entry>[],
+    totalKwh: number,
+  ): ChargingStatisticsForPeriod => ({
+    response: {
+      fromDate: '2024-03-04T00:00:00Z',
+      toDate: null,
+      granularity: timePeriod === 'day' ? 'HOUR' : 'DAY',
+      summary: {
+        totalCost: 99,
+        totalKwh,
+        totalPeakCost: 0.42,
+        totalOffPeakCost: 1.5,
+        totalPeakKwh: 1.5,
+        totalOffPeakKwh: 20,
+      },
+      stats,
+    },
+    metadata: {
+      fromDate: '2024-03-04T00:00:00Z',
+      toDate: timePeriod === 'day' ? '2024-03-04T23:59:59Z' : '2024-03-10T23:59:59Z',
+      timePeriod,
+      timePeriodOffset: -1,
+    },
+  });
+  const show = (data: ChargingStatisticsForPeriod) => {
+    const track = jest.fn(() => Promise.resolve());
+    renderInApp(
+      <TableViewModal visible chargingStatisticsData={data} onClose={jest.fn()} track={track} />,
+    );
+    return track;
+  };
+  const row = (testID: string) => within(screen.getByTestId(testID));
+
+  it('heads a past week with its range, totals it from the parts, and lists the days newest first', () => {
+    const track = show(
+      held(
+        'week',
+        [entry('2024-03-04T00:00:00Z', 8, 0.6), entry('2024-03-06T00:00:00Z', 12, 0.9, 1.5, 0.42)],
+        21.5,
+      ),
+    );
+    expect(screen.getByText('Home charging 4 - 10 March')).toBeTruthy();
+    expect(row('time-period-totals').getByText('21.5 kWh')).toBeTruthy();
+    expect(row('time-period-totals').getByText('£1.92')).toBeTruthy();
+    expect(screen.getByText('Daily charging')).toBeTruthy();
+    expect(row('stats-row-0').getByText('Wednesday, 6 March')).toBeTruthy();
+    expect(row('stats-row-0').getByText('Standard')).toBeTruthy();
+    expect(row('stats-row-1').getByText('Monday, 4 March')).toBeTruthy();
+    expect(row('stats-row-1').queryByText('Standard')).toBeNull();
+    expect(track).toHaveBeenCalledWith('TableViewModal', 'View Viewed', {
+      period: 'week',
+      previousPeriodDepth: -1,
+    });
+  });
+
+  it('says a day had no charging, and keeps a tiny off-peak line, without totals', () => {
+    show(held('day', [entry('2024-03-04T13:00:00Z', 0.004, 0)], 0));
+    expect(screen.getByText('No charging 4 March')).toBeTruthy();
+    expect(screen.queryByText('Daily charging')).toBeNull();
+    expect(row('stats-row-0').getByText('1pm - 2pm')).toBeTruthy();
+    expect(row('stats-row-0').getByText('Off-peak')).toBeTruthy();
+    expect(row('stats-row-0').getByText('0 kWh')).toBeTruthy();
+    expect(row('stats-row-0').getByText('£0.00')).toBeTruthy();
+    expect(row('stats-row-0').queryByTestId('aggregated-stats-total-cost')).toBeNull();
   });
 });
