@@ -1,13 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  BottomSheet,
-  Iconography,
-  Text,
-  Touchable,
-  Vspace,
-  type BottomSheetHandle,
-} from '../../design';
+import { BottomSheet, Text, Vspace, type BottomSheetHandle } from '../../design';
+import { CloseIcon } from './CloseIcon';
 
 export interface ExplainKwhBottomSheetProps {
   selfRef: Ref<BottomSheetHandle>;
@@ -23,14 +17,11 @@ export function ExplainKwhBottomSheet({ selfRef, onClose }: ExplainKwhBottomShee
           <Text size="otter" weight="medium" testID="epc-bottom-sheet-heading" style={styles.title}>
             What is a kWh?
           </Text>
-          <Touchable
-            accessibilityRole="button"
-            accessibilityLabel="Close kWh explainer"
+          <CloseIcon
+            label="Close kWh explainer"
             testID="epc-bottom-sheet-close-icon"
             onPress={onClose}
-          >
-            <Iconography name="close" width={20} height={20} color="blue" />
-          </Touchable>
+          />
         </View>
         <Text>
           A kilowatt-hour (kWh) is one kilowatt of power used for one hour. That's the same as

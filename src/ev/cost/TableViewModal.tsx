@@ -1,8 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
-import { colours, CtaButton, Iconography, Text, Touchable, Vspace } from '../../design';
+import { colours, CtaButton, Text, Vspace } from '../../design';
 import type { TrackFunction } from '../../shell/analytics/useTracking';
 import { AggregatedStatisticsRow } from './AggregatedStatisticsRow';
+import { CloseIcon } from './CloseIcon';
 import type { ChargingStatisticsEntry, ChargingStatisticsForPeriod, Consumption } from './model';
 import { getDateRangeText } from './periods';
 import {
@@ -38,14 +39,7 @@ export function TableViewHeader({
       <Text size="otter" weight="medium" accessibilityRole="header" style={styles.title}>
         {getModalHeaderTitle(timePeriod, fromDate, toDate)}
       </Text>
-      <Touchable
-        accessibilityRole="button"
-        accessibilityLabel="Close table view"
-        testID="table_view-close-icon"
-        onPress={onPress}
-      >
-        <Iconography name="close" width={20} height={20} color="blue" />
-      </Touchable>
+      <CloseIcon label="Close table view" testID="table_view-close-icon" onPress={onPress} />
     </View>
   );
 }

@@ -1,11 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ElectricVehiclesWithFetchFieldsDocument,
-  UnlinkEvBrandDocument,
-  type ElectricVehiclesWithFetchFieldsQuery,
-  type UnlinkEvBrandMutation,
-} from '../../api/catalogue.generated';
+import { UnlinkEvBrandDocument, type UnlinkEvBrandMutation } from '../../api/catalogue.generated';
 import { Card } from '../../design';
 import { useTracking } from '../../shell/analytics/useTracking';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
@@ -14,6 +9,7 @@ import type { AppRouteParams } from '../../shell/routes/params';
 import { UnlinkCallbackCompleted } from './UnlinkCallbackCompleted';
 import { UnlinkCallbackLoading } from './UnlinkCallbackLoading';
 import { spendUnlinkToken } from './unlinkTokens';
+import { useVehicleListPoll } from '../useVehicleListPoll';
 
 export interface EVUnlinkCallbackProps {
   navigation: NavigationHandle;
@@ -64,37 +60,13 @@ export function EVUnlinkCallback({
   }, []);
 
   const { triggerTimerStop, isTimerExpired, clearTimerExpired } = timer;
-  useEffect(() => {
-    if (phase !== 'waiting') return;
-    let stopped = false;
-    let inFlight = false;
-    const poll = async () => {
-      if (inFlight) return;
-      inFlight = true;
-      try {
-        const { data } = await client.query<ElectricVehiclesWithFetchFieldsQuery>({
-          query: ElectricVehiclesWithFetchFieldsDocument,
-          fetchPolicy: 'network-only',
-        });
-        const listed = data?.electricVehiclesWithFetchFields;
-        if (stopped || !listed || listed.some((ev) => ev.brand === brand)) return;
-        stopped = true;
-        void track('EVUnlinkCallback', 'Data Received');
-        triggerTimerStop();
-        setPhase('unlinked');
-      } catch {
-        // A failed poll does not end the wait; the time-out does.
-      } finally {
-        inFlight = false;
-      }
-    };
-    void poll();
-    const interval = setInterval(() => void poll(), pollInterval);
-    return () => {
-      stopped = true;
-      clearInterval(interval);
-    };
-  }, [phase, client, brand, pollInterval, track, triggerTimerStop]);
+  useVehicleListPoll(phase === 'waiting', pollInterval, (vehicles) => {
+    if (vehicles.some((ev) => ev.brand === brand)) return false;
+    void track('EVUnlinkCallback', 'Data Received');
+    triggerTimerStop();
+    setPhase('unlinked');
+    return true;
+  });
 
   const expired = isTimerExpired();
   useEffect(() => {
