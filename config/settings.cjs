@@ -67,6 +67,8 @@ const defaults = {
   HELP_NEW_REQUEST_URL: `${demo}/insights/help/new-request`,
   USAGE_CATEGORIES_HELP_URL: `${demo}/insights/help/usage-categories`,
   PRIVACY_POLICY_URL: `${demo}/insights/privacy-policy`,
+  // The government's energy certificate service; the demo answers its pages under /gov/epc.
+  EPC_GOVERNMENT_SERVICE_URL: `${demo}/gov/epc`,
   TRADING_NAME: 'Nolt',
   REGISTERED_COMPANY_NAME: 'Nolt Energy Supply Limited',
   COMPANY_NUMBER: '00000000',

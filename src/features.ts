@@ -1,4 +1,5 @@
 import { accountFeature } from './account/feature';
+import { epcFeature } from './epc/feature';
 import { evFeature } from './ev/feature';
 import { insightsFeature } from './insights/feature';
 import { paymentsFeature } from './payments/feature';
@@ -11,6 +12,7 @@ import { usageFeature } from './usage/feature';
 // Each feature folder's `feature.ts` hands the shell its screens; they load when first shown.
 registerFeatures([
   accountFeature,
+  epcFeature,
   evFeature,
   homeFeature,
   insightsFeature,

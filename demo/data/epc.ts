@@ -12,15 +12,51 @@ export interface DemoCandidate {
 interface EpcState {
   /** The certificate claimed for an account, by account id; absent means none is claimed. */
   claimed: Record<number, string>;
+  /** Members whose one failure of a later page has been served. */
+  pageFailed: Set<string>;
 }
 
 export const epcState = (state: DemoState): EpcState =>
-  featureState<EpcState>(state, 'epc', () => ({ claimed: {} }));
+  featureState<EpcState>(state, 'epc', () => ({ claimed: {}, pageFailed: new Set() }));
 
-/** Members whose home has no certificate on file until they claim one. */
-export const UNMATCHED = new Set(['multi-home', 'cooling-off']);
+/** How a member's address matches: candidates per page, and the failures to serve. */
+export interface MatchingPlan {
+  /** Candidates on each page, in order; a page after the last has none and no next cursor. */
+  pages: number[];
+  /** The second page fails the first time it is asked for. */
+  failSecondPageOnce?: boolean;
+  /** The claim answers `success` false. */
+  refuseClaim?: boolean;
+}
 
-export const PAGE_SIZE = 3;
+// Four on the first page: three best guesses and one more, so the list pages on.
+const DEFAULT_PLAN: MatchingPlan = { pages: [4, 3, 3] };
+
+/** Members whose home has no certificate on file until they claim one, with their matches. */
+export const UNMATCHED: Record<string, MatchingPlan> = {
+  'multi-home': DEFAULT_PLAN,
+  'cooling-off': DEFAULT_PLAN,
+  'epc-many-matches': DEFAULT_PLAN,
+  'epc-one-match': { pages: [1] },
+  'epc-one-then-more': { pages: [1, 2] },
+  'epc-no-match': { pages: [] },
+  'epc-page-fails': { ...DEFAULT_PLAN, failSecondPageOnce: true },
+  'epc-claim-refused': { ...DEFAULT_PLAN, refuseClaim: true },
+};
+
+export const matchingPlanOf = (personaId: string): MatchingPlan =>
+  UNMATCHED[personaId] ?? DEFAULT_PLAN;
+
+/** One page of candidates and the cursor of the next, as "page:N". */
+export function candidatePage(
+  candidates: readonly DemoCandidate[],
+  plan: MatchingPlan,
+  page: number,
+): { items: DemoCandidate[]; nextCursor: string | null } {
+  const start = plan.pages.slice(0, page).reduce((sum, n) => sum + n, 0);
+  const items = candidates.slice(start, start + (plan.pages[page] ?? 0));
+  return { items, nextCursor: page + 1 < plan.pages.length ? `page:${page + 1}` : null };
+}
 
 /** Another home on the same street: the first house or flat number moved on by `step` twos. */
 function neighbourOf(line: string, step: number): string {
@@ -34,9 +70,9 @@ export function candidatesFor(account: MemberAccount): DemoCandidate[] {
   const home = account.raw.address;
   const line = home?.address ?? '';
   const place = [home?.town, home?.postcode].filter(Boolean).join(', ');
-  return Array.from({ length: 8 }, (_, i) => ({
+  return Array.from({ length: 10 }, (_, i) => ({
     id: `epc-${account.id}-${i + 1}`,
-    confidence: Math.round((0.97 - i * 0.09) * 100) / 100,
+    confidence: Math.round((0.97 - i * 0.08) * 100) / 100,
     address: [i === 0 ? line : neighbourOf(line, i), place].filter(Boolean).join(', '),
   }));
 }

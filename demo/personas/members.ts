@@ -62,6 +62,12 @@ const home = {
   ines: address('6 Lantern Yard', 'Hexham', 'NE46 3PJ'),
   robin: address('15 Foundry Court', 'Swindon', 'SN1 5JW'),
   ash: address('4 Lock Keeper Row', 'Stroud', 'GL5 3AX'),
+  zadie: address('14 Cobbler Street', 'Worcester', 'WR1 2NX'),
+  ivy: address('The Old Forge, 3 Smithy Lane', 'Ludlow', 'SY8 1AH'),
+  una: address('22 Linden Avenue', 'Harrogate', 'HG1 2QR'),
+  nico: address('Unit 5, 9 Wharf Road', 'Gateshead', 'NE8 2AP'),
+  quinn: address('31 Meadow Bank', 'Kendal', 'LA9 4DN'),
+  cole: address('7 Saddler Way', 'Hereford', 'HR1 2LS'),
   idris: address('12 Slipway Road', 'Falmouth', 'TR11 3QD'),
   marek: address('7 Weavers Yard', 'Kendal', 'LA9 4DT'),
   saoirse: address('31 Rope Street', 'Bangor', 'LL57 1AE'),
@@ -1164,6 +1170,72 @@ export const members: Member[] = [
     ],
   },
   ...paygGateMembers,
+  {
+    persona: {
+      id: 'epc-many-matches',
+      email: 'zadie@example.com',
+      firstname: 'Zadie',
+      lastname: 'Okafor',
+      description:
+        'Credit dual fuel without an energy certificate: ten possible certificates on the street over three pages of address matches.',
+    },
+    accounts: [dualFuelCredit(10190, { address: home.zadie, balance: 27.3 })],
+  },
+  {
+    persona: {
+      id: 'epc-one-match',
+      email: 'ivy@example.com',
+      firstname: 'Ivy',
+      lastname: 'Hale',
+      description:
+        'Credit dual fuel without an energy certificate: exactly one possible certificate and no further page.',
+    },
+    accounts: [dualFuelCredit(10191, { address: home.ivy, balance: 27.3 })],
+  },
+  {
+    persona: {
+      id: 'epc-one-then-more',
+      email: 'una@example.com',
+      firstname: 'Una',
+      lastname: 'Okonkwo',
+      description:
+        'Credit dual fuel without an energy certificate: one possible certificate on the first page of matches and two more on the next.',
+    },
+    accounts: [dualFuelCredit(10192, { address: home.una, balance: 27.3 })],
+  },
+  {
+    persona: {
+      id: 'epc-no-match',
+      email: 'nico@example.com',
+      firstname: 'Nico',
+      lastname: 'Barros',
+      description:
+        'Credit dual fuel without an energy certificate and no possible certificate for the address.',
+    },
+    accounts: [dualFuelCredit(10193, { address: home.nico, balance: 27.3 })],
+  },
+  {
+    persona: {
+      id: 'epc-page-fails',
+      email: 'quinn@example.com',
+      firstname: 'Quinn',
+      lastname: 'Dunmore',
+      description:
+        'Credit dual fuel without an energy certificate: ten possible certificates whose second page fails the first time it is asked for.',
+    },
+    accounts: [dualFuelCredit(10194, { address: home.quinn, balance: 27.3 })],
+  },
+  {
+    persona: {
+      id: 'epc-claim-refused',
+      email: 'cole@example.com',
+      firstname: 'Cole',
+      lastname: 'Ridley',
+      description:
+        'Credit dual fuel without an energy certificate whose claim of a possible certificate answers without success.',
+    },
+    accounts: [dualFuelCredit(10195, { address: home.cole, balance: 27.3 })],
+  },
   {
     persona: {
       id: 'survey-new',

@@ -1,5 +1,13 @@
 import { failIfAsked, requirePersona } from '../context';
-import { candidatesFor, certificateFor, epcState, PAGE_SIZE, UNMATCHED } from '../data/epc';
+import { GraphQLError } from 'graphql';
+import {
+  candidatePage,
+  candidatesFor,
+  certificateFor,
+  epcState,
+  matchingPlanOf,
+  UNMATCHED,
+} from '../data/epc';
 import { requireAccount } from '../data/members';
 import type { Resolvers } from './types';
 
@@ -31,16 +39,23 @@ export const epcResolvers = {
           const claimed = epcState(ctx.state).claimed[account.id];
           const chosen = claimed
             ? candidates.find((c) => c.id === claimed)
-            : UNMATCHED.has(persona.id)
+            : Object.hasOwn(UNMATCHED, persona.id)
               ? undefined
               : candidates[0];
           return chosen ? certificateFor(account, chosen.id, chosen.address) : null;
         },
         allMatchedCertificates: ({ cursor }: { cursor?: string | null }) => {
           const page = pageFromCursor(cursor);
-          const items = candidates.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
-          const more = (page + 1) * PAGE_SIZE < candidates.length;
-          return { items, page: { nextCursor: more ? `page:${page + 1}` : null } };
+          const plan = matchingPlanOf(persona.id);
+          const served = epcState(ctx.state).pageFailed;
+          if (plan.failSecondPageOnce && page === 1 && !served.has(persona.id)) {
+            served.add(persona.id);
+            throw new GraphQLError('The address register did not answer', {
+              extensions: { code: 'DEMO_FAILURE' },
+            });
+          }
+          const { items, nextCursor } = candidatePage(candidates, plan, page);
+          return { items, page: { nextCursor } };
         },
       };
     },
@@ -55,9 +70,10 @@ export const epcResolvers = {
   Mutation: {
     epcs: (_root, { accountId }, ctx) => {
       failIfAsked(ctx);
-      const { account } = requireAccount(ctx, accountId);
+      const { persona, account } = requireAccount(ctx, accountId);
       return {
         claimEpcCertificate: ({ id }: { id: string }) => {
+          if (matchingPlanOf(persona.id).refuseClaim) return { success: false };
           if (!candidatesFor(account).some((c) => c.id === id)) return { success: false };
           epcState(ctx.state).claimed[account.id] = id;
           return { success: true };

@@ -3,6 +3,7 @@ import { accountSiteRoutes } from './accountSite';
 import { accountTabRoutes } from './accountTab';
 import { cardPaymentRoutes } from './cardPayments';
 import { controlRoutes } from './control';
+import { epcPageRoutes } from './epcPages';
 import { evPageRoutes } from './evPages';
 import { insightsPageRoutes } from './insightsPages';
 import { remoteConfigRoutes } from './remoteConfig';
@@ -24,6 +25,7 @@ export const routes: Route[] = [
   ...accountTabRoutes,
   ...accountSiteRoutes,
   ...insightsPageRoutes,
+  ...epcPageRoutes,
   ...usageHelpRoutes,
   ...cardPaymentRoutes,
   ...evPageRoutes,

@@ -1,4 +1,4 @@
-import { sendPage } from './pages';
+import { staticPageRoute } from './pages';
 import type { Route } from './types';
 
 const pages: Record<string, { title: string; body: string }> = {
@@ -29,18 +29,4 @@ const pages: Record<string, { title: string; body: string }> = {
 };
 
 /** The feedback forms and help pages the insights screens open. */
-export const insightsPageRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: '/insights/*',
-    handle: ({ res, url }) => {
-      const name = url.pathname.slice('/insights/'.length);
-      const page = Object.hasOwn(pages, name) ? pages[name] : undefined;
-      if (!page) {
-        sendPage(res, 'Page not found', '<p>There is no such page.</p>', { status: 404 });
-        return;
-      }
-      sendPage(res, page.title, page.body);
-    },
-  },
-];
+export const insightsPageRoutes: Route[] = [staticPageRoute('/insights/', pages)];

@@ -1,4 +1,5 @@
 import type { ServerResponse } from 'node:http';
+import type { Route } from './types';
 
 export const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -19,4 +20,24 @@ export function sendPage(
   res.end(
     `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><link rel="icon" href="data:,"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:24px;color:#00265C}dt{font-weight:bold;margin-top:8px}</style></head><body><h1>${escapeHtml(title)}</h1>${body}${script ? `<script>${script}</script>` : ''}</body></html>`,
   );
+}
+
+/** A GET route answering the pages named under `prefix` (e.g. "/insights/"), 404 for others. */
+export function staticPageRoute(
+  prefix: string,
+  pages: Record<string, { title: string; body: string }>,
+): Route {
+  return {
+    method: 'GET',
+    path: `${prefix}*`,
+    handle: ({ res, url }) => {
+      const name = url.pathname.slice(prefix.length);
+      const page = Object.hasOwn(pages, name) ? pages[name] : undefined;
+      if (!page) {
+        sendPage(res, 'Page not found', '<p>There is no such page.</p>', { status: 404 });
+        return;
+      }
+      sendPage(res, page.title, page.body);
+    },
+  };
 }

@@ -27,6 +27,8 @@ test.describe('the home profile survey', () => {
     demo,
   }) => {
     await app.open('/');
+    await expect(page.getByText(PROMO_TITLE)).toBeVisible({ timeout: 20000 });
+    await app.screenshot('survey-promotion');
     await startSurvey(page);
     await app.screenshot('survey-first-question');
 

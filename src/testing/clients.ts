@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache, type ApolloCache } from '@apollo/client';
 import { Observable } from 'rxjs';
 import { createAuthedClient } from '../shell/graphql/authedClient';
 import { createCache } from '../shell/graphql/cache';
@@ -24,7 +24,10 @@ export interface SentOperation {
  * A client whose answers the test gives per operation name; an operation without an answer
  * fails, and a throwing answer is a failed request.
  */
-export function scriptedClient(answers: Record<string, () => unknown> = {}) {
+export function scriptedClient(
+  answers: Record<string, (variables: Record<string, unknown>) => unknown> = {},
+  cache: ApolloCache = new InMemoryCache(),
+) {
   const sent: SentOperation[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -37,14 +40,14 @@ export function scriptedClient(answers: Record<string, () => unknown> = {}) {
           return;
         }
         try {
-          o.next(answer() as never);
+          o.next(answer(operation.variables) as never);
           o.complete();
         } catch (error) {
           o.error(error);
         }
       }),
   );
-  return { client: new ApolloClient({ link, cache: new InMemoryCache() }), sent };
+  return { client: new ApolloClient({ link, cache }), sent };
 }
 
 // The signed-in client of a test never sees the app come back to the foreground.

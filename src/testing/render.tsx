@@ -11,6 +11,7 @@ import { View } from 'react-native';
 import { setContainer } from '../shell/navigation/navigationService';
 import { withNavigationHandle, type ScreenProps } from '../shell/navigation/navigationHandle';
 import { selectAccount } from '../api/accounts/currentAccount';
+import { createCache } from '../shell/graphql/cache';
 import { demoClient, scriptedClient, silentClient, type SentOperation } from './clients';
 import { demoSignIn, type DemoServer } from './demo';
 import { TestProviders } from './providers';
@@ -25,8 +26,10 @@ export interface TestAppOptions {
   accountIndex?: number;
   /** A client of the test's own; otherwise one signed in as `member`, or one that never answers. */
   client?: ApolloClient;
-  /** Answers per operation name, for a scripted client (its requests are in `sent`). */
-  answers?: Record<string, () => unknown>;
+  /** Answers per operation name (given the variables), for a scripted client (requests in `sent`). */
+  answers?: Record<string, (variables: Record<string, unknown>) => unknown>;
+  /** The scripted client keeps its answers under the app's cache rules (merged pages …). */
+  appCache?: boolean;
   /** A store of the test's own (from `makeTestStore`); otherwise a fresh recording one. */
   testStore?: TestStore;
 }
@@ -41,6 +44,7 @@ export function testApp({
   accountIndex = 0,
   client,
   answers,
+  appCache = false,
   testStore,
 }: TestAppOptions = {}) {
   const made = testStore ?? makeTestStore();
@@ -51,7 +55,9 @@ export function testApp({
     made.store.dispatch(selectAccount(accountIndex));
     chosen ??= demoClient(demo, demoSignIn(demo, member));
   }
-  if (!chosen && answers) ({ client: chosen, sent } = scriptedClient(answers));
+  if (!chosen && answers) {
+    ({ client: chosen, sent } = scriptedClient(answers, appCache ? createCache() : undefined));
+  }
   const app = { ...made, client: chosen ?? silentClient(), sent };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders store={app.store} client={app.client}>

@@ -190,6 +190,58 @@ describe('the shared cache', () => {
     expect(read?.epcs.allMatchedCertificates.page.nextCursor).toBe('c2');
   });
 
+  it("keeps an account's certificate when its candidates are written, and the other way round", () => {
+    const cache = createCache();
+    const certificate = gql`
+      query CurrentCertificateEpcs($accountId: Int!) {
+        epcs(accountId: $accountId) {
+          currentCertificate {
+            id
+          }
+        }
+      }
+    `;
+    const candidates = gql`
+      query PossibleCertificatesEpcs($accountId: Int!, $cursor: String) {
+        epcs(accountId: $accountId) {
+          allMatchedCertificates(cursor: $cursor) {
+            items {
+              id
+            }
+          }
+        }
+      }
+    `;
+    const variables = { accountId: 1, cursor: '' };
+    const writeCandidates = () =>
+      cache.writeQuery({
+        query: candidates,
+        variables,
+        data: {
+          epcs: {
+            __typename: 'Epcs',
+            allMatchedCertificates: {
+              __typename: 'EpcMatchedCertificates',
+              items: [{ __typename: 'EpcPossibleCertificate', id: 'A' }],
+            },
+          },
+        },
+      });
+    writeCandidates();
+    cache.writeQuery({
+      query: certificate,
+      variables,
+      data: {
+        epcs: { __typename: 'Epcs', currentCertificate: { __typename: 'EpcCertificate', id: 'C' } },
+      },
+    });
+    writeCandidates();
+    expect(cache.readQuery({ query: certificate, variables })).toEqual({
+      epcs: { __typename: 'Epcs', currentCertificate: { __typename: 'EpcCertificate', id: 'C' } },
+    });
+    expect(cache.readQuery({ query: candidates, variables })).not.toBeNull();
+  });
+
   describe('smart-insights pages', () => {
     const query = gql`
       query smartInsights($accountId: Int!, $latestPage: Int!) {

@@ -25,6 +25,9 @@ function mergeCertificatePages(
 
 export const certificateTypePolicies: TypePolicies = {
   Epcs: {
+    // The account's namespace has no id: the certificate query and the candidates query each
+    // bring part of it, and neither may drop what the other stored.
+    merge: true,
     fields: {
       allMatchedCertificates: {
         keyArgs: false,

@@ -1,5 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ElectricVehicleFragmentFragment } from '../../api/catalogue.generated';
+import type {
+  CurrentCertificateEpcsQuery,
+  ElectricVehicleFragmentFragment,
+  PossibleCertificatesEpcsQuery,
+} from '../../api/catalogue.generated';
 import type { Account } from '../../api/accounts/types';
 import type { Meterpoint } from '../../api/meterPoints';
 import { ELECTRICITY_SUPPLY } from '../../api/rules/fuels';
@@ -99,13 +103,32 @@ export type HomeProfileSurveyStackParamList = {
   errored: undefined;
 };
 
+type EpcCertificateRecord = NonNullable<
+  NonNullable<CurrentCertificateEpcsQuery['epcs']>['currentCertificate']
+>;
+
+/** One recommended improvement of the home's certificate, as the certificate query gives it. */
+export type EpcRecommendationParam = NonNullable<EpcCertificateRecord['recommendations']>[number];
+
+/** A recommendation's call to action. */
+export type RecommendationCtaParam = NonNullable<EpcRecommendationParam['cta']>;
+
+/** A certificate that may be the home's, as the candidates query gives it. */
+export type EpcPossibleCertificateParam = NonNullable<
+  NonNullable<NonNullable<PossibleCertificatesEpcsQuery['epcs']>['allMatchedCertificates']>['items']
+>[number];
+
 export type EpcScreensParamList = {
   EpcCertificateScreen: undefined;
-  EpcRecommendationScreen: undefined;
-  FinancialSupportScreen: { recommendationTitle?: string } | undefined;
+  EpcRecommendationScreen: { recommendation?: EpcRecommendationParam | null } | undefined;
+  FinancialSupportScreen:
+    | { recommendationCta?: RecommendationCtaParam | null; recommendationTitle?: string | null }
+    | undefined;
   EpcAddressMatchingScreen: undefined;
   EpcCertificateNotFoundScreen: undefined;
-  EpcConfirmAddressScreen: undefined;
+  EpcConfirmAddressScreen:
+    | { possibleCertificate?: EpcPossibleCertificateParam; onlyOnePossibleCertificate?: boolean }
+    | undefined;
 };
 
 export type ReadingScreensParamList = {

@@ -1,4 +1,7 @@
-import Markdown, { type RenderRules } from '@ronradtke/react-native-markdown-display';
+import Markdown, {
+  createMarkdownIt,
+  type RenderRules,
+} from '@ronradtke/react-native-markdown-display';
 import { Fragment, useMemo } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '../../../design';
@@ -13,6 +16,11 @@ export function isOpenableLink(href: unknown): href is string {
 export const bulletFor = (os: string): string => (os === 'ios' ? '·' : '•');
 
 const NO_IMAGES: string[] = [];
+
+// Every link becomes a link node, so the link rule alone decides what opens: the words of a link
+// that does not stay plain text rather than showing the markdown around them.
+const parser = createMarkdownIt();
+parser.validateLink = () => true;
 
 const insideListItem = (parents: readonly { type: string }[]) =>
   parents.some((p) => p.type === 'list_item');
@@ -80,7 +88,12 @@ export function HelpTextMarkdown({ children }: { children: string }) {
     [openBrowser],
   );
   return (
-    <Markdown rules={rules} allowedImageHandlers={NO_IMAGES} onLinkPress={() => false}>
+    <Markdown
+      markdownit={parser}
+      rules={rules}
+      allowedImageHandlers={NO_IMAGES}
+      onLinkPress={() => false}
+    >
       {children}
     </Markdown>
   );

@@ -140,7 +140,7 @@ describe('the full survey', () => {
       press('Help with House');
       await waitFor(() => expect(heading()).toHaveTextContent('House'));
       expect(screen.getByRole('radio', { name: 'House' })).not.toBeChecked();
-      expect(screen.getAllByTestId('helpTextBullet')).toHaveLength(3);
+      expect(await screen.findAllByTestId('helpTextBullet')).toHaveLength(3);
       fireEvent.press(screen.getByTestId(close));
       await waitFor(() => expect(heading()).toBeNull());
     }

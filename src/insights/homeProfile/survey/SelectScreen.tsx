@@ -1,16 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useController } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
-import { Card, Text, Vspace, type BottomSheetHandle } from '../../../design';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Card, colours, Text, Vspace, type BottomSheetHandle } from '../../../design';
 import type { SingleSelectChildQuestion } from '../questions';
 import { ContinueButton } from './ContinueButton';
-import { HelpTextMarkdown } from './HelpTextMarkdown';
 import { HomeProfileBottomSheet } from './HomeProfileBottomSheet';
 import { RadioButton } from './RadioButton';
 import { useSurveyForm } from './surveyForm';
 import { useSurveyView } from './useSurveyView';
 
 export const CHOOSE_ONE = 'Choose one of the options above';
+
+// The markdown renderer is large: it loads when a help sheet first opens.
+const HelpTextMarkdown = lazy(() =>
+  import('./HelpTextMarkdown').then((m) => ({ default: m.HelpTextMarkdown })),
+);
 
 const chosen = (value: unknown) => (typeof value === 'string' && value !== '' ? true : CHOOSE_ONE);
 
@@ -93,7 +97,11 @@ export function SelectScreen({ question, onNext }: SelectScreenProps) {
         onRequestClose={() => sheet.current?.close()}
         onClose={() => setHelpFor(null)}
       >
-        {help?.helpText ? <HelpTextMarkdown>{help.helpText}</HelpTextMarkdown> : null}
+        {help?.helpText ? (
+          <Suspense fallback={<ActivityIndicator color={colours.brand.blue} />}>
+            <HelpTextMarkdown>{help.helpText}</HelpTextMarkdown>
+          </Suspense>
+        ) : null}
       </HomeProfileBottomSheet>
     </Card>
   );

@@ -39,7 +39,7 @@ describe('HelpTextMarkdown', () => {
     '- a detached house',
     '- a bungalow',
     '',
-    '[Read more](https://help.nolt.test/articles/home-types) or [ask us](javascript:alert(1)) ![a picture](https://help.nolt.test/p.png)',
+    '[Read more](https://help.nolt.test/articles/home-types) or [ask us](javascript:alert(1)) or [call](tel:0330) ![a picture](https://help.nolt.test/p.png)',
   ].join('\n');
 
   it('draws one bullet row per item, items without the paragraph gap', () => {
@@ -70,6 +70,9 @@ describe('HelpTextMarkdown', () => {
         'https://help.nolt.test/articles/home-types',
       ]),
     );
+    // Other links keep their words as plain text, with no markdown around them.
+    expect(screen.getByText(/or ask us or call/)).toBeTruthy();
+    expect(screen.queryByText(/javascript:/)).toBeNull();
     expect(screen.queryByText('a picture')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
