@@ -20,6 +20,8 @@ module.exports = {
     '^.+\\.mjs$': 'babel-jest',
     // The markdown renderer's code-block icons bring a font file.
     '^.+\\.ttf$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+    // The filming-mode statement is an asset like the pictures.
+    '^.+\\.pdf$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   cacheDirectory: '<rootDir>/.metro-cache/jest',
   // Rendering whole navigators against the demo back end is slow on a loaded CI machine.

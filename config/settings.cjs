@@ -45,7 +45,8 @@ const defaults = {
   // A number of the range set aside for drama, and a test domain, until a build gives real ones.
   SUPPORT_PHONE_NUMBER: '0808 157 0555',
   SUPPORT_EMAIL: 'support@nolt.test',
-  // Hosts besides the API's own that may receive the sign-in token with a meter photo, comma-separated.
+  // Hosts besides the API's own that may receive the sign-in token (meter photos, statement
+  // downloads), comma-separated.
   UPLOAD_TRUSTED_HOSTS: '',
   // Account tab: the help desk's chat, the support pages and the regulatory footer.
   CHAT_URL: `${demo}/chat`,

@@ -10,3 +10,8 @@ declare module '*.jpg' {
   const source: number;
   export default source;
 }
+declare module '*.pdf' {
+  // The phones' bundler gives an asset id; the browser build its address.
+  const source: number | string;
+  export default source;
+}

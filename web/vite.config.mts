@@ -90,6 +90,8 @@ export function ocrAssets(): Plugin {
 export default defineConfig(({ mode }) => ({
   root: webRoot,
   publicDir: false,
+  // The filming-mode sample statement is shipped as a file of its own.
+  assetsInclude: ['**/*.pdf'],
   plugins: [
     stripFlow(),
     jsxInJs(),

@@ -68,6 +68,13 @@ function initialInsights(account: MemberAccount, hasProfile: boolean): AccountIn
       insights.pastGoals[lastMonth] = Math.max(1, Math.floor(spent * 0.8));
       insights.goalTotal = Math.max(1, Math.floor(spent * 0.8));
       break;
+    case 'earlier': {
+      // The month before last had a goal, not yet seen; none since.
+      const earlier = billingMonthOf(account, 1);
+      const earlierSpent = money(costBetween(account, earlier.start, earlier.end));
+      insights.pastGoals[earlier.start.format('YYYY-MM-DD')] = Math.ceil(earlierSpent * 1.1);
+      break;
+    }
     default:
       break;
   }
@@ -75,10 +82,11 @@ function initialInsights(account: MemberAccount, hasProfile: boolean): AccountIn
 }
 
 /** Members whose goals differ from the ordinary, by account. */
-export const goalCases: Record<number, 'new' | 'achieved' | 'over'> = {
+export const goalCases: Record<number, 'new' | 'achieved' | 'over' | 'earlier'> = {
   10115: 'new',
   10116: 'achieved',
   10117: 'over',
+  10150: 'earlier',
 };
 
 /** The goal month: the calendar month, first to last day. */

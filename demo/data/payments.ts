@@ -49,6 +49,35 @@ interface PaymentsState {
   cards: Record<string, DemoCard[]>;
   /** Card payment intents by client secret; a payment joins the transactions once confirmed. */
   intents: Record<string, DemoPaymentIntent>;
+  /** Statement downloads received, oldest first. */
+  downloads: DemoStatementDownload[];
+  /** The call to action an account's payment state answers, set by a test. */
+  ctas: Record<number, DemoCta>;
+}
+
+export interface DemoStatementDownload {
+  personaId: string;
+  accountId: string | undefined;
+  downloadableId: string | undefined;
+  /** The Authorization header as it arrived. */
+  authorization: string | null;
+  status: number;
+  at: string;
+}
+
+/** The keys the payment summary knows, and one it does not. */
+export interface DemoCta {
+  key:
+    | 'nocta'
+    | 'setpaymentdetails'
+    | 'setpaymentschedule'
+    | 'submitmeterread'
+    | 'changemonthlypayment'
+    | 'unknowncta'
+    | (string & {});
+  details: { type: string | null; fuels: string[] | null } | null;
+  /** What the payment state recommends with it, when not the usual suggestion. */
+  suggestedPaymentAmount?: number | null;
 }
 
 export interface DemoPaymentIntent {
@@ -68,6 +97,8 @@ export const paymentsState = (state: DemoState): PaymentsState =>
     addedTransactions: {},
     cards: {},
     intents: {},
+    downloads: [],
+    ctas: {},
   }));
 
 export const MINIMUM_MONTHLY_PAYMENT = 40;
@@ -204,6 +235,24 @@ function baseTransactions(account: MemberAccount): DemoTransaction[] {
     balance = balance.plus(charge);
   }
   return rows;
+}
+
+/** What the statement of that id says, or null when the account has no such statement. */
+export function statementOf(account: MemberAccount, downloadableId: string | undefined) {
+  const bill = baseTransactions(account).find(
+    (t) => t.type === 'Bill' && t.downloadableId === downloadableId,
+  );
+  if (!bill?.date) return null;
+  const issued = dayjs(bill.date);
+  const { name, address, town, postcode } = account.raw.address ?? {};
+  return {
+    member: `${account.holder.firstname} ${account.holder.lastname}`.trim(),
+    address: [name, address, town, postcode].filter((part): part is string => !!part),
+    period: issued.subtract(1, 'month').format('MMMM YYYY'),
+    amount: -bill.value,
+    issued: issued.format('D MMMM YYYY'),
+    reference: `${account.id}-${downloadableId}`,
+  };
 }
 
 export function transactionsOf(state: DemoState, account: MemberAccount): DemoTransaction[] {

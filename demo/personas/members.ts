@@ -58,6 +58,7 @@ const home = {
   gill: address('12 Spindle Walk', 'Macclesfield', 'SK10 1AT'),
   ada: address('3 Tern Close', 'Grimsby', 'DN31 2QQ'),
   otto: address('58 Brewery Lane', 'Burton upon Trent', 'DE14 1JZ'),
+  maud: address('21 Weavers Row', 'Kendal', 'LA9 4PT'),
   wren: address('21 Willow Crescent', 'Kendal', 'LA9 4RT'),
   ines: address('6 Lantern Yard', 'Hexham', 'NE46 3PJ'),
   robin: address('15 Foundry Court', 'Swindon', 'SN1 5JW'),
@@ -1315,5 +1316,26 @@ export const members: Member[] = [
         'Credit dual fuel paying by direct debit on a variable schedule: each bill is taken in full on the 8th, so only the day can change.',
     },
     accounts: [dualFuelCredit(10122, { address: home.ivo, balance: 0 })],
+  },
+  {
+    persona: {
+      id: 'goals-earlier',
+      email: 'maud@example.com',
+      firstname: 'Maud',
+      lastname: 'Lund',
+      description:
+        'Smart credit dual fuel whose month before last came in under its goal, not yet seen; no goal since.',
+    },
+    accounts: [
+      {
+        id: 10150,
+        createdDaysAgo: 380,
+        fromDaysAgo: 360,
+        address: home.maud,
+        balance: 36.8,
+        products: { electricity: elecStandard, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
   },
 ];

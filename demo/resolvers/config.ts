@@ -3,6 +3,7 @@ import { serveToggles, togglesFor } from '../toggles';
 import type { Resolvers } from './types';
 import { METER_READ_UPLOAD_PATH } from '../routes/upload';
 import { demoSettings } from '../settings';
+import { API_PATH } from '../routes/billing';
 
 /**
  * The photo upload service at the address the app reached the demo by, so the app and the
@@ -14,12 +15,18 @@ function uploadServiceFor(ctx: DemoContext) {
   return { url: base, urlSecure: base, meterRead: METER_READ_UPLOAD_PATH.replace('/upload', '') };
 }
 
+/** The billing API (statement downloads) on the demo's own address. */
+function apiUrlFor(ctx: DemoContext) {
+  const host = ctx.headers.get('host') ?? `${demoSettings.host}:${demoSettings.port}`;
+  return `http://${host}${API_PATH}`;
+}
+
 /** The server configuration (`Config` and `FeatureToggles` alike), the same for everyone but the toggles. */
 function configFor(ctx: DemoContext) {
   const table = togglesFor(ctx.persona, ctx.state);
   return {
     featureToggles: ({ names }: { names?: string[] | null }) => serveToggles(names, table),
-    nolt: { apiUrl: 'http://127.0.0.1/api', fitSignUpUrl: 'https://nolt.test/fit' },
+    nolt: { apiUrl: apiUrlFor(ctx), fitSignUpUrl: 'https://nolt.test/fit' },
     sentry: { dsn: '' },
     sentryMobile: null,
     segment: { writeKey: 'demo-write-key' },

@@ -116,8 +116,8 @@ export const insightsResolvers = {
     setCurrentGoal: (_root, { accountId, goalTotal }, ctx) => {
       failIfAsked(ctx);
       const { account } = requireAccount(ctx, accountId);
-      if (!Number.isInteger(goalTotal) || goalTotal < 1 || goalTotal > 10000) {
-        throw badInput('A goal is a whole number of pounds from 1 to 10000');
+      if (!Number.isInteger(goalTotal) || goalTotal < 1 || goalTotal > 99999) {
+        throw badInput('A goal is a whole number of pounds from 1 to 99999');
       }
       const insights = insightsOf(ctx.state, account);
       insights.goalTotal = goalTotal;

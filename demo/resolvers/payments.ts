@@ -34,15 +34,24 @@ export const paymentsResolvers = {
       const schedule = scheduleOf(ctx.state, account);
       const amount =
         schedule.amountPence === null ? null : new Big(schedule.amountPence).div(100).toNumber();
-      let cta: { key: string; details: object | null } = { key: 'nocta', details: null };
-      if (!account.prepay && !directDebitOf(ctx.state, account) && !paysByCard(account)) {
+      // A test may set the call to action; otherwise it follows the account's payments.
+      const chosen = paymentsState(ctx.state).ctas[account.id];
+      let cta: { key: string; details: object | null } = chosen
+        ? { key: chosen.key, details: chosen.details }
+        : { key: 'nocta', details: null };
+      if (chosen) {
+        // As set.
+      } else if (!account.prepay && !directDebitOf(ctx.state, account) && !paysByCard(account)) {
         cta = { key: 'setpaymentdetails', details: null };
       } else if (amount !== null && amount < SUGGESTED_MONTHLY_PAYMENT - 10) {
         cta = { key: 'changemonthlypayment', details: null };
       }
       return {
         paymentSchedulePeriod: { amount, dayOfMonth: schedule.paymentDayOfMonth },
-        suggestedPaymentAmount: SUGGESTED_MONTHLY_PAYMENT,
+        suggestedPaymentAmount:
+          chosen && 'suggestedPaymentAmount' in chosen
+            ? (chosen.suggestedPaymentAmount ?? null)
+            : SUGGESTED_MONTHLY_PAYMENT,
         averageEnergyUsage: 89.4,
         cta,
       };

@@ -8,6 +8,7 @@ import { evPageRoutes } from './evPages';
 import { insightsPageRoutes } from './insightsPages';
 import { remoteConfigRoutes } from './remoteConfig';
 import { signinRoutes } from './signin';
+import { billingRoutes } from './billing';
 import { telemetryRoutes } from './telemetry';
 import { uploadRoutes } from './upload';
 import { usageHelpRoutes } from './usageHelp';
@@ -22,6 +23,7 @@ export const routes: Route[] = [
   ...versionCheckRoutes,
   ...signinRoutes,
   ...uploadRoutes,
+  ...billingRoutes,
   ...accountTabRoutes,
   ...accountSiteRoutes,
   ...insightsPageRoutes,

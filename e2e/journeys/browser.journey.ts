@@ -19,13 +19,13 @@ const linkedScreens = [
     path: '/dashboard/payments-and-statements/payment-settings',
     title: 'Payment settings',
     back: 'Payments, back',
-    beneath: 'placeholder-PaymentScreen',
+    beneath: 'payments-tab',
   },
   {
     path: '/dashboard/payments-and-statements/top-up',
     title: 'Top up',
     back: 'Payments, back',
-    beneath: 'placeholder-PaymentScreen',
+    beneath: 'payments-tab',
   },
   {
     path: '/dashboard/smart/meter-settings',

@@ -68,12 +68,7 @@ test('after switching account the overview shows the other account’s month', a
   app,
   demo,
   signIn,
-  browserErrors,
 }) => {
-  browserErrors.allow(
-    /BackHandler is not supported on web/,
-    'the address sheet asks for BackHandler',
-  );
   await signIn('smart-two-homes');
   await app.open('/');
   await openOverview(page);
@@ -103,15 +98,19 @@ test('after switching account the overview shows the other account’s month', a
   await app.screenshot('insights-other-account');
 });
 
-test('a member without a goal this month sees last month’s outcome, acknowledged once', async ({
+test('a member without a goal this month sees an earlier month’s outcome, acknowledged once', async ({
   page,
   app,
   demo,
   signIn,
 }) => {
-  await signIn('goals-achieved');
+  await signIn('goals-earlier');
   await app.open('/');
   await openOverview(page);
+  // The latest month had no goal; the one before it did.
+  await expect(page.getByText('We estimate you used the most energy on')).toBeVisible();
+  await expect(page.getByTestId('pastGoalCard')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Previous' }).click();
   const card = page.getByTestId('pastGoalCard');
   await expect(card.getByText('You spent')).toBeVisible();
   await expect(card.getByText(/under your goal\./)).toBeVisible();
@@ -128,4 +127,8 @@ test('a member without a goal this month sees last month’s outcome, acknowledg
   expect(ack?.variables?.accountId).toBe(pageRequest?.variables?.accountId);
   expect(String(ack?.variables?.fromDate)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   await app.screenshot('insights-past-goal');
+
+  await card.getByRole('button', { name: 'Set a goal for next month' }).click();
+  await expect(page.getByRole('heading', { name: 'Used so far' })).toBeVisible();
+  await expect(page.getByTestId('goal-input')).toBeVisible();
 });

@@ -87,7 +87,7 @@ test('a credit member moves between the tabs, each opening on its first screen a
   const count = (events: ReceivedEvent[], type: ReceivedEvent['type'], name: string) =>
     named(events, type, name).length;
 
-  await open('Payments', 'placeholder-PaymentScreen');
+  await open('Payments', 'payments-tab');
   await open('Usage', 'usage-readings-list');
   await open('Account', 'account-tab');
   const events = await eventsUntil(

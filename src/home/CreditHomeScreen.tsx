@@ -1,4 +1,4 @@
-import { withHomeProfileSurveyPromo } from '../insights';
+import { withGoalPromo, withHomeProfileSurveyPromo } from '../insights';
 import type { ScreenProps } from '../shell/navigation/navigationHandle';
 import { ConnectedHomeWrapper } from './homeScreen/ConnectedHomeWrapper';
 
@@ -7,5 +7,10 @@ function UnconnectedCreditHomeScreen({ navigation }: ScreenProps) {
 }
 UnconnectedCreditHomeScreen.displayName = 'CreditHomeScreen';
 
-/** The credit member's home tab, the route "Main"; the survey promotion goes first. */
-export const CreditHomeScreen = withHomeProfileSurveyPromo(UnconnectedCreditHomeScreen);
+/**
+ * The credit member's home tab, the route "Main": the survey promotion goes first, then the goal
+ * promotions.
+ */
+export const CreditHomeScreen = withHomeProfileSurveyPromo(
+  withGoalPromo(UnconnectedCreditHomeScreen),
+);

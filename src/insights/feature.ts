@@ -1,8 +1,8 @@
 import type { Feature } from '../shell/features';
 
 /**
- * Smart insights: the monthly overview, the usage breakdown, how the data is worked out, and the
- * home profile with its survey.
+ * Smart insights and goals: the monthly overview, the usage breakdown, how the data is worked
+ * out, the home profile with its survey, and the current goal.
  */
 export const insightsFeature: Feature = {
   name: 'insights',
@@ -16,5 +16,6 @@ export const insightsFeature: Feature = {
       import('./homeProfile/HomeProfileScreen').then((m) => m.HomeProfileScreen),
     HomeProfileSurvey: () =>
       import('./homeProfile/survey/HomeProfileSurvey').then((m) => m.HomeProfileSurvey),
+    CurrentGoalScreen: () => import('./goals/CurrentGoalScreen').then((m) => m.CurrentGoalScreen),
   },
 };

@@ -10,6 +10,7 @@ export { toStringDateRange, type SmartInsightsPage } from './data/page';
 export { ErrorCard, type ErrorCardProps } from './shared/ErrorCard';
 export { FeedbackRowLink, useFeedbackForm } from './shared/FeedbackRowLink';
 export { PastGoalCard, type PastGoalCardProps } from './goals/PastGoalCard';
+export { withGoalPromo } from './goals/promo/withGoalPromo';
 export {
   useCurrentGoal,
   useAckGoalOutcome,

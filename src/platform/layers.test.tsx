@@ -7,6 +7,7 @@ import { cardPayments } from './cardPayments';
 import { chat, chatControl } from './chat';
 import { deviceInfo, deviceInfoControl } from './deviceInfo';
 import { errorReporting } from './errorReporting';
+import { files, filesControl } from './files';
 import { imagePicker } from './imagePicker';
 import { inAppBrowser, inAppBrowserControl } from './inAppBrowser';
 import { inAppUpdates } from './inAppUpdates';
@@ -82,6 +83,7 @@ const layers: LayerCase[] = [
     control: errorReporting,
     call: () => errorReporting.captureMessage('x'),
   },
+  { name: 'files', control: filesControl, call: () => files.exists('statements/a.pdf') },
   {
     name: 'imagePicker',
     control: imagePicker,

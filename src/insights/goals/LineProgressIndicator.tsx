@@ -1,35 +1,16 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import { colours } from '../../design';
+import { progressColour, useProgressAnimation } from './useProgressAnimation';
 
 const AnimatedLine = Animated.createAnimatedComponent(Line);
-
-export const PROGRESS_DELAY_MS = 250;
-export const PROGRESS_DURATION_MS = 1500;
 
 /** Where the progress line's dash starts: 98 draws nothing, 2 the whole line. */
 export const lineDashOffset = (value: number) => 98 - Math.min(1, Math.max(0, value)) * 96;
 
-/** The colour of spend against a goal: red once it passes the goal. */
-export const progressColour = (progress: number) =>
-  progress > 1 ? colours.extended.red.shady : colours.extended.pink.tintish;
-
 /** An animated line of spend against a goal (1 is all of it). */
 export function LineProgressIndicator({ progress }: { progress: number }) {
-  const value = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const animation = Animated.timing(value, {
-      toValue: Math.min(1, progress),
-      duration: PROGRESS_DURATION_MS,
-      delay: PROGRESS_DELAY_MS,
-      easing: Easing.inOut(Easing.ease),
-      // The browser has no native driver; on the phones the platform runs the animation.
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [progress, value]);
+  const value = useProgressAnimation(progress);
   const dashOffset = value.interpolate({ inputRange: [0, 1], outputRange: [98, 2] });
   return (
     <View style={styles.holder} testID="lineProgress">

@@ -69,3 +69,15 @@ export function goalProgress(goal: CurrentGoalSummary | null): number | null {
   }
   return goal.usageTotal / goal.goalTotal;
 }
+
+/**
+ * What the current goal screen shows of the running month: the missing-readings card while a
+ * goal cannot be judged, the spend when there is one, the invitation while no goal is set.
+ */
+export function goalPieces({ goalTotal, usageTotal, goalStatus }: CurrentGoalSummary) {
+  return {
+    missingReadings: goalTotal !== null && (usageTotal === null || !goalStatus),
+    usage: usageTotal,
+    setUpBanner: goalTotal === null,
+  };
+}

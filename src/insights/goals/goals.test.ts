@@ -9,7 +9,8 @@ import {
   goalProgress,
   toCurrentGoalSummary,
 } from './goalData';
-import { lineDashOffset, progressColour } from './LineProgressIndicator';
+import { lineDashOffset } from './LineProgressIndicator';
+import { progressColour } from './useProgressAnimation';
 import { colours } from '../../design';
 
 const currentGoal = (over: Record<string, unknown> = {}) => ({

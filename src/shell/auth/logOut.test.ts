@@ -49,6 +49,7 @@ function setUp({
     ...(appNavigation ? {} : { navigate: (name: string) => void log.push(`navigate ${name}`) }),
     forgetSessionHeader: step('forgetSessionHeader', false),
     resetStorage: step('resetStorage'),
+    removeMemberFiles: step('removeMemberFiles'),
     clearAllNotifications: step('clearAllNotifications', false),
     cleanUser: () => log.push('cleanUser'),
   };
@@ -106,6 +107,7 @@ describe('logOut', () => {
 
     expect(t.log).toEqual([
       ...UP_TO_STORAGE_RESET,
+      'removeMemberFiles',
       'USER_LOGOUT',
       'FETCH_API_CONFIG_PENDING',
       'ACCOUNT_API_CONFIG_LOADING',
@@ -173,6 +175,7 @@ describe('logOut', () => {
       'clearToken',
       'forgetSessionHeader',
       'resetStorage',
+      'removeMemberFiles',
       'USER_LOGOUT',
       'FETCH_API_CONFIG_PENDING',
       'ACCOUNT_API_CONFIG_LOADING',

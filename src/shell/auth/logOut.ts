@@ -1,5 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { cleanUser, captureException } from '../../platform/errorReporting/report';
+import { files } from '../../platform/files';
 import { resetAnalytics, track } from '../analytics/track';
 import { fetchAccountApiConfig } from '../config/fetchAccountApiConfig';
 import { fetchApiConfig } from '../config/fetchApiConfig';
@@ -25,6 +26,8 @@ export interface LogOutSteps {
   resetStorage(): Promise<void>;
   clearAllNotifications(): Promise<void>;
   cleanUser(): void;
+  /** The member's files kept by the app (downloaded statements). */
+  removeMemberFiles(): Promise<void>;
 }
 
 const appSteps: LogOutSteps = {
@@ -37,6 +40,7 @@ const appSteps: LogOutSteps = {
   resetStorage,
   clearAllNotifications,
   cleanUser,
+  removeMemberFiles: () => files.remove(files.privateDirectory),
 };
 
 const ignore = () => undefined;
@@ -59,6 +63,8 @@ export function createLogOut(replaced: Partial<LogOutSteps> = {}): () => LogOutT
       steps.navigate('Intro');
       steps.forgetSessionHeader().catch(ignore);
       await steps.resetStorage();
+      // Statements are the member's: the next member on this phone must not find them.
+      await steps.removeMemberFiles();
       dispatch(userLogout());
       void dispatch(
         track('Logout', 'Data Submitted', { page_name: 'Logout', data_group: 'Logout' }),

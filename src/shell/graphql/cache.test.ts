@@ -3,7 +3,12 @@ import { SmartInsightsErrorCode } from '../../api/smartInsightsErrorCode';
 import { createCache } from './cache';
 import { dataIdMapper } from './dataIdMapper';
 import { parsePossibleTypes, possibleTypesExtract } from './possibleTypes';
-import { clearPageErrors, forgetPageError, rememberPageError } from './smartInsightsCacheRules';
+import {
+  clearPageErrors,
+  forgetPageError,
+  markHasProfile,
+  rememberPageError,
+} from './smartInsightsCacheRules';
 
 describe('parsePossibleTypes', () => {
   it('maps each abstract type to its members and skips records without possible types', () => {
@@ -281,6 +286,22 @@ describe('the shared cache', () => {
       write(cache, 2, '2026-05-02');
       expect(read(cache, 1)?.fromDate).toBe('2026-05-14');
       expect(read(cache, 2)?.fromDate).toBe('2026-05-02');
+    });
+
+    it('takes a submitted survey’s hasProfile on that account only', () => {
+      const cache = createCache();
+      write(cache, 10, '2026-05-14');
+      write(cache, 100, '2026-05-02');
+      markHasProfile(cache, 10, false);
+      const hasProfile = (accountId: number) =>
+        cache.readQuery<{ smartInsights: { hasProfile: boolean } }>({
+          query,
+          variables: { accountId, latestPage: 0 },
+        })?.smartInsights.hasProfile;
+      expect(hasProfile(10)).toBe(false);
+      // An account whose id starts with the other's keeps its own.
+      expect(hasProfile(100)).toBe(true);
+      expect(read(cache, 10)?.fromDate).toBe('2026-05-14');
     });
 
     it('reads the error memory of that account and page only', () => {

@@ -1,0 +1,145 @@
+import { memo, useCallback, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type RefreshControlProps,
+} from 'react-native';
+import { withAccounts, type AccountsProps } from '../../api/accounts';
+import { Card, Text, colours } from '../../design';
+import { useTracking } from '../../shell/analytics';
+import {
+  featureToggleNames,
+  supportedFeatures,
+  withFeatureFlags,
+  type FeatureFlags,
+} from '../../shell/config';
+import { demandProps } from '../../shell/demandProps';
+import { useAppSelector } from '../../shell/store/hooks';
+import type { AccountQueryBinding } from '../queries/accountQueryWrapper';
+import { withTransactions, type Transaction } from '../queries/transactions';
+import { StatementListRow } from './StatementListRow';
+
+export interface StatementsPageProps {
+  /** What scrolls above the rows (the payments tab's sections). */
+  header?: ReactElement;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  /** The page's side margins. */
+  margin?: number;
+  testID?: string;
+}
+
+export interface StatementsListProps extends StatementsPageProps {
+  transactions: AccountQueryBinding<Transaction[]>;
+  accountId: number;
+  features: FeatureFlags;
+}
+
+const keyOf = (_row: Transaction, index: number) => String(index);
+
+/** The account's history, one row per transaction: the page's one scroll. */
+export const StatementsList = memo(function StatementsList({
+  transactions,
+  accountId,
+  features,
+  header,
+  refreshControl,
+  margin = 16,
+  testID,
+}: StatementsListProps) {
+  const track = useTracking('StatementLists');
+  const isFilming = features[featureToggleNames.APP_FILMING] === true;
+  const rows = transactions.data ?? [];
+  const renderItem: ListRenderItem<Transaction> = useCallback(
+    ({ item }) => (
+      <StatementListRow
+        statement={item}
+        accountId={accountId}
+        isFilming={isFilming}
+        track={track}
+      />
+    ),
+    [accountId, isFilming, track],
+  );
+  const loading = transactions.loading && !transactions.data;
+  return (
+    <FlatList
+      testID={testID}
+      style={styles.page}
+      contentContainerStyle={[styles.content, { paddingHorizontal: margin }]}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      refreshControl={refreshControl}
+      ListHeaderComponent={
+        <>
+          {header}
+          {rows.length ? <View style={styles.top} /> : null}
+        </>
+      }
+      ListEmptyComponent={
+        loading ? (
+          <View style={styles.loading} testID="statements-loading">
+            <ActivityIndicator size="large" color={colours.brand.blue} />
+          </View>
+        ) : (
+          <Card>
+            <Text align="center">You don't have any statements yet</Text>
+          </Card>
+        )
+      }
+      ListFooterComponent={rows.length ? <View style={styles.bottom} /> : null}
+    />
+  );
+});
+
+const Bound = withAccounts()(
+  demandProps(
+    'accountId',
+    'currentAccount',
+  )(
+    withTransactions<AccountsProps & StatementsPageProps>()(
+      withFeatureFlags(supportedFeatures)(function BoundStatementsList(
+        props: AccountsProps &
+          StatementsPageProps & {
+            transactions: AccountQueryBinding<Transaction[]>;
+            features: FeatureFlags;
+          },
+      ) {
+        return <StatementsList {...props} accountId={props.accountId!} />;
+      }),
+    ),
+  ),
+);
+
+/** The statements list with its data, for the current account. */
+export function StatementsListContainer(props: StatementsPageProps) {
+  const currentAccountNumber = useAppSelector((state) => state.currentAccount);
+  return <Bound {...props} currentAccountNumber={currentAccountNumber} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.brand.blue },
+  content: { flexGrow: 1 },
+  top: {
+    height: 24,
+    backgroundColor: colours.greyScale.white,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+  },
+  bottom: {
+    height: 4,
+    marginBottom: 60,
+    backgroundColor: colours.greyScale.white,
+    borderBottomLeftRadius: 4,
+    borderBottomRightRadius: 4,
+  },
+  loading: {
+    backgroundColor: colours.greyScale.white,
+    borderRadius: 4,
+    overflow: 'hidden',
+    paddingVertical: 15,
+  },
+});
