@@ -61,6 +61,8 @@ const defaults = {
   SMART_INSIGHTS_FEEDBACK_URL: `${demo}/insights/feedback/smart-insights`,
   HOME_PROFILE_FEEDBACK_URL: `${demo}/insights/feedback/home-profile`,
   GOALS_FEEDBACK_URL: `${demo}/insights/feedback/goals`,
+  // The EV status screen's feedback form, an outside survey page.
+  EV_FEEDBACK_URL: `${demo}/ev/feedback`,
   // The vehicle-link partner's privacy policy, shown before a member links a vehicle.
   EV_PARTNER_PRIVACY_URL: `${demo}/ev/partner/privacy`,
   // Why a member unlinked a vehicle: an outside survey page.

@@ -12,6 +12,7 @@ const MIME: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
 };
 
 const isFile = (file: string) => existsSync(file) && !statSync(file).isDirectory();

@@ -87,6 +87,24 @@ export function ocrAssets(): Plugin {
   };
 }
 
+// The status screen's animation player draws with this renderer; the page fetches it from its
+// own origin, under "animation/", the first time an animation shows.
+export function animationAssets(): Plugin {
+  return {
+    name: 'nolt-animation-assets',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: 'animation/dotlottie-player.wasm',
+        source: readFileSync(
+          require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),
+        ),
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: webRoot,
   publicDir: false,
@@ -98,6 +116,7 @@ export default defineConfig(({ mode }) => ({
     catalogueChunks(path.join(root, 'src/api/catalogue.generated.ts')),
     react(),
     ocrAssets(),
+    animationAssets(),
   ],
   define: {
     __NOLT_SETTINGS__: JSON.stringify(resolveSettings()),

@@ -1,7 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import type { DemoState } from '../state';
 import { featureState } from '../state';
+import timezone from 'dayjs/plugin/timezone';
 import { dayjs } from './dates';
+
+dayjs.extend(timezone);
 
 export type ChargeMode =
   | { policy: 'MANUAL' }
@@ -24,6 +27,67 @@ export interface DemoVehicle {
   hasValidVendorCredentials: boolean;
   /** Reported range in km where it is not worked out from the battery (some cars send 0). */
   rangeKm?: number | null;
+  /** How long a start or stop takes to reach the car, in ms; null: it never does. */
+  commandDelayMs: number | null;
+  /** A start or stop on its way to the car: the charging state it brings, and when. */
+  pending?: { isCharging: boolean; at: number | null };
+  /** What the server says of the charge mode beyond what the car's state gives. */
+  policyOverride?: PolicyOverride;
+}
+
+type Considerations = Record<
+  | 'isCharging'
+  | 'isPluggedIn'
+  | 'hasTimeEstimate'
+  | 'recentlyAtChargingLocation'
+  | 'needsSignificantCharge'
+  | 'hasChargeAboveThreshold'
+  | 'singleUser'
+  | 'isSmartChargeCapable'
+  | 'likelyToGenerateSavings',
+  boolean | null
+>;
+
+export interface PolicyOverride {
+  /** Off-peak: the schedule's state and whether a charge is expected now. */
+  offPeak?: { state?: string; isChargingExpected?: boolean; isCharging?: boolean };
+  /** Off-peak: a schedule the server has not weighed up yet (no state, no expectation). */
+  withoutConsiderations?: boolean;
+  /** Scheduled: the plan's state, its considerations, and whether there is a plan. */
+  smart?: {
+    state?: string;
+    considerationV2?: Partial<Considerations> | null;
+    plan?: boolean;
+    smartCost?: number | null;
+  };
+}
+
+/** A UK clock time of the coming night (the night after 2am has passed today). */
+export function comingNightAt(clock: string, now = dayjs()): dayjs.Dayjs {
+  const uk = now.tz('Europe/London');
+  const night = (uk.hour() < 2 ? uk : uk.add(1, 'day')).format('YYYY-MM-DD');
+  return dayjs.tz(`${night} ${clock}`, 'Europe/London').utc();
+}
+
+/** The coming night's 2am to 6am UK time, as the UTC clock times the server keeps. */
+export function offPeakWindowUtc(now = dayjs()): { startAt: string; stopAt: string } {
+  return {
+    startAt: comingNightAt('02:00', now).format('HH:mm'),
+    stopAt: comingNightAt('06:00', now).format('HH:mm'),
+  };
+}
+
+/** A start or stop reaches the car after its delay (never, without one). */
+export function settleCommand(v: DemoVehicle, now = Date.now()): void {
+  if (v.pending && v.pending.at !== null && now >= v.pending.at) {
+    v.isCharging = v.pending.isCharging;
+    v.pending = undefined;
+  }
+}
+
+export function sendCommand(v: DemoVehicle, isCharging: boolean, now = Date.now()): void {
+  v.pending = { isCharging, at: v.commandDelayMs === null ? null : now + v.commandDelayMs };
+  settleCommand(v, now);
 }
 
 export interface DemoEnrolment {
@@ -106,9 +170,10 @@ export const newVehicle = (personaId: string, n: number): DemoVehicle => ({
   chargeLimit: 80,
   isPluggedIn: true,
   isCharging: false,
-  mode: { policy: 'SCHEDULED_DAILY', startAt: '00:30', stopAt: '04:30' },
+  mode: { policy: 'SCHEDULED_DAILY', ...offPeakWindowUtc() },
   smartChargingEnabled: false,
   hasValidVendorCredentials: true,
+  commandDelayMs: 4000,
 });
 
 /** Three cars of two makers: one charging now, one whose link broke, one that reports little. */
@@ -124,9 +189,50 @@ const fleet = (personaId: string): DemoVehicle[] => [
   },
 ];
 
+/** One car in each charge mode, each telling a different story. */
+const modes = (personaId: string): DemoVehicle[] => [
+  {
+    ...newVehicle(personaId, 1),
+    model: 'City 60',
+    batteryLevel: 38,
+    mode: { policy: 'DEADLINE', deadline: '07:30' },
+    policyOverride: { smart: { state: 'PLAN:EXECUTING:STOPPED', plan: true } },
+  },
+  {
+    ...newVehicle(personaId, 2),
+    batteryLevel: 76,
+    isCharging: true,
+    mode: { policy: 'DEADLINE', deadline: '06:30' },
+    policyOverride: {
+      smart: { state: 'CONSIDERING', considerationV2: { needsSignificantCharge: false } },
+    },
+  },
+  { ...newVehicle(personaId, 3), model: 'Hatch', batteryLevel: 52, isCharging: true },
+  {
+    ...newVehicle(personaId, 4),
+    model: 'Estate',
+    batteryLevel: 23,
+    isPluggedIn: false,
+    mode: { policy: 'MANUAL' },
+  },
+];
+
+/** A car whose maker lets no one else plan its charging. */
+const unmanaged = (personaId: string): DemoVehicle[] => [
+  {
+    ...newVehicle(personaId, 2),
+    model: 'Roadster',
+    supportsManagedCharging: false,
+    batteryLevel: 58,
+    mode: { policy: 'MANUAL' },
+  },
+];
+
 const startingVehicles: Record<string, (personaId: string) => DemoVehicle[]> = {
   'ev-owner': (personaId) => [newVehicle(personaId, 1)],
   'ev-fleet': fleet,
+  'ev-modes': modes,
+  'ev-unmanaged': unmanaged,
   'ev-tariff-eligible': (personaId) => [newVehicle(personaId, 1)],
   'ev-enrolment-cancelled': (personaId) => [newVehicle(personaId, 1)],
   'ev-enrolment-changing': (personaId) => [newVehicle(personaId, 2)],
@@ -190,6 +296,7 @@ export const newSessionState = (): string => randomBytes(12).toString('hex');
 
 /** Smart-charging reasons a vehicle reports while its charge is held or run by a plan. */
 export function vehicleRecord(v: DemoVehicle) {
+  settleCommand(v);
   const smartReasons =
     v.mode.policy === 'DEADLINE' && v.isPluggedIn
       ? [v.isCharging ? 'SMART_CHARGING_ACTIVE' : 'SMART_CHARGING_DELAY']
@@ -220,31 +327,44 @@ export function vehicleRecord(v: DemoVehicle) {
 }
 
 export function policyRecord(v: DemoVehicle, accountId: number | null) {
+  settleCommand(v);
+  const override = v.policyOverride ?? {};
   switch (v.mode.policy) {
     case 'MANUAL':
       return { __typename: 'ManualChargePolicy', policy: 'MANUAL' };
     case 'SCHEDULED_DAILY': {
       const needsCharge = v.batteryLevel === null || v.batteryLevel < v.chargeLimit;
+      const window = { startAt: v.mode.startAt, stopAt: v.mode.stopAt };
+      const offPeak = override.offPeak ?? {};
       return {
         __typename: 'ScheduledChargePolicy',
         policy: 'SCHEDULED_DAILY',
-        schedule: {
-          startAt: v.mode.startAt,
-          stopAt: v.mode.stopAt,
-          state: v.isPluggedIn ? 'ALIGNED' : 'INACTIVE:AWAY',
-          isCharging: v.isCharging,
-          isChargingExpected: v.isPluggedIn && needsCharge,
-          isChargingExpectedParts: {
-            isPluggedIn: v.isPluggedIn,
-            needsCharge,
-            shouldCharge: needsCharge,
-          },
-        },
+        schedule: override.withoutConsiderations
+          ? {
+              ...window,
+              state: null,
+              isCharging: null,
+              isChargingExpected: null,
+              isChargingExpectedParts: null,
+            }
+          : {
+              ...window,
+              state: offPeak.state ?? (v.isPluggedIn ? 'ALIGNED' : 'INACTIVE:AWAY'),
+              isCharging: offPeak.isCharging ?? v.isCharging,
+              isChargingExpected: offPeak.isChargingExpected ?? (v.isPluggedIn && needsCharge),
+              isChargingExpectedParts: {
+                isPluggedIn: v.isPluggedIn,
+                needsCharge,
+                shouldCharge: needsCharge,
+              },
+            },
       };
     }
     case 'DEADLINE': {
-      const planned = v.isPluggedIn;
-      const start = dayjs().add(2, 'hour').startOf('hour');
+      const smart = override.smart ?? {};
+      const planned = smart.plan ?? v.isPluggedIn;
+      // Plans run in the coming night's off-peak hours.
+      const start = comingNightAt('02:00');
       return {
         __typename: 'SmartChargePolicy',
         policy: 'DEADLINE',
@@ -254,23 +374,29 @@ export function policyRecord(v: DemoVehicle, accountId: number | null) {
           vehicleId: v.id,
           accountId,
           vendor: v.brand.toUpperCase(),
-          state: planned
-            ? v.isCharging
-              ? 'PLAN:EXECUTING:STARTED'
-              : 'PLAN:EXECUTING:STARTING'
-            : 'CONSIDERING',
+          state:
+            smart.state ??
+            (planned
+              ? v.isCharging
+                ? 'PLAN:EXECUTING:STARTED'
+                : 'PLAN:EXECUTING:STARTING'
+              : 'CONSIDERING'),
           stateChangedAt: dayjs().subtract(20, 'minute').toISOString(),
-          considerationV2: {
-            isCharging: v.isCharging,
-            isPluggedIn: v.isPluggedIn,
-            hasTimeEstimate: true,
-            recentlyAtChargingLocation: true,
-            needsSignificantCharge: (v.batteryLevel ?? 0) < v.chargeLimit - 10,
-            hasChargeAboveThreshold: (v.batteryLevel ?? 0) > 20,
-            singleUser: true,
-            isSmartChargeCapable: v.supportsManagedCharging,
-            likelyToGenerateSavings: true,
-          },
+          considerationV2:
+            smart.considerationV2 === null
+              ? null
+              : {
+                  isCharging: v.isCharging,
+                  isPluggedIn: v.isPluggedIn,
+                  hasTimeEstimate: true,
+                  recentlyAtChargingLocation: true,
+                  needsSignificantCharge: (v.batteryLevel ?? 0) < v.chargeLimit - 10,
+                  hasChargeAboveThreshold: (v.batteryLevel ?? 0) > 20,
+                  singleUser: true,
+                  isSmartChargeCapable: v.supportsManagedCharging,
+                  likelyToGenerateSavings: true,
+                  ...smart.considerationV2,
+                },
           smartChargingPlan: planned
             ? {
                 smartChargingPlanId: `plan-${v.id}`,
@@ -280,7 +406,7 @@ export function policyRecord(v: DemoVehicle, accountId: number | null) {
                 vendor: v.brand.toUpperCase(),
                 currency: 'GBP',
                 nonSmartCost: 6.4,
-                smartCost: 2.35,
+                smartCost: smart.smartCost === undefined ? 2.35 : smart.smartCost,
                 stopAt: start.add(4, 'hour').toISOString(),
                 startAt: start.toISOString(),
                 estimatedFinishAt: start.add(3, 'hour').add(40, 'minute').toISOString(),

@@ -37,6 +37,8 @@ const home = {
   rowanFlat: address("Flat 4, O'Neil House", 'Lincoln', 'LN1 3AX'),
   evan: address('46 Dynamo Drive', 'Milton Keynes', 'MK9 2EV'),
   fleur: address('8 Voltage Close', 'Swindon', 'SN1 4EV'),
+  mira: address('3 Dynamo Row', 'Milton Keynes', 'MK9 2EV'),
+  ugo: address('27 Kiln Lane', 'Stroud', 'GL5 1EV'),
   ulla: address('3 Socket Row', 'Oxford', 'OX4 1EV'),
   yara: address('17 Ampere Way', 'Coventry', 'CV1 2EV'),
   bram: address('29 Charger Lane', 'Reading', 'RG2 7EV'),
@@ -726,6 +728,46 @@ export const members: Member[] = [
       },
     ],
   })),
+  {
+    persona: {
+      id: 'ev-modes',
+      email: 'mira@example.com',
+      firstname: 'Mira',
+      lastname: 'Okafor',
+      description: 'Four linked vehicles, one in each situation of the charge modes.',
+    },
+    accounts: [
+      {
+        id: 10180,
+        createdDaysAgo: 300,
+        fromDaysAgo: 280,
+        address: home.mira,
+        balance: 41,
+        products: { electricity: { code: 'EV2R-V-NOLT-2403' }, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  },
+  {
+    persona: {
+      id: 'ev-unmanaged',
+      email: 'ugo@example.com',
+      firstname: 'Ugo',
+      lastname: 'Brennan',
+      description: 'One linked car whose maker does not allow managed charging.',
+    },
+    accounts: [
+      {
+        id: 10181,
+        createdDaysAgo: 120,
+        fromDaysAgo: 100,
+        address: home.ugo,
+        balance: 15,
+        products: { electricity: { code: 'EV2R-V-NOLT-2403' }, gas: gasStandard },
+        meters: [smets2('electricity'), smets2('gas')],
+      },
+    ],
+  },
   {
     persona: {
       id: 'prepay-key',

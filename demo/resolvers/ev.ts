@@ -11,6 +11,7 @@ import {
   unlinkBrand,
   newSessionState,
   policyRecord,
+  sendCommand,
   vehicleRecord,
   type DemoVehicle,
 } from '../data/ev';
@@ -161,6 +162,7 @@ export const evResolvers = {
       const vehicle = requireVehicle(ctx, deviceId);
       requireManaged(vehicle);
       vehicle.mode = { policy: 'MANUAL' };
+      vehicle.policyOverride = undefined;
       vehicle.smartChargingEnabled = false;
       vehicle.isCharging = vehicle.isPluggedIn && (vehicle.batteryLevel ?? 0) < vehicle.chargeLimit;
       return true;
@@ -171,6 +173,7 @@ export const evResolvers = {
       requireManaged(vehicle);
       if (!isClockTime(startAt) || !isClockTime(stopAt)) throw badInput('Times are HH:mm');
       vehicle.mode = { policy: 'SCHEDULED_DAILY', startAt, stopAt };
+      vehicle.policyOverride = undefined;
       vehicle.smartChargingEnabled = false;
       return true;
     },
@@ -180,6 +183,7 @@ export const evResolvers = {
       requireManaged(vehicle);
       if (!isClockTime(deadline)) throw badInput('The ready-by time is HH:mm');
       vehicle.mode = { policy: 'DEADLINE', deadline };
+      vehicle.policyOverride = undefined;
       vehicle.smartChargingEnabled = true;
       return true;
     },
@@ -200,12 +204,12 @@ export const evResolvers = {
       failIfAsked(ctx);
       const vehicle = requireVehicle(ctx, deviceId);
       if (!vehicle.isPluggedIn) throw badInput('The vehicle is not plugged in');
-      vehicle.isCharging = true;
+      sendCommand(vehicle, true);
       return true;
     },
     stopChargingElectricVehicle: (_root, { deviceId }, ctx) => {
       failIfAsked(ctx);
-      requireVehicle(ctx, deviceId).isCharging = false;
+      sendCommand(requireVehicle(ctx, deviceId), false);
       return true;
     },
   },

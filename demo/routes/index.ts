@@ -3,6 +3,7 @@ import { accountSiteRoutes } from './accountSite';
 import { accountTabRoutes } from './accountTab';
 import { cardPaymentRoutes } from './cardPayments';
 import { controlRoutes } from './control';
+import { evStatusRoutes } from './evStatus';
 import { epcPageRoutes } from './epcPages';
 import { evPageRoutes } from './evPages';
 import { insightsPageRoutes } from './insightsPages';
@@ -30,6 +31,7 @@ export const routes: Route[] = [
   ...epcPageRoutes,
   ...usageHelpRoutes,
   ...cardPaymentRoutes,
+  ...evStatusRoutes,
   ...evPageRoutes,
   ...websiteRoutes,
 ];

@@ -1,6 +1,6 @@
 import type { Feature } from '../shell/features';
 
-/** Electric-vehicle charging: linking, the cost of charging, managing vehicles. */
+/** Electric-vehicle charging: linking, status and charge modes, the cost of charging, managing vehicles. */
 export const evFeature: Feature = {
   name: 'ev',
   screens: {
@@ -16,5 +16,9 @@ export const evFeature: Feature = {
       import('./manage/ManageVehiclesScreen').then((m) => m.ManageVehiclesScreen),
     EVUnlinkCallbackScreen: () =>
       import('./manage/EVUnlinkCallbackScreen').then((m) => m.EVUnlinkCallbackScreen),
+    EVStatusOverviewScreen: () =>
+      import('./status/EVStatusOverviewScreen').then((m) => m.EVStatusOverviewScreen),
+    EVChargeSettingsScreen: () =>
+      import('./chargeSettings/EVChargeSettingsScreen').then((m) => m.EVChargeSettingsScreen),
   },
 };

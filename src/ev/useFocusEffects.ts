@@ -12,15 +12,17 @@ export function useFocusEffects(
 ): void {
   const latest = useRef({ onRefocus, onBlur });
   latest.current = { onRefocus, onBlur };
+  // Kept across re-subscriptions: the handle is new whenever the route's params change, which
+  // happens while the screen is away (a screen above hands it new params on the way back).
+  const blurred = useRef(false);
   useEffect(() => {
-    let blurred = false;
     const offBlur = navigation.addListener('blur', () => {
-      blurred = true;
+      blurred.current = true;
       latest.current.onBlur?.();
     });
     const offFocus = navigation.addListener('focus', () => {
-      if (!blurred) return;
-      blurred = false;
+      if (!blurred.current) return;
+      blurred.current = false;
       latest.current.onRefocus();
     });
     return () => {

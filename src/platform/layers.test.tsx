@@ -23,6 +23,7 @@ import { storeListing } from './storeListing';
 import { storeReview } from './storeReview';
 import type { TestControl } from './testControl';
 import { torch } from './torch';
+import { AnimationPlayer, animationPlayerControl } from './animationPlayer';
 import { VideoPlayer, videoPlayerControl } from './videoPlayer';
 
 interface LayerCase {
@@ -55,6 +56,22 @@ const playClip = () =>
     resolve();
   });
 
+// Plays one segment; settles once the command is taken, or fails with the player's error.
+const playSegment = () =>
+  new Promise<void>((resolve, reject) => {
+    const view = render(
+      <AnimationPlayer
+        source={{}}
+        segment={{ fromFrame: 0, toFrame: 50, loop: false }}
+        onSegmentFinish={() => undefined}
+        onError={reject}
+        resizeMode="cover"
+      />,
+    );
+    view.unmount();
+    resolve();
+  });
+
 // Opens a page and closes it again (the page stays open until closed).
 const openPage = () => {
   const opened = inAppBrowser.open('https://example.com/help', {});
@@ -63,6 +80,7 @@ const openPage = () => {
 };
 
 const layers: LayerCase[] = [
+  { name: 'animationPlayer', control: animationPlayerControl, call: playSegment },
   {
     name: 'alert',
     control: systemAlertControl,

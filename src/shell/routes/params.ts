@@ -60,8 +60,12 @@ export function isElectricityReading(params: object | undefined): boolean {
 }
 
 export type EVScreensParamList = {
-  /** `isDataStale`: the vehicle came from a list, not yet from its own poll. */
-  EVStatusOverview: { ev?: EVParam; isDataStale?: boolean } | undefined;
+  /**
+   * `isDataStale`: the vehicle came from a list, not yet from its own poll;
+   * `successfullySetChargeMode`: the charge settings have just saved a new mode.
+   */
+  EVStatusOverview:
+    { ev?: EVParam; isDataStale?: boolean; successfullySetChargeMode?: boolean } | undefined;
   /** The charge mode to show chosen, for the vehicle `deviceId`. */
   EVChargeSettings:
     | {

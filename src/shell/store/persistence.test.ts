@@ -31,7 +31,7 @@ describe('persistence under "root"', () => {
     first.store.dispatch(profileLoaded({ sub: 'member-1' }));
     first.store.dispatch(tokenLoaded({ idToken: 'id-token', refreshToken: 'refresh' }));
     first.store.dispatch(loginError({ message: 'nope' }));
-    first.store.dispatch(updateEvOffPeakChargeStatus({ chargeState: 'CHARGING' }));
+    first.store.dispatch(updateEvOffPeakChargeStatus({ evId: 'ev-1', chargeState: 'PENDING' }));
     await first.store.persistor.flush();
 
     const stored = storedSlices(first.storage.items);
@@ -49,7 +49,8 @@ describe('persistence under "root"', () => {
     const readBack = state.preferences['device-1']?.lastPromptedForRating;
     expect(readBack).toBeInstanceOf(Date);
     expect((readBack as Date).getTime()).toBe(rated.getTime());
-    expect(state.evOffPeakChargeStatus.changedAt).toBeInstanceOf(Date);
+    expect(state.evOffPeakChargeStatus['ev-1']?.chargeState).toBe('PENDING');
+    expect(state.evOffPeakChargeStatus['ev-1']?.changedAt).toBeInstanceOf(Date);
     expect(state.profile).toEqual({ sub: 'member-1' });
     expect(state.token).toBeNull();
     expect(state.login).toEqual({ isPending: false, isRejected: false });
@@ -79,6 +80,17 @@ describe('persistence under "root"', () => {
     expect(state.token).toBeNull();
     expect(state.login).toEqual({ isPending: false, isRejected: false });
     expect(state.magicLink).toEqual({ isFulfilled: false, isPending: false, isRejected: false });
+  });
+
+  it('reads an off-peak record of the older all-vehicles form as none, without a report', async () => {
+    const seeded = makeTestStore({
+      [KEY]: storedCopy({
+        evOffPeakChargeStatus: { chargeState: 'PENDING', changedAt: '2023-01-15T09:00:00.000Z' },
+      }),
+    });
+    await restore(seeded.store);
+    expect(seeded.store.getState().evOffPeakChargeStatus).toEqual({});
+    expect(seeded.reporting.reports).toHaveLength(0);
   });
 
   it('lets the stored copy win over a slice changed before it arrived', async () => {
@@ -139,7 +151,7 @@ describe('persistence under "root"', () => {
     ['is a boolean of the wrong kind', { accessibilityInfo: '"yes"' }, 'accessibilityInfo'],
     [
       'has an unreadable date',
-      { evOffPeakChargeStatus: JSON.stringify({ changedAt: 'soon' }) },
+      { evOffPeakChargeStatus: JSON.stringify({ 'ev-1': { changedAt: 'soon' } }) },
       'evOffPeakChargeStatus',
     ],
   ])('leaves out only a slice that %s, keeps the others and reports once', async (_n, bad, key) => {
@@ -152,7 +164,7 @@ describe('persistence under "root"', () => {
     if (key !== 'evOffPeakChargeStatus') {
       expect(state[key as keyof typeof state]).toEqual(initial[key as keyof typeof initial]);
     } else {
-      expect(state.evOffPeakChargeStatus.changedAt).toBeInstanceOf(Date);
+      expect(state.evOffPeakChargeStatus).toEqual({});
     }
     expect(seeded.reporting.reports).toHaveLength(1);
     expect(seeded.reporting.reports[0]?.message).toContain(key);

@@ -158,19 +158,25 @@ describe('slices', () => {
     });
   });
 
-  it('keeps the first changedAt when the off-peak charge state repeats', () => {
+  it("keeps each vehicle's first changedAt while its off-peak charge state repeats", () => {
     jest.useFakeTimers({ now: new Date('2023-01-15T09:00:00Z') });
     try {
       const { store } = makeTestStore();
-      store.dispatch(updateEvOffPeakChargeStatus({ chargeState: 'CHARGING' }));
-      const first = store.getState().evOffPeakChargeStatus;
+      const at = (evId: string) => store.getState().evOffPeakChargeStatus[evId];
+      store.dispatch(updateEvOffPeakChargeStatus({ evId: 'ev-1', chargeState: 'PENDING' }));
+      const first = at('ev-1');
       jest.setSystemTime(new Date('2023-01-15T10:00:00Z'));
-      store.dispatch(updateEvOffPeakChargeStatus({ chargeState: 'CHARGING' }));
-      expect(store.getState().evOffPeakChargeStatus).toBe(first);
-      store.dispatch(updateEvOffPeakChargeStatus({ chargeState: 'IDLE' }));
-      expect(store.getState().evOffPeakChargeStatus.changedAt.toISOString()).toBe(
-        '2023-01-15T10:00:00.000Z',
-      );
+      store.dispatch(updateEvOffPeakChargeStatus({ evId: 'ev-1', chargeState: 'PENDING' }));
+      expect(at('ev-1')).toBe(first);
+      // A second car entering the same state counts from its own change, not the first car's.
+      store.dispatch(updateEvOffPeakChargeStatus({ evId: 'ev-2', chargeState: 'PENDING' }));
+      expect(at('ev-2')?.changedAt).toEqual(new Date('2023-01-15T10:00:00Z'));
+      expect(at('ev-1')?.changedAt).toEqual(new Date('2023-01-15T09:00:00Z'));
+      store.dispatch(updateEvOffPeakChargeStatus({ evId: 'ev-1', chargeState: 'ALIGNED' }));
+      expect(at('ev-1')).toEqual({
+        chargeState: 'ALIGNED',
+        changedAt: new Date('2023-01-15T10:00:00Z'),
+      });
     } finally {
       jest.useRealTimers();
     }
@@ -241,7 +247,7 @@ describe('sign-out reset', () => {
     const { preferences, evOffPeakChargeStatus, _persist: _p, ...rest } = store.getState();
     const { evOffPeakChargeStatus: _e, preferences: _pr, _persist: _q, ...initialRest } = initial;
     expect(rest).toEqual(initialRest);
-    expect(evOffPeakChargeStatus.chargeState).toBeUndefined();
+    expect(evOffPeakChargeStatus).toEqual({});
     expect(preferences).toEqual(preferencesBefore);
     expect(preferences).not.toBe(preferencesBefore);
     expect(preferences['7']?.lastSubmittedMeterReading).toEqual(when);

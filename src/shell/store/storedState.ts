@@ -27,7 +27,8 @@ const sliceChecks: Record<string, (value: unknown) => boolean> = {
     (isRecord(v) &&
       typeof v.startedAt === 'number' &&
       (v.state === null || typeof v.state === 'string')),
-  evOffPeakChargeStatus: (v) => isRecord(v) && isValidDate(v.changedAt),
+  evOffPeakChargeStatus: (v) =>
+    isRecordOf(v, (record) => isRecord(record) && isValidDate(record.changedAt)),
   currentAccount: (v) => typeof v === 'number' && Number.isInteger(v) && v >= 0,
   offPeakChargingPromo: (v) => isRecord(v) && typeof v.hasSeenPromoScreen === 'boolean',
   profile: (v) => v === null || (isRecord(v) && typeof v.sub === 'string'),
