@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { Vspace } from '../../design';
 import { UsageChart } from '../../usage';
 import type { ChargingStatisticsForPeriod, ChargingUnitType } from './model';
@@ -13,7 +14,7 @@ export interface CostChartProps {
 export function CostChart({ chargingStats, unitType, isLoading }: CostChartProps) {
   if (isLoading || !chargingStats) {
     return (
-      <Vspace spacing="earth">
+      <Vspace spacing="earth" style={styles.room}>
         <UsageChart
           isLoading
           timeFrame="week"
@@ -29,7 +30,7 @@ export function CostChart({ chargingStats, unitType, isLoading }: CostChartProps
   }
   const { offPeakUsage, standardUsage } = transformAggregatedStats(chargingStats, unitType);
   return (
-    <Vspace spacing="earth">
+    <Vspace spacing="earth" style={styles.room}>
       <UsageChart
         isLoading={false}
         timeFrame={chargingStats.metadata.timePeriod}
@@ -43,3 +44,6 @@ export function CostChart({ chargingStats, unitType, isLoading }: CostChartProps
     </Vspace>
   );
 }
+
+// The chart fits itself to the width it is given: the card's, not the window's.
+const styles = StyleSheet.create({ room: { alignSelf: 'stretch' } });

@@ -4,7 +4,7 @@ import { useElectricVehiclesWithFetchFieldsQuery } from '../../api/catalogue.gen
 import { Card, colours, ConfirmationModal, CtaButton, Text, Vspace } from '../../design';
 import { useTracking } from '../../shell/analytics/useTracking';
 import { navigate } from '../../shell/navigation/navigationService';
-import { BrokenLinkNotice } from './BrokenLinkNotice';
+import { CantConnectCarNotification } from '../status/components/notices';
 import { formatEVModelText } from '../helpers';
 import { groupByBrand, unlinkTexts, type BrandGroup } from './brandGroups';
 import { issueUnlinkToken } from './unlinkTokens';
@@ -57,7 +57,7 @@ export function ManageVehicles({ cameFrom }: ManageVehiclesProps) {
 
   return (
     <Vspace spacing="earth">
-      {broken ? <BrokenLinkNotice /> : null}
+      {broken ? <CantConnectCarNotification /> : null}
       <Card testID="manage-vehicles">
         {loading ? (
           <ActivityIndicator size="large" color={colours.brand.blue} />
