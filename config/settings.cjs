@@ -68,6 +68,11 @@ const defaults = {
   HELP_NEW_REQUEST_URL: `${demo}/insights/help/new-request`,
   USAGE_CATEGORIES_HELP_URL: `${demo}/insights/help/usage-categories`,
   PRIVACY_POLICY_URL: `${demo}/insights/privacy-policy`,
+  // Smart pay as you go: its feedback form and the help-centre articles the dashboard opens.
+  SMART_PAYG_FEEDBACK_URL: `${demo}/help/feedback/smart-pay-as-you-go`,
+  SMART_PAYG_HELP_URL: `${demo}/help/hc/en-us/articles/smart-pay-as-you-go`,
+  SMART_PAYG_EMERGENCY_CREDIT_HELP_URL: `${demo}/help/hc/en-us/articles/smart-pay-as-you-go#emergency-credit`,
+  ENERGY_DEBT_HELP_URL: `${demo}/help/hc/en-us/articles/energy-debt`,
   // The government's energy certificate service; the demo answers its pages under /gov/epc.
   EPC_GOVERNMENT_SERVICE_URL: `${demo}/gov/epc`,
   TRADING_NAME: 'Nolt',

@@ -35,6 +35,18 @@ const helpPages: Record<string, Page> = {
     title: 'Get in touch',
     body: 'Tell us what you need and we will get back to you.',
   },
+  '/hc/en-us/articles/smart-pay-as-you-go': {
+    title: 'Smart Pay As You Go',
+    body: 'How to check your balance on the meter, top up, and use emergency credit when your credit runs low.',
+  },
+  '/hc/en-us/articles/energy-debt': {
+    title: 'How to repay energy debt',
+    body: 'What energy debt is, how it is taken from your top-ups, and who to talk to if you are struggling.',
+  },
+  '/feedback/smart-pay-as-you-go': {
+    title: 'Tell us about Smart Pay As You Go',
+    body: 'How easy is it to check your meter balance in the app?',
+  },
 };
 
 /** A page of one of the stand-in sites: a known one, else a plain page naming the path. */

@@ -64,7 +64,7 @@ test('a SMETS2 pay-as-you-go member with the usage toggle lands on the tab set w
   await app.open();
   await passPrepayOnboarding(page);
   await expectTabs(page, ['Home', 'History', 'Usage', 'Account']);
-  await page.getByTestId('placeholder-PrepayHomeScreen').waitFor();
+  await page.getByTestId('prepay-home').waitFor();
   await app.screenshot('prepay-home');
 });
 

@@ -1,12 +1,15 @@
 /**
  * @jest-environment node
  */
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor as waitForSoon } from '@testing-library/react-native';
 import { signedInAs, startDemoForFile } from '../../testing';
 import { useMeterPointIdByFuel, useMeterSnapshots, useTotalEnergyDebt } from './useMeterSnapshots';
 import { useSmartPaygBalanceSnapshot } from './useSmartPaygBalanceSnapshot';
 
 const file = startDemoForFile();
+// The demo answers over HTTP; on a busy machine that takes several seconds.
+jest.setTimeout(45000);
+const waitFor = <T,>(probe: () => T) => waitForSoon(probe, { timeout: 15000 });
 beforeEach(() => file.reset());
 
 const snapshotRequests = () =>

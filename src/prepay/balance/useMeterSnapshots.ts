@@ -6,6 +6,7 @@ import type {
   BalanceSnapshotQueryVariables,
 } from '../../api/catalogue.generated';
 import { useSmartPaygMeterOverviews } from '../../shell/accountChoosers';
+import { useAnsweredSnapshots } from './answeredSnapshots';
 import { smartPaygBalanceSnapshotQuery } from './useSmartPaygBalanceSnapshot';
 import type { BalanceSnapshot, MeterSnapshot, SnapshotFuel } from './types';
 
@@ -56,6 +57,7 @@ function useHomeMeterPoints(): FuelMeter[] {
 export function useMeterSnapshots(): MeterSnapshot[] {
   const client = useApolloClient();
   const meters = useHomeMeterPoints();
+  const answeredBefore = useAnsweredSnapshots();
   const [answers, setAnswers] = useState<ReadonlyMap<number, BalanceSnapshot | null>>(
     () => new Map(),
   );
@@ -66,7 +68,8 @@ export function useMeterSnapshots(): MeterSnapshot[] {
         .watchQuery<BalanceSnapshotQuery, BalanceSnapshotQueryVariables>({
           query: smartPaygBalanceSnapshotQuery,
           variables: { meterpointId },
-          fetchPolicy: 'cache-and-network',
+          // What this visit has already asked is not asked again.
+          fetchPolicy: answeredBefore.has(meterpointId) ? 'cache-first' : 'cache-and-network',
         })
         .subscribe({
           next: (result) => {
@@ -86,7 +89,7 @@ export function useMeterSnapshots(): MeterSnapshot[] {
         }),
     );
     return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
-  }, [client, meters]);
+  }, [client, meters, answeredBefore]);
 
   return useMemo(
     () =>

@@ -21,6 +21,8 @@ export interface SmartPaygBalanceSnapshotResult {
   /** Null while skipped, loading without a cached answer, failed or empty. */
   balanceSnapshot: BalanceSnapshot | null;
   loading: boolean;
+  /** The last answer was a failure (not an empty answer). */
+  failed: boolean;
   refetch: () => Promise<unknown>;
 }
 
@@ -33,7 +35,7 @@ export function useSmartPaygBalanceSnapshot(
   options: QueryOptions = defaultOptions,
 ): SmartPaygBalanceSnapshotResult {
   const skip = meterpointId == null;
-  const { data, loading, refetch } = useBalanceSnapshotQuery({
+  const { data, loading, error, refetch } = useBalanceSnapshotQuery({
     ...options,
     variables: { meterpointId: meterpointId ?? 0 },
     skip,
@@ -41,6 +43,7 @@ export function useSmartPaygBalanceSnapshot(
   return {
     balanceSnapshot: skip ? null : (data?.balanceSnapshot ?? null),
     loading: skip ? false : loading,
+    failed: !skip && !loading && !!error,
     refetch,
   };
 }

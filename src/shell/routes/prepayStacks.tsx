@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+import { fontFaces, typeSizes } from '../../design';
 import {
   CoolingOffScreen,
   CurrentGoalScreen,
@@ -24,7 +26,18 @@ export const PrepayHomeStack = createStackRoutes<PrepayHomeStackParamList>({
     Home: { screen: PrepayHomeScreen, options: { headerShown: false } },
     TopUp: { screen: TopUpScreen },
     TopUpConfirmation: { screen: TopUpConfirmationScreen },
-    EnergyDebt: { screen: EnergyDebtScreen },
+    EnergyDebt: {
+      screen: EnergyDebtScreen,
+      options: {
+        title: 'Energy debt',
+        headerTitleStyle: {
+          fontFamily: fontFaces.regular,
+          fontWeight: 'bold',
+          fontSize: typeSizes.otter,
+          marginLeft: Platform.OS === 'ios' ? 20 : 0,
+        },
+      },
+    },
     ...getDataPreferencesScreens(),
     SmartPaygPanCards: { screen: SmartPaygPanCardsScreen },
     CoolingOff: { screen: CoolingOffScreen, options: { title: 'Cooling Off' } },

@@ -100,6 +100,7 @@ describe.each([
       ['SmartMeterDataPreferencesChange', 'Smart meter readings'],
       ['EpcCertificateScreen', "Your home's energy efficiency"],
       ['CurrentGoal', 'Used so far'],
+      ['EnergyDebt', 'Energy debt'],
     ],
   },
 ] satisfies { tabSet: AppRouteName; tab: AppRouteName; rows: [AppRouteName, string | null][] }[])(

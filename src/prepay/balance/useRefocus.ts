@@ -1,0 +1,26 @@
+import { useEffect, useRef } from 'react';
+import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+
+/**
+ * Calls `onRefocus` each time the screen comes back into focus after leaving it. The first
+ * focus is left out: the bindings have just asked the server, and a visit asks once.
+ */
+export function useRefocus(navigation: NavigationHandle, onRefocus: () => void): void {
+  const latest = useRef(onRefocus);
+  latest.current = onRefocus;
+  useEffect(() => {
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      left = false;
+      latest.current();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+}

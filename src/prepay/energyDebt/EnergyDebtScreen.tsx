@@ -1,0 +1,13 @@
+import { NoltScreen, StatusBarPadder } from '../../design';
+import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { PrepayHomeStackParamList } from '../../shell/routes/params';
+import { EnergyDebt } from './EnergyDebt';
+
+/** The route "EnergyDebt"; its header is set in the route table. */
+export function EnergyDebtScreen(_props: ScreenProps<PrepayHomeStackParamList, 'EnergyDebt'>) {
+  return (
+    <NoltScreen padder={<StatusBarPadder />} testID="energy-debt-screen">
+      <EnergyDebt />
+    </NoltScreen>
+  );
+}
