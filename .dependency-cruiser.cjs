@@ -104,6 +104,8 @@ module.exports = {
         '.json',
       ],
       conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      // Packages' `exports` maps, so a subpath such as "bwip-js/browser" resolves.
+      exportsFields: ['exports'],
     },
     reporterOptions: { text: { highlightFocused: true } },
   },

@@ -57,6 +57,8 @@ const defaults = {
   CARD_PAYMENTS_URL: `${demo}/card-payments`,
   // The help-centre article on keying a top-up code into the meter.
   TOP_UP_CODE_HELP_URL: `${demo}/help/hc/en-us/articles/top-up-codes`,
+  // The help-centre article on topping up in a shop with the top-up card.
+  SHOP_TOP_UP_HELP_URL: `${demo}/help/hc/en-us/articles/top-up-in-a-shop`,
   // Smart insights and goals: the feedback forms, help-centre pages and the privacy policy.
   SMART_INSIGHTS_FEEDBACK_URL: `${demo}/insights/feedback/smart-insights`,
   HOME_PROFILE_FEEDBACK_URL: `${demo}/insights/feedback/home-profile`,

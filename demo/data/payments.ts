@@ -85,6 +85,11 @@ export interface DemoPaymentIntent {
   /** Pounds. */
   amount: number;
   status: 'requires_confirmation' | 'succeeded' | 'declined';
+  /** A pay-as-you-go top-up: the meters it credits once paid. */
+  prepayTopUp?: {
+    meters: { meterpointId: number; amountPence: number }[];
+    source: string;
+  };
 }
 
 /** The name `failures['*']` takes to make the card-payment service decline the next payments. */

@@ -147,6 +147,9 @@ export function balanceSnapshotOf(state: DemoState, mp: MemberMeterpoint) {
   };
 }
 
+/** Meter points the card service has no top-up card number for. */
+export const meterPointsWithoutPan = new Set([101332]);
+
 export const panFor = (mp: MemberMeterpoint): string =>
   `98260${String(mp.id).padStart(11, '0')}${mp.fuel === 'electricity' ? '1' : '2'}`.slice(0, 19);
 
@@ -218,4 +221,33 @@ export function referralsFor(displayname: string | null) {
         }
       : null,
   };
+}
+
+/** A paid top-up: each meter's credit grows, and the history shows it on its way. */
+export function recordPrepayTopUp(
+  state: DemoState,
+  account: MemberAccount,
+  topUp: { meters: { meterpointId: number; amountPence: number }[]; source: string },
+): void {
+  const prepay = prepayState(state);
+  const added: DemoTopUp[] = topUp.meters.flatMap((m) => {
+    const meterpoint = account.meterpoints.find((mp) => mp.id === m.meterpointId);
+    if (!meterpoint) return [];
+    prepay.addedCredit[meterpoint.id] =
+      (prepay.addedCredit[meterpoint.id] ?? 0) + m.amountPence / 100;
+    return [
+      {
+        accountId: account.id,
+        amount: m.amountPence,
+        fuel: fuelName(meterpoint),
+        requestId: newRequestId(),
+        stage: 'PAYMENT_INTENT_CREATED',
+        timestamp: dayjs().toISOString(),
+        utrn: null,
+        state: 'pending',
+        source: topUp.source,
+      },
+    ];
+  });
+  prepay.topUps[account.id] = [...added, ...(prepay.topUps[account.id] ?? [])];
 }

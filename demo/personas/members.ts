@@ -74,6 +74,7 @@ const home = {
   idris: address('12 Slipway Road', 'Falmouth', 'TR11 3QD'),
   marek: address('7 Weavers Yard', 'Kendal', 'LA9 4DT'),
   saoirse: address('31 Rope Street', 'Bangor', 'LL57 1AE'),
+  yusuf: address('9 Lamplighter Row', 'Lancaster', 'LA1 1QE'),
   fay: address('30 Tollgate Road', 'Colchester', 'CO1 1XF'),
   bea: address('9 Ferry Lane', 'Lowestoft', 'NR32 1QA'),
   tia: address('44 Clockhouse Way', 'Luton', 'LU1 2DX'),
@@ -237,6 +238,17 @@ const paygGateMembers: Member[] = [
         'Smart pay-as-you-go, SMETS2 dual fuel, with 25 top-ups: one still being added, failed ones with and without a top-up code, and top-ups from a shop, a referral, the Energy Bills Support Scheme and the Alternative Fuel Payment.',
     },
     accounts: [{ ...paygSmets2(10132, home.saoirse), createdDaysAgo: 700, fromDaysAgo: 680 }],
+  },
+  {
+    persona: {
+      id: 'payg-no-gas-card',
+      email: 'yusuf@example.com',
+      firstname: 'Yusuf',
+      lastname: 'Rahman',
+      description:
+        'Smart pay-as-you-go, SMETS2 dual fuel, whose gas meter has no top-up card number yet: the shop top-up cards show electricity alone.',
+    },
+    accounts: [paygSmets2(10133, home.yusuf)],
   },
 ];
 

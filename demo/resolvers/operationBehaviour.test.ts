@@ -105,14 +105,16 @@ describe('what a mutation changes is read back afterwards', () => {
       ['Ineligible', 'MeterReadingSubmitted'],
     ],
     [
-      'a prepay top-up heads the history as pending',
+      'a paid prepay top-up heads the history as pending',
       payg,
-      () =>
-        send(payg, c.TopUpIntentDocument, {
+      async () => {
+        const intent = await send(payg, c.TopUpIntentDocument, {
           accountId: accountId(payg),
           meters: [{ amountPence: 1500, meterpointId: meterpointId(payg, 'gas') }],
           source: 'mobile-app',
-        }),
+        });
+        await confirmCardPayment(String(field(intent, 'topUpIntent', 'clientSecret')));
+      },
       async () => {
         const answer = await send(payg, c.TopUpHistoryByFuelDocument, {
           accountId: accountId(payg),
@@ -403,18 +405,22 @@ describe('what a mutation changes is read back afterwards', () => {
       { activeLoss: true, objected: true },
     ],
     [
-      'a prepay top-up raises the credit of that meter',
+      'a paid prepay top-up raises the credit of that meter, a prepared one does not',
       payg,
       async () => {
         const before = await send(payg, c.BalanceSnapshotDocument, {
           meterpointId: meterpointId(payg, 'electricity'),
         });
         creditBefore = field(before, 'balanceSnapshot', 'snapshot', 'creditBalance') as number;
-        await send(payg, c.TopUpIntentDocument, {
+        const meters = [{ amountPence: 1000, meterpointId: meterpointId(payg, 'electricity') }];
+        // One prepared and left unpaid (the member closed the sheet), one paid.
+        await send(payg, c.TopUpIntentDocument, { accountId: accountId(payg), meters });
+        const paid = await send(payg, c.TopUpIntentDocument, {
           accountId: accountId(payg),
-          meters: [{ amountPence: 1000, meterpointId: meterpointId(payg, 'electricity') }],
+          meters,
           source: 'mobile-app',
         });
+        await confirmCardPayment(String(field(paid, 'topUpIntent', 'clientSecret')));
       },
       async () => {
         const after = await send(payg, c.BalanceSnapshotDocument, {

@@ -1,18 +1,15 @@
 import { failIfAsked, requirePersona } from '../context';
 import { badInput } from '../data/errors';
-import { dayjs } from '../data/dates';
 import { accountsOf, requireAccount, requireMeterpoint } from '../data/members';
 import {
   balanceSnapshotOf,
   MAX_TOP_UP_PENCE,
-  newRequestId,
+  meterPointsWithoutPan,
   panFor,
-  prepayState,
   referralsFor,
   topUpsOf,
-  type DemoTopUp,
 } from '../data/prepay';
-import { paymentSecret } from '../data/payments';
+import { paymentSecret, paymentsState } from '../data/payments';
 import type { Resolvers } from './types';
 
 interface MeterData {
@@ -48,6 +45,8 @@ export const prepayResolvers = {
       // A failure of one meter point is reported beside it, not as an error of the request.
       if (!meterpoint) return { pan: null, errorMessage: 'No card number for this meter point' };
       if (!meterpoint.prepay) return { pan: null, errorMessage: 'This meter is not pay as you go' };
+      if (meterPointsWithoutPan.has(meterpoint.id))
+        return { pan: null, errorMessage: 'No top-up card has been issued for this meter yet' };
       return { pan: panFor(meterpoint), errorMessage: null };
     },
     referrals: (_root, _args, ctx) => {
@@ -96,26 +95,19 @@ export const prepayResolvers = {
           };
         }
       }
-      const prepay = prepayState(ctx.state);
-      const added: DemoTopUp[] = list.map((m) => {
-        const meterpoint = account.meterpoints.find((mp) => mp.id === m.meterpointId)!;
-        prepay.addedCredit[meterpoint.id] =
-          (prepay.addedCredit[meterpoint.id] ?? 0) + m.amountPence / 100;
-        return {
-          accountId: account.id,
-          amount: m.amountPence,
-          fuel: meterpoint.fuel === 'electricity' ? 'Electricity' : 'Gas',
-          requestId: newRequestId(),
-          stage: 'PAYMENT_INTENT_CREATED',
-          timestamp: dayjs().toISOString(),
-          utrn: null,
-          state: 'pending',
+      const clientSecret = paymentSecret('pi_secret');
+      // Only prepared here: the top-up is recorded when the card-payment service confirms it.
+      paymentsState(ctx.state).intents[clientSecret] = {
+        accountId: account.id,
+        amount: list.reduce((sum, m) => sum + m.amountPence, 0) / 100,
+        status: 'requires_confirmation',
+        prepayTopUp: {
+          meters: list.map((m) => ({ meterpointId: m.meterpointId, amountPence: m.amountPence })),
           source: typeof source === 'string' && source ? source : 'mobile-app',
-        };
-      });
-      prepay.topUps[account.id] = [...added, ...(prepay.topUps[account.id] ?? [])];
+        },
+      };
       return {
-        clientSecret: paymentSecret('pi_secret'),
+        clientSecret,
         ephemeralKeySecret: paymentSecret('ek'),
         stripeCustomerId: `cus_${account.id}`,
         errorMessage: null,

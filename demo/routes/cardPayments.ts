@@ -1,7 +1,13 @@
 import Big from 'big.js';
 import { isoDate } from '../data/dates';
 import { accountsOf } from '../data/members';
-import { CARD_DECLINE, paymentsState, transactionsOf } from '../data/payments';
+import {
+  CARD_DECLINE,
+  paymentsState,
+  transactionsOf,
+  type DemoPaymentIntent,
+} from '../data/payments';
+import { recordPrepayTopUp } from '../data/prepay';
 import { ownerOfAccount } from '../personas';
 import type { DemoState } from '../state';
 import { sendJson, type Route } from './types';
@@ -28,6 +34,16 @@ function addCardPayment(state: DemoState, accountId: number, amount: number): vo
     readableType: 'Card payment',
   };
   payments.addedTransactions[accountId] = [row, ...(payments.addedTransactions[accountId] ?? [])];
+}
+
+function addPrepayTopUp(
+  state: DemoState,
+  accountId: number,
+  topUp: NonNullable<DemoPaymentIntent['prepayTopUp']>,
+): void {
+  const owner = ownerOfAccount(accountId);
+  const account = owner ? accountsOf(owner).find((a) => a.id === accountId) : undefined;
+  if (account) recordPrepayTopUp(state, account, topUp);
 }
 
 // Stands in for the card-payment service: the client secret alone names an intent, as it does
@@ -57,7 +73,8 @@ export const cardPaymentRoutes: Route[] = [
           intent.status = 'declined';
         } else {
           intent.status = 'succeeded';
-          addCardPayment(state, intent.accountId, intent.amount);
+          if (intent.prepayTopUp) addPrepayTopUp(state, intent.accountId, intent.prepayTopUp);
+          else addCardPayment(state, intent.accountId, intent.amount);
         }
       }
       return sendJson(res, 200, {

@@ -31,6 +31,10 @@ const helpPages: Record<string, Page> = {
     title: 'How to use a top-up code',
     body: 'Key the 20-digit code into your In-Home Display or your meter to add the credit yourself.',
   },
+  '/hc/en-us/articles/top-up-in-a-shop': {
+    title: 'How to top up in a shop',
+    body: 'Show the barcode of your Smart Pay As You Go card, or the one in the app, at any PayPoint store and say how much to add.',
+  },
   '/hc/en-us/requests/new': {
     title: 'Get in touch',
     body: 'Tell us what you need and we will get back to you.',

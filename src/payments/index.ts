@@ -18,3 +18,8 @@ export {
   type Statement,
   type StatementsSource,
 } from './queries/statements';
+export {
+  isTestEnvironment,
+  paymentSheetSetup,
+  type PaymentCredentials,
+} from './topUp/paymentSheetSetup';

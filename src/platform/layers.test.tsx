@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import { systemAlert, systemAlertControl } from './alert';
 import { analytics } from './analytics';
 import { appSettings, appSettingsControl } from './appSettings';
+import { barcode } from './barcode';
 import { cardPayments } from './cardPayments';
 import { chat, chatControl } from './chat';
 import { deviceInfo, deviceInfoControl } from './deviceInfo';
@@ -117,6 +118,11 @@ const layers: LayerCase[] = [
     control: inAppUpdates,
     call: () => inAppUpdates.checkAppUpdate(1, 0),
     arrange: () => inAppUpdates.answerWith('Successful'),
+  },
+  {
+    name: 'barcode',
+    control: barcode,
+    call: () => barcode.code128Svg('9826012345678901', { colour: '#001A4D' }),
   },
   { name: 'mailApp', control: mailAppControl, call: () => mailApp.openMailApp() },
   {

@@ -7,6 +7,11 @@ export const prepayFeature: Feature = {
     EnergyDebtScreen: () => import('./energyDebt/EnergyDebtScreen').then((m) => m.EnergyDebtScreen),
     SmartPrepayTabsGate: () =>
       import('./tabs/SmartPrepayTabsGate').then((m) => m.SmartPrepayTabsGate),
+    SmartPaygPanCardsScreen: () =>
+      import('./panCards/SmartPaygPanCardsScreen').then((m) => m.SmartPaygPanCardsScreen),
+    TopUpScreen: () => import('./topUp/TopUpScreen').then((m) => m.TopUpScreen),
+    TopUpConfirmationScreen: () =>
+      import('./topUp/TopUpConfirmation').then((m) => m.TopUpConfirmationScreen),
     TopUpHistoryScreen: () =>
       import('./topUpHistory/TopUpHistoryScreen').then((m) => m.TopUpHistoryScreen),
   },

@@ -1,8 +1,7 @@
 import type { AppTopUpMutation, AppTopUpMutationVariables } from '../../api/catalogue.generated';
-import { settings } from '../../core/settings';
-import { colours } from '../../design';
 import type { CardPayments } from '../../platform/cardPayments';
 import type { RumClient } from '../../platform/rum';
+import { paymentSheetSetup } from './paymentSheetSetup';
 
 export interface TopUpPayment {
   accountId: number | undefined;
@@ -22,8 +21,6 @@ export interface PayForTopUpDeps {
 
 /** How an attempt ended: paid, failed (the notice), or not started (no account). */
 export type TopUpOutcome = 'paid' | 'failed' | 'noAccount';
-
-const testEnv = () => settings.TEST_ENV !== '' && settings.TEST_ENV !== 'false';
 
 /**
  * One card payment: the server's payment intent for the account and amount, then the card
@@ -50,17 +47,16 @@ export async function payForTopUp(
       return 'failed';
     }
     const { details } = payload;
-    const setUp = await deps.cardPayments.initPaymentSheet({
-      customerId: details.customer ?? '',
-      customerEphemeralKeySecret: details.ephemeralKey ?? '',
-      paymentIntentClientSecret: details.paymentIntent ?? '',
-      merchantDisplayName: settings.TRADING_NAME,
-      allowsDelayedPaymentMethods: false,
-      ...(applePay ? { applePay: { merchantCountryCode: 'GB' } } : {}),
-      ...(googlePay ? { googlePay: { merchantCountryCode: 'GB', testEnv: testEnv() } } : {}),
-      defaultBillingDetails: { address: { country: 'GB' } },
-      appearance: { primaryButton: { colors: { background: colours.brand.pink } } },
-    });
+    const setUp = await deps.cardPayments.initPaymentSheet(
+      paymentSheetSetup(
+        {
+          customerId: details.customer ?? '',
+          ephemeralKeySecret: details.ephemeralKey ?? '',
+          clientSecret: details.paymentIntent ?? '',
+        },
+        { applePay, googlePay },
+      ),
+    );
     if (setUp.error) {
       deps.rum.log('error', 'Error initialising payment sheet', { accountId, error: setUp.error });
       return 'failed';

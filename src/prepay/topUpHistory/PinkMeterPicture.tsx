@@ -2,11 +2,17 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 import { colours } from '../../design';
 
 /** A pink meter with an empty display, for the history that has nothing yet. */
-export function PinkMeterPicture() {
+export function PinkMeterPicture({
+  width = '100%',
+  height = 106,
+}: {
+  width?: number | `${number}%`;
+  height?: number;
+}) {
   return (
     <Svg
-      width="100%"
-      height={106}
+      width={width}
+      height={height}
       viewBox="0 0 120 106"
       preserveAspectRatio="xMidYMid meet"
       accessibilityElementsHidden

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTopUpHistoryQuery } from '../../api/catalogue.generated';
 import { withAccounts, type AccountsProps } from '../../api/accounts';
@@ -6,12 +5,13 @@ import { colours, RefreshControl, StatusBarPadder, Text } from '../../design';
 import { MaybeRenderTabs } from '../../shell/accountChoosers';
 import { demandProps } from '../../shell/demandProps';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import { useRefocus } from '../balance/useRefocus';
 import type { RootState } from '../../shell/store/store';
 import { withState } from '../../shell/store/withStore';
 import { TopUpHistoryContent } from './TopUpHistoryContent';
 
 export interface TopUpHistoryContainerProps extends AccountsProps {
-  navigation: Pick<NavigationHandle, 'navigate' | 'addListener'>;
+  navigation: NavigationHandle;
 }
 
 /** The History tab: the heading, the fuel tabs where they apply, and the top-ups. */
@@ -25,24 +25,8 @@ export function UnconnectedTopUpHistoryContainer({
   });
 
   // The query asks on the first visit; each return after leaving asks again, once.
-  const latestRefetch = useRef(refetch);
-  latestRefetch.current = refetch;
-  useEffect(() => {
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!left) return;
-      left = false;
-      // A failure leaves the empty state; the next focus or pull asks again.
-      latestRefetch.current().catch(() => undefined);
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
+  // Each return to the screen asks again, once; the first visit's ask is the binding's own.
+  useRefocus(navigation, () => void refetch().catch(() => undefined));
 
   const header = (
     <View>

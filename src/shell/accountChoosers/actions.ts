@@ -5,5 +5,5 @@ import { setPaygTopUpAmount as setPaygTopUpAmountAction } from '../store/slices/
 export const selectAccount = (index: number) => selectAccountAction(index);
 
 /** "SET_PAYG_TOP_UP_AMOUNT": the amounts of the pay-as-you-go top-up, each may be null. */
-export const setPaygTopUpAmount = (electricity: number | null, gas: number | null) =>
+export const setPaygTopUpAmount = (electricity: string | null, gas: string | null) =>
   setPaygTopUpAmountAction({ electricity, gas });

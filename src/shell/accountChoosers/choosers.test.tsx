@@ -79,7 +79,7 @@ describe('AccountSelector', () => {
 describe('MaybeRenderTabs', () => {
   it('shows the fuel tabs of a SMETS1 prepayment home; Gas selects the gas account and clears the amounts', async () => {
     const t = signedInAs(holder.demo, 'payg-smets1');
-    t.store.dispatch(setPaygTopUpAmount(10, 5));
+    t.store.dispatch(setPaygTopUpAmount('10', '5'));
     render(
       <MaybeRenderTabs>
         <Text>content</Text>

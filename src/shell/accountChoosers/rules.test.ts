@@ -111,9 +111,9 @@ describe('checkForMultipleAccountsForSMETS1Prepay', () => {
 describe('action creators', () => {
   it('carry whole positions and both top-up amounts', () => {
     expect(selectAccount(2)).toEqual({ type: 'SELECT_ACCOUNT', payload: 2 });
-    expect(setPaygTopUpAmount(10, null)).toEqual({
+    expect(setPaygTopUpAmount('10', null)).toEqual({
       type: 'SET_PAYG_TOP_UP_AMOUNT',
-      payload: { electricity: 10, gas: null },
+      payload: { electricity: '10', gas: null },
     });
   });
 });

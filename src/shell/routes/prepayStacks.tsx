@@ -24,8 +24,11 @@ export const PrepayHomeStack = createStackRoutes<PrepayHomeStackParamList>({
   names: prepayHomeRouteNames,
   table: {
     Home: { screen: PrepayHomeScreen, options: { headerShown: false } },
-    TopUp: { screen: TopUpScreen },
-    TopUpConfirmation: { screen: TopUpConfirmationScreen },
+    TopUp: { screen: TopUpScreen, options: { title: 'Top Up' } },
+    TopUpConfirmation: {
+      screen: TopUpConfirmationScreen,
+      options: { headerShown: false, gestureEnabled: false },
+    },
     EnergyDebt: {
       screen: EnergyDebtScreen,
       options: {
@@ -39,7 +42,10 @@ export const PrepayHomeStack = createStackRoutes<PrepayHomeStackParamList>({
       },
     },
     ...getDataPreferencesScreens(),
-    SmartPaygPanCards: { screen: SmartPaygPanCardsScreen },
+    SmartPaygPanCards: {
+      screen: SmartPaygPanCardsScreen,
+      options: { title: 'Top up at any PayPoint store' },
+    },
     CoolingOff: { screen: CoolingOffScreen, options: { title: 'Cooling Off' } },
     ...getEVScreens(),
     ...getSmartInsightsScreens(),

@@ -1,8 +1,9 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+/** The amounts as chosen or typed, in pounds; null when none. */
 export interface PaygTopUpAmount {
-  electricity: number | null;
-  gas: number | null;
+  electricity: string | null;
+  gas: string | null;
 }
 
 export interface PaygTopUpState {

@@ -1,0 +1,17 @@
+import { NoltScreen, SafeAreaWrapper } from '../../design';
+import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { PrepayHomeStackParamList } from '../../shell/routes/params';
+import { SmartPaygPanCards } from './SmartPaygPanCards';
+
+/** The top-up cards' route; its header comes from the route table. */
+export function SmartPaygPanCardsScreen(
+  _: ScreenProps<PrepayHomeStackParamList, 'SmartPaygPanCards'>,
+) {
+  return (
+    <NoltScreen stack margin={0} testID="smart-payg-pan-cards">
+      <SafeAreaWrapper>
+        <SmartPaygPanCards />
+      </SafeAreaWrapper>
+    </NoltScreen>
+  );
+}
