@@ -33,9 +33,10 @@ describe('useRefocus', () => {
   it('still asks on return when the screen got a new handle while away', () => {
     const events = screenEvents();
     const onRefocus = jest.fn();
-    const { rerender } = renderHook(({ handle }) => useRefocus(handle, onRefocus), {
-      initialProps: { handle: events.fake() },
-    });
+    const { rerender } = renderHook(
+      ({ handle }: { handle: NavigationHandle }) => useRefocus(handle, onRefocus),
+      { initialProps: { handle: events.fake() } },
+    );
     act(() => events.emit('blur'));
     rerender({ handle: events.fake() });
     act(() => events.emit('focus'));
