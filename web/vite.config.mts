@@ -33,6 +33,18 @@ function withoutFlow(code: string, id: string): { code: string; map: null } | nu
   return { code: flowRemoveTypes(code, { all: true }).toString(), map: null };
 }
 
+// A `require` of react-native from a CommonJS package gets a module of its own (see the file).
+function reactNativeForRequire(shim: string, required: string): Plugin {
+  return {
+    name: 'nolt-react-native-require',
+    enforce: 'pre',
+    resolveId(source, _importer, options) {
+      if ((options as { kind?: string }).kind !== 'require-call') return null;
+      return source === 'react-native' || source === shim ? required : null;
+    },
+  };
+}
+
 function stripFlow(): Plugin {
   return { name: 'nolt-strip-flow', enforce: 'pre', transform: withoutFlow };
 }
@@ -111,6 +123,10 @@ export default defineConfig(({ mode }) => ({
   // The filming-mode sample statement is shipped as a file of its own.
   assetsInclude: ['**/*.pdf'],
   plugins: [
+    reactNativeForRequire(
+      path.join(root, 'web/react-native-shim.ts'),
+      path.join(root, 'web/react-native-required.ts'),
+    ),
     stripFlow(),
     jsxInJs(),
     catalogueChunks(path.join(root, 'src/api/catalogue.generated.ts')),

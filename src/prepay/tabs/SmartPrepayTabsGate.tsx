@@ -1,17 +1,17 @@
 import type { ComponentType } from 'react';
-import { connect } from 'react-redux';
 import { withAccounts, type Account } from '../../api/accounts';
 import { supportedFeatures, withFeatureFlags } from '../../shell/config';
 import { selector } from '../../shell/preferences';
 import type { RootState } from '../../shell/store/store';
+import { withState } from '../../shell/store/withStore';
 import { smartDataPreferencesQuery } from '../../usage';
 import { withNavigator } from './withNavigator';
 
-const withSelectedAccount = connect((state: RootState) => ({
+const withSelectedAccount = withState((state: RootState) => ({
   currentAccountNumber: state.currentAccount,
 }));
 
-const withPreferences = connect((state: RootState, own: { currentAccount?: Account }) => ({
+const withPreferences = withState((state: RootState, own: { currentAccount?: Account }) => ({
   preferences: selector(own.currentAccount?.id ?? -1)(state),
 }));
 

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { useTopUpHistoryQuery } from '../../api/catalogue.generated';
 import { withAccounts, type AccountsProps } from '../../api/accounts';
 import { colours, RefreshControl, StatusBarPadder, Text } from '../../design';
@@ -8,6 +7,7 @@ import { demandProps } from '../../shell/demandProps';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { useRefocus } from '../balance/useRefocus';
 import type { RootState } from '../../shell/store/store';
+import { withState } from '../../shell/store/withStore';
 import { TopUpHistoryContent } from './TopUpHistoryContent';
 
 export interface TopUpHistoryContainerProps extends AccountsProps {
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
 
 const mapStateToProps = (state: RootState) => ({ currentAccountNumber: state.currentAccount });
 
-export const TopUpHistoryContainer = connect(mapStateToProps)(
+export const TopUpHistoryContainer = withState(mapStateToProps)(
   withAccounts()(demandProps('accountId')(UnconnectedTopUpHistoryContainer)),
 );

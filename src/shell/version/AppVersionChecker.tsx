@@ -4,11 +4,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colours, SafeAreaWrapper } from '../../design';
 import { rum } from '../../platform/rum';
 import { errorMessage, hasMandatoryVersion } from './AppUpdater';
-import { ForceUpgradeScreen } from './ForceUpgradeScreen';
+import { lazyComponent } from '../features/lazyComponent';
 import { optionalUpdatePromptTexts } from './promptTexts';
 import { useAppVersionChecker } from './useAppVersionChecker';
 
 export const TERRITORY = 'UNKNOWN';
+
+// Shown only for a mandatory update: fetched then.
+const ForceUpgradeScreen = lazyComponent('ForceUpgradeScreen', () =>
+  import('./ForceUpgradeScreen').then((m) => m.ForceUpgradeScreen),
+);
 
 /** Holds the app back until the version check has answered, and enforces a mandatory update. */
 export function AppVersionChecker({ children }: { children?: ReactNode }) {
