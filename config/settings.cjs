@@ -67,6 +67,8 @@ const defaults = {
   EV_FEEDBACK_URL: `${demo}/ev/feedback`,
   // The vehicle-link partner's privacy policy, shown before a member links a vehicle.
   EV_PARTNER_PRIVACY_URL: `${demo}/ev/partner/privacy`,
+  // Why a member unlinked a vehicle: an outside survey page.
+  EV_UNLINK_FEEDBACK_URL: `${demo}/ev/feedback/unlink`,
   HELP_NEW_REQUEST_URL: `${demo}/insights/help/new-request`,
   USAGE_CATEGORIES_HELP_URL: `${demo}/insights/help/usage-categories`,
   PRIVACY_POLICY_URL: `${demo}/insights/privacy-policy`,

@@ -102,6 +102,8 @@ interface EvMember {
   vehicles: DemoVehicle[];
   /** Vehicles a completed link brings, listed once their time (ms since the epoch) has come. */
   arriving: { at: number; vehicle: DemoVehicle }[];
+  /** Brands being unlinked, whose vehicles go once their time has come. */
+  leaving: { at: number; brand: string }[];
   /** Authorisation sessions started and not yet completed: state → redirect address. */
   sessions: Record<string, string>;
   /** The member's latest tariff change, or null. */
@@ -112,7 +114,12 @@ interface EvState {
   byPersona: Record<string, EvMember>;
   /** How long after a completed link its vehicle is listed, in ms. */
   linkDelayMs: number;
+  /** How long an unlinked brand's vehicles stay listed, in ms. */
+  unlinkDelayMs: number;
 }
+
+/** The partner takes a moment to drop an unlinked brand's vehicles. */
+export const UNLINK_DELAY_MS = 2000;
 
 /** The partner takes a few seconds to report a newly linked vehicle. */
 export const LINK_DELAY_MS = 3000;
@@ -233,13 +240,18 @@ const startingVehicles: Record<string, (personaId: string) => DemoVehicle[]> = {
 };
 
 export const evState = (state: DemoState): EvState =>
-  featureState<EvState>(state, 'ev', () => ({ byPersona: {}, linkDelayMs: LINK_DELAY_MS }));
+  featureState<EvState>(state, 'ev', () => ({
+    byPersona: {},
+    linkDelayMs: LINK_DELAY_MS,
+    unlinkDelayMs: UNLINK_DELAY_MS,
+  }));
 
 export function evMember(state: DemoState, personaId: string): EvMember {
   const all = evState(state).byPersona;
   all[personaId] ??= {
     vehicles: startingVehicles[personaId]?.(personaId) ?? [],
     arriving: [],
+    leaving: [],
     sessions: {},
     enrolment: startingEnrolments[personaId]?.() ?? null,
   };
@@ -250,7 +262,20 @@ export function evMember(state: DemoState, personaId: string): EvMember {
     member.arriving = member.arriving.filter((a) => a.at > now);
     member.vehicles.push(...due.map((a) => a.vehicle));
   }
+  const gone = member.leaving.filter((l) => l.at <= now).map((l) => l.brand.toLowerCase());
+  if (gone.length > 0) {
+    member.leaving = member.leaving.filter((l) => l.at > now);
+    member.vehicles = member.vehicles.filter((v) => !gone.includes(v.brand.toLowerCase()));
+  }
   return member;
+}
+
+/** An unlinked brand: its vehicles go a little later. False when none is of that brand. */
+export function unlinkBrand(state: DemoState, personaId: string, brand: string): boolean {
+  const member = evMember(state, personaId);
+  if (!member.vehicles.some((v) => v.brand.toLowerCase() === brand.toLowerCase())) return false;
+  member.leaving.push({ at: Date.now() + evState(state).unlinkDelayMs, brand });
+  return true;
 }
 
 /** A completed link: the partner reports one more vehicle a little later. */
@@ -414,10 +439,24 @@ export function chargingStatistics(
   const stats = [];
   let totals = { peakKwh: 0, offpeakKwh: 0, peakCost: 0, offpeakCost: 0 };
   const seed = vehicle.id.length;
+  // A car left unplugged has not charged at home this past week.
+  const idleSince = vehicle.isPluggedIn ? null : dayjs().subtract(7, 'day');
   for (let t = from; t.isBefore(end) && stats.length < 800; t = t.add(1, step)) {
-    const offpeak =
-      granularity === 'HOUR' ? (t.hour() < 5 ? 7.2 : 0) : 14 + ((t.date() + seed) % 9);
-    const peak = granularity === 'HOUR' ? (t.hour() === 18 ? 3.6 : 0) : (t.date() + seed) % 4;
+    const idle = idleSince !== null && !t.isBefore(idleSince);
+    const offpeak = idle
+      ? 0
+      : granularity === 'HOUR'
+        ? t.hour() < 5
+          ? 7.2
+          : 0
+        : 14 + ((t.date() + seed) % 9);
+    const peak = idle
+      ? 0
+      : granularity === 'HOUR'
+        ? t.hour() === 18
+          ? 3.6
+          : 0
+        : (t.date() + seed) % 4;
     const consumption = {
       offpeakKwh: offpeak,
       peakKwh: peak,

@@ -8,6 +8,7 @@ import {
   evMember,
   isClockTime,
   linkVehicle,
+  unlinkBrand,
   newSessionState,
   policyRecord,
   sendCommand,
@@ -154,12 +155,7 @@ export const evResolvers = {
     },
     unlinkEVBrand: (_root, { brand }, ctx) => {
       failIfAsked(ctx);
-      const member = evMember(ctx.state, requirePersona(ctx).id);
-      const before = member.vehicles.length;
-      member.vehicles = member.vehicles.filter(
-        (v) => v.brand.toLowerCase() !== String(brand).toLowerCase(),
-      );
-      return member.vehicles.length < before;
+      return unlinkBrand(ctx.state, requirePersona(ctx).id, String(brand));
     },
     setManualCharging: (_root, { deviceId }, ctx) => {
       failIfAsked(ctx);

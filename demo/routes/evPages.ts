@@ -57,6 +57,16 @@ export const evPageRoutes: Route[] = [
   },
   {
     method: 'GET',
+    path: '/ev/feedback/unlink',
+    handle: ({ res }) =>
+      sendPage(
+        res,
+        'Why did you unlink your vehicle?',
+        '<p>Tell us what made you unlink your electric vehicle from the Nolt app, and what would bring you back.</p>',
+      ),
+  },
+  {
+    method: 'GET',
     path: '/ev/partner/privacy',
     handle: ({ res }) =>
       sendPage(

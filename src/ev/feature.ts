@@ -1,6 +1,6 @@
 import type { Feature } from '../shell/features';
 
-/** Electric-vehicle charging: linking, the status and charge settings. */
+/** Electric-vehicle charging: linking, status and charge modes, the cost of charging, managing vehicles. */
 export const evFeature: Feature = {
   name: 'ev',
   screens: {
@@ -10,6 +10,12 @@ export const evFeature: Feature = {
       import('./linking/EVPartnerIntroductionScreen').then((m) => m.EVPartnerIntroductionScreen),
     EVLinkCallbackScreen: () =>
       import('./linking/EVLinkCallbackScreen').then((m) => m.EVLinkCallbackScreen),
+    EVCostOfChargingDetailsScreen: () =>
+      import('./cost/EVCostOfChargingDetailsScreen').then((m) => m.EVCostOfChargingDetailsScreen),
+    ManageVehiclesScreen: () =>
+      import('./manage/ManageVehiclesScreen').then((m) => m.ManageVehiclesScreen),
+    EVUnlinkCallbackScreen: () =>
+      import('./manage/EVUnlinkCallbackScreen').then((m) => m.EVUnlinkCallbackScreen),
     EVStatusOverviewScreen: () =>
       import('./status/EVStatusOverviewScreen').then((m) => m.EVStatusOverviewScreen),
     EVChargeSettingsScreen: () =>

@@ -18,6 +18,7 @@ import { LinkCallbackCompleted } from './LinkCallbackCompleted';
 import { LinkCallbackLoading } from './LinkCallbackLoading';
 import { isValidOauthState, matchesLinkSession, type OauthReturn } from './linkSession';
 import { newlyLinked, snapshotOf, type VehicleSnapshot } from './linkWait';
+import { useVehicleListPoll } from '../useVehicleListPoll';
 
 export interface EVLinkCallbackProps {
   navigation: NavigationHandle;
@@ -105,40 +106,16 @@ export function EVLinkCallback({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The poll: the network's own list every interval while waiting, one request at a time.
   const { triggerTimerStop, isTimerExpired, clearTimerExpired } = timer;
-  useEffect(() => {
-    if (phase !== 'waiting') return;
-    let stopped = false;
-    let inFlight = false;
-    const poll = async () => {
-      if (inFlight) return;
-      inFlight = true;
-      try {
-        const { data } = await client.query<ElectricVehiclesWithFetchFieldsQuery>({
-          query: ElectricVehiclesWithFetchFieldsDocument,
-          fetchPolicy: 'network-only',
-        });
-        const linked = newlyLinked(before.current, data?.electricVehiclesWithFetchFields ?? []);
-        if (stopped || linked.length === 0) return;
-        stopped = true;
-        void track('EVLinkCallback', 'Data Received');
-        triggerTimerStop();
-        setEvs(linked);
-        setPhase('linked');
-      } catch {
-        // A failed poll does not end the wait; the time-out does.
-      } finally {
-        inFlight = false;
-      }
-    };
-    void poll();
-    const interval = setInterval(() => void poll(), pollingInterval);
-    return () => {
-      stopped = true;
-      clearInterval(interval);
-    };
-  }, [phase, client, pollingInterval, track, triggerTimerStop]);
+  useVehicleListPoll(phase === 'waiting', pollingInterval, (vehicles) => {
+    const linked = newlyLinked(before.current, vehicles);
+    if (linked.length === 0) return false;
+    void track('EVLinkCallback', 'Data Received');
+    triggerTimerStop();
+    setEvs(linked);
+    setPhase('linked');
+    return true;
+  });
 
   const expired = isTimerExpired();
   useEffect(() => {

@@ -35,7 +35,7 @@ import {
 } from './components/notices';
 import { OverviewChargingStats } from './components/OverviewChargingStats';
 import { StartAndStopButtons } from './components/StartAndStopButtons';
-import { CostOfChargingCardSlot } from './CostOfChargingCardSlot';
+import { CostOfChargingCard, type CostOfChargingCardProps } from '../cost';
 import { EVStatusError } from './EVStatusError';
 import { InstantChargingStatus } from './panels/InstantChargingStatus';
 import { OffPeakChargingStatus } from './panels/OffPeakChargingStatus';
@@ -298,14 +298,14 @@ export function EVStatusOverview({
         isLoading={policyLoading}
         navigation={navigation}
       />
-      <CostOfChargingCard deviceId={evId} />
+      <ChargingCost deviceId={evId} navigation={navigation} />
       <FeedbackCard />
     </Vspace>
   );
 }
 
-function CostOfChargingCard({ deviceId }: { deviceId: string }) {
-  return useShowsChargingCost() ? <CostOfChargingCardSlot deviceId={deviceId} /> : null;
+function ChargingCost(props: CostOfChargingCardProps) {
+  return useShowsChargingCost() ? <CostOfChargingCard {...props} /> : null;
 }
 
 const styles = StyleSheet.create({ content: { marginBottom: planetSpacing.sun } });

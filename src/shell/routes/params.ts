@@ -75,7 +75,8 @@ export type EVScreensParamList = {
         ev?: EVParam;
       }
     | undefined;
-  EVCostOfChargingDetails: undefined;
+  /** The vehicle whose home charging the screen shows. */
+  EVCostOfChargingDetails: { deviceId?: string } | undefined;
   EVLinkIntroduction: undefined;
   EVPartnerIntroduction: undefined;
 };
@@ -220,7 +221,18 @@ export type AccountStackParamList = SmartMeterDataPreferencesParamList &
   ManageVehiclesParamList & {
     Account: undefined;
     EVAuthorizationCallback: EVAuthorizationCallbackParams | undefined;
-    EVUnlinkCallback: undefined;
+    /**
+     * The brand confirmed for unlinking, how the result names it, and the one-use token of
+     * that confirmation.
+     */
+    EVUnlinkCallback:
+      | {
+          brand?: string;
+          unlinkBrandOrModel?: string;
+          unlinkMultiple?: boolean;
+          unlinkToken?: string;
+        }
+      | undefined;
     Notifications: undefined;
     /** How the last save of a contact detail went; null once its notice is closed. */
     ContactPreferences: { success?: boolean | null } | undefined;
