@@ -54,6 +54,13 @@ test.describe('the cost of home charging', () => {
     await expect(total).toHaveText(/^£\d+(\.\d\d)?$/);
     const range = page.getByText(/^\d+( [A-Z][a-z]+)? to \d+ [A-Z][a-z]+$/);
     await expect(range).toBeVisible();
+    // The chart keeps within its card.
+    const fits = await page.getByTestId('usage-chart').evaluate((chart) => {
+      const own = chart.getBoundingClientRect();
+      const room = chart.parentElement?.getBoundingClientRect();
+      return room !== undefined && own.left >= room.left && own.right <= room.right;
+    });
+    expect(fits).toBe(true);
     await app.screenshot('ev-cost-week');
     const thisWeek = (await range.textContent()) ?? '';
 

@@ -55,6 +55,7 @@ test.describe('pay-as-you-go top-up', () => {
     await page.getByRole('button', { name: 'Back to Home' }).click();
     await expect(page.getByText("We're adding your credit")).toBeHidden();
     await expect(page.getByText('Hi Sam')).toBeVisible();
+    await expect(page.getByText(/Your top up of\s*£10\s*is being processed/).first()).toBeVisible();
     await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
   });
 

@@ -16,6 +16,7 @@ export function CostChart({ chargingStats, unitType, isLoading }: CostChartProps
     return (
       <Vspace spacing="earth" style={styles.room}>
         <UsageChart
+          key="loading"
           isLoading
           timeFrame="week"
           primaryUsageData={[]}
@@ -31,7 +32,9 @@ export function CostChart({ chargingStats, unitType, isLoading }: CostChartProps
   const { offPeakUsage, standardUsage } = transformAggregatedStats(chargingStats, unitType);
   return (
     <Vspace spacing="earth" style={styles.room}>
+      {/* A chart of its own once loaded: it measures the card's width when it mounts. */}
       <UsageChart
+        key="loaded"
         isLoading={false}
         timeFrame={chargingStats.metadata.timePeriod}
         primaryUsageData={offPeakUsage}

@@ -8,14 +8,15 @@ import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 export function useRefocus(navigation: NavigationHandle, onRefocus: () => void): void {
   const latest = useRef(onRefocus);
   latest.current = onRefocus;
+  // Kept across a change of handle, so a screen that redraws while away still asks on return.
+  const left = useRef(false);
   useEffect(() => {
-    let left = false;
     const offBlur = navigation.addListener('blur', () => {
-      left = true;
+      left.current = true;
     });
     const offFocus = navigation.addListener('focus', () => {
-      if (!left) return;
-      left = false;
+      if (!left.current) return;
+      left.current = false;
       latest.current();
     });
     return () => {
