@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../shell/store/hooks';
 import { offPeakChargingPromoViewed } from '../shell/store/slices/offPeakChargingPromo';
 import { ManagedChargingSplashScreen } from './ManagedChargingSplashScreen';
 import { PolicyType, POLLING_INTERVAL, type EV } from './model';
-import { useFocusEffects } from './useFocusEffects';
+import { useFocusEffects } from '../shell/navigation/useFocusEffects';
 import { VehicleStatus } from './VehicleStatus';
 
 export interface ListVehicleStatusProps {

@@ -14,7 +14,7 @@ import { useTracking } from '../shell/analytics/useTracking';
 import type { NavigationHandle } from '../shell/navigation/navigationHandle';
 import { getBrandAndModelString, getEVDataToTrack } from './helpers';
 import { LIVE_STATE_FETCH_FIELDS, POLLING_INTERVAL, type EV } from './model';
-import { useFocusEffects } from './useFocusEffects';
+import { useFocusEffects } from '../shell/navigation/useFocusEffects';
 import { vehicleStatusLine } from './vehicleStatusLine';
 
 export interface VehicleStatusProps {

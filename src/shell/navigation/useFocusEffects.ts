@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { NavigationHandle } from '../shell/navigation/navigationHandle';
+import type { NavigationHandle } from './navigationHandle';
 
 /**
  * Calls `onRefocus` when the screen comes back into focus after a blur (not on its first

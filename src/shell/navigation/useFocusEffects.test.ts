@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import type { NavigationHandle } from '../shell/navigation/navigationHandle';
+import type { NavigationHandle } from './navigationHandle';
 import { useFocusEffects } from './useFocusEffects';
 
 /** A screen's handle as the app makes it: a new object whenever the route's params change. */
