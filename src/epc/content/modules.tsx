@@ -18,7 +18,7 @@ interface UrlLabel {
 }
 
 /** What one measure shows: its copy and how it treats the call to action. */
-interface ModuleSpec {
+interface ModuleContent {
   benefits: [string, string, string];
   sections: [DescriptionSection, DescriptionSection, DescriptionSection];
   /** Above the sections: a URL button for "url" calls, any call with an address, the partner's offer, the ECO card, or nothing. */
@@ -54,7 +54,7 @@ const THERMOSTAT_SAVES = [
 
 const FLOOR_LOSS = 'Up to 15% of the heat in a home can be lost through an uninsulated floor.';
 
-const specs = {
+const moduleContents = {
   SmartThermostatAndRadiatorContent: {
     benefits: [
       'Tweak your heating from your phone',
@@ -610,45 +610,45 @@ const specs = {
     urlLabel: label('Replace double glazing', 'replacing double glazing'),
     eco: true,
   },
-} satisfies Record<string, ModuleSpec>;
+} satisfies Record<string, ModuleContent>;
 
-export type ModuleName = keyof typeof specs;
+export type ModuleName = keyof typeof moduleContents;
 
 function RecommendationModule({
-  spec,
+  content,
   recommendation,
 }: {
-  spec: ModuleSpec;
+  content: ModuleContent;
   recommendation: EpcRecommendation;
 }) {
   const { cta, title } = recommendation;
-  const urlButton = cta && spec.urlLabel ? <UrlButton cta={cta} {...spec.urlLabel} /> : null;
+  const urlButton = cta && content.urlLabel ? <UrlButton cta={cta} {...content.urlLabel} /> : null;
   let above = null;
   let below = null;
   if (cta) {
-    if (spec.above === 'urlAny') {
+    if (content.above === 'urlAny') {
       above = urlButton;
       below = urlButton;
-    } else if (spec.above === 'url' && cta.type === 'url') {
+    } else if (content.above === 'url' && cta.type === 'url') {
       above = urlButton;
-    } else if (spec.above === 'thermostat') {
+    } else if (content.above === 'thermostat') {
       if (cta.type === 'url') above = urlButton;
       if (cta.type === 'tado') {
-        above = <TadoCta text={spec.tadoText} />;
+        above = <TadoCta text={content.tadoText} />;
         below = <TadoOffer />;
       }
-    } else if (spec.above === 'eco') {
+    } else if (content.above === 'eco') {
       above = <EcoCta recommendationCta={cta} recommendationTitle={title} />;
     }
   }
   return (
     <View style={{ gap: 24 }}>
-      <Benefits benefits={spec.benefits} />
+      <Benefits benefits={content.benefits} />
       {above}
       <Descriptions
-        descriptions={spec.sections}
-        recommendationCta={spec.eco ? cta : undefined}
-        recommendationTitle={spec.eco ? title : undefined}
+        descriptions={content.sections}
+        recommendationCta={content.eco ? cta : undefined}
+        recommendationTitle={content.eco ? title : undefined}
       />
       {below}
     </View>
@@ -658,7 +658,7 @@ function RecommendationModule({
 type ModuleProps = { recommendation: EpcRecommendation };
 const moduleOf = (name: ModuleName) => {
   function Module({ recommendation }: ModuleProps) {
-    return <RecommendationModule spec={specs[name]} recommendation={recommendation} />;
+    return <RecommendationModule content={moduleContents[name]} recommendation={recommendation} />;
   }
   Module.displayName = name;
   return Module;
