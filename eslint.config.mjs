@@ -79,6 +79,43 @@ export default tseslint.config(
     },
   },
   {
+    // A bare string outside a text component is refused by React Native on a phone and drawn
+    // in the browser's default face. Each component named here draws its children (or its
+    // label) inside the design Text, or is the vector drawing's own text.
+    files: ['src/**/*.tsx'],
+    // Tests draw stand-ins of their own.
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'react-native/no-raw-text': [
+        'error',
+        {
+          skip: [
+            // design components
+            'LinkText',
+            'UnderlineStyledText',
+            'KeyboardHidingText',
+            'CtaButton',
+            'CtaLink',
+            'CtaIconLink',
+            'PathwayButton',
+            'Link',
+            'RowLink',
+            'SvgText',
+            // screens' own text wrappers
+            'BulletRow',
+            'CustomLineHeightText',
+            'FieldError',
+            'Figure',
+            'GateHeading',
+            'GreenLink',
+            'NotThere',
+            'OfficialSiteLink',
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,cjs,mjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

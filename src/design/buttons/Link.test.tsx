@@ -91,6 +91,23 @@ describe('RowLink', () => {
     },
   );
 
+  it.each`
+    type           | colour
+    ${'primary'}   | ${'#003366'}
+    ${'secondary'} | ${'#FFFFFF'}
+  `('draws a plain text label on a $type card as $colour medium text', ({ type, colour }) => {
+    render(
+      <RowLink type={type} onPress={jest.fn()}>
+        See where you&apos;re using the most energy
+      </RowLink>,
+    );
+    const label = screen.getByText("See where you're using the most energy");
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+      color: colour,
+      fontFamily: 'GraphikApp-Medium',
+    });
+  });
+
   it('leaves the chevron out with hideIcon', () => {
     render(
       <RowLink type="secondary" hideIcon>

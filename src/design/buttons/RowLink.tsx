@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -10,13 +10,23 @@ import {
 import { Card } from '../cards/Card';
 import { colours } from '../colours';
 import { Iconography } from '../icons/Iconography';
+import { Text } from '../text/Text';
 
 export type RowLinkType = 'primary' | 'secondary';
 
-const looks: Record<RowLinkType, { background: string; chevron: string }> = {
-  primary: { background: colours.greyScale.white, chevron: colours.extended.blue.tintish },
-  secondary: { background: colours.extended.blue.tintish, chevron: colours.greyScale.white },
-};
+const looks: Record<RowLinkType, { background: string; chevron: string; label: 'blue' | 'white' }> =
+  {
+    primary: {
+      background: colours.greyScale.white,
+      chevron: colours.extended.blue.tintish,
+      label: 'blue',
+    },
+    secondary: {
+      background: colours.extended.blue.tintish,
+      chevron: colours.greyScale.white,
+      label: 'white',
+    },
+  };
 
 export interface RowLinkProps {
   children?: ReactNode;
@@ -61,7 +71,16 @@ export function RowLink({
           accessibilityHint={accessibilityHint}
           hitSlop={CARD_SLOP}
         >
-          {children}
+          {Children.map(children, (child) =>
+            // A bare string in a view fails on a phone and takes the browser's own face.
+            typeof child === 'string' || typeof child === 'number' ? (
+              <Text weight="medium" color={look.label}>
+                {child}
+              </Text>
+            ) : (
+              child
+            ),
+          )}
           {hideIcon ? null : (
             <Iconography name="right" width={18} height={18} color={look.chevron} />
           )}

@@ -1,5 +1,5 @@
 import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { colours } from '../../design';
+import { colours, generateFontFamily } from '../../design';
 import { ResponsiveDrawing } from './ResponsiveDrawing';
 
 const { brand, extended, greyScale } = colours;
@@ -42,7 +42,14 @@ export function EmergencyCreditPicture() {
         <Path d="M66 58 v44 h22 v-44 z" />
         <Path d="M152 58 v44 h22 v-44 z" />
       </G>
-      <SvgText x={120} y={90} fontSize={26} fontWeight="bold" fill={brand.blue} textAnchor="middle">
+      <SvgText
+        x={120}
+        y={90}
+        fontSize={26}
+        fontFamily={generateFontFamily('medium')}
+        fill={brand.blue}
+        textAnchor="middle"
+      >
         £10
       </SvgText>
     </ResponsiveDrawing>
