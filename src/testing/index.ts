@@ -13,7 +13,7 @@ export {
   type DemoForFile,
   type DemoServer,
 } from './demo';
-export { hostParentOf } from './hostTree';
+export { callToActionLook, hostParentOf } from './hostTree';
 export { createHarness, focusedPath, stateAt } from './navigation';
 export { TestProviders } from './providers';
 export { evParam, meterPointParam } from './routeParams';

@@ -55,6 +55,7 @@ export function CoolingOffContent({
           </Text>
         )}
         <CtaButton
+          purpose="primary"
           onPress={goHome}
           accessibilityLabel="Back to home"
           testID="cooling-off-content-cta"

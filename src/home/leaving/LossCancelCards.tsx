@@ -52,7 +52,12 @@ export function LossCancelConfirm({
         <Text align="center" multiline>
           If you want to stay with Nolt, we'd be thrilled to have you.
         </Text>
-        <CtaButton onPress={confirmCancel} loading={isLoading} testID="confirm-cancel-loss">
+        <CtaButton
+          purpose="primary"
+          onPress={confirmCancel}
+          loading={isLoading}
+          testID="confirm-cancel-loss"
+        >
           Yes, stay with Nolt
         </CtaButton>
         <GreenLink onPress={() => navigation.navigate('Home')} testID="confirm-continue-switch">
@@ -75,7 +80,9 @@ export function LossCancelSuccess({ navigation }: { navigation: Navigation }) {
           Great! We'll let the other supplier know you want to stay with Nolt, and we'll keep
           supplying your energy as normal. There's nothing else you need to do.
         </Text>
-        <CtaButton onPress={() => navigation.navigate('Home')}>Back to home</CtaButton>
+        <CtaButton purpose="primary" onPress={() => navigation.navigate('Home')}>
+          Back to home
+        </CtaButton>
       </Vspace>
     </Card>
   );
@@ -98,7 +105,9 @@ export function LossCancelError({ navigation }: { navigation: Navigation }) {
           You'll need to get in touch and let us know you want to cancel your switch. We'll let the
           other supplier know you want to stay with Nolt.
         </Text>
-        <CtaButton onPress={() => void getInTouch()}>Get in touch</CtaButton>
+        <CtaButton purpose="primary" onPress={() => void getInTouch()}>
+          Get in touch
+        </CtaButton>
         <GreenLink onPress={() => navigation.popToTop()} testID="cancel-loss-error-back-home">
           Back to home
         </GreenLink>

@@ -47,6 +47,7 @@ export function LossNotification({
       cta={
         <View style={styles.button}>
           <CtaButton
+            purpose="primary"
             onPress={stay}
             testID="loss-notification-stay-with-nolt"
             accessibilityHint="Press to stay with Nolt"

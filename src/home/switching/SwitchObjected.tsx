@@ -69,6 +69,7 @@ export function SwitchObjected({ accountId }: SwitchObjectedProps) {
           </View>
         ) : null}
         <CtaButton
+          purpose="primary"
           onPress={() => void restart()}
           loading={busy}
           accessibilityLabel="Restart my switch"

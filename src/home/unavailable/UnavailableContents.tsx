@@ -150,6 +150,7 @@ export function AccountRecoveryContent({
             There are a few reasons this might have happened. Let's get this sorted.
           </Text>
           <CtaButton
+            purpose="primary"
             onPress={() => void goToAccountRecovery(accountRecoveryUrl, trackEvent)}
             accessibilityLabel="Find account"
             accessibilityHint="Press to open the account recovery form in the browser"
