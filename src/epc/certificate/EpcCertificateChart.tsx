@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
-import { colours, planetSpacing } from '../../design';
+import { colours, generateFontFamily, planetSpacing } from '../../design';
 import { BAR_HEIGHT, CHART_BAR_DATA, UK_AVERAGE } from '../model';
 
 const ABOVE_AVERAGE = new Set(['A', 'B', 'C']);
@@ -13,11 +13,11 @@ export function getAltText(rating: string): string {
   return `Your home's energy efficiency rating is ${rating}. That's ${position}the average rating for a home in the UK${average}`;
 }
 
-const FONT = { fontFamily: 'Inter, sans-serif', fontWeight: '600' as const };
+const FONT = { fontFamily: generateFontFamily('medium') };
 
 export function ColoredBarLabel({ color, label }: { color: string; label: string }) {
   return (
-    <Svg width={BAR_HEIGHT} height={BAR_HEIGHT} viewBox="0 0 26 26">
+    <Svg width={BAR_HEIGHT} height={BAR_HEIGHT} viewBox="0 0 26 26" style={styles.fixed}>
       <Rect width={26} height={26} rx={3} fill={color} />
       <SvgText
         x={13}
@@ -50,7 +50,7 @@ function Tag({
   const r = 3;
   const d = `M0 13 L10 0 H${bodyEnd - r} Q${bodyEnd} 0 ${bodyEnd} ${r} V${26 - r} Q${bodyEnd} 26 ${bodyEnd - r} 26 H10 Z`;
   return (
-    <Svg width={width} height={BAR_HEIGHT} viewBox={`0 0 ${width} 26`}>
+    <Svg width={width} height={BAR_HEIGHT} viewBox={`0 0 ${width} 26`} style={styles.fixed}>
       <Path d={d} fill={color} />
       <SvgText x={textX} y={18} fontSize={15.5} fill={colours.brand.blue} {...FONT}>
         {text}
@@ -108,6 +108,8 @@ export function EpcCertificateChart({ rating }: { rating: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spaced: { marginTop: planetSpacing.moon },
-  bar: { height: BAR_HEIGHT, borderRadius: 3, marginLeft: planetSpacing.moon },
-  marker: { marginLeft: planetSpacing.moon },
+  // In a crowded row (a narrow screen, both markers) the bar gives way, never the square or a tag.
+  bar: { height: BAR_HEIGHT, borderRadius: 3, marginLeft: planetSpacing.moon, flexShrink: 1 },
+  marker: { marginLeft: planetSpacing.moon, flexShrink: 0 },
+  fixed: { flexShrink: 0 },
 });

@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
+import { Text as SvgText } from 'react-native-svg';
+import { fontFaces } from '../../design';
 import { EpcCertificateChart, getAltText } from './EpcCertificateChart';
 
 it.each([
@@ -62,3 +64,15 @@ it.each([
     );
   },
 );
+
+it('writes the letters and the markers in a face the app registers', () => {
+  render(<EpcCertificateChart rating="B" />);
+  const texts = screen.UNSAFE_getAllByType(SvgText);
+  // Seven letters, "You" and "UK average".
+  expect(texts).toHaveLength(9);
+  for (const text of texts) {
+    expect(Object.values(fontFaces)).toContain(text.props.fontFamily);
+    // Each face is one weight: asking for another would have the browser thicken it.
+    expect(text.props.fontWeight).toBeUndefined();
+  }
+});

@@ -29,6 +29,8 @@ async function postJson(url: string): Promise<Record<string, unknown>> {
   return (await response.json()) as Record<string, unknown>;
 }
 
+// The sheet takes the page's face: form controls do not inherit it unless told to, and the
+// face has one weight, so nothing asks for bold.
 /**
  * The browser's payment sheet: a card form over the app. "Pay" has the card-payment service
  * confirm the intent by its client secret; "Cancel" closes it as the member closing the sheet.
@@ -47,14 +49,14 @@ export function presentInPage(setup: PaymentSheetSetup): Promise<SheetAnswer> {
     sheet.setAttribute('role', 'dialog');
     sheet.setAttribute('aria-modal', 'true');
     sheet.setAttribute('aria-label', 'Card payment');
-    const heading = element('h2', 'font-size:18px;margin:0 0 4px', setup.merchantDisplayName);
+    const heading = element('h2', 'font-size:18px;font-weight:normal;margin:0 0 4px', setup.merchantDisplayName);
     const amount = element('p', 'font-size:15px;margin:0 0 12px', 'Loading the amount…');
     amount.setAttribute('data-testid', 'payment-sheet-amount');
     const field = (label: string, value: string) => {
       const wrap = element('label', 'display:block;font-size:13px;margin:0 0 8px', label);
       const input = element(
         'input',
-        'display:block;width:100%;box-sizing:border-box;font-size:16px;padding:8px;margin-top:4px;border:1px solid #8293A3;border-radius:4px',
+        'display:block;width:100%;box-sizing:border-box;font-family:inherit;font-size:16px;padding:8px;margin-top:4px;border:1px solid #8293A3;border-radius:4px',
       );
       input.value = value;
       input.setAttribute('autocomplete', 'off');
@@ -65,13 +67,13 @@ export function presentInPage(setup: PaymentSheetSetup): Promise<SheetAnswer> {
     message.setAttribute('role', 'alert');
     const pay = element(
       'button',
-      `display:block;width:100%;padding:12px;border:none;border-radius:6px;font-size:16px;font-weight:600;color:#fff;background:${setup.appearance.primaryButton.colors.background};cursor:pointer`,
+      `display:block;width:100%;padding:12px;border:none;border-radius:6px;font-family:inherit;font-size:16px;color:#fff;background:${setup.appearance.primaryButton.colors.background};cursor:pointer`,
       'Pay',
     );
     pay.type = 'button';
     const cancel = element(
       'button',
-      'display:block;width:100%;padding:12px;margin-top:8px;border:none;background:none;font-size:15px;cursor:pointer;color:#003366',
+      'display:block;width:100%;padding:12px;margin-top:8px;border:none;background:none;font-family:inherit;font-size:15px;cursor:pointer;color:#003366',
       'Cancel',
     );
     cancel.type = 'button';

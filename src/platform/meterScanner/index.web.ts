@@ -70,7 +70,9 @@ function button(label: string, style: Partial<CSSStyleDeclaration>): HTMLButtonE
   const node = element(
     'button',
     {
-      font: '500 18px Inter, sans-serif',
+      // The page's face (a button does not inherit it by itself).
+      fontFamily: 'inherit',
+      fontSize: '18px',
       padding: '12px 18px',
       borderRadius: '4px',
       border: '2px solid #FFFFFF',
@@ -174,7 +176,7 @@ function browserScan(configuration: string): Promise<string> {
         top: `calc(${look.cutoutTop}px + 22% + 16px)`,
         margin: '0',
         color: '#FFFFFF',
-        font: '16px Inter, sans-serif',
+        fontSize: '16px',
         textAlign: 'center',
       },
       'Starting the camera…',
