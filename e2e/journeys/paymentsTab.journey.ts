@@ -43,7 +43,9 @@ test.describe('the payments tab', () => {
     expect(downloads()).toHaveLength(1);
 
     await tab.getByRole('button', { name: 'Top up' }).click();
-    await expect(page.getByText('Enter a top up amount')).toBeVisible();
+    await expect(page.getByTestId('amount-input')).toBeVisible();
+    // Nothing typed yet, so nothing is wrong yet.
+    await expect(page.getByText('Enter a top up amount')).toHaveCount(0);
   });
 });
 

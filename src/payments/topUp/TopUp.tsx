@@ -50,11 +50,15 @@ export function TopUp({ account, onPaid }: TopUpProps) {
   const [amountText, setAmountText] = useState(() => startAmountText(account));
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState(false);
+  // A rule's message waits until the member has typed or pressed: an opening field is not wrong.
+  const [touched, setTouched] = useState(false);
 
   const message = amountErrors(amountText, account);
+  const shownMessage = touched ? message : undefined;
   const balanceAfter = afterTopUp(amountText, account);
 
   const pay = async () => {
+    setTouched(true);
     if (message !== undefined || busy) return;
     const amount = amountOf(amountText) ?? null;
     void track('CreditTopUp', 'Clickable Clicked', { amount, balanceAfterTopUp: balanceAfter });
@@ -95,14 +99,21 @@ export function TopUp({ account, onPaid }: TopUpProps) {
               inputMode="decimal"
               prefix="£"
               value={amountText}
-              status={message === undefined ? 'valid' : 'invalid'}
+              status={
+                message === undefined ? 'valid' : shownMessage === undefined ? 'unknown' : 'invalid'
+              }
+              // The field fills the card: outside it the icon would stand over the card's edge.
+              errorIconInside
               maxFontSizeMultiplier={2.25}
               testID="amount-input"
-              onChangeText={(typed) => setAmountText((previous) => nextAmountText(previous, typed))}
+              onChangeText={(typed) => {
+                setTouched(true);
+                setAmountText((previous) => nextAmountText(previous, typed));
+              }}
             />
-            {message !== undefined ? (
+            {shownMessage !== undefined ? (
               <Text size="snail" color="red" accessibilityLiveRegion="polite" testID="amount-error">
-                {message}
+                {shownMessage}
               </Text>
             ) : null}
           </View>

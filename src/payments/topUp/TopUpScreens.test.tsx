@@ -12,10 +12,10 @@ beforeEach(() => {
   cardPayments.reset();
 });
 
-const openTopUp = (params?: { accountId?: string }) =>
+const openTopUp = (params?: { accountId?: string }, member = 'economy7-electric') =>
   renderScreen(CreditTopUpScreen, {
     demo: file.demo,
-    member: 'economy7-electric',
+    member,
     route: 'TopUp',
     params,
     otherRoutes: ['TopUpConfirmation'],
@@ -43,6 +43,42 @@ it('opened bare by a link, tops up the current account and tracks one view', asy
   const topUp = file.demo.state.requests.find((r) => r.operationName === 'appTopUp');
   expect(topUp?.variables).toEqual({ accountId: 10002, amount: 20 });
   expect(view.events.map((e) => e.event)).toContain('CreditTopUpAppData Submitted');
+});
+
+describe('the amount field of an account in credit, which opens empty', () => {
+  const shown = () => screen.queryByTestId('amount-error');
+  const marked = () => screen.queryByTestId('text-input-error-icon');
+
+  it('says nothing is wrong before the member has typed or pressed', async () => {
+    openTopUp(undefined, 'credit-dual');
+    expect((await screen.findByTestId('amount-input')).props.value).toBe('');
+    expect(shown()).toBeNull();
+    expect(marked()).toBeNull();
+  });
+
+  it.each([
+    [
+      'a press on "Continue to payment"',
+      'Enter a top up amount',
+      () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Continue to payment' }));
+      },
+    ],
+    [
+      'a typed amount',
+      'Top up amount must be at least £5',
+      () => {
+        fireEvent.changeText(screen.getByTestId('amount-input'), '2');
+      },
+    ],
+  ])('shows the rule broken after %s', async (_what, message, step) => {
+    openTopUp(undefined, 'credit-dual');
+    await screen.findByTestId('amount-input');
+    step();
+    expect(shown()).toHaveTextContent(message);
+    expect(marked()).not.toBeNull();
+    expect(file.demo.state.requests.map((r) => r.operationName)).not.toContain('appTopUp');
+  });
 });
 
 it('a cancelled sheet shows the notice and stays, keeping the amount', async () => {
