@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colours } from '../colours';
+import { fontFaces } from '../fonts';
 import { Iconography } from '../icons/Iconography';
 import { Text } from '../text/Text';
 import { fieldBorderColour, type InputStatus } from './InputStatus';
@@ -156,6 +157,7 @@ const styles = StyleSheet.create({
     height: 48,
     borderWidth: 2,
     borderRadius: 4,
+    fontFamily: fontFaces.regular,
     fontSize: 16,
     color: colours.brand.blue,
     paddingTop: 0,

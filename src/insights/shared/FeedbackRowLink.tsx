@@ -16,7 +16,7 @@ export function FeedbackRowLink({ form, text }: { form: FeedbackForm; text: stri
   const openForm = useFeedbackForm(form);
   return (
     <RowLink type="secondary" hideIcon onPress={openForm} accessibilityLabel="Give feedback">
-      <Vspace spacing="mars">
+      <Vspace spacing="mars" style={styles.column}>
         <View style={styles.row}>
           <Stamp text="Beta" backgroundColor={colours.greyScale.white} color="blue" />
           <Text color="white" weight="medium" style={styles.gap}>
@@ -36,6 +36,8 @@ export function FeedbackRowLink({ form, text }: { form: FeedbackForm; text: stri
 }
 
 const styles = StyleSheet.create({
+  // The row link lays its content out in a row: the column must give way for its text to wrap.
+  column: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginLeft: 8 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { Text, colours } from '../../design';
+import Svg, { Text as SvgText } from 'react-native-svg';
+import { colours, generateFontFamily } from '../../design';
 import { hasKey } from '../../design/hasKey';
 
 // Each scheme is drawn as a plain name badge, not the scheme's own artwork.
@@ -13,6 +14,13 @@ const brandNames = {
   visa: 'Visa',
 } as const;
 
+// Inside the 48 px badge's border and padding.
+const INNER = 42;
+const FONT_SIZE = 11;
+const LINE_HEIGHT = 13;
+// The medium face's letters average a little under 0.6 em: a longer word is fitted to the badge.
+const estimatedWidth = (word: string) => word.length * FONT_SIZE * 0.6;
+
 export interface PaymentBrandIconProps extends ViewProps {
   brand: string | null | undefined;
 }
@@ -21,6 +29,8 @@ export interface PaymentBrandIconProps extends ViewProps {
 export function PaymentBrandIcon({ brand, style, ...props }: PaymentBrandIconProps) {
   if (!brand || !hasKey(brandNames, brand)) return null;
   const name = brandNames[brand];
+  const words = name.split(' ');
+  const top = (INNER - words.length * LINE_HEIGHT) / 2;
   return (
     <View
       accessible
@@ -30,9 +40,25 @@ export function PaymentBrandIcon({ brand, style, ...props }: PaymentBrandIconPro
       style={[styles.badge, style]}
       {...props}
     >
-      <Text size="slug" weight="medium" align="center" maxFontSizeMultiplier={1}>
-        {name}
-      </Text>
+      <Svg width={INNER} height={INNER} viewBox={`0 0 ${INNER} ${INNER}`}>
+        {words.map((word, i) => (
+          <SvgText
+            key={word}
+            x={INNER / 2}
+            // The baseline sits about a fifth of a line above the line's foot.
+            y={top + (i + 1) * LINE_HEIGHT - 3}
+            fontSize={FONT_SIZE}
+            fontFamily={generateFontFamily('medium')}
+            fill={colours.brand.blue}
+            textAnchor="middle"
+            {...(estimatedWidth(word) > INNER
+              ? { textLength: INNER, lengthAdjust: 'spacingAndGlyphs' as const }
+              : null)}
+          >
+            {word}
+          </SvgText>
+        ))}
+      </Svg>
     </View>
   );
 }
