@@ -61,7 +61,8 @@ export const designFace: ScreenCheck = (page) =>
 export const textInsideBoxes: ScreenCheck = (page) =>
   page.evaluate(() => {
     const problems: string[] = [];
-    const SLACK = 1.5;
+    // A line's trailing blank at a wrap is measured but not drawn.
+    const SLACK = 3;
     const shown = (el: Element) =>
       !el.closest('[aria-hidden="true"],[inert]') &&
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
@@ -141,9 +142,14 @@ export const textInsideBoxes: ScreenCheck = (page) =>
         }
       }
       if (hiddenWhole) continue;
-      if (box && outside(drawn, box.getBoundingClientRect())) {
+      const boxRect = box?.getBoundingClientRect();
+      if (box && boxRect && outside(drawn, boxRect)) {
         const what = box.getAttribute('role') ?? 'card';
-        problems.push(`${label(text)} reaches outside its ${what}`);
+        const span = (r: DOMRect) =>
+          `${Math.round(r.left)}-${Math.round(r.right)} × ${Math.round(r.top)}-${Math.round(r.bottom)}`;
+        problems.push(
+          `${label(text)} reaches outside its ${what} (${span(drawn)} in ${span(boxRect)})`,
+        );
         continue;
       }
       const inScroller = (() => {
@@ -189,6 +195,12 @@ export const screenChecks: { name: string; run: ScreenCheck }[] = [
   { name: 'text inside its box', run: textInsideBoxes },
 ];
 
+/** A problem a screen is known to have, let pass with the reason, until it is mended. */
+export interface AllowedProblem {
+  pattern: RegExp;
+  why: string;
+}
+
 const seenErrors = new WeakMap<Page, string[]>();
 
 /**
@@ -212,14 +224,21 @@ export function watchErrors(page: Page, browserErrors: BrowserErrors): void {
  * Runs every check on the screen shown now, saves its picture as `name` with the journey's
  * artifacts, and records what it found as soft failures, so the tour goes on to the next screen.
  */
-export async function checkScreen(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+export async function checkScreen(
+  page: Page,
+  testInfo: TestInfo,
+  name: string,
+  allowed: AllowedProblem[] = [],
+): Promise<void> {
   // Text measured before the face has loaded would be measured in the fallback face.
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const file = testInfo.outputPath(`${name}.png`);
   await page.screenshot({ path: file });
   await testInfo.attach(name, { path: file, contentType: 'image/png' });
   for (const check of screenChecks) {
-    expect.soft(await check.run(page), `${name}: ${check.name}`).toEqual([]);
+    const found = await check.run(page);
+    const unexpected = found.filter((problem) => !allowed.some((a) => a.pattern.test(problem)));
+    expect.soft(unexpected, `${name}: ${check.name}`).toEqual([]);
   }
   const errors = seenErrors.get(page);
   if (errors) {

@@ -2,7 +2,7 @@
 // the sheets and modals each screen opens. The checks themselves are in screenChecks.ts.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { test } from './fixtures';
-import { checkScreen, watchErrors } from './screenChecks';
+import { checkScreen, watchErrors, type AllowedProblem } from './screenChecks';
 
 export { checkScreen } from './screenChecks';
 
@@ -21,6 +21,8 @@ export interface ScreenVisit {
   name: string;
   open(page: Page): Promise<void>;
   sheets?: SheetVisit[];
+  /** Problems this screen is known to have, each with the reason it may pass for now. */
+  allowed?: AllowedProblem[];
 }
 
 /** A member's tour, in parts that run as journeys of their own (in parallel, each short). */
@@ -28,6 +30,8 @@ export interface MemberTour {
   member: string;
   /** Who the member is, for the journey's title. */
   who: string;
+  /** What the member passes on the way in before the tabs (an onboarding, a promotion). */
+  start?(page: Page): Promise<void>;
   parts: Record<string, ScreenVisit[]>;
 }
 
@@ -114,13 +118,19 @@ export function tourJourneys(tour: MemberTour): void {
         watchErrors(page, browserErrors);
         await signIn(tour.member);
         await app.open('/');
+        await tour.start?.(page);
         for (const visit of visits) {
           await test.step(visit.name, async () => {
             await visit.open(page);
-            await checkScreen(page, testInfo, `${width}-${visit.name}`);
+            await checkScreen(page, testInfo, `${width}-${visit.name}`, visit.allowed);
             for (const sheet of visit.sheets ?? []) {
               await sheet.open(page);
-              await checkScreen(page, testInfo, `${width}-${visit.name}-${sheet.name}`);
+              await checkScreen(
+                page,
+                testInfo,
+                `${width}-${visit.name}-${sheet.name}`,
+                visit.allowed,
+              );
               await sheet.close(page);
             }
           });

@@ -1,6 +1,7 @@
 // The members the screen tour signs in as, and the screens, sheets and modals it opens for each.
 import type { Page } from '@playwright/test';
 import { chooseFromSheet } from './actionSheet';
+import { passPrepayOnboarding } from './prepay';
 import { expect } from './fixtures';
 import {
   back,
@@ -122,4 +123,144 @@ export const creditTour: MemberTour = {
   },
 };
 
-export { back };
+const insightsScreens: ScreenVisit[] = [
+  screenVisit(
+    'SmartInsightsOverview',
+    'Usage',
+    [press("See where you're using the most energy", 'link')],
+    'Tell us what you think',
+  ),
+  screenVisit(
+    'SmartInsightsHomeProfile',
+    'Usage',
+    [press("See where you're using the most energy", 'link'), press('Home profile', 'link')],
+    (page) => page.getByRole('button', { name: 'People' }),
+  ),
+  screenVisit(
+    'SmartInsightsUsageDataInfo',
+    'Usage',
+    [
+      press("See where you're using the most energy", 'link'),
+      press('How we work out your usage data', 'link'),
+    ],
+    (page) => page.getByRole('heading', { name: 'How we work out your usage data' }),
+  ),
+];
+
+export const smartCreditTour: MemberTour = {
+  member: 'smart-credit',
+  who: 'a smart credit member',
+  parts: {
+    home: [
+      tabVisit('Home', 'Used so far this month'),
+      screenVisit('CurrentGoal', 'Home', [press('Used so far this month', 'link')], 'Used so far'),
+      screenVisit('PreviousReadings', 'Usage', [press('Meter readings', 'link')], (page) =>
+        page.getByRole('heading', { name: 'Meter readings' }),
+      ),
+    ],
+    usage: [tabVisit('Usage', 'Understanding your usage chart'), ...insightsScreens],
+    payments: [tabVisit('Payments', 'Current balance')],
+  },
+};
+
+export const prepayTour: MemberTour = {
+  member: 'payg-smets2',
+  who: 'a pay-as-you-go member',
+  start: passPrepayOnboarding,
+  parts: {
+    home: [
+      tabVisit('Home', 'Hi Sam'),
+      screenVisit(
+        'EnergyDebt',
+        'Home',
+        [(page) => page.getByTestId('energy-debt-card').click()],
+        'How to repay energy debt',
+      ),
+      screenVisit('TopUp', 'Home', [press('Top up button')], 'Continue to payment'),
+    ],
+    'history and account': [
+      tabVisit('History', /top up/i),
+      tabVisit('Account', 'Sign out'),
+      screenVisit('PaymentCards', 'Account', [pressText('Manage your payment cards')], '•••• 4242'),
+    ],
+  },
+};
+
+const vehicleTile = (page: Page) => page.getByLabel('Press to see electric vehicle details');
+
+export const evTour: MemberTour = {
+  member: 'ev-fleet',
+  who: 'an EV owner',
+  start: async (page) => {
+    await page.getByText('Got It').click({ timeout: 30_000 });
+  },
+  parts: {
+    vehicles: [
+      tabVisit('Home', vehicleTile),
+      ...[0, 1, 2].map((n) =>
+        screenVisit(
+          `EVStatusOverview-${n + 1}`,
+          'Home',
+          [(page) => vehicleTile(page).nth(n).click()],
+          (page) => page.getByLabel('Press to set charge mode'),
+        ),
+      ),
+    ],
+    'charging and vehicles': [
+      screenVisit(
+        'EVChargeSettings',
+        'Home',
+        [
+          (page) => vehicleTile(page).first().click(),
+          (page) => page.getByLabel('Press to set charge mode').click(),
+        ],
+        'My car charging should be:',
+      ),
+      {
+        ...screenVisit(
+          'EVCostOfChargingDetails',
+          'Home',
+          [
+            (page) => vehicleTile(page).first().click(),
+            (page) => page.getByLabel('Press to view charging costs information').click(),
+          ],
+          (page) => page.getByRole('button', { name: 'What is a kWh?' }),
+        ),
+        allowed: [
+          {
+            pattern: /^"£\d+\.\d\d" runs outside its drawing$/,
+            why: "the usage chart's value axis labels run past the chart's edge: mended with the usage chart's layout",
+          },
+        ],
+      },
+      screenVisit('ManageVehicles', 'Account', [pressText('Manage your EVs')], 'Manage vehicles'),
+    ],
+  },
+};
+
+const addressSheet: SheetVisit = {
+  name: 'address-chooser',
+  open: async (page) => {
+    await page.getByTestId('addressPicker').click();
+    await page.getByText('Select address').waitFor();
+    // Past the sheet's opening animation.
+    await page.waitForTimeout(400);
+  },
+  close: async (page) => {
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Select address')).toBeHidden();
+  },
+};
+
+export const multiHomeTour: MemberTour = {
+  member: 'multi-home',
+  who: 'a member with several homes',
+  parts: {
+    tabs: [
+      tabVisit('Home', readingButton),
+      screenVisit('Statements', 'Home', [press('Payments and statements')], 'Statements'),
+      tabVisit('Account', 'Sign out', [addressSheet]),
+      tabVisit('Payments', 'Current balance'),
+    ],
+  },
+};

@@ -50,6 +50,8 @@ export function TorchHeader({ title, navigation }: TorchHeaderProps) {
           weight="medium"
           color="white"
           maxFontSizeMultiplier={1.4}
+          // One line, as the stack's own titles: on a narrow phone two would overflow the header.
+          numberOfLines={1}
           accessibilityRole="header"
         >
           {title}

@@ -1,0 +1,6 @@
+// Every screen an EV owner can open, at two phone widths: the design face, text kept inside its
+// boxes, and no console errors. Pictures of each screen land in the artifacts.
+import { tourJourneys } from '../tour';
+import { evTour } from '../tourPlan';
+
+tourJourneys(evTour);
