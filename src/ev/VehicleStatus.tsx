@@ -73,7 +73,7 @@ export function VehicleStatus({
       accessibilityLabel="Press to see electric vehicle details"
       onPress={() => handlePress(record, pulsing)}
     >
-      <AnimatedLoadingText runAnimation={pulsing}>
+      <AnimatedLoadingText runAnimation={pulsing} style={styles.content}>
         <View style={styles.row}>
           <View style={styles.badge}>
             <Iconography name="carHappy" width={32} height={33} color="blue" />
@@ -93,6 +93,8 @@ export function VehicleStatus({
 }
 
 const styles = StyleSheet.create({
+  // The row link lays its content out beside the chevron: it gives way so the texts wrap.
+  content: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     width: 44,
