@@ -61,8 +61,7 @@ export const designFace: ScreenCheck = (page) =>
 export const textInsideBoxes: ScreenCheck = (page) =>
   page.evaluate(() => {
     const problems: string[] = [];
-    // A line's trailing blank at a wrap is measured but not drawn.
-    const SLACK = 3;
+    const SLACK = 1.5;
     const shown = (el: Element) =>
       !el.closest('[aria-hidden="true"],[inert]') &&
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
@@ -96,18 +95,19 @@ export const textInsideBoxes: ScreenCheck = (page) =>
       const style = getComputedStyle(el);
       const text = el.textContent ?? '';
       const meantToEnd = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
-      // The letters as laid out; a text that ends in an ellipsis shows only its own box.
+      // Where the text is drawn: the letters as laid out for an inline text, else the text's own
+      // box (the letters of a wrapped line end with a blank that is measured but not drawn). A
+      // text that ends in an ellipsis shows only its own box.
       const range = document.createRange();
       range.selectNodeContents(el);
-      const drawn = meantToEnd ? el.getBoundingClientRect() : range.getBoundingClientRect();
+      const block = style.display !== 'inline';
+      const drawn =
+        meantToEnd || (block && el.scrollWidth <= el.clientWidth + SLACK)
+          ? el.getBoundingClientRect()
+          : range.getBoundingClientRect();
       if (drawn.width === 0 || drawn.height === 0) continue;
 
-      if (
-        style.display !== 'inline' &&
-        !meantToEnd &&
-        el.scrollWidth > el.clientWidth + SLACK &&
-        el.clientWidth > 0
-      ) {
+      if (block && !meantToEnd && el.scrollWidth > el.clientWidth + SLACK && el.clientWidth > 0) {
         problems.push(
           `${label(text)} is cut off: ${el.scrollWidth} px of text in ${el.clientWidth} px`,
         );
@@ -119,17 +119,20 @@ export const textInsideBoxes: ScreenCheck = (page) =>
       let box: Element | null = null;
       for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
         const upStyle = getComputedStyle(up);
-        if (scrolls(upStyle) && up.scrollWidth > up.clientWidth + SLACK) break;
+        if (scrolls(upStyle)) break;
         if (isBox(up, upStyle)) {
           box = up;
           break;
         }
       }
-      // Text a clipping view hides whole (the rolling digits of an amount) is not drawn.
+      // Text a clipping view hides whole (the rolling digits of an amount) is not drawn; text
+      // a scrolling view holds out of sight is, once scrolled to (what clips the view clips
+      // only the part shown).
       let hiddenWhole = false;
       for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
         const upStyle = getComputedStyle(up);
         if (upStyle.overflowX === 'visible' && upStyle.overflowY === 'visible') continue;
+        if (scrolls(upStyle)) break;
         const clip = up.getBoundingClientRect();
         if (
           drawn.right <= clip.left ||
