@@ -4,7 +4,6 @@ import { chooseFromSheet } from './actionSheet';
 import { passPrepayOnboarding } from './prepay';
 import { expect } from './fixtures';
 import {
-  back,
   press,
   pressText,
   screenVisit,

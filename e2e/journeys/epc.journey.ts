@@ -137,6 +137,25 @@ test.describe('the certificate of a home', () => {
     await expect(page.getByRole('heading', { name: 'Find your address' })).toBeVisible();
   });
 
+  test('draws every letter square of the rating chart whole on a narrow phone', async ({
+    page,
+    app,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await app.open('/');
+    await openCertificate(page);
+    const chart = page.getByTestId('epc-certificate-chart');
+    await chart.scrollIntoViewIfNeeded();
+    // The first drawing of each row is its letter square; the D row also carries both tags.
+    const squares = await chart.evaluate((element) =>
+      [...element.children].map((row) => {
+        const square = row.querySelector('svg')?.getBoundingClientRect();
+        return square ? [Math.round(square.width), Math.round(square.height)] : null;
+      }),
+    );
+    expect(squares).toEqual(Array.from({ length: 7 }, () => [26, 26]));
+  });
+
   test('explains a recommendation and leads to the ECO application', async ({
     page,
     app,

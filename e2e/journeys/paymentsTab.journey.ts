@@ -46,6 +46,16 @@ test.describe('the payments tab', () => {
     await expect(page.getByTestId('amount-input')).toBeVisible();
     // Nothing typed yet, so nothing is wrong yet.
     await expect(page.getByText('Enter a top up amount')).toHaveCount(0);
+    await page.getByTestId('amount-input').fill('2');
+    await expect(page.getByText('Top up amount must be at least £5')).toBeVisible();
+    // The field fills its card: the error mark stands inside the field, not over the card's edge.
+    const mark = await page.getByTestId('text-input-error-icon').boundingBox();
+    const field = await page.getByTestId('amount-input').boundingBox();
+    expect(mark && field).toBeTruthy();
+    if (mark && field) {
+      expect(mark.x).toBeGreaterThanOrEqual(field.x);
+      expect(mark.x + mark.width).toBeLessThanOrEqual(field.x + field.width);
+    }
   });
 });
 
