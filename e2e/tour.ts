@@ -27,9 +27,12 @@ export interface ScreenVisit {
 
 /** A member's tour, in parts that run as journeys of their own (in parallel, each short). */
 export interface MemberTour {
-  member: string;
+  /** The demo member signed in before the app opens; none for the signed-out screens. */
+  member?: string;
   /** Who the member is, for the journey's title. */
   who: string;
+  /** Server toggles (by their server names) the demo turns on for this member's tour. */
+  toggles?: string[];
   /** What the member passes on the way in before the tabs (an onboarding, a promotion). */
   start?(page: Page): Promise<void>;
   parts: Record<string, ScreenVisit[]>;
@@ -111,12 +114,14 @@ export function tourJourneys(tour: MemberTour): void {
       test(`${tour.who}: ${part} at ${width} px`, async ({
         page,
         app,
+        demo,
         signIn,
         browserErrors,
       }, testInfo) => {
+        for (const toggle of tour.toggles ?? []) demo.state.toggleOverrides[toggle] = true;
         await page.setViewportSize({ width, height: 844 });
         watchErrors(page, browserErrors);
-        await signIn(tour.member);
+        if (tour.member) await signIn(tour.member);
         await app.open('/');
         await tour.start?.(page);
         for (const visit of visits) {

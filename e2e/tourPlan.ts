@@ -1,5 +1,6 @@
 // The members the screen tour signs in as, and the screens, sheets and modals it opens for each.
 import type { Page } from '@playwright/test';
+import { featureToggleNames } from '../src/shell/config/featureToggleNames';
 import { chooseFromSheet } from './actionSheet';
 import { passPrepayOnboarding } from './prepay';
 import { expect } from './fixtures';
@@ -94,6 +95,32 @@ const paymentScreens: ScreenVisit[] = [
   tabVisit('Payments', 'Current balance'),
   screenVisit('PaymentSettings', 'Payments', [press('Payment settings')], 'Payment settings'),
   screenVisit('TopUp', 'Payments', [press('Top up')], 'Top up amount', [cardPaymentSheet]),
+  screenVisit(
+    'TopUpConfirmation',
+    'Payments',
+    [
+      press('Top up'),
+      cardPaymentSheet.open,
+      (page) => page.getByTestId('payment-sheet').getByRole('button', { name: 'Pay' }).click(),
+    ],
+    "You've topped up £10",
+  ),
+  {
+    name: 'DirectDebit',
+    // Opened by the notification that a direct debit was cancelled.
+    open: async (page) => {
+      await page.waitForFunction(() => Boolean(window.__noltPush));
+      await page.evaluate(() =>
+        window.__noltPush?.deliver({
+          userInteraction: true,
+          title: 'Your direct debit was cancelled',
+          message: 'Set up a new one to keep paying.',
+          data: { notificationAction: 'DD_CANCELLED', referenceId: '10001' },
+        }),
+      );
+      await expect(page.getByTestId('accountName')).toBeVisible({ timeout: 30_000 });
+    },
+  },
 ];
 
 export const creditTour: MemberTour = {
@@ -116,6 +143,41 @@ export const creditTour: MemberTour = {
         'Your recommendation',
       ),
       screenVisit('EVLinkIntroduction', 'Home', [pressText('Link your EV')], 'Get started'),
+      screenVisit(
+        'EVPartnerIntroduction',
+        'Home',
+        [pressText('Link your EV'), press('Get started')],
+        'Link your EV to the app',
+      ),
+    ],
+    epc: [
+      screenVisit(
+        'FinancialSupportScreen',
+        'Home',
+        [
+          pressText('Find out how'),
+          press(/Cavity wall insulation/, 'link'),
+          (page) =>
+            page
+              .getByRole('link', { name: 'Apply for ECO funding' })
+              .getByText('Apply for ECO funding')
+              .click(),
+        ],
+        (page) => page.getByRole('heading', { name: 'Apply for ECO funding' }),
+      ),
+      screenVisit(
+        'EpcAddressMatchingScreen',
+        'Home',
+        [
+          pressText('Find out how'),
+          (page) =>
+            page
+              .getByRole('button', { name: 'Change address' })
+              .getByText('Change address')
+              .click(),
+        ],
+        (page) => page.getByRole('heading', { name: 'Find your address' }),
+      ),
     ],
     'usage and payments': [tabVisit('Usage', 'Electricity'), ...paymentScreens],
     account: accountScreens,
@@ -158,6 +220,14 @@ export const smartCreditTour: MemberTour = {
       ),
     ],
     usage: [tabVisit('Usage', 'Understanding your usage chart'), ...insightsScreens],
+    'usage breakdown': [
+      screenVisit(
+        'SmartInsightsUsageBreakdown',
+        'Usage',
+        [press("See where you're using the most energy", 'link'), press('Show me more')],
+        (page) => page.getByRole('heading', { name: /breakdown/i }),
+      ),
+    ],
     payments: [tabVisit('Payments', 'Current balance')],
   },
 };
@@ -175,7 +245,22 @@ export const prepayTour: MemberTour = {
         [(page) => page.getByTestId('energy-debt-card').click()],
         'How to repay energy debt',
       ),
-      screenVisit('TopUp', 'Home', [press('Top up button')], 'Continue to payment'),
+      screenVisit('TopUp', 'Home', [press('Top up button')], 'Continue to payment', [
+        {
+          name: 'card-payment',
+          open: async (page) => {
+            await page
+              .getByTestId('amount-input-electricity')
+              .getByRole('button', { name: 'Select £10' })
+              .click();
+            await press('Continue to payment')(page);
+            await expect(page.getByTestId('payment-sheet-amount')).toContainText('£10', {
+              timeout: 30_000,
+            });
+          },
+          close: cardPaymentSheet.close,
+        },
+      ]),
     ],
     'history and account': [
       tabVisit('History', /top up/i),
@@ -263,3 +348,76 @@ export const multiHomeTour: MemberTour = {
     ],
   },
 };
+
+export const signedOutTour: MemberTour = {
+  who: 'someone signed out',
+  parts: {
+    'sign-in': [
+      {
+        name: 'Intro',
+        open: async (page) => {
+          // A trial click waits until the card has come to rest.
+          await page.getByTestId('intro-sign-in').click({ trial: true, timeout: 30_000 });
+        },
+      },
+      {
+        name: 'SignIn',
+        open: async (page) => {
+          await page.getByTestId('intro-sign-in').click();
+          await page.getByTestId('magic-link-login').waitFor();
+        },
+        sheets: [
+          {
+            name: 'password',
+            open: async (page) => {
+              await page.getByTestId('with-password').click();
+              await page.getByTestId('password-login').waitFor();
+            },
+            close: async () => undefined,
+          },
+        ],
+      },
+    ],
+  },
+};
+
+/** Members part-way in or out, whose home screens lead somewhere of their own. */
+export const joiningAndLeavingTours: MemberTour[] = [
+  {
+    member: 'leaving',
+    who: 'a leaving member',
+    toggles: [featureToggleNames.ANNULMENT_FLOW_SELF_SERVE],
+    parts: {
+      'home and staying': [
+        tabVisit('Home', "We heard you're leaving Nolt"),
+        screenVisit(
+          'LossCancel',
+          'Home',
+          [pressText('I want to stay with Nolt')],
+          'Do you want to stay with Nolt?',
+        ),
+      ],
+    },
+  },
+  {
+    member: 'cooling-off',
+    who: 'a member in the cooling-off period',
+    toggles: [featureToggleNames.COOLING_OFF_BANNER],
+    parts: {
+      'home and cooling off': [
+        tabVisit('Home', 'cooling off period'),
+        screenVisit(
+          'CoolingOff',
+          'Home',
+          [pressText('cooling off period')],
+          /^Your cooling off period ends on/,
+        ),
+      ],
+    },
+  },
+  {
+    member: 'switch-objected',
+    who: 'a joining member whose old supplier objected',
+    parts: { home: [tabVisit('Home', (page) => page.getByTestId('restart-my-switch'))] },
+  },
+];
