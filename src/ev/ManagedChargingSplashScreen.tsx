@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import offPeakPicture from '../../assets/images/ev/ev-off-peak-promo.png';
-import { CtaButton, ResponsiveImage, Text, Vspace } from '../design';
+import { CtaButton, PathwayButton, ResponsiveImage, Text, Vspace } from '../design';
 import type { TrackFunction } from '../shell/analytics/useTracking';
 
 export interface ManagedChargingSplashScreenProps {
@@ -55,17 +55,13 @@ export function ManagedChargingSplashScreen({
           <View>
             {isAbleToDirectToChargeSettings ? (
               <Vspace spacing="mars">
-                <CtaButton purpose="primary" onPress={onConfirm}>
-                  Choose your charge mode
-                </CtaButton>
+                <PathwayButton onPress={onConfirm}>Choose your charge mode</PathwayButton>
                 <CtaButton purpose="secondary-plain" onPress={onDismiss}>
                   Not now
                 </CtaButton>
               </Vspace>
             ) : (
-              <CtaButton purpose="primary" onPress={onDismiss}>
-                Got It
-              </CtaButton>
+              <PathwayButton onPress={onDismiss}>Got It</PathwayButton>
             )}
           </View>
         </Vspace>
