@@ -141,6 +141,19 @@ export const creditTour: MemberTour = {
         'Home',
         [pressText('Find out how'), press(/Draught proofing/, 'link')],
         'Your recommendation',
+        [
+          {
+            name: 'payback-time',
+            open: async (page) => {
+              await press(/Payback time/)(page);
+              await expect(page.getByText('What we mean by payback time')).toBeVisible();
+            },
+            close: async (page) => {
+              await press('Got it')(page);
+              await expect(page.getByText('What we mean by payback time')).toBeHidden();
+            },
+          },
+        ],
       ),
       screenVisit('EVLinkIntroduction', 'Home', [pressText('Link your EV')], 'Get started'),
       screenVisit(
@@ -265,7 +278,26 @@ export const prepayTour: MemberTour = {
     'history and account': [
       tabVisit('History', /top up/i),
       tabVisit('Account', 'Sign out'),
-      screenVisit('PaymentCards', 'Account', [pressText('Manage your payment cards')], '•••• 4242'),
+      screenVisit(
+        'PaymentCards',
+        'Account',
+        [pressText('Manage your payment cards')],
+        '•••• 4242',
+        [
+          {
+            name: 'delete-card-alert',
+            open: async (page) => {
+              await press('Delete the card ending in 4242')(page);
+              await expect(page.getByRole('alertdialog', { name: 'Delete card' })).toBeVisible();
+            },
+            close: async (page) => {
+              const alert = page.getByRole('alertdialog', { name: 'Delete card' });
+              await alert.getByRole('button', { name: 'Cancel' }).click();
+              await expect(alert).toHaveCount(0);
+            },
+          },
+        ],
+      ),
     ],
   },
 };
@@ -317,7 +349,19 @@ export const evTour: MemberTour = {
           },
         ],
       },
-      screenVisit('ManageVehicles', 'Account', [pressText('Manage your EVs')], 'Manage vehicles'),
+      screenVisit('ManageVehicles', 'Account', [pressText('Manage your EVs')], 'Manage vehicles', [
+        {
+          name: 'unlink-confirmation',
+          open: async (page) => {
+            await press('Unlink Kestrel')(page);
+            await expect(page.getByText('Unlink vehicles', { exact: true })).toBeVisible();
+          },
+          close: async (page) => {
+            await page.keyboard.press('Escape');
+            await expect(page.getByText('Unlink vehicles', { exact: true })).toBeHidden();
+          },
+        },
+      ]),
     ],
   },
 };

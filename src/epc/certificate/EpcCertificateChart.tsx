@@ -17,19 +17,21 @@ const FONT = { fontFamily: generateFontFamily('medium') };
 
 export function ColoredBarLabel({ color, label }: { color: string; label: string }) {
   return (
-    <Svg width={BAR_HEIGHT} height={BAR_HEIGHT} viewBox="0 0 26 26" style={styles.fixed}>
-      <Rect width={26} height={26} rx={3} fill={color} />
-      <SvgText
-        x={13}
-        y={18.3}
-        fontSize={20}
-        textAnchor="middle"
-        fill={colours.brand.blue}
-        {...FONT}
-      >
-        {label}
-      </SvgText>
-    </Svg>
+    <View style={styles.fixed}>
+      <Svg width={BAR_HEIGHT} height={BAR_HEIGHT} viewBox="0 0 26 26">
+        <Rect width={26} height={26} rx={3} fill={color} />
+        <SvgText
+          x={13}
+          y={18.3}
+          fontSize={20}
+          textAnchor="middle"
+          fill={colours.brand.blue}
+          {...FONT}
+        >
+          {label}
+        </SvgText>
+      </Svg>
+    </View>
   );
 }
 
@@ -50,7 +52,7 @@ function Tag({
   const r = 3;
   const d = `M0 13 L10 0 H${bodyEnd - r} Q${bodyEnd} 0 ${bodyEnd} ${r} V${26 - r} Q${bodyEnd} 26 ${bodyEnd - r} 26 H10 Z`;
   return (
-    <Svg width={width} height={BAR_HEIGHT} viewBox={`0 0 ${width} 26`} style={styles.fixed}>
+    <Svg width={width} height={BAR_HEIGHT} viewBox={`0 0 ${width} 26`}>
       <Path d={d} fill={color} />
       <SvgText x={textX} y={18} fontSize={15.5} fill={colours.brand.blue} {...FONT}>
         {text}

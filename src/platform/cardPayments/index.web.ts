@@ -49,7 +49,11 @@ export function presentInPage(setup: PaymentSheetSetup): Promise<SheetAnswer> {
     sheet.setAttribute('role', 'dialog');
     sheet.setAttribute('aria-modal', 'true');
     sheet.setAttribute('aria-label', 'Card payment');
-    const heading = element('h2', 'font-size:18px;font-weight:normal;margin:0 0 4px', setup.merchantDisplayName);
+    const heading = element(
+      'h2',
+      'font-size:18px;font-weight:normal;margin:0 0 4px',
+      setup.merchantDisplayName,
+    );
     const amount = element('p', 'font-size:15px;margin:0 0 12px', 'Loading the amount…');
     amount.setAttribute('data-testid', 'payment-sheet-amount');
     const field = (label: string, value: string) => {
