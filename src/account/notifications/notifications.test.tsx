@@ -195,9 +195,8 @@ describe('NotificationsScreen', () => {
     await screen.findByTestId('remote-preference-service-switch');
     fireEvent(switchOf('remote-preference-service'), 'valueChange', false);
     // The server's own answer, not the optimistic one, is what the switch settles on.
-    const saved = () =>
-      (client.cache.extract()['CommsPreference:service'] as { status?: string } | undefined)
-        ?.status === 'unsubscribed';
+    const stored = () => client.cache.extract() as Record<string, { status?: string } | undefined>;
+    const saved = () => stored()['CommsPreference:service']?.status === 'unsubscribed';
     await waitInAct(saved);
     expect(switchOf('remote-preference-service')).toHaveProp('value', false);
     expect(screen.queryByText("We couldn't save your settings")).toBeNull();
