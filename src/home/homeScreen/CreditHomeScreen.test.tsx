@@ -63,6 +63,27 @@ describe('the credit home screen', () => {
     await screen.findByText("We heard you're leaving Nolt");
   });
 
+  it.each([
+    ['leaving', "We heard you're leaving Nolt"],
+    ['cooling-off', 'Welcome to Nolt!'],
+  ])(
+    'shows %s what the demo says of them, under the toggles it serves everyone',
+    async (who, text) => {
+      show(who);
+      // A new member's celebration may open on top; the home screen stays beneath it.
+      await screen.findByText(text, { includeHiddenElements: true });
+    },
+  );
+
+  it('shows no leaving notice with the self-serve toggle off', async () => {
+    file.demo.state.toggleOverrides[featureToggleNames.ANNULMENT_FLOW_SELF_SERVE] = false;
+    show('leaving');
+    // The notice waits for the personal details, as the greeting does.
+    await screen.findByText('Hi Lee');
+    await screen.findByTestId('balance-card');
+    expect(screen.queryByText("We heard you're leaving Nolt")).toBeNull();
+  });
+
   it('explains that key meters are not served, and asks for the personal details once', async () => {
     show('prepay-key');
     await screen.findByText("This app doesn't work with traditional top up meters");
