@@ -2,7 +2,11 @@
  * @jest-environment node
  */
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { MeterPointsDocument } from '../../api/catalogue.generated';
+import {
+  MeterPointsDocument,
+  type MeterPointsQuery,
+  type MeterPointsQueryVariables,
+} from '../../api/catalogue.generated';
 import type { Meterpoint } from '../../api/meterPoints';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { signedInAs, startDemoForFile } from '../../testing';
@@ -23,8 +27,11 @@ it('an accepted reading is in the cached meter points at once, for every reading
   const app = signedInAs(file.demo, 'credit-dual', 0);
   const variables = { accountId: 10001 };
   // The readings list was seen earlier in the visit: its meter points sit in the cache.
-  const before = await app.client.query({ query: MeterPointsDocument, variables });
-  const gas = before.data!.data!.find((m) => m?.type === 'Gas Supply') as Meterpoint;
+  const before = await app.client.query<MeterPointsQuery, MeterPointsQueryVariables>({
+    query: MeterPointsDocument,
+    variables,
+  });
+  const gas = before.data!.data!.find((m) => m.type === 'Gas Supply') as Meterpoint;
   const register = gas.structure!.meter!.registers![0]!;
   const last = Math.round(gas.readings![0]!.cumulative!);
   const typed = String(last + 120).padStart(register.digits ?? 5, '0');
@@ -38,8 +45,11 @@ it('an accepted reading is in the cached meter points at once, for every reading
 
   const cached = () =>
     app.client
-      .readQuery({ query: MeterPointsDocument, variables })
-      ?.data?.find((m) => m?.id === gas.id)
-      ?.readings?.map((r) => r?.cumulative);
+      .readQuery<MeterPointsQuery, MeterPointsQueryVariables>({
+        query: MeterPointsDocument,
+        variables,
+      })
+      ?.data?.find((m) => m.id === gas.id)
+      ?.readings?.map((r) => r.cumulative);
   await waitFor(() => expect(cached()).toContain(last + 120));
 });

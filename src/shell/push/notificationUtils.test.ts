@@ -33,7 +33,11 @@ describe('getFirebaseToken', () => {
     pushControl.setPermission(true);
     pushControl.setRegisteredForRemoteMessages(true);
     await getFirebaseToken();
-    expect(asked()).toEqual(['permissionStatus', 'isDeviceRegisteredForRemoteMessages', 'getToken']);
+    expect(asked()).toEqual([
+      'permissionStatus',
+      'isDeviceRegisteredForRemoteMessages',
+      'getToken',
+    ]);
   });
 
   it('logs a refused permission and goes on to the token', async () => {
