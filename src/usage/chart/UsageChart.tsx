@@ -226,12 +226,12 @@ function UnconnectedUsageChart({
                 />
               )}
               <SvgText
-                x={tick.labelX}
+                x={tick.textX}
                 y={layout.plotHeight + LABEL_GAP + LABEL_SIZE}
                 fontSize={LABEL_SIZE}
                 fontFamily={font}
                 fill={brand.blue}
-                textAnchor="start"
+                textAnchor={tick.centred ? 'middle' : 'start'}
               >
                 {tick.label}
               </SvgText>

@@ -78,10 +78,13 @@ export interface ValueTickLabel extends ChartTick {
   label: string;
 }
 
-/** A time label kept on the chart: its tick, its text and where the text starts. */
+/** A time label kept on the chart: its tick, its text and the room it takes from `labelX`. */
 export interface TimeTickLabel extends TimeTick {
   label: string;
   labelX: number;
+  /** Where the text is anchored: the middle of its room when centred, else its start. */
+  textX: number;
+  centred: boolean;
 }
 
 export interface ChartLayout {
@@ -121,7 +124,7 @@ function placeTimeLabels(
     const wanted = centred ? tick.x - width / 2 : tick.x;
     const labelX = Math.min(Math.max(wanted, 0), Math.max(chartWidth - width, 0));
     if (labelX < end + LABEL_SPACING) continue;
-    kept.push({ ...tick, label, labelX });
+    kept.push({ ...tick, label, labelX, textX: centred ? labelX + width / 2 : labelX, centred });
     end = labelX + width;
   }
   return kept;
