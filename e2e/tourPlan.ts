@@ -332,23 +332,15 @@ export const evTour: MemberTour = {
         ],
         'My car charging should be:',
       ),
-      {
-        ...screenVisit(
-          'EVCostOfChargingDetails',
-          'Home',
-          [
-            (page) => vehicleTile(page).first().click(),
-            (page) => page.getByLabel('Press to view charging costs information').click(),
-          ],
-          (page) => page.getByRole('button', { name: 'What is a kWh?' }),
-        ),
-        allowed: [
-          {
-            pattern: /^"£\d+\.\d\d" runs outside its drawing$/,
-            why: "the usage chart's value axis labels run past the chart's edge: mended with the usage chart's layout",
-          },
+      screenVisit(
+        'EVCostOfChargingDetails',
+        'Home',
+        [
+          (page) => vehicleTile(page).first().click(),
+          (page) => page.getByLabel('Press to view charging costs information').click(),
         ],
-      },
+        (page) => page.getByRole('button', { name: 'What is a kWh?' }),
+      ),
       screenVisit('ManageVehicles', 'Account', [pressText('Manage your EVs')], 'Manage vehicles', [
         {
           name: 'unlink-confirmation',
@@ -449,11 +441,11 @@ export const joiningAndLeavingTours: MemberTour[] = [
     toggles: [featureToggleNames.COOLING_OFF_BANNER],
     parts: {
       'home and cooling off': [
-        tabVisit('Home', 'cooling off period'),
+        tabVisit('Home', 'Welcome to Nolt!'),
         screenVisit(
           'CoolingOff',
           'Home',
-          [pressText('cooling off period')],
+          [(page) => page.getByText('cooling off period', { exact: true }).click()],
           /^Your cooling off period ends on/,
         ),
       ],
