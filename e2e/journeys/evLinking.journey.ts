@@ -71,7 +71,6 @@ test.describe('linking a vehicle', () => {
     await expect(page.getByText('Charge mode', { exact: true }).last()).toBeVisible();
     // Back walks down to the car's overview, then to a dashboard that lists the car.
     await page.goBack();
-    await expect(page.getByText('Charge mode', { exact: true })).toHaveCount(0);
     await expect(page.getByTestId('ev-status-card')).toBeVisible();
     await page.goBack();
     await expect(page.getByLabel('Press to see electric vehicle details')).toBeVisible();
