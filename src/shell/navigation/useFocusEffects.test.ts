@@ -1,27 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
+import { screenFocusEvents as screenEvents } from '../../testing';
 import type { NavigationHandle } from './navigationHandle';
 import { useEachFocus, useFocusEffects } from './useFocusEffects';
-
-/** A screen's handle as the app makes it: a new object whenever the route's params change. */
-function screenEvents(focusedAtFirst = false) {
-  const listeners = new Map<string, Set<() => void>>();
-  let focused = focusedAtFirst;
-  const handle = () =>
-    ({
-      isFocused: () => focused,
-      addListener: (event: string, callback: () => void) => {
-        const set = listeners.get(event) ?? new Set();
-        set.add(callback);
-        listeners.set(event, set);
-        return () => set.delete(callback);
-      },
-    }) as unknown as NavigationHandle;
-  const emit = (event: string) => {
-    focused = event === 'focus';
-    listeners.get(event)?.forEach((callback) => callback());
-  };
-  return { handle, emit };
-}
 
 it('comes back to life after a blur even when the handle changed while the screen was away', () => {
   const events = screenEvents();
