@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import '../index.js';
 import '../src/design/fonts.web.css';
 import { takeOpeningAddress } from '../src/shell/links/launchLink';
+import { followBrowserBack } from './backButton';
 
 const rootTag = document.getElementById('root');
 
@@ -14,5 +15,6 @@ if (location.pathname === '/__gallery') {
 } else {
   // The link the page was opened with, as a phone hands the app its launch link.
   takeOpeningAddress(window.location, window.history);
+  followBrowserBack(window);
   AppRegistry.runApplication('Nolt', { rootTag });
 }

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { Account } from '../../api/accounts';
 import { systemAlertControl } from '../../platform/alert';
 import { appSettingsControl } from '../../platform/appSettings';
 import { pushControl } from '../../platform/push';
 import type { FeatureToggle } from '../../shell/config/featureToggleNames';
-import { startDemoForFile, waitInAct } from '../../testing';
+import { signedInAs, startDemoForFile, waitInAct } from '../../testing';
+import { profileLoaded } from '../../shell/store/slices/profile';
 import { failOperations, memberOf, operationsSent } from '../testing/harness';
 import { createOptimisticResponse } from './createOptimisticResponse';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -103,6 +104,21 @@ const submissions = () =>
     .map((o) => o.variables);
 
 describe('NotificationsScreen', () => {
+  it('tracks its view once, at mount, also when the profile arrives after it', async () => {
+    const app = signedInAs(demo(), 'credit-dual');
+    const navigation = { addListener: jest.fn(() => () => undefined) };
+    render(<NotificationsScreen {...({ navigation } as unknown as ScreenProps)} />, {
+      wrapper: app.wrapper,
+    });
+    await screen.findByText('Meter reading reminders');
+    act(() => {
+      app.store.dispatch(profileLoaded({ sub: 'member', email: 'm@nolt.test', juniferId: 'J-1' }));
+    });
+    await act(async () => undefined);
+    const views = app.events.filter((e) => e.event === 'NotificationsScreenAppView Viewed');
+    expect(views.map((e) => e.options.juniferId)).toEqual([null]);
+  });
+
   it('lists the reminder and every mailing list in the server order, and tracks the view', async () => {
     const { events } = openScreen();
     expect(await screen.findByText('Meter reading reminders')).toBeTruthy();

@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { cardPayments } from '../../platform/cardPayments';
+import { lazyComponent } from '../../shell/features';
 import { renderScreen, startDemoForFile } from '../../testing';
 import { CreditTopUpConfirmationScreen, CreditTopUpScreen } from './TopUpScreens';
 
@@ -79,6 +80,18 @@ describe('the amount field of an account in credit, which opens empty', () => {
     expect(marked()).not.toBeNull();
     expect(file.demo.state.requests.map((r) => r.operationName)).not.toContain('appTopUp');
   });
+});
+
+it('drawn from its own chunk after the route took focus, still tracks its first view', async () => {
+  // As in the app: the screen's code arrives after the route has been focused.
+  const LazyTopUp = lazyComponent('CreditTopUpScreen', () => Promise.resolve(CreditTopUpScreen));
+  const view = renderScreen(LazyTopUp, {
+    demo: file.demo,
+    member: 'economy7-electric',
+    route: 'TopUp',
+  });
+  await screen.findByTestId('amount-input');
+  expect(viewed(view.events)).toHaveLength(1);
 });
 
 it('a cancelled sheet shows the notice and stays, keeping the amount', async () => {
