@@ -78,7 +78,8 @@ export function Payments({
               style={{ marginTop: wide ? 2 : 0, marginBottom: wide ? 0 : 12 }}
               testID="payment-settings-link"
             >
-              <Link>Payment settings</Link>
+              {/* The pressable area is the one control; the link inside is only its look. */}
+              <Link accessibilityRole="none">Payment settings</Link>
             </Touchable>
           ) : null}
         </View>
