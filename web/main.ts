@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import '../index.js';
 import '../src/design/fonts.web.css';
+import '../src/design/a11y/focus.web.css';
 import { takeOpeningAddress } from '../src/shell/links/launchLink';
 
 // Screens that are not shown (other tabs, the screens under a stacked one) are taken out of the

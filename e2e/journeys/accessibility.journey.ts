@@ -1,9 +1,11 @@
+// Every screen the members reach most, and the sheets, alerts and modals opened there, checked
+// with axe-core: no critical or serious finding beyond the design's own listed choices.
 import type { Page } from '@playwright/test';
-import { chooseFromSheet } from '../actionSheet';
 import { expectNoSeriousAxeFindings } from '../axe';
+import { setVersionAnswer } from '../controls';
 import { expect, test } from '../fixtures';
-import { passPrepayOnboarding } from '../prepay';
 
+/** Opens a tab and waits for its first screen to be drawn. */
 async function openTab(page: Page, tab: string) {
   const button = page.getByTestId(`tab-${tab}`);
   await button.click({ timeout: 20_000 });
@@ -11,50 +13,101 @@ async function openTab(page: Page, tab: string) {
   await expect(page.getByTestId('screen-loading')).toHaveCount(0);
 }
 
+async function checkTabs(page: Page, tabs: string[]) {
+  for (const tab of tabs) {
+    await openTab(page, tab);
+    await expectNoSeriousAxeFindings(page, `the ${tab} tab`);
+  }
+}
+
+const dialog = (page: Page) => page.getByRole('dialog').or(page.getByRole('alertdialog'));
+
+test('signed out: the intro, its update alert and the sign-in form', async ({
+  page,
+  app,
+  demo,
+}) => {
+  await setVersionAnswer(demo, 'suggested');
+  await app.open('/');
+  await expect(page.getByRole('alertdialog')).toBeVisible({ timeout: 15_000 });
+  await expectNoSeriousAxeFindings(page, 'the suggested-update alert');
+  await page.getByRole('button', { name: "I'll do it later" }).click();
+  await page.getByTestId('intro-sign-in').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the intro');
+  await page.getByTestId('intro-sign-in').click();
+  await page.getByTestId('with-password').click();
+  await page.getByTestId('password-login').waitFor();
+  await expectNoSeriousAxeFindings(page, 'the password sign-in');
+});
+
 test.describe('a smart credit member', () => {
   test.use({ member: 'smart-credit' });
 
-  test('every tab, the typed reading and the notification choices have no serious finding', async ({
+  test('every tab, the notification choices and the typed reading with its sheet', async ({
     page,
     app,
   }) => {
     await app.open();
-    await expect(page.getByTestId('tab-Home')).toBeVisible({ timeout: 20_000 });
-    for (const tab of ['Home', 'Usage', 'Payments', 'Account']) {
-      await openTab(page, tab);
-      await page.waitForTimeout(1500);
-      await expectNoSeriousAxeFindings(page, `the ${tab} tab`);
-    }
+    await checkTabs(page, ['Home', 'Usage', 'Payments', 'Account']);
     await page.getByText('Manage app notifications').click();
-    await page.waitForTimeout(1500);
+    await expect(page.getByRole('switch').first()).toBeVisible();
     await expectNoSeriousAxeFindings(page, 'the notification choices');
+
+    await openTab(page, 'Home');
+    await page.getByRole('button', { name: /^Submit an? .*reading$/ }).first().click();
+    await expect(dialog(page)).toBeVisible();
+    await expectNoSeriousAxeFindings(page, 'the reading method sheet');
+    await dialog(page).getByText('Enter manually', { exact: true }).click();
+    await expect(page.getByRole('switch', { name: 'Torch' })).toBeVisible();
+    await expectNoSeriousAxeFindings(page, 'the typed reading');
   });
 });
 
-test.describe('a credit member', () => {
-  test.use({ member: 'credit-dual' });
-  test('readings', async ({ page, app }) => {
+test.describe('a member new to goals', () => {
+  test.use({ member: 'goals-new' });
+
+  test('the goal sheet', async ({ page, app }) => {
     await app.open();
-    await page.getByRole('button', { name: 'Submit a gas reading' }).click({ timeout: 20_000 });
-    await page.getByText('Enter manually', { exact: true }).waitFor();
-    await expectNoSeriousAxeFindings(page, 'the reading method sheet');
-    await chooseFromSheet(page, 'Enter manually');
-    await page.getByTestId('ManualInputBox_0').waitFor();
-    await expectNoSeriousAxeFindings(page, 'the typed reading');
+    await page.getByRole('button', { name: 'Set your goal for this month' }).click({
+      timeout: 20_000,
+    });
+    await expect(page.getByTestId('setGoalSheet')).toBeVisible();
+    await expectNoSeriousAxeFindings(page, 'the goal sheet');
+  });
+});
+
+test.describe('a member with several vehicles', () => {
+  test.use({ member: 'ev-fleet' });
+
+  test('the vehicle list and its unlink confirmation', async ({ page, app }) => {
+    await app.open();
+    await page.getByText('Got It').click({ timeout: 20_000 });
+    await page
+      .getByLabel('Press to see electric vehicle details')
+      .filter({ hasText: "We can't connect to your car." })
+      .click();
+    await page.getByRole('button', { name: 'Relink your car' }).click();
+    await expect(page.getByTestId('manage-vehicles-screen')).toBeVisible();
+    await expectNoSeriousAxeFindings(page, 'the vehicle list');
+    await page.getByRole('button', { name: 'Unlink Kestrel' }).click();
+    await expect(dialog(page)).toBeVisible();
+    await expectNoSeriousAxeFindings(page, 'the unlink confirmation');
   });
 });
 
 test.describe('a pay-as-you-go member', () => {
   test.use({ member: 'payg-smets2' });
-  test('prepay', async ({ page, app }) => {
+
+  test('the onboarding, every tab and the top-up form', async ({ page, app }) => {
     await app.open();
     await page.getByRole('button', { name: 'next page' }).waitFor({ timeout: 20_000 });
     await expectNoSeriousAxeFindings(page, 'the onboarding');
-    await passPrepayOnboarding(page);
-    for (const tab of ['Home', 'History', 'Usage', 'Account']) {
-      await openTab(page, tab);
-      await page.waitForTimeout(1500);
-      await expectNoSeriousAxeFindings(page, `the ${tab} tab`);
-    }
+    await page.getByRole('button', { name: 'next page' }).click();
+    await page.getByRole('button', { name: 'onboarding done' }).click();
+    await checkTabs(page, ['Home', 'History', 'Usage', 'Account']);
+    await openTab(page, 'Home');
+    await page.getByRole('button', { name: 'Top up button' }).click({ timeout: 15_000 });
+    await expect(page.getByText('Top up in a shop', { exact: true })).toBeVisible();
+    await expectNoSeriousAxeFindings(page, 'the top-up form');
   });
 });

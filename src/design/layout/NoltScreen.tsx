@@ -9,6 +9,7 @@ import {
 } from 'react';
 import {
   Keyboard,
+  Platform,
   ScrollView,
   StyleSheet,
   TouchableWithoutFeedback,
@@ -104,7 +105,8 @@ export function NoltScreen({
   };
 
   return (
-    <View style={styles.page} testID={testID}>
+    // In the browser the screen is the page's main region (the tab bar and headers stand apart).
+    <View style={styles.page} testID={testID} role={Platform.OS === 'web' ? 'main' : undefined}>
       {header}
       <ScrollView
         ref={scrollRef}
