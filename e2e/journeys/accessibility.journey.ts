@@ -43,18 +43,21 @@ test('signed out: the intro, its update alert and the sign-in form', async ({
 test.describe('a smart credit member', () => {
   test.use({ member: 'smart-credit' });
 
-  test('every tab, the notification choices and the typed reading with its sheet', async ({
-    page,
-    app,
-  }) => {
+  test('every tab and the notification choices', async ({ page, app }) => {
     await app.open();
     await checkTabs(page, ['Home', 'Usage', 'Payments', 'Account']);
     await page.getByText('Manage app notifications').click();
     await expect(page.getByRole('switch').first()).toBeVisible();
     await expectNoSeriousAxeFindings(page, 'the notification choices');
+  });
+});
 
-    await openTab(page, 'Home');
-    await page.getByRole('button', { name: /^Submit an? .*reading$/ }).first().click();
+test.describe('a credit member who reads their own meters', () => {
+  test.use({ member: 'credit-dual' });
+
+  test('the reading method sheet and the typed reading', async ({ page, app }) => {
+    await app.open();
+    await page.getByRole('button', { name: 'Submit a gas reading' }).click({ timeout: 20_000 });
     await expect(dialog(page)).toBeVisible();
     await expectNoSeriousAxeFindings(page, 'the reading method sheet');
     await dialog(page).getByText('Enter manually', { exact: true }).click();
