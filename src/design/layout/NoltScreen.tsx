@@ -127,6 +127,8 @@ export function NoltScreen({
           <TouchableWithoutFeedback
             accessible={false}
             accessibilityRole="none"
+            // The background is no control: the browser's Tab passes it by.
+            focusable={false}
             onPress={onBackgroundPress}
           >
             <View
