@@ -31,6 +31,7 @@ export { StyledText, type StyledTextProps, type TextWeight } from './text/Styled
 export { UnderlineStyledText } from './text/UnderlineStyledText';
 export { generateColorByName, textColours, type TextColourName } from './text/textColours';
 export { BULLET, MIDDLE_DOT, DOUBLE_HYPHEN } from './text/characters';
+export { systemFontScale } from './text/textScale';
 
 // Layout and the screen frame
 export { Vspace, type SpaceProps } from './layout/Vspace';

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { PixelRatio, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Account } from '../../api/accounts/types';
 import { getIsAccountClosed } from '../../api/accounts';
 import {
   Link,
   RefreshControl,
   StatusBarPadder,
+  systemFontScale,
   Text,
   Touchable,
   Vspace,
@@ -43,7 +44,7 @@ export function Payments({
 }: PaymentsProps) {
   const { width } = useWindowDimensions();
   const [fontScale, setFontScale] = useState(1);
-  useEffect(() => setFontScale(PixelRatio.getFontScale()), []);
+  useEffect(() => setFontScale(systemFontScale()), []);
   const { refetch } = accountPaymentState;
   // Coming back to the tab asks again; the first showing is the first answer itself.
   const answered = useRef(false);
