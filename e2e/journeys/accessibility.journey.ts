@@ -66,6 +66,22 @@ test.describe('a credit member who reads their own meters', () => {
   });
 });
 
+test.describe('a credit member changing payments', () => {
+  test.use({ member: 'credit-dual' });
+
+  test('the payment settings, their day picker inside its frame', async ({ page, app }) => {
+    await app.open('/dashboard/payments-and-statements/payment-settings');
+    const frame = page.getByTestId('payment-day');
+    await expect(frame.locator('select')).toBeVisible({ timeout: 20_000 });
+    await expectNoSeriousAxeFindings(page, 'the payment settings');
+    const [outer, picker] = await Promise.all([
+      frame.boundingBox(),
+      frame.locator('select').boundingBox(),
+    ]);
+    expect(picker!.x + picker!.width).toBeLessThanOrEqual(outer!.x + outer!.width);
+  });
+});
+
 test.describe('a member new to goals', () => {
   test.use({ member: 'goals-new' });
 
