@@ -35,7 +35,10 @@ export function seriousFindings(violations: Result[]): string[] {
     );
 }
 
-/** Runs axe-core over the page as it is shown; fails naming each critical or serious finding. */
+/**
+ * Runs axe-core over the page as it is shown; fails naming each critical or serious finding.
+ * The failure is soft, so a journey over many screens goes on and names the findings of each.
+ */
 export async function expectNoSeriousAxeFindings(page: Page, where: string): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   expect.soft(seriousFindings(violations), `accessibility findings on ${where}`).toEqual([]);
