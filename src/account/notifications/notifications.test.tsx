@@ -206,7 +206,9 @@ describe('NotificationsScreen', () => {
     const stored = () => client.cache.extract() as Record<string, { status?: string } | undefined>;
     const saved = () => stored()['CommsPreference:service']?.status === 'unsubscribed';
     await waitInAct(saved);
-    expect(switchOf('remote-preference-service')).toHaveProp('value', false);
+    expect(switchOf('remote-preference-service')).toHaveProp('accessibilityState', {
+      checked: false,
+    });
     expect(screen.queryByText("We couldn't save your settings")).toBeNull();
   });
 
