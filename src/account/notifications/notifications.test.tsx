@@ -123,8 +123,12 @@ describe('NotificationsScreen', () => {
     const { events } = openScreen();
     expect(await screen.findByText('Meter reading reminders')).toBeTruthy();
     expect(screen.getByTestId('remote-preference-service')).toBeTruthy();
-    expect(switchOf('remote-preference-energy-tips')).toHaveProp('value', true);
-    expect(switchOf('remote-preference-offers')).toHaveProp('value', false);
+    expect(switchOf('remote-preference-energy-tips')).toHaveProp('accessibilityState', {
+      checked: true,
+    });
+    expect(switchOf('remote-preference-offers')).toHaveProp('accessibilityState', {
+      checked: false,
+    });
     expect(
       events.find((e) => e.event === 'NotificationsScreenAppView Viewed')?.options,
     ).toMatchObject({
@@ -138,7 +142,9 @@ describe('NotificationsScreen', () => {
     const toggle = await screen.findByTestId('remote-preference-energy-tips-switch');
     fireEvent(toggle, 'valueChange', false);
     await waitFor(() =>
-      expect(switchOf('remote-preference-energy-tips')).toHaveProp('value', false),
+      expect(switchOf('remote-preference-energy-tips')).toHaveProp('accessibilityState', {
+        checked: false,
+      }),
     );
     await waitFor(() =>
       expect(submissions()).toEqual([
@@ -157,7 +163,9 @@ describe('NotificationsScreen', () => {
     failOperations(demo(), 'credit-dual', ['submitCommsPreferences']);
     fireEvent(switchOf('remote-preference-energy-tips'), 'valueChange', false);
     expect(await screen.findByText("We couldn't save your settings")).toBeTruthy();
-    expect(switchOf('remote-preference-energy-tips')).toHaveProp('value', true);
+    expect(switchOf('remote-preference-energy-tips')).toHaveProp('accessibilityState', {
+      checked: true,
+    });
     demo().state.failures = {};
     fireEvent(switchOf('remote-preference-offers'), 'valueChange', true);
     await waitFor(() => expect(screen.queryByText("We couldn't save your settings")).toBeNull());
@@ -214,7 +222,9 @@ describe('NotificationsScreen', () => {
     const stored = () => client.cache.extract() as Record<string, { status?: string } | undefined>;
     const saved = () => stored()['CommsPreference:service']?.status === 'unsubscribed';
     await waitInAct(saved);
-    expect(switchOf('remote-preference-service')).toHaveProp('value', false);
+    expect(switchOf('remote-preference-service')).toHaveProp('accessibilityState', {
+      checked: false,
+    });
     expect(screen.queryByText("We couldn't save your settings")).toBeNull();
   });
 
@@ -226,7 +236,9 @@ describe('NotificationsScreen', () => {
       false,
     );
     await waitFor(() =>
-      expect(switchOf('meter-reading-reminder-preference')).toHaveProp('value', false),
+      expect(switchOf('meter-reading-reminder-preference')).toHaveProp('accessibilityState', {
+        checked: false,
+      }),
     );
     const preferences = store.getState().preferences;
     expect(

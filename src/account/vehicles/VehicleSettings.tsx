@@ -76,8 +76,8 @@ export function useVehicleSettingsRow(
   if (!offerLinking) return null;
   return (
     <Pressable
+      // Named by what it shows, the "Beta" stamp included.
       accessibilityRole="button"
-      accessibilityLabel="Link an electric vehicle"
       onPress={() => navigation.navigate('EVLinkIntroduction')}
       style={styles.row}
     >

@@ -5,6 +5,7 @@ import {
   TouchableOpacity,
   type GestureResponderEvent,
   type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { Card } from '../cards/Card';
@@ -71,16 +72,19 @@ export function RowLink({
           accessibilityHint={accessibilityHint}
           hitSlop={CARD_SLOP}
         >
-          {Children.map(children, (child) =>
-            // A bare string in a view fails on a phone and takes the browser's own face.
-            typeof child === 'string' || typeof child === 'number' ? (
-              <Text weight="medium" color={look.label}>
-                {child}
-              </Text>
-            ) : (
-              child
-            ),
-          )}
+          {/* The content gives way to the chevron and wraps, at any text size. */}
+          <View style={styles.content}>
+            {Children.map(children, (child) =>
+              // A bare string in a view fails on a phone and takes the browser's own face.
+              typeof child === 'string' || typeof child === 'number' ? (
+                <Text weight="medium" color={look.label}>
+                  {child}
+                </Text>
+              ) : (
+                child
+              ),
+            )}
+          </View>
           {hideIcon ? null : (
             <Iconography name="right" width={18} height={18} color={look.chevron} />
           )}
@@ -92,4 +96,5 @@ export function RowLink({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  content: { flexShrink: 1 },
 });
