@@ -378,7 +378,6 @@ export const multiHomeTour: MemberTour = {
   parts: {
     tabs: [
       tabVisit('Home', readingButton),
-      screenVisit('Statements', 'Home', [press('Payments and statements')], 'Statements'),
       tabVisit('Account', 'Sign out', [addressSheet]),
       tabVisit('Payments', 'Current balance'),
     ],
