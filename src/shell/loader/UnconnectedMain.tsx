@@ -6,7 +6,7 @@ import type { WithFeatureFlagsProps } from '../config';
 import type { NavigationHandle } from '../navigation/navigationHandle';
 import { getBottomTabNavigator } from '../routes/getBottomTabNavigator';
 import { failedForWantOfSignIn } from '../graphql/refusalLink';
-import { preloadTabSets, tabSets } from '../routes/lazyTabSets';
+import { preloadOtherTabs, preloadTabSets, tabSets } from '../routes/lazyTabSets';
 import { healthCheck as HealthCheck } from './healthCheck';
 import { handOverLaunchLink } from '../links/launchLink';
 import { listenForNotifications, registerPhoneForNotifications } from '../push';
@@ -95,7 +95,8 @@ export function UnconnectedMain(props: MainProps) {
 
   useEffect(() => {
     listenForNotifications();
-    // The tab set's code comes alongside the member's data, not after it.
+    // The tab set's code comes alongside the member's data, not after it (already asked for
+    // on the way in, unless the loader was opened some other way).
     preloadTabSets();
     return () => {
       shown.current = false;
@@ -136,6 +137,7 @@ export function UnconnectedMain(props: MainProps) {
         navigation.navigate(tabs);
         // The link the app was opened with, now that the member is in the tab set.
         handOverLaunchLink();
+        preloadOtherTabs(tabs);
       }, 0);
     };
     tabSets[tabs].preload().then(leave, leave);
