@@ -52,6 +52,22 @@ function stripFlow(): Plugin {
 // The markdown renderer publishes JSX in plain .js files.
 const JSX_IN_JS = /node_modules\/@ronradtke\/react-native-markdown-display\/dist\/.*\.js$/;
 
+// Its code-block view brings a syntax highlighter that the app's markdown never draws.
+const FENCE_BLOCK_IMPORTER =
+  /node_modules\/@ronradtke\/react-native-markdown-display\/dist\/lib\/view\//;
+
+function plainFenceBlock(stand: string): Plugin {
+  return {
+    name: 'nolt-plain-fence-block',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return source === './FenceBlock' && importer && FENCE_BLOCK_IMPORTER.test(importer)
+        ? stand
+        : null;
+    },
+  };
+}
+
 function jsxInJs(): Plugin {
   return {
     name: 'nolt-jsx-in-js',
@@ -129,6 +145,7 @@ export default defineConfig(({ mode }) => ({
     ),
     stripFlow(),
     jsxInJs(),
+    plainFenceBlock(path.join(root, 'config/plainFenceBlock.js')),
     catalogueChunks(path.join(root, 'src/api/catalogue.generated.ts')),
     react(),
     ocrAssets(),
