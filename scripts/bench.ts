@@ -30,7 +30,11 @@ const subjects: Record<Subject, { entry: string; webRoot: string; out: string }>
 
 const MEMBERS = [
   { label: 'credit member', email: 'alex@example.com', tabs: ['Usage', 'Payments', 'Account'] },
-  { label: 'pay-as-you-go member', email: 'sam@example.com', tabs: ['History', 'Account'] },
+  {
+    label: 'pay-as-you-go member',
+    email: 'sam@example.com',
+    tabs: ['History', 'Usage', 'Account'],
+  },
 ] as const;
 
 function androidBundle(subject: 'app' | 'floor'): Sizes {
@@ -104,16 +108,22 @@ async function main(): Promise<void> {
           );
     }
     for (let i = 0; i < SIGN_INS; i++)
-      for (const [m, member] of MEMBERS.entries())
-        signIns[m]?.push(
-          await signInToHome(
-            browser,
-            servers.app.url,
-            member.email,
-            demoSettings.password,
-            member.tabs,
-          ),
-        );
+      for (const [m, member] of MEMBERS.entries()) {
+        try {
+          signIns[m]?.push(
+            await signInToHome(
+              browser,
+              servers.app.url,
+              member.email,
+              demoSettings.password,
+              member.tabs,
+            ),
+          );
+        } catch (error) {
+          // A run that went wrong is left out of the figures, and said.
+          console.log(`sign-in run of the ${member.label} failed: ${String(error).split('\n')[0]}`);
+        }
+      }
   } finally {
     await browser.close();
     await Promise.all([

@@ -171,10 +171,30 @@ async function recordRequests(page: Page): Promise<Timed[]> {
   return requests;
 }
 
+/**
+ * Home's first content: the Home tab drawn, or the pay-as-you-go onboarding that stands in front
+ * of the tabs until the member has seen it.
+ */
+function homeOrOnboardingShown(): number | false {
+  if (document.querySelector('[data-testid="screen-loading"], [role="progressbar"]')) return false;
+  const tab = document.querySelector('[data-testid="tab-Home"]');
+  const onboarding = document.querySelector('[aria-label="next page"]');
+  return tab?.getAttribute('aria-selected') === 'true' || onboarding ? performance.now() : false;
+}
+
 const waitForTab = async (page: Page, tab: string): Promise<number> =>
   (await (
     await page.waitForFunction(tabShown, tab, { polling: 'raf', timeout: 30_000 })
   ).jsonValue()) as number;
+
+// Pages through the pay-as-you-go onboarding where it shows.
+async function passOnboarding(page: Page): Promise<void> {
+  const next = page.getByRole('button', { name: 'next page' });
+  if ((await next.count()) === 0) return;
+  await next.click();
+  await page.getByRole('button', { name: 'onboarding done' }).click();
+  await waitForTab(page, 'Home');
+}
 
 export interface TabVisit {
   tab: string;
@@ -224,12 +244,18 @@ export async function signInToHome(
     });
     const requests = await recordRequests(page);
     await page.getByTestId('log-in').click();
-    const shownAt = await waitForTab(page, 'Home');
+    const shownAt = (await (
+      await page.waitForFunction(homeOrOnboardingShown, undefined, {
+        polling: 'raf',
+        timeout: 30_000,
+      })
+    ).jsonValue()) as number;
     const pressAt = (await page.evaluate(() => window.__benchPressAt)) ?? shownAt;
     const onPath = requests.filter((r) => r.start >= pressAt && r.end <= shownAt);
     await page.waitForTimeout(VISIT_SETTLE_MS);
     const duplicates = duplicatesOf(requests.filter((r) => r.start >= pressAt));
 
+    await passOnboarding(page);
     const visits: TabVisit[] = [];
     for (const tab of tabs) {
       const before = requests.length;
@@ -251,6 +277,7 @@ export async function signInToHome(
 
     await page.goto(url + '/');
     const started = await waitForTab(page, 'Home');
+    await page.waitForTimeout(VISIT_SETTLE_MS);
     return {
       toHome: shownAt - pressAt,
       levels: requestLevels(onPath),

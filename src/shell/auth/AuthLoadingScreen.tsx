@@ -29,14 +29,14 @@ export function AuthLoadingScreen({ navigation }: Pick<ScreenProps, 'navigation'
         // loader opens once it is here, so no loading page stands in for it.
         const loaderReady = stored ? preloadMain() : undefined;
         const token = stored ? await getToken() : undefined;
-        if (token) await loaderReady;
         if (!mounted) return;
         if (!token) {
           toSignIn();
           return;
         }
         dispatch(setUserProfile(parseToken(token)));
-        navigation.navigate('Main');
+        await loaderReady;
+        if (mounted) navigation.navigate('Main');
       } catch (error) {
         const message = `Failed to initialize user profile: ${messageOf(error)}`;
         captureMessage(message, { extra: { message } });

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+import { useFirstInVisit } from '../navigation/useFirstInVisit';
 import { featureToggles as featureTogglesDocument } from './documents';
 import {
   featureToggleNames,
@@ -9,13 +10,17 @@ import {
 
 const none: readonly FeatureToggle[] = [];
 
-/** The toggles, answered from the cache at once and again when the network answers. */
+/**
+ * The toggles, answered from the cache at once and again when the network answers. The network
+ * is asked once per screen visit: the screen's other readers share that answer.
+ */
 export function useFeatureToggles(): [
   readonly FeatureToggle[],
   ReturnType<typeof useQuery>['refetch'],
 ] {
+  const first = useFirstInVisit('FeatureToggles');
   const { data, refetch } = useQuery(featureTogglesDocument, {
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: first ? 'cache-and-network' : 'cache-first',
   });
   return [data?.config?.featureToggles ?? none, refetch];
 }

@@ -55,10 +55,12 @@ export function filledScreen<Slot extends ScreenSlotName>(
 export function preloadScreens(slots: readonly ScreenSlotName[]): Promise<void> {
   return Promise.all(
     slots.map((slot) => {
-      return lazyScreenOf(slot)?.preload().then(
-        () => undefined,
-        () => undefined,
-      );
+      return lazyScreenOf(slot)
+        ?.preload()
+        .then(
+          () => undefined,
+          () => undefined,
+        );
     }),
   ).then(() => undefined);
 }
