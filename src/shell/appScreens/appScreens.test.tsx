@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { deviceInfoControl } from '../../platform/deviceInfo';
-import { makeTestStore, startDemoForAppRequests, waitInAct } from '../../testing';
+import { makeTestStore, settle, startDemoForAppRequests, waitInAct } from '../../testing';
 import { createCache } from '../graphql/cache';
 import { createHttpLink } from '../graphql/httpLink';
 import { createUnauthedClient } from '../graphql/unauthedClient';
@@ -49,8 +49,26 @@ describe('heavy-load gate', () => {
   });
   afterAll(() => demo.stop());
 
+  it('asks for no toggles before a member signs in, then shows the heavy-load screen', async () => {
+    demo.state.toggleOverrides[HEAVY_LOAD] = true;
+    const sent = jest.spyOn(globalThis, 'fetch');
+    const { store } = makeTestStore();
+    render(
+      <Providers store={store} client={createUnauthedClient({ cache: createCache() })}>
+        <RoutingWrapper />
+      </Providers>,
+    );
+    expect(screen.getByTestId('routes')).toBeTruthy();
+    await settle();
+    expect(sent).not.toHaveBeenCalled();
+    sent.mockRestore();
+    act(() => {
+      store.dispatch(profileLoaded({ sub: 'member-1' }));
+    });
+    await waitInAct(() => screen.queryByTestId('heavy-load') !== null);
+  });
+
   it.each([
-    ['on, nobody signed in: the routes', true, false, 'routes'],
     ['on, a member signed in: the heavy-load screen', true, true, 'heavy-load'],
     ['off, a member signed in: the routes', false, true, 'routes'],
   ])('with the toggle %s', async (_n, on, signedIn, shown) => {

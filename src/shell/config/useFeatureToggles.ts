@@ -18,11 +18,19 @@ export function useFeatureToggles(): [
   readonly FeatureToggle[],
   ReturnType<typeof useQuery>['refetch'],
 ] {
+  return useFeatureTogglesWhen(true);
+}
+
+/** `useFeatureToggles` that asks nothing, and gives no toggles, until `wanted`. */
+export function useFeatureTogglesWhen(
+  wanted: boolean,
+): [readonly FeatureToggle[], ReturnType<typeof useQuery>['refetch']] {
   const first = useFirstInVisit('FeatureToggles');
   const { data, refetch } = useQuery(featureTogglesDocument, {
     fetchPolicy: first ? 'cache-and-network' : 'cache-first',
+    skip: !wanted,
   });
-  return [data?.config?.featureToggles ?? none, refetch];
+  return [(wanted ? data?.config?.featureToggles : undefined) ?? none, refetch];
 }
 
 /** True when the toggle of that key came back switched on. */

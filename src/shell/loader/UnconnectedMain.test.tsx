@@ -148,8 +148,11 @@ describe('the loader moving to a tab set', () => {
       const p = props({ shouldRegisterDevice });
       renderMain(p);
       act(() => jest.runOnlyPendingTimers());
-      expect(register).toHaveBeenCalledTimes(times);
       expect(p.navigation.navigate).toHaveBeenCalledWith('CreditTabs');
+      // Only once the tab set has been asked for, so Home's requests do not wait on it.
+      expect(register).not.toHaveBeenCalled();
+      act(() => jest.runOnlyPendingTimers());
+      expect(register).toHaveBeenCalledTimes(times);
     },
   );
 
@@ -157,7 +160,7 @@ describe('the loader moving to a tab set', () => {
     register.mockRejectedValue(new Error('no token'));
     const p = props({ shouldRegisterDevice: true });
     renderMain(p);
-    await act(async () => jest.runOnlyPendingTimers());
+    await act(async () => jest.runAllTimers());
     expect(errorReporting.reports.map((r) => r.message)).toEqual(['no token']);
     expect(p.navigation.navigate).toHaveBeenCalledWith('CreditTabs');
   });

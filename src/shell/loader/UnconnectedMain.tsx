@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { whenIdle } from '../../core/whenIdle';
 import type { AccountsProps } from '../../api/accounts';
 import { NoltScreen, RefreshControl, SafeAreaWrapper } from '../../design';
 import { captureException, captureMessage, type TrackProperties } from '../analytics';
@@ -126,9 +127,6 @@ export function UnconnectedMain(props: MainProps) {
     redirected.current = true;
     const tabs = getBottomTabNavigator(currentAccount, features);
     track('Tabs', 'View Redirected', { tabs, accountId: currentAccount.id ?? null });
-    if (shouldRegisterDevice) {
-      registerPhoneForNotifications().catch((error: unknown) => captureException(error));
-    }
     // After the drawing in progress, and with the tab set's code here (fetched since the loader
     // opened), so the link the app was opened with finds the tab set's own navigator.
     const leave = () => {
@@ -138,6 +136,12 @@ export function UnconnectedMain(props: MainProps) {
         // The link the app was opened with, now that the member is in the tab set.
         handOverLaunchLink();
         preloadOtherTabs(tabs);
+        // After the tab set's own requests: Home does not wait on the registration.
+        if (shouldRegisterDevice) {
+          whenIdle(() =>
+            registerPhoneForNotifications().catch((error: unknown) => captureException(error)),
+          );
+        }
       }, 0);
     };
     tabSets[tabs].preload().then(leave, leave);

@@ -1,3 +1,4 @@
+import { whenIdle, type IdleScheduler } from '../../core/whenIdle';
 import { lazyComponent } from '../features/lazyComponent';
 import { preloadScreens } from '../features/registry';
 import type { ScreenSlotName } from '../features/types';
@@ -45,16 +46,6 @@ export function preloadTabSets(): void {
   }
   void preloadScreens(firstScreens);
 }
-
-type IdleScheduler = (work: () => void) => void;
-
-// The browser's idle callback where there is one; elsewhere after the drawing in progress.
-const whenIdle: IdleScheduler = (work) => {
-  const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => number })
-    .requestIdleCallback;
-  if (idle) idle(work);
-  else setTimeout(work, 0);
-};
 
 /**
  * Fetches the other tabs' screens of `tabs` once the browser is idle, so a first visit of a
