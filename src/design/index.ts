@@ -51,6 +51,7 @@ export {
 } from './layout/ScrollIntoViewContext';
 export { StatusBarPadder } from './layout/StatusBarPadder';
 export { SafeAreaWrapper } from './layout/SafeAreaWrapper';
+export { initialSafeArea } from './layout/initialSafeArea';
 export { NoltNav } from './layout/NoltNav';
 export { Logo } from './layout/Logo';
 export {
