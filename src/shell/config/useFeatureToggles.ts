@@ -21,13 +21,18 @@ export function useFeatureToggles(): [
   return useFeatureTogglesWhen(true);
 }
 
-/** `useFeatureToggles` that asks nothing, and gives no toggles, until `wanted`. */
+/**
+ * `useFeatureToggles` that reads nothing, and gives no toggles, until `wanted`. With `askNetwork`
+ * false it sends no request of its own: it reads the toggles the other requests bring into the
+ * cache (the sign-in answer, the loader's `Config`, each screen's `FeatureToggles`).
+ */
 export function useFeatureTogglesWhen(
   wanted: boolean,
+  { askNetwork = true }: { askNetwork?: boolean } = {},
 ): [readonly FeatureToggle[], ReturnType<typeof useQuery>['refetch']] {
   const first = useFirstInVisit('FeatureToggles');
   const { data, refetch } = useQuery(featureTogglesDocument, {
-    fetchPolicy: first ? 'cache-and-network' : 'cache-first',
+    fetchPolicy: !askNetwork ? 'cache-only' : first ? 'cache-and-network' : 'cache-first',
     skip: !wanted,
   });
   return [(wanted ? data?.config?.featureToggles : undefined) ?? none, refetch];
