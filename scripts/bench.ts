@@ -8,7 +8,15 @@ import { demoSettings } from '../demo/settings';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { startStaticServer } from '../e2e/staticServer';
 import { buildWebForDemo } from './buildWeb';
-import { coldLoad, signInToHome, type ColdLoad, type SignIn } from './bench/browser';
+import {
+  coldLoad,
+  scrollHistory,
+  signInToHome,
+  type ColdLoad,
+  type ScrollFrames,
+  type SignIn,
+} from './bench/browser';
+import { prepayState } from '../demo/data/prepay';
 import { fileSizes, webSizes, type Sizes } from './bench/sizes';
 import { formatRow, kib, median } from './bench/table';
 
@@ -27,6 +35,10 @@ const subjects: Record<Subject, { entry: string; webRoot: string; out: string }>
   // The floor started as the app must start: `Config`, then the version check.
   fair: { entry: 'bench/floor/index.js', webRoot: 'bench/floor/fair', out: 'dist-bench/fair' },
 };
+
+// The member whose history is made 1000 entries long, and its account.
+const LONG_HISTORY = { email: 'saoirse@example.com', accountId: 10132, entries: 1000 };
+const SCROLLS = 3;
 
 const MEMBERS = [
   { label: 'credit member', email: 'alex@example.com', tabs: ['Usage', 'Payments', 'Account'] },
@@ -60,6 +72,20 @@ async function main(): Promise<void> {
   lines.push(...sizeRow('android release bundle', android.app, android.floor));
 
   const demo = await startDemoServer({ port: 0, quiet: true });
+  prepayState(demo.state).topUps[LONG_HISTORY.accountId] = Array.from(
+    { length: LONG_HISTORY.entries - 25 },
+    (_, n) => ({
+      accountId: LONG_HISTORY.accountId,
+      amount: 1000 + 250 * (n % 5),
+      fuel: n % 2 ? 'Gas' : 'Electricity',
+      requestId: `bench-${n}`,
+      stage: 'COMPLETED',
+      timestamp: new Date(Date.UTC(2025, 0, 1) - n * 3_600_000).toISOString(),
+      utrn: null,
+      state: n % 50 === 7 ? 'failed' : 'succeeded',
+      source: n % 9 === 3 ? 'store' : 'mobile-app',
+    }),
+  );
   for (const subject of ['app', 'floor', 'fair'] as const)
     buildWebForDemo({
       outDir: subjects[subject].out,
@@ -95,6 +121,7 @@ async function main(): Promise<void> {
     return loads.get(key) as ColdLoad[];
   };
   const signIns = MEMBERS.map(() => [] as SignIn[]);
+  const scrolled: ScrollFrames[] = [];
   const order: Subject[] = ['app', 'floor', 'fair'];
   try {
     // Interleaved, and each round in another order, so a busy moment of the machine falls on
@@ -124,6 +151,21 @@ async function main(): Promise<void> {
           console.log(`sign-in run of the ${member.label} failed: ${String(error).split('\n')[0]}`);
         }
       }
+    for (let i = 0; i < SCROLLS; i++) {
+      try {
+        scrolled.push(
+          await scrollHistory(
+            browser,
+            servers.app.url,
+            LONG_HISTORY.email,
+            demoSettings.password,
+            PHONE_CPU,
+          ),
+        );
+      } catch (error) {
+        console.log(`a scroll of the long history failed: ${String(error).split('\n')[0]}`);
+      }
+    }
   } finally {
     await browser.close();
     await Promise.all([
@@ -192,6 +234,22 @@ async function main(): Promise<void> {
         `  ${tab.padEnd(10)} ${ms(median(visits.map((v) => v.toContent))).padStart(7)} ${ms(median(visits.map((v) => v.afterData))).padStart(7)}  ${median(visits.map((v) => v.requests))} requests, duplicates: ${tabDupes.length ? tabDupes.join('; ') : 'none'}`,
       );
     }
+  }
+
+  if (scrolled.length) {
+    const frames = scrolled.flatMap((s) => s.frames);
+    const longTasks = scrolled.flatMap((s) => s.longTasks);
+    const sorted = [...frames].sort((a, b) => a - b);
+    const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? NaN;
+    console.log(
+      `\nscrolling a top-up history of ${LONG_HISTORY.entries} entries at ${PHONE_CPU}× CPU (${scrolled.length} runs, ${scrolled.map((s) => s.rows).join(', ')} scrolled at the end):`,
+    );
+    console.log(
+      `  frames: median ${ms(median(frames))}, 95th percentile ${ms(p95)}, longest ${ms(sorted.at(-1) ?? NaN)}, over 50 ms: ${frames.filter((f) => f > 50).length} of ${frames.length}`,
+    );
+    console.log(
+      `  long tasks: ${longTasks.length}, longest ${longTasks.length ? ms(Math.max(...longTasks)) : 'none'}`,
+    );
   }
 
   console.log('\nredaction of analytics and error reports on long texts:');

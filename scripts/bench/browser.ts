@@ -289,3 +289,81 @@ export async function signInToHome(
     await context.close();
   }
 }
+
+// Every frame's time and every long task from now on, in `window.__scroll`; a string for the
+// same reason as `watchForText`.
+const recordFrames = `
+  (() => {
+    const record = { frames: [], longTasks: [] };
+    window.__scroll = record;
+    let last = performance.now();
+    const frame = (now) => {
+      record.frames.push(now - last);
+      last = now;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) record.longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  })();
+`;
+
+export interface ScrollFrames {
+  /** The time between drawn frames while the list scrolls, ms. */
+  frames: number[];
+  /** The long tasks of that time, ms. */
+  longTasks: number[];
+  /** How far the list had scrolled, of how long it then was. */
+  rows: string;
+}
+
+/**
+ * Signs in, opens the History tab and scrolls its list from the top for `scrolls` wheel turns
+ * with the CPU slowed `cpuRate` times, recording every frame.
+ */
+export async function scrollHistory(
+  browser: Browser,
+  url: string,
+  email: string,
+  password: string,
+  cpuRate: number,
+  scrolls = 80,
+  profile?: (page: Page) => Promise<() => Promise<void>>,
+): Promise<ScrollFrames> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(url + '/');
+    await page.getByTestId('intro-sign-in').click();
+    await page.getByTestId('with-password').click();
+    await page.getByTestId('email').fill(email);
+    await page.getByTestId('password').fill(password);
+    await page.getByTestId('log-in').click();
+    await page.getByRole('button', { name: 'next page' }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'onboarding done' }).click();
+    await page.getByTestId('tab-History').click();
+    await page.getByTestId('top-up-history-row').first().waitFor();
+    await page.waitForTimeout(VISIT_SETTLE_MS);
+    await throttleCpu(page, cpuRate);
+    await page.evaluate(recordFrames);
+    const list = await page.getByTestId('top-up-history-list').boundingBox();
+    if (list) await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    const stopProfile = await profile?.(page);
+    for (let i = 0; i < scrolls; i++) {
+      await page.mouse.wheel(0, 900);
+      await page.waitForTimeout(60);
+    }
+    await stopProfile?.();
+    const record = await page.evaluate(
+      () => (window as unknown as { __scroll: { frames: number[]; longTasks: number[] } }).__scroll,
+    );
+    const rows = await page
+      .getByTestId('top-up-history-list')
+      .evaluate((list) => `${list.scrollTop.toFixed(0)} of ${list.scrollHeight} px`);
+    // The first frame's time includes the wait before recording began.
+    return { frames: record.frames.slice(1), longTasks: record.longTasks, rows };
+  } finally {
+    await context.close();
+  }
+}

@@ -58,6 +58,10 @@ export function TopUpHistoryContent({
       data={shown}
       keyExtractor={keyOf}
       renderItem={renderRow}
+      // Fewer rows drawn ahead of the screen, in small batches, so no frame waits on a page of
+      // them while the member scrolls.
+      windowSize={5}
+      maxToRenderPerBatch={5}
       onEndReached={showMore}
       onEndReachedThreshold={0.5}
       ListHeaderComponent={header}
