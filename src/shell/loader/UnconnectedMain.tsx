@@ -138,9 +138,9 @@ export function UnconnectedMain(props: MainProps) {
         preloadOtherTabs(tabs);
         // After the tab set's own requests: Home does not wait on the registration.
         if (shouldRegisterDevice) {
-          whenIdle(() =>
-            registerPhoneForNotifications().catch((error: unknown) => captureException(error)),
-          );
+          whenIdle(() => {
+            registerPhoneForNotifications().catch((error: unknown) => captureException(error));
+          });
         }
       }, 0);
     };
