@@ -64,17 +64,34 @@ module.exports = {
       "import type { DocumentNode } from 'graphql';",
       '',
       '// Written by codegen (codegen/toggleDocuments.cjs) from the operation documents and the',
-      "// app's toggle names; do not edit.",
+      "// app's toggle names; do not edit. The list and each fragment are written once, shared.",
     ];
+    const list = { kind: Kind.LIST, values: names.map((n) => ({ kind: Kind.STRING, value: n })) };
+    const listText = JSON.stringify(list);
+    const shared = (text) => text.split(listText).join('toggleNames');
+    lines.push(`const toggleNames = ${listText};`);
+    const fragmentTexts = new Map();
+    const fragmentConstant = (fragment) => {
+      const name = `${fragment.name.value}Definition`;
+      if (!fragmentTexts.has(name)) {
+        const text = shared(JSON.stringify(withNames(fragment, names), withoutLocations));
+        fragmentTexts.set(name, text);
+        lines.push(`const ${name} = ${text};`);
+      }
+      return name;
+    };
     for (const [exported, kind, name] of WANTED) {
       const definition = definitions.find((d) => d.kind === kind && d.name?.value === name);
       if (!definition) throw new Error(`${name} is not among the documents`);
-      const document = {
-        kind: Kind.DOCUMENT,
-        definitions: [definition, ...spreadFragments(definition, fragments)],
-      };
-      const text = JSON.stringify(withNames(document, names), withoutLocations);
-      lines.push(`export const ${exported} = ${text} as unknown as DocumentNode;`);
+      const parts = [
+        kind === 'FragmentDefinition'
+          ? fragmentConstant(definition)
+          : shared(JSON.stringify(withNames(definition, names), withoutLocations)),
+        ...spreadFragments(definition, fragments).map(fragmentConstant),
+      ];
+      lines.push(
+        `export const ${exported} = {"kind":"Document","definitions":[${parts.join(',')}]} as unknown as DocumentNode;`,
+      );
     }
     return lines.join('\n') + '\n';
   },

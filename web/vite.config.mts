@@ -68,6 +68,24 @@ function plainFenceBlock(stand: string): Plugin {
   };
 }
 
+// The key-value store's IndexedDB form (and the `idb` package under it) is for its named
+// databases; the app keeps to its default store, localStorage in the browser. Without side
+// effects declared, the bundler would keep both for nothing.
+const UNUSED_STORE = /^(\.\/web-module\/IndexedDBStorage\.js|idb)$/;
+const STORE_PACKAGE = /node_modules\/@react-native-async-storage\/async-storage\//;
+
+function unusedStoreLeftOut(): Plugin {
+  return {
+    name: 'nolt-unused-store-left-out',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer || !STORE_PACKAGE.test(importer) || !UNUSED_STORE.test(source)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved ? { ...resolved, moduleSideEffects: false } : null;
+    },
+  };
+}
+
 function jsxInJs(): Plugin {
   return {
     name: 'nolt-jsx-in-js',
@@ -146,6 +164,7 @@ export default defineConfig(({ mode }) => ({
     stripFlow(),
     jsxInJs(),
     plainFenceBlock(path.join(root, 'config/plainFenceBlock.js')),
+    unusedStoreLeftOut(),
     catalogueChunks(path.join(root, 'src/api/catalogue.generated.ts')),
     react(),
     ocrAssets(),
