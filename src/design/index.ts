@@ -66,6 +66,7 @@ export { AnimatedEntry } from './layout/AnimatedEntry';
 export { Ensure } from './layout/Ensure';
 export { isiPhoneSE } from './layout/isiPhoneSE';
 export { ResponsiveImage, responsiveImageHeight } from './layout/ResponsiveImage';
+export { prefetchPictures } from './layout/prefetchPictures';
 
 // Alerts: the system's on the phones, drawn by the app in the browser
 export { Alert, AlertHost, type AlertButton, type AlertOptions } from './alert';
