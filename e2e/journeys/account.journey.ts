@@ -63,7 +63,10 @@ test('account: a phone number the phone rules refuse keeps "Save changes" from s
   await page.getByTestId('phone').fill('123');
   await expect(page.getByText('Enter a valid UK phone number')).toBeVisible();
   await app.screenshot('phone-invalid');
-  await page.getByRole('button', { name: 'Save changes' }).click();
+  // Announced as disabled; a press still arrives (forced past the wait for an enabled button).
+  const save = page.getByRole('button', { name: 'Save changes' });
+  await expect(save).toBeDisabled();
+  await save.click({ force: true });
   await expect(page.getByTestId('phone')).toHaveValue('123');
   expect(demo.state.requests.map((r) => r.operationName)).not.toContain('updatePersonalDetails');
 });
@@ -85,6 +88,25 @@ test('account: Alex turns the energy saving tips off', async ({ page, app, demo 
       },
     });
   await app.screenshot('notifications-saved');
+});
+
+test('account: the list Alex cannot unsubscribe from still switches, and saves', async ({
+  page,
+  app,
+  demo,
+}) => {
+  await openAccountTab(page, app);
+  await page.getByText('Manage app notifications').click();
+  const service = page.getByRole('switch', { name: 'Account and service updates' });
+  await expect(service).toBeChecked();
+  await service.click();
+  await expect
+    .poll(() => demo.state.requests.some((r) => r.operationName === 'submitCommsPreferences'))
+    .toBe(true);
+  await expect(service).not.toBeChecked();
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByText("We couldn't save your settings")).toHaveCount(0);
+  await expect(service).not.toBeChecked();
 });
 
 test('account: a change of notifications that does not save is put back and said so', async ({
