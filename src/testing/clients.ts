@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache, type ApolloCache } from '@apollo/client';
-import { Observable } from 'rxjs';
+import { Observable, type Subscription } from 'rxjs';
 import { createAuthedClient } from '../shell/graphql/authedClient';
 import { createCache } from '../shell/graphql/cache';
 import { createHttpLink } from '../shell/graphql/httpLink';
@@ -56,13 +56,55 @@ const stillAppState = {
   addEventListener: () => ({ remove: () => undefined }),
 };
 
+/** Requests of held operations wait here until `release()`; everything else goes straight on. */
+export interface HeldOperations {
+  readonly link: ApolloLink;
+  /** How many held requests are waiting. */
+  waiting(): number;
+  /** Sends the waiting requests on, and every later one at once. */
+  release(): void;
+}
+
+/**
+ * Holds the named operations' requests before they leave the client, so a test sees a screen while
+ * their answers are still to come, for as long as it needs, whatever the machine's speed.
+ */
+export function holdOperations(names: readonly string[]): HeldOperations {
+  let released = false;
+  const queue = new Set<() => void>();
+  const link = new ApolloLink((operation, forward) => {
+    if (released || !names.includes(operation.operationName ?? '')) return forward(operation);
+    return new Observable((observer) => {
+      let sent: Subscription | undefined;
+      const send = () => {
+        queue.delete(send);
+        sent = forward(operation).subscribe(observer);
+      };
+      queue.add(send);
+      return () => {
+        queue.delete(send);
+        sent?.unsubscribe();
+      };
+    });
+  });
+  return {
+    link,
+    waiting: () => queue.size,
+    release: () => {
+      released = true;
+      [...queue].forEach((send) => send());
+    },
+  };
+}
+
 /**
  * The app's signed-in client (its header step, HTTP link and cache rules) talking to the demo
- * back end with `token`.
+ * back end with `token`; `held` operations wait for their release before they are sent.
  */
-export function demoClient(demo: DemoServer, token: AuthToken) {
+export function demoClient(demo: DemoServer, token: AuthToken, held?: HeldOperations) {
+  const http = createHttpLink({ uri: `${demo.url}/graphql` });
   return createAuthedClient({
-    link: createHttpLink({ uri: `${demo.url}/graphql` }),
+    link: held ? ApolloLink.from([held.link, http]) : http,
     cache: createCache(),
     headers: {
       getToken: () => Promise.resolve(token),
