@@ -16,8 +16,10 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-redux|immer|@expo/react-native-action-sheet|react-native-svg|@react-native-picker|d3-[a-z-]+|internmap|@ronradtke/react-native-markdown-display|react-native-fit-image|@react-native-vector-icons)/)',
   ],
   transform: {
+    // The app's code, with the build settings in the cache key (see the transformer).
+    '^.+\\.(js|ts|tsx)$': '<rootDir>/config/jestTransform.cjs',
     // d3 ships ES modules only.
-    '^.+\\.mjs$': 'babel-jest',
+    '^.+\\.mjs$': '<rootDir>/config/jestTransform.cjs',
     // The markdown renderer's code-block icons bring a font file.
     '^.+\\.ttf$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
     // The filming-mode statement is an asset like the pictures.
