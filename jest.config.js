@@ -5,6 +5,7 @@ module.exports = {
     require.resolve('@react-native/jest-preset/jest/setup.js'),
     '<rootDir>/jest.setup.ts',
   ],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

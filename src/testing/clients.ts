@@ -5,6 +5,7 @@ import { createCache } from '../shell/graphql/cache';
 import { createHttpLink } from '../shell/graphql/httpLink';
 import type { AuthToken } from '../shell/session/types';
 import type { DemoServer } from './demo';
+import { openRequests } from './openRequests';
 
 /** A client whose requests never answer: screens stay loading, navigators still mount. */
 export function silentClient() {
@@ -97,12 +98,40 @@ export function holdOperations(names: readonly string[]): HeldOperations {
   };
 }
 
+// Counts each request from its sending to its answer, so a test is not ended while one is out.
+const countingLink = new ApolloLink(
+  (operation, forward) =>
+    new Observable((observer) => {
+      openRequests.opened();
+      let open = true;
+      const close = () => {
+        if (open) openRequests.closed();
+        open = false;
+      };
+      const sent = forward(operation).subscribe({
+        next: (answer) => observer.next(answer),
+        error: (error: unknown) => {
+          close();
+          observer.error(error);
+        },
+        complete: () => {
+          close();
+          observer.complete();
+        },
+      });
+      return () => {
+        close();
+        sent.unsubscribe();
+      };
+    }),
+);
+
 /**
  * The app's signed-in client (its header step, HTTP link and cache rules) talking to the demo
  * back end with `token`; `held` operations wait for their release before they are sent.
  */
 export function demoClient(demo: DemoServer, token: AuthToken, held?: HeldOperations) {
-  const http = createHttpLink({ uri: `${demo.url}/graphql` });
+  const http = ApolloLink.from([countingLink, createHttpLink({ uri: `${demo.url}/graphql` })]);
   return createAuthedClient({
     link: held ? ApolloLink.from([held.link, http]) : http,
     cache: createCache(),
