@@ -8,7 +8,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',
-    '<rootDir>/e2e/',
+    '<rootDir>/e2e/journeys/',
+    '<rootDir>/e2e/artifacts/',
     '<rootDir>/dist',
     '<rootDir>/build/',
   ],
@@ -27,6 +28,11 @@ module.exports = {
     '^.+\\.pdf$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   cacheDirectory: '<rootDir>/.metro-cache/jest',
+  // Half the cores: the tests talk to a demo back end in their own process, and a worker per core
+  // leaves none for it once anything else runs (a second check, a journey's browser). A worker
+  // that has grown past the limit is started afresh, so several runs at once keep to memory.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '800MB',
   // Rendering whole navigators against the demo back end is slow on a loaded CI machine.
   testTimeout: 20000,
 };
