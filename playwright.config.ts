@@ -21,7 +21,7 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: true,
   retries: 0,
-  // As many as the machine has cores to spare (e2e/workers.ts); E2E_WORKERS or --workers decide.
+  // One per two cores (e2e/workers.ts); E2E_WORKERS or --workers decide.
   workers: journeyWorkers(),
   reporter: [['list'], ['json', { outputFile: path.join(results, 'e2e.json') }]],
   use: {
