@@ -131,9 +131,8 @@ const countingLink = new ApolloLink(
  * back end with `token`; `held` operations wait for their release before they are sent.
  */
 export function demoClient(demo: DemoServer, token: AuthToken, held?: HeldOperations) {
-  const http = ApolloLink.from([countingLink, createHttpLink({ uri: `${demo.url}/graphql` })]);
-  return createAuthedClient({
-    link: held ? ApolloLink.from([held.link, http]) : http,
+  const client = createAuthedClient({
+    link: createHttpLink({ uri: `${demo.url}/graphql` }),
     cache: createCache(),
     headers: {
       getToken: () => Promise.resolve(token),
@@ -141,4 +140,9 @@ export function demoClient(demo: DemoServer, token: AuthToken, held?: HeldOperat
     },
     appState: stillAppState,
   });
+  // Counted from the moment the client hands a request on (its header step is asynchronous);
+  // a held request is counted once it is released.
+  const counted = ApolloLink.from([countingLink, client.link]);
+  client.setLink(held ? ApolloLink.from([held.link, counted]) : counted);
+  return client;
 }
