@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor as waitForSoon } from '@testing-library/react-native';
 import { inAppBrowserControl } from '../../platform/inAppBrowser';
-import { renderScreen, startDemoForFile } from '../../testing';
+import { answered, renderScreen, startDemoForFile } from '../../testing';
 import { PrepayHomeScreen } from './PrepayHomeScreen';
 
 const file = startDemoForFile();
@@ -99,7 +99,8 @@ describe('the dashboard', () => {
   it("adds up every meter's energy debt at the home, and opens the debt screen", async () => {
     const view = show('payg-two-accounts');
     // The card shows as soon as one meter's debt is in; the total once every meter's is.
-    const card = await screen.findByLabelText('Energy debt £16.50', undefined, PATIENCE);
+    await answered();
+    const card = screen.getByLabelText('Energy debt £16.50');
     expect(screen.getAllByTestId(/meterpoint-summary/)).toHaveLength(3);
     fireEvent.press(card);
     await waitFor(() => expect(view.currentRoute().name).toBe('EnergyDebt'));
