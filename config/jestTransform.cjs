@@ -14,8 +14,12 @@ function settingsHash(env = process.env) {
     .digest('hex');
 }
 
-function createTransformer(options, env = process.env) {
-  const babel = babelJest.createTransformer(options);
+// `env` and `babel` are given by the transform's own test; Jest passes the options alone.
+function createTransformer(
+  options,
+  env = process.env,
+  babel = babelJest.createTransformer(options),
+) {
   const settings = settingsHash(env);
   const keyed = (key) => createHash('sha1').update(key).update('\0').update(settings).digest('hex');
   return {

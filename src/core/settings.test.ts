@@ -30,28 +30,24 @@ describe('build settings', () => {
 });
 
 describe("Jest's transform", () => {
+  interface Keys {
+    getCacheKey: (source: string, file: string, options: object) => string;
+    getCacheKeyAsync: (source: string, file: string, options: object) => Promise<string>;
+  }
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { createTransformer } = require('../../config/jestTransform.cjs') as {
-    createTransformer: (
-      options: object,
-      env: Record<string, string | undefined>,
-    ) => {
-      getCacheKey: (source: string, file: string, options: object) => string;
-      getCacheKeyAsync: (source: string, file: string, options: object) => Promise<string>;
-    };
+    createTransformer: (options: object, env: Record<string, string>, babel: Keys) => Keys;
   };
-  const root = `${__dirname}/../..`;
-  const file = `${__dirname}/settings.ts`;
-  const jestOptions = {
-    config: { cwd: root, rootDir: root },
-    configString: '{}',
-    instrument: false,
+  // babel-jest's own key (the file, its babel options): the same whatever the settings.
+  const babel: Keys = {
+    getCacheKey: (source, file) => `${file}:${source}`,
+    getCacheKeyAsync: (source, file) => Promise.resolve(`${file}:${source}`),
   };
   const keysIn = async (env: Record<string, string>) => {
-    const transform = createTransformer({}, env);
+    const transform = createTransformer({}, env, babel);
     return [
-      transform.getCacheKey('const a = 1;', file, jestOptions),
-      await transform.getCacheKeyAsync('const a = 1;', file, jestOptions),
+      transform.getCacheKey('const a = 1;', 'settings.ts', {}),
+      await transform.getCacheKeyAsync('const a = 1;', 'settings.ts', {}),
     ];
   };
 
