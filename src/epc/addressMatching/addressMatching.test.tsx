@@ -23,8 +23,7 @@ const candidateRequests = () =>
 
 // The candidates come from the demo: each step waits for their answer, however slow the machine.
 const openSheet = async () => {
-  await answered();
-  fireEvent.press(screen.getByRole('button', { name: 'Find your address' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Find your address' }));
   await answered();
   return screen.getByTestId('address-matching-sheet');
 };
