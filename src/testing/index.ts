@@ -34,5 +34,5 @@ export {
   type TestStore,
   type TrackedEvent,
 } from './store';
-export { settle, waitInAct } from './timing';
+export { answered, settle, waitInAct } from './timing';
 export { unsignedJwt } from './tokens';

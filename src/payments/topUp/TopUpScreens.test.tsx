@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { cardPayments } from '../../platform/cardPayments';
 import { lazyComponent } from '../../shell/features';
-import { renderScreen, startDemoForFile } from '../../testing';
+import { answered, renderScreen, startDemoForFile } from '../../testing';
 import { CreditTopUpConfirmationScreen, CreditTopUpScreen } from './TopUpScreens';
 
 const file = startDemoForFile();
@@ -37,9 +37,8 @@ it('opened bare by a link, tops up the current account and tracks one view', asy
   expect(viewed(view.events)).toHaveLength(1);
 
   fireEvent.press(screen.getByRole('button', { name: 'Continue to payment' }));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  // The top-up's answer, not 50 ms of wall time: a loaded machine takes longer.
+  await answered();
   expect(view.currentRoute()).toEqual({ name: 'TopUpConfirmation', params: { topup: '20' } });
   const topUp = file.demo.state.requests.find((r) => r.operationName === 'appTopUp');
   expect(topUp?.variables).toEqual({ accountId: 10002, amount: 20 });
