@@ -179,3 +179,6 @@ export {
   type ConfirmationModalProps,
   type ConfirmationModalType,
 } from './sheets/ConfirmationModal';
+
+// Presses that pay or write
+export { useSubmitOnce, type SubmitOnce } from './presses/useSubmitOnce';
