@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cardPayments } from '../../platform/cardPayments';
 import { renderScreen, startDemoForFile } from '../../testing';
 import { CreditTopUpConfirmationScreen, CreditTopUpScreen } from './TopUpScreens';
@@ -90,7 +90,6 @@ it('a fast double press of "Continue to payment" asks for one payment and opens 
 });
 
 describe('a card payment whose answer is lost', () => {
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   const presses = () => screen.getByRole('button', { name: 'Continue to payment' });
   const asked = () => file.demo.state.requests.filter((r) => r.operationName === 'appTopUp');
   const sheets = (method: string) =>
@@ -100,9 +99,13 @@ describe('a card payment whose answer is lost', () => {
     cardPayments.loseNextAnswer();
     const view = openTopUp({ accountId: '10002' });
     fireEvent.press(await screen.findByRole('button', { name: 'Continue to payment' }));
-    await settle();
+    await waitFor(() =>
+      expect(view.currentRoute()).toEqual({
+        name: 'TopUpConfirmation',
+        params: { topup: '18.40' },
+      }),
+    );
     expect(screen.queryByText('There was a technical problem')).toBeNull();
-    expect(view.currentRoute()).toEqual({ name: 'TopUpConfirmation', params: { topup: '18.40' } });
   });
 
   it('that cannot be read back either asks for no new payment: the retry reads it back', async () => {
@@ -114,8 +117,12 @@ describe('a card payment whose answer is lost', () => {
 
     fireEvent.changeText(screen.getByTestId('amount-input'), '25');
     fireEvent.press(presses());
-    await settle();
-    expect(view.currentRoute()).toEqual({ name: 'TopUpConfirmation', params: { topup: '18.40' } });
+    await waitFor(() =>
+      expect(view.currentRoute()).toEqual({
+        name: 'TopUpConfirmation',
+        params: { topup: '18.40' },
+      }),
+    );
     expect(asked()).toHaveLength(1);
     expect(sheets('presentPaymentSheet')).toHaveLength(1);
   });
@@ -130,8 +137,7 @@ describe('a card payment whose answer is lost', () => {
     expect(await screen.findByText('There was a technical problem')).toBeTruthy();
 
     fireEvent.press(presses());
-    await settle();
-    expect(view.currentRoute().name).toBe('TopUpConfirmation');
+    await waitFor(() => expect(view.currentRoute().name).toBe('TopUpConfirmation'));
     expect(asked()).toHaveLength(1);
     const secrets = sheets('initPaymentSheet').map((c) =>
       'setup' in c ? c.setup.paymentIntentClientSecret : undefined,
