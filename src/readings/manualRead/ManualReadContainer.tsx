@@ -1,8 +1,10 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useSubmitMeterReadingsMutation } from '../../api/catalogue.generated';
 import type { Meterpoint } from '../../api/meterPoints';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { useDevicePreference, useReadingAccount, useServerConfig, useTrack } from '../bindings';
 import type { MeterScan } from '../camera/scanResult';
+import { readingOnServer } from './readingOnServer';
 import { UnconnectedManualRead } from './UnconnectedManualRead';
 
 export interface ManualReadContainerProps {
@@ -24,6 +26,7 @@ export function ManualReadContainer({
   const lastOpenedMeterReadNotification = useDevicePreference('lastOpenedMeterReadNotification');
   const track = useTrack();
   const [mutate] = useSubmitMeterReadingsMutation({ errorPolicy: 'all' });
+  const client = useApolloClient();
   if (!accountId) return null;
   return (
     <UnconnectedManualRead
@@ -35,6 +38,9 @@ export function ManualReadContainer({
       config={config}
       lastOpenedMeterReadNotification={lastOpenedMeterReadNotification}
       submitMeterReadingMutation={mutate}
+      readingOnServer={(id, meterpointId, readings) =>
+        readingOnServer(client, id, meterpointId, readings)
+      }
       track={track}
     />
   );
