@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { usePaymentDetailsQuery } from '../../api/catalogue.generated';
+import { NAME_MAX_LENGTH } from '../../api/inputLimits';
 import { Card, Checkbox, CtaButton, NoltScreen, Notification, Text, Vspace } from '../../design';
 import { useTracking } from '../../shell/analytics';
 import { FormFieldError, FormTextField, type FieldState } from '../shared/formFields';
@@ -108,6 +109,7 @@ export function DirectDebit({ accountId, onDone }: DirectDebitProps) {
                 field={field('accountName')}
                 style={styles.wide}
                 value={values.accountName ?? ''}
+                maxLength={NAME_MAX_LENGTH}
                 maxFontSizeMultiplier={2.25}
                 testID="accountName"
                 onChangeText={(text) => change('accountName', text)}
