@@ -73,7 +73,7 @@ export function ContactEditor({
           accessibilityLabel="Save changes"
           testID={`save-${field}-update`}
           onPress={() => {
-            if (canSave) void save(text);
+            if (canSave) save(text);
           }}
         >
           Save changes
