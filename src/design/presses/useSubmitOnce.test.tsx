@@ -53,6 +53,16 @@ describe('useSubmitOnce', () => {
     expect(submit).toHaveBeenCalledTimes(2);
   });
 
+  it('lets the next press through at once when a press ends without sending anything', () => {
+    const submit = jest.fn<Promise<void> | undefined, []>().mockReturnValueOnce(undefined);
+    const { result } = renderHook(() => useSubmitOnce(submit));
+    act(() => {
+      result.current.run();
+      result.current.run();
+    });
+    expect(submit).toHaveBeenCalledTimes(2);
+  });
+
   it('calls the latest submission with the press arguments', () => {
     const first = jest.fn(() => Promise.resolve());
     const second = jest.fn((_value: string) => Promise.resolve());

@@ -30,7 +30,6 @@ export function useSubmitOnce<A extends unknown[]>(submit: (...args: A) => unkno
   const run = useCallback((...args: A) => {
     if (running.current) return;
     running.current = true;
-    setBusy(true);
     const settle = () => {
       running.current = false;
       if (mounted.current) setBusy(false);
@@ -42,7 +41,13 @@ export function useSubmitOnce<A extends unknown[]>(submit: (...args: A) => unkno
       settle();
       throw error;
     }
-    Promise.resolve(outcome).then(settle, settle);
+    // A press that ended at once (nothing to send) lets the next one through at once.
+    if (!(outcome instanceof Promise)) {
+      running.current = false;
+      return;
+    }
+    setBusy(true);
+    outcome.then(settle, settle);
   }, []);
 
   return { run, busy };
