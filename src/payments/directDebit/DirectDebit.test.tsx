@@ -103,6 +103,20 @@ it('sets up the debit on the account the notification names, and opens the succe
   });
 });
 
+it('a fast double press sets the debit up once', async () => {
+  const view = open({ accountId: '10001' });
+  await fill({ number: '12345678', sortCode: '123456' });
+  const button = screen.getByRole('button', { name: 'Set up new direct debit' });
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  expect(view.currentRoute().name).toBe('DirectDebitSuccess');
+  expect(sent('setDirectDebit')).toHaveLength(1);
+  expect(sent('ValidateBankAccount')).toHaveLength(1);
+});
+
 it('a failed set-up keeps the member on the form with "Something went wrong"', async () => {
   const view = open();
   await fill({ number: '12345678', sortCode: '123456' });

@@ -4,7 +4,16 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { usePaymentDetailsQuery } from '../../api/catalogue.generated';
 import { NAME_MAX_LENGTH } from '../../api/inputLimits';
-import { Card, Checkbox, CtaButton, NoltScreen, Notification, Text, Vspace } from '../../design';
+import {
+  Card,
+  Checkbox,
+  CtaButton,
+  NoltScreen,
+  Notification,
+  Text,
+  useSubmitOnce,
+  Vspace,
+} from '../../design';
 import { useTracking } from '../../shell/analytics';
 import { FormFieldError, FormTextField, type FieldState } from '../shared/formFields';
 import { HelpWithPaymentsBanner } from '../shared/HelpWithPaymentsBanner';
@@ -77,11 +86,11 @@ export function DirectDebit({ accountId, onDone }: DirectDebitProps) {
   });
 
   // The notice shows at the top, so the view goes back there after every submit.
-  const press = (scrollToTop: () => void) => {
-    if (isSubmitting) return;
+  // `isSubmitting` is state, which a second press of a fast double tap does not see yet.
+  const { run: press } = useSubmitOnce((scrollToTop: () => void) => {
     setGeneric(undefined);
-    void submit().finally(scrollToTop);
-  };
+    return submit().finally(scrollToTop);
+  });
 
   return (
     <NoltScreen
