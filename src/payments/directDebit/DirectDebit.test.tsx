@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen, startDemoForFile } from '../../testing';
 import { BANK_DETAILS_REFUSED } from './submitDirectDebit';
 import { DirectDebitScreen } from './DirectDebitScreens';
@@ -111,8 +111,7 @@ it('a fast double press sets the debit up once', async () => {
     fireEvent.press(button);
     fireEvent.press(button);
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-  expect(view.currentRoute().name).toBe('DirectDebitSuccess');
+  await waitFor(() => expect(view.currentRoute().name).toBe('DirectDebitSuccess'));
   expect(sent('setDirectDebit')).toHaveLength(1);
   expect(sent('ValidateBankAccount')).toHaveLength(1);
 });

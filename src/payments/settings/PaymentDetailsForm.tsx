@@ -2,7 +2,15 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, PixelRatio, StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { settings } from '../../core/settings';
-import { CtaButton, Dropdown, LinkText, Notification, Text, Vspace } from '../../design';
+import {
+  CtaButton,
+  Dropdown,
+  LinkText,
+  Notification,
+  Text,
+  useSubmitOnce,
+  Vspace,
+} from '../../design';
 import { formatCurrencyFixedDecimals } from '../../shell/format/currency';
 import { nextAmountText } from '../shared/amountText';
 import { FormTextField, type FieldState } from '../shared/formFields';
@@ -73,14 +81,15 @@ export function PaymentDetailsForm({
   const change = (name: keyof ScheduleFormValues, value: string) =>
     form.setValue(name, value, { shouldValidate: true, shouldDirty: true });
 
-  const press = () => {
+  // `submitting` is state, which a second press of a fast double tap does not see yet.
+  const { run: press } = useSubmitOnce(() => {
     if (locked || submitting) return;
-    void form.handleSubmit(async (submitted) => {
+    return form.handleSubmit(async (submitted) => {
       const start = { day: defaultValues?.day ?? '', amount: defaultValues?.amount };
       const next = await onSubmit(submitted, start);
       if (next) form.reset(next);
     })();
-  };
+  });
 
   return (
     <Vspace spacing="s_1_5">
@@ -142,7 +151,7 @@ export function PaymentDetailsForm({
         purpose={locked ? 'disabled' : 'primary'}
         loading={submitting}
         testID="updatePayment"
-        onPress={press}
+        onPress={() => press()}
       >
         Update payment settings
       </CtaButton>

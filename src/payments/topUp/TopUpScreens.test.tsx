@@ -80,8 +80,7 @@ it('a fast double press of "Continue to payment" asks for one payment and opens 
     fireEvent.press(button);
     fireEvent.press(button);
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(view.currentRoute().name).toBe('TopUpConfirmation');
+  await waitFor(() => expect(view.currentRoute().name).toBe('TopUpConfirmation'));
   const asked = file.demo.state.requests.filter((r) => r.operationName === 'appTopUp');
   expect(asked).toHaveLength(1);
   expect(
