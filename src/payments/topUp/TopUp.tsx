@@ -56,8 +56,7 @@ export function TopUp({ account, onPaid }: TopUpProps) {
   const message = amountErrors(amountText, account);
   const balanceAfter = afterTopUp(amountText, account);
 
-  const { run: pay, busy } = useSubmitOnce(async () => {
-    if (message !== undefined) return;
+  const { run: send, busy } = useSubmitOnce(async () => {
     const amount = amountOf(amountText) ?? null;
     void track('CreditTopUp', 'Clickable Clicked', { amount, balanceAfterTopUp: balanceAfter });
     const earlier = hold.current?.label;
@@ -86,6 +85,10 @@ export function TopUp({ account, onPaid }: TopUpProps) {
     void track('CreditTopUp', 'Data Submitted', { amount, balanceAfterTopUp: balanceAfter });
     onPaid(amountText);
   });
+
+  const pay = () => {
+    if (message === undefined) send();
+  };
 
   return (
     <Vspace spacing="earth">
