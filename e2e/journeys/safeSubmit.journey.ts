@@ -22,7 +22,12 @@ const sheet = (page: Page) => page.getByRole('dialog', { name: 'Card payment' })
  * The next request of `operationName` (or to an address matching it) reaches the demo, which
  * applies it, and its answer is lost: the connection drops on the way back.
  */
-async function loseNextAnswer(page: Page, url: string | RegExp, operationName?: string) {
+async function loseNextAnswer(
+  page: Page,
+  demo: DemoServer,
+  url: string | RegExp,
+  operationName?: string,
+) {
   let lost = false;
   await page.route(url, async (route: Route) => {
     const body = route.request().postData() ?? '';
@@ -30,7 +35,15 @@ async function loseNextAnswer(page: Page, url: string | RegExp, operationName?: 
       return route.fallback();
     }
     lost = true;
-    await route.fetch();
+    // Sent from here, not through the browser's proxy: straight to the worker's demo.
+    const request = route.request();
+    const address = new URL(request.url());
+    const answer = await fetch(`${demo.url}${address.pathname}${address.search}`, {
+      method: request.method(),
+      headers: await request.allHeaders(),
+      body: request.postDataBuffer() ?? undefined,
+    });
+    await answer.arrayBuffer();
     await route.abort('connectionreset');
   });
 }
@@ -122,7 +135,7 @@ test.describe('a write whose answer is lost is read back', () => {
   }) => {
     browserErrors.allow(/ERR_CONNECTION_RESET/, 'the payment confirmation loses its answer');
     await signIn('economy7-electric');
-    await loseNextAnswer(page, /\/card-payments\/intents\/.*\/confirm$/);
+    await loseNextAnswer(page, demo, /\/card-payments\/intents\/.*\/confirm$/);
     await app.open('/dashboard/payments-and-statements/top-up');
     await expect(page.getByTestId('amount-input')).toHaveValue('18.40', { timeout: 15000 });
     await page.getByRole('button', { name: 'Continue to payment' }).click();
@@ -142,7 +155,7 @@ test.describe('a write whose answer is lost is read back', () => {
   }) => {
     browserErrors.allow(/ERR_CONNECTION_RESET/, 'the reading loses its answer');
     await signIn('credit-dual');
-    await loseNextAnswer(page, '**/graphql', 'submitMeterReadings');
+    await loseNextAnswer(page, demo, '**/graphql', 'submitMeterReadings');
     await app.open();
     await page.getByRole('button', { name: 'Submit a gas reading' }).click({ timeout: 15000 });
     await chooseFromSheet(page, 'Enter manually');
@@ -161,7 +174,7 @@ test.describe('a write whose answer is lost is read back', () => {
   }) => {
     browserErrors.allow(/ERR_CONNECTION_RESET/, 'the save loses its answer');
     await signIn('credit-dual');
-    await loseNextAnswer(page, '**/graphql', 'updatePersonalDetails');
+    await loseNextAnswer(page, demo, '**/graphql', 'updatePersonalDetails');
     await app.open();
     await page.getByTestId('tab-Account').click({ timeout: 15000 });
     await page.getByText('Edit your contact details').click();
