@@ -41,7 +41,7 @@ async function loseNextAnswer(
     const answer = await fetch(`${demo.url}${address.pathname}${address.search}`, {
       method: request.method(),
       headers: await request.allHeaders(),
-      body: request.postDataBuffer() ?? undefined,
+      body: request.postData() ?? undefined,
     });
     await answer.arrayBuffer();
     await route.abort('connectionreset');

@@ -61,6 +61,8 @@ export interface UnconnectedManualReadProps {
   submitMeterReadingMutation: SubmitMeterReadingMutation;
   /** Whether these readings are on the server already: asked when an answer was lost. */
   readingOnServer?: ReadingOnServer;
+  /** Called once the reading is accepted, so the readings lists can show it. */
+  onReadingAccepted?: () => void;
   track: ReadingTrack;
 }
 
@@ -85,6 +87,7 @@ export function UnconnectedManualRead({
   lastOpenedMeterReadNotification,
   submitMeterReadingMutation,
   readingOnServer,
+  onReadingAccepted,
   track,
 }: UnconnectedManualReadProps) {
   const [state, dispatch] = useReducer(manualReadReducer, undefined, () =>
@@ -159,6 +162,7 @@ export function UnconnectedManualRead({
         error: state.validationErrorsForTracking,
       });
       dispatch({ type: 'accepted' });
+      onReadingAccepted?.();
       // The route tells its entries apart by meter point, so an open one is returned to.
       navigation.dispatch(CommonActions.navigate('Cheers', { meterPoint, method }, { pop: true }));
     };
