@@ -10,7 +10,8 @@ export interface SubmitOnce<A extends unknown[]> {
 /**
  * One guard for every press that pays or writes. It holds from the first press, within the
  * same task (a ref, which a second press of a fast double tap sees at once, where state would
- * not be set yet), until the submission's promise settles, whichever way it ends.
+ * not be set yet), until the submission's promise settles, whichever way it ends. Checks that
+ * send nothing belong before `run`; a rejection is the submission's own to handle.
  */
 export function useSubmitOnce<A extends unknown[]>(submit: (...args: A) => unknown): SubmitOnce<A> {
   const running = useRef(false);
