@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Linking, PixelRatio, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { settings } from '../../core/settings';
 import {
@@ -7,6 +7,7 @@ import {
   Dropdown,
   LinkText,
   Notification,
+  systemFontScale,
   Text,
   useSubmitOnce,
   Vspace,
@@ -57,7 +58,7 @@ export function PaymentDetailsForm({
     rulesRef.current = rules;
   }, [rules]);
   // The prefix crowds the field at large text sizes; asked once.
-  const [showPrefix] = useState(() => PixelRatio.getFontScale() <= 1);
+  const [showPrefix] = useState(() => systemFontScale() <= 1);
   const form = useForm<ScheduleFormValues>({
     defaultValues: initial,
     mode: 'all',
