@@ -190,7 +190,9 @@ describe('NotificationsScreen', () => {
       restore();
     }
     await waitFor(() =>
-      expect(switchOf('remote-preference-energy-tips')).toHaveProp('value', !applied),
+      expect(switchOf('remote-preference-energy-tips')).toHaveProp('accessibilityState', {
+        checked: !applied,
+      }),
     );
     await waitFor(() =>
       expect(screen.queryByText("We couldn't save your settings") !== null).toBe(!applied),
