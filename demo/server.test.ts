@@ -143,3 +143,32 @@ describe('sign-in links', () => {
     }
   });
 });
+
+describe('the browser build', () => {
+  it.each(['/graphql', '/config.json'])(
+    'keeps the preflight of %s for two hours, so the POSTs after the first pay no extra round trip',
+    async (path) => {
+      const { url } = await demo();
+      const preflight = await fetch(url + path, {
+        method: 'OPTIONS',
+        headers: {
+          origin: 'http://127.0.0.1:8080',
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'content-type,authorization',
+        },
+      });
+      expect(preflight.status).toBeLessThan(300);
+      expect(preflight.headers.get('access-control-max-age')).toBe('7200');
+    },
+  );
+
+  it('is told how long it may keep the version check, so a warm start asks nothing', async () => {
+    const { url } = await demo();
+    const before = Date.now();
+    const answer = (await (await fetch(`${url}/version-check/1.0.0?territory=GB`)).json()) as {
+      cacheTTL?: number;
+    };
+    expect(answer.cacheTTL).toBeGreaterThanOrEqual(before + 60 * 60 * 1000);
+    expect(answer.cacheTTL).toBeLessThanOrEqual(Date.now() + 60 * 60 * 1000);
+  });
+});

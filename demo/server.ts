@@ -14,6 +14,9 @@ import { demoSettings } from './settings';
 import { appFileFor, sendFile } from './staticFiles';
 
 const root = path.resolve(__dirname, '..');
+
+/** How long a browser may keep a preflight's answer, s (Chromium keeps one at most 2 hours). */
+export const PREFLIGHT_MAX_AGE_S = 7200;
 const schemaDir = path.join(root, 'src/api/schema');
 
 /** The API's schema, one file per area of the app. */
@@ -82,6 +85,8 @@ function createDemoYoga(state: DemoState, announce: Announce | undefined) {
     graphqlEndpoint: '/graphql',
     logging: false,
     landingPage: false,
+    // The browser build asks from another origin: one preflight serves its POSTs for long.
+    cors: { maxAge: PREFLIGHT_MAX_AGE_S },
     // Today's deepest documents nest 7 to 8 levels.
     plugins: [EnvelopArmorPlugin({ maxDepth: { n: 10 } })],
     context: ({ request, params }) => {
@@ -173,6 +178,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         res.setHeader('access-control-allow-origin', '*');
         res.setHeader('access-control-allow-headers', '*');
         res.setHeader('access-control-allow-methods', 'GET,POST,PUT,DELETE,OPTIONS');
+        res.setHeader('access-control-max-age', String(PREFLIGHT_MAX_AGE_S));
       }
       if (url.pathname.startsWith('/graphql')) {
         const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readRaw(req);

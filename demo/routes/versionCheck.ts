@@ -21,10 +21,13 @@ export interface VersionCheckState {
 
 const ANDROID_APP_ID = 'com.nolt.app';
 
+/** As a real version service does, the answer may be kept an hour: a warm start asks nothing. */
+export const DEFAULT_CACHE_TTL_MS = 60 * 60 * 1000;
+
 export const versionCheckState = (state: DemoState): VersionCheckState =>
   featureState<VersionCheckState>(state, 'versionCheck', () => ({
     mode: 'none',
-    cacheTtlMs: null,
+    cacheTtlMs: DEFAULT_CACHE_TTL_MS,
     latestVersion: '99.0.0',
     requests: [],
   }));

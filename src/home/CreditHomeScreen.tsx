@@ -1,3 +1,4 @@
+import { epcBannerPictures } from '../epc';
 import { withGoalPromo, withHomeProfileSurveyPromo } from '../insights';
 import type { ScreenProps } from '../shell/navigation/navigationHandle';
 import { ConnectedHomeWrapper } from './homeScreen/ConnectedHomeWrapper';
@@ -14,3 +15,6 @@ UnconnectedCreditHomeScreen.displayName = 'CreditHomeScreen';
 export const CreditHomeScreen = withHomeProfileSurveyPromo(
   withGoalPromo(UnconnectedCreditHomeScreen),
 );
+
+/** Pictures Home draws once its data says so, fetched with its code. */
+export const creditHomePictures = [...epcBannerPictures];

@@ -10,7 +10,13 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { ActionSheetProvider, AlertHost, colours, SafeAreaWrapper } from '../../design';
+import {
+  ActionSheetProvider,
+  AlertHost,
+  colours,
+  initialSafeArea,
+  SafeAreaWrapper,
+} from '../../design';
 import { rum } from '../../platform/rum';
 import { screenReader } from '../../platform/screenReader';
 import { AnalyticsProvider, captureException } from '../analytics';
@@ -121,7 +127,7 @@ export class App extends Component<object, AppState> {
     return (
       <Provider store={store}>
         <AnalyticsProvider>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialSafeArea()}>
             <SafeAreaWrapper>{children}</SafeAreaWrapper>
           </SafeAreaProvider>
         </AnalyticsProvider>
@@ -167,7 +173,7 @@ export class App extends Component<object, AppState> {
             <AppVersionChecker>
               <ActionSheetProvider>
                 <ApolloProvider client={authedClient}>
-                  <SafeAreaProvider>
+                  <SafeAreaProvider initialMetrics={initialSafeArea()}>
                     <PersistGate persistor={persistor} loading={null}>
                       <NetworkStatusProvider>
                         <View style={styles.routes} testID="app-ready">
