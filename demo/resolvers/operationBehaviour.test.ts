@@ -131,6 +131,31 @@ describe('what a mutation changes is read back afterwards', () => {
       { amount: 1500, state: 'pending', fuel: 'Gas' },
     ],
     [
+      'one meter named twice in a prepay top-up is one top-up of their sum',
+      payg,
+      async () => {
+        const gas = meterpointId(payg, 'gas');
+        const intent = await send(payg, c.TopUpIntentDocument, {
+          accountId: accountId(payg),
+          meters: [
+            { amountPence: 700, meterpointId: gas },
+            { amountPence: 800, meterpointId: gas },
+          ],
+          source: 'mobile-app',
+        });
+        await confirmCardPayment(String(field(intent, 'topUpIntent', 'clientSecret')));
+      },
+      async () => {
+        const answer = await send(payg, c.TopUpHistoryByFuelDocument, {
+          accountId: accountId(payg),
+          fuel: 'gas',
+          limit: 1,
+        });
+        return (field(answer, 'topUpHistoryByFuel') as { amount: number }[]).map((t) => t.amount);
+      },
+      [1500],
+    ],
+    [
       'a confirmed card payment heads the transactions as pending, to the penny',
       credit,
       async () => {
@@ -445,6 +470,31 @@ describe('what a mutation changes is read back afterwards', () => {
   ])('%s', async (_name, _persona, change, readBack, expected) => {
     await change();
     expect(await readBack()).toEqual(expected);
+  });
+
+  it.each([
+    ['the same reading sent again is accepted and kept once', 0, 1],
+    ['the same value read a day earlier is another reading', -1, 2],
+  ])('%s', async (_case, daysApart, kept) => {
+    const first = electricityReading(100);
+    const again = {
+      ...first,
+      readings: first.readings.map((r) => ({ ...r, readingDate: isoDate(daysApart) })),
+    };
+    const answers = [
+      await send(credit, c.SubmitMeterReadingsDocument, first),
+      await send(credit, c.SubmitMeterReadingsDocument, again),
+    ];
+    expect(answers.map((a) => field(a, 'submitMeterReadings', 'validationErrors'))).toEqual([
+      [],
+      [],
+    ]);
+    const answer = await send(credit, c.MeterPointsDocument, { accountId: first.accountId });
+    const point = (
+      field(answer, 'data') as { id: number; readings: { cumulative: number }[] }[]
+    ).find((m) => m.id === first.meterpointId);
+    const value = first.readings[0]!.cumulative;
+    expect(point?.readings.filter((r) => r.cumulative === value)).toHaveLength(kept);
   });
 
   it('links a vehicle only on the return of a session this member started', async () => {
@@ -762,6 +812,31 @@ describe('business failures come back inside the answer', () => {
       ['topUpIntent', 'clientSecret'],
       null,
     ],
+    ...[
+      ['in a hundred parts of the cap', Array<number>(100).fill(49900)],
+      ['in two parts together over the cap', [25000, 25000]],
+    ].map(([how, parts]): FailureCase => [
+      `one meter topped up ${String(how)}`,
+      payg,
+      c.TopUpIntentDocument,
+      () => ({
+        accountId: accountId(payg),
+        meters: (parts as number[]).map((amountPence) => ({
+          amountPence,
+          meterpointId: meterpointId(payg, 'electricity'),
+        })),
+      }),
+      ['topUpIntent', 'errorMessage'],
+      'Top-ups must be between £0.01 and £499',
+    ]),
+    ...[0.001, 10.005].map((amount): FailureCase => [
+      `a card top-up of £${amount}, not in whole pence`,
+      credit,
+      c.AppTopUpDocument,
+      () => ({ accountId: accountId(credit), amount }),
+      ['appTopUp', 'errorMessage'],
+      'Enter an amount in pounds and pence',
+    ]),
     [
       'a shop card for a credit meter',
       credit,

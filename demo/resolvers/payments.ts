@@ -203,11 +203,17 @@ export const paymentsResolvers = {
           errorMessage: `You can top up at most £${MAX_CARD_TOP_UP} at a time`,
         };
       }
+      // Checked before any rounding: 0.001 would round to a payment of nothing, 10.005 to
+      // more than the member asked for.
+      const pounds = new Big(amount);
+      if (!pounds.eq(pounds.round(2))) {
+        return { details: null, errorMessage: 'Enter an amount in pounds and pence' };
+      }
       const paymentIntent = paymentSecret('pi_secret');
       // The card payment joins the transactions when the card-payment service confirms it.
       paymentsState(ctx.state).intents[paymentIntent] = {
         accountId: account.id,
-        amount: new Big(amount).round(2).toNumber(),
+        amount: pounds.toNumber(),
         status: 'requires_confirmation',
       };
       return {
