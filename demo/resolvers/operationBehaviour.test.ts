@@ -7,7 +7,7 @@ import { verifyIdToken } from '../auth';
 import { isoDate } from '../data/dates';
 import { LINK_DELAY_MS } from '../data/ev';
 import { personalDetailsState } from '../data/personalDetails';
-import { signinState } from '../data/signin';
+import { BAD_CREDENTIALS, signinState } from '../data/signin';
 import { accountsOf, findPersona, meterPointsOf, type Persona } from '../personas';
 import { startDemoServer, type DemoServer } from '../server';
 import { createState } from '../state';
@@ -667,6 +667,9 @@ describe("a member's screens agree with each other", () => {
   });
 });
 
+/** An e-mail address `length` characters long. */
+const addressOf = (length: number) => `${'a'.repeat(length - '@example.com'.length)}@example.com`;
+
 type FailureCase = [
   string,
   string | null,
@@ -868,6 +871,58 @@ describe('business failures come back inside the answer', () => {
       () => ({ email: 'sam@example.com', firstname: 'Alex', lastname: 'Morgan' }),
       ['updatePersonalDetails', 'errorMessage'],
       'That email address is already in use',
+    ],
+    [
+      'a sign-in address over 254 characters',
+      null,
+      c.LoginDocument,
+      () => ({ username: addressOf(255), password: 'password123' }),
+      ['login', 'errorMessage'],
+      'Please enter an email address of at most 254 characters',
+    ],
+    [
+      'a sign-in address of 254 characters, which is only unknown',
+      null,
+      c.LoginDocument,
+      () => ({ username: addressOf(254), password: 'password123' }),
+      ['login', 'errorMessage'],
+      BAD_CREDENTIALS,
+    ],
+    [
+      'a sign-in link for an address over 254 characters',
+      null,
+      c.SendLoginLinkDocument,
+      () => ({ email: addressOf(255), redirectUri: 'https://app.nolt.test/login' }),
+      ['sendLoginLink', 'errorMessage'],
+      'Please enter an email address of at most 254 characters',
+    ],
+    ...(
+      [
+        ['email', addressOf(255), 'an email address of at most 254'],
+        ['firstname', 'A'.repeat(51), 'a first name of at most 50'],
+        ['lastname', 'M'.repeat(51), 'a last name of at most 50'],
+        ['title', 'Dr'.repeat(11), 'a title of at most 20'],
+      ] as const
+    ).map(([name, value, message]): FailureCase => [
+      `personal details with ${name} over its limit`,
+      credit,
+      c.UpdatePersonalDetailsDocument,
+      () => ({ email: 'alex@example.com', firstname: 'Alex', lastname: 'Morgan', [name]: value }),
+      ['updatePersonalDetails', 'validationError'],
+      { propertyName: name, propertyMessage: `Please enter ${message} characters` },
+    ]),
+    [
+      "a Direct Debit holder's name over 50 characters",
+      credit,
+      c.SetDirectDebitDocument,
+      () => ({
+        accountId: accountId(credit),
+        accountName: 'A'.repeat(51),
+        accountNumber: '12345678',
+        sortCode: '123456',
+      }),
+      ['setDirectDebit', 'errorMessage'],
+      "Please enter the account holder's name of at most 50 characters",
     ],
     [
       'a certificate that is not a candidate',

@@ -1,6 +1,7 @@
 import Big from 'big.js';
 import { failIfAsked, requirePersona } from '../context';
 import { badInput, notFound } from '../data/errors';
+import { overLimit } from '../data/limits';
 import { requireAccount } from '../data/members';
 import {
   cardsOf,
@@ -145,6 +146,8 @@ export const paymentsResolvers = {
       failIfAsked(ctx);
       const { account } = requireAccount(ctx, accountId);
       const name = typeof accountName === 'string' ? accountName.trim() : '';
+      const tooLong = overLimit('accountName', name);
+      if (tooLong) return { directDebitDetails: null, errorMessage: tooLong };
       if (!name || !validBankDetails(accountNumber, sortCode)) {
         return { directDebitDetails: null, errorMessage: 'The bank details are not valid' };
       }
