@@ -135,6 +135,9 @@ describe('bodies', () => {
     ['/__demo/token', { persona: member.id, ttlSeconds: '60' }],
     ['/__demo/cta', { accountId: '10001', key: 'nocta' }],
     ['/__demo/cta', { accountId: 10001, key: 'submitmeterread', details: 'onereading' }],
+    ['/__demo/ev', { persona: 'ev-owner', policy: 'off' }],
+    ['/__demo/ev', { persona: 'ev-owner', policy: { smart: { state: 5 } } }],
+    ['/__demo/ev', { persona: 'ev-owner', vehicleId: ['ev-ev-owner-1'] }],
     ['/__demo/reset', { everything: true }],
     ['/__demo/reset', [1]],
   ])('are checked: %s %j is refused and changes nothing', async (path, body) => {
