@@ -27,9 +27,8 @@ const BY_COORDINATE: Record<string, Keeping> = {
   // The sign-in address; tests compare it by fingerprint.
   'Mutation.login.username': 'fingerprint',
   'Mutation.sendLoginLink.email': 'fingerprint',
-  // The one-time code and state of the EV maker's sign-in.
+  // The one-time code of the EV maker's sign-in, which buys its access.
   'Mutation.completeEVAuthorizationSession.code': 'fingerprint',
-  'Mutation.completeEVAuthorizationSession.state': 'fingerprint',
 };
 
 function keepingOf(coordinate: string): Keeping {

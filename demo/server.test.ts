@@ -227,6 +227,17 @@ describe('the request log', () => {
       { t: fp('device-secret') },
     ],
     [
+      "the EV maker's one-time code",
+      'mutation CompleteEVAuthorizationSession($c: String!, $s: String!, $sc: String!, $r: String!) { completeEVAuthorizationSession(code: $c, state: $s, scope: $sc, redirectUri: $r) }',
+      { c: 'hunter2', s: 'state-1', sc: 'vehicles:read', r: 'vidazoz://app.nolt.test/ev/callback' },
+      {
+        c: fp('hunter2'),
+        s: 'state-1',
+        sc: 'vehicles:read',
+        r: 'vidazoz://app.nolt.test/ev/callback',
+      },
+    ],
+    [
       'bank details',
       'query ValidateBankAccount($a: String!, $s: String!) { validateBankAccount(accountNumber: $a, sortCode: $s) { isAcceptable } }',
       { a: '12345678', s: '123456' },
