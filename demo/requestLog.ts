@@ -32,8 +32,7 @@ const BY_COORDINATE: Record<string, Keeping> = {
 };
 
 function keepingOf(coordinate: string): Keeping {
-  const own = BY_COORDINATE[coordinate];
-  if (own) return own;
+  if (Object.hasOwn(BY_COORDINATE, coordinate)) return BY_COORDINATE[coordinate] as Keeping;
   const name = (coordinate.split('.').pop() ?? '').toLowerCase();
   if (name.includes('password') || name === 'accountnumber' || name === 'sortcode') return 'drop';
   if (name.endsWith('token') || name.endsWith('secret')) return 'fingerprint';
