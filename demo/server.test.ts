@@ -138,6 +138,8 @@ describe('bodies', () => {
     ['/__demo/ev', { persona: 'ev-owner', policy: 'off' }],
     ['/__demo/ev', { persona: 'ev-owner', policy: { smart: { state: 5 } } }],
     ['/__demo/ev', { persona: 'ev-owner', vehicleId: ['ev-ev-owner-1'] }],
+    ['/__demo/version-check', { mode: 'mandatory', cacheTtl: 60000 }],
+    ['/__demo/version-check', { cacheTtlMs: '60000' }],
     ['/__demo/reset', { everything: true }],
     ['/__demo/reset', [1]],
   ])('are checked: %s %j is refused and changes nothing', async (path, body) => {
