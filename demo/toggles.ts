@@ -25,6 +25,11 @@ const defaultToggles: Record<string, DemoToggle> = {
   'app-2022-02-showCallNoltOption': true,
   'mobileApp-2021-08-partiallySmartCharts': true,
   appUsageGraphYearView: true,
+  // The usage tab's way on when the reading frequency cannot feed the chart asked for.
+  appUsageDataPreferenceFallback: true,
+  // The leaving notice and the cooling-off welcome on Home.
+  'account-2022-05-annulment-self-serve': true,
+  'account-2022-05-cooling-off-banner': true,
   'smartMeterExperience-2022-11-showYaLM': true,
   'smartMeterExperience-2022-11-showGoals': true,
   'smartEnergyGrowth-2022-05-27-easyEPC': true,

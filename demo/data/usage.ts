@@ -181,6 +181,17 @@ const MAX_ROWS = 800;
 const hasAnyCost = (usage: ReturnType<typeof costs>) =>
   usage.electricity !== null || usage.gas !== null;
 
+/** One day's usage as the meters report it; both fuels null when neither reported that day. */
+function dayUsage(account: MemberAccount, d: Dayjs) {
+  return costs(
+    account,
+    (fuel) => reportsDuring(account, fuel, d, d.endOf('day')),
+    3.1 * winter(d),
+    d.unix() / 86400,
+    dayTypes(d),
+  );
+}
+
 export function dailyRows(account: MemberAccount, from: Dayjs | null, to: Dayjs | null) {
   const first = firstSmartReadingsOf(account).daily?.date ?? null;
   if (!first) return [];
@@ -192,16 +203,45 @@ export function dailyRows(account: MemberAccount, from: Dayjs | null, to: Dayjs 
     !d.isAfter(upper) && rows.length < MAX_ROWS;
     d = d.add(1, 'day')
   ) {
-    const usage = costs(
-      account,
-      (fuel) => reportsDuring(account, fuel, d, d.endOf('day')),
-      3.1 * winter(d),
-      d.unix() / 86400,
-      dayTypes(d),
-    );
+    const usage = dayUsage(account, d);
     if (hasAnyCost(usage)) rows.push({ date: d.format('YYYY-MM-DD'), usage });
   }
   return rows;
+}
+
+const plus = (sum: Big | null, cost: number | null | undefined) =>
+  cost === null || cost === undefined ? sum : (sum ?? new Big(0)).plus(cost);
+
+/**
+ * A month's usage as the sum of its days so far: the month in progress holds only the days
+ * that have come, as a real meter's monthly figure does. A fuel no day reported stays null.
+ */
+function monthUsage(account: MemberAccount, month: Dayjs) {
+  const end = month.endOf('month').isAfter(today()) ? today() : month.endOf('month');
+  let electricity: Big | null = null;
+  let day: Big | null = null;
+  let gas: Big | null = null;
+  for (let d = month.startOf('month'); !d.isAfter(end); d = d.add(1, 'day')) {
+    const usage = dayUsage(account, d);
+    electricity = plus(electricity, usage.electricity?.cost);
+    day = plus(day, usage.electricity?.rates[0]?.cost);
+    gas = plus(gas, usage.gas?.cost);
+  }
+  const types = monthTypes(month);
+  return {
+    electricity:
+      electricity === null
+        ? null
+        : {
+            cost: electricity.toNumber(),
+            type: types.electricity,
+            rates: [
+              { name: 'Day', cost: (day ?? new Big(0)).toNumber() },
+              { name: 'Night', cost: electricity.minus(day ?? 0).toNumber() },
+            ],
+          },
+    gas: gas === null ? null : { cost: gas.toNumber(), type: types.gas },
+  };
 }
 
 /** Pounds used on the account's smart meters between two days, both included. */
@@ -256,15 +296,7 @@ export function monthlyRows(account: MemberAccount, from: Dayjs | null, to: Dayj
     !m.isAfter(upper) && rows.length < MAX_ROWS;
     m = m.add(1, 'month')
   ) {
-    const month = m;
-    // A fuel counts for the month when its meter reported on any day of it.
-    const usage = costs(
-      account,
-      (fuel) => reportsDuring(account, fuel, month, month.endOf('month')),
-      3.1 * m.daysInMonth() * winter(m),
-      m.month() + m.year(),
-      monthTypes(m),
-    );
+    const usage = monthUsage(account, m);
     if (!hasAnyCost(usage)) continue;
     rows.push({
       startDate: m.format('YYYY-MM-DD'),

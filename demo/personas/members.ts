@@ -551,7 +551,8 @@ export const members: Member[] = [
         status: 'closed',
         address: home.casey,
         toDaysAhead: -20,
-        balance: -35.6,
+        // Settled by the final payment, as "Nothing left to pay" says.
+        balance: 0,
       }),
     ],
   },
@@ -577,7 +578,7 @@ export const members: Member[] = [
         createdDaysAgo: 120,
         fromDaysAgo: 100,
         toDaysAhead: -30,
-        balance: -12.3,
+        balance: 0,
       }),
     ],
   },

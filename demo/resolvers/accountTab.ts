@@ -40,9 +40,6 @@ export const accountTabResolvers = {
         if (!list) throw badInput(`Unknown list ${change.listId}`);
         if (!STATUSES.includes(change.status))
           throw badInput('Status is subscribed or unsubscribed');
-        if (!list.canUnsubscribe && change.status === 'unsubscribed') {
-          throw badInput(`${list.name} cannot be turned off`);
-        }
       }
       const { statuses, record } = commsOf(ctx.state, persona.id);
       for (const change of changes)

@@ -40,7 +40,8 @@ function smartInsightsAccount(ctx: DemoContext, account: MemberAccount) {
     hasProfile,
     eligibleForYaLM: smart,
     byBillingMonth: ({ latestPage, pageCount }: { latestPage: number; pageCount: number }) => {
-      if (!smart) throw insightsError('NOT_ENOUGH_DATA', 'No smart readings for this account yet');
+      // Without a smart meter there are no billing months to break down: no pages, no failure.
+      if (!smart) return [];
       if (latestPage < 0 || pageCount < 1) throw badInput('Pages start at 0 and count at least 1');
       const months = pageCountOf(account);
       if (latestPage >= months)

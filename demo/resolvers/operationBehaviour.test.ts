@@ -8,7 +8,16 @@ import { isoDate } from '../data/dates';
 import { LINK_DELAY_MS } from '../data/ev';
 import { personalDetailsState } from '../data/personalDetails';
 import { BAD_CREDENTIALS, signinState } from '../data/signin';
-import { accountsOf, findPersona, meterPointsOf, type Persona } from '../personas';
+import Big from 'big.js';
+import dayjs from 'dayjs';
+import {
+  accountsOf,
+  findPersona,
+  meterPointsOf,
+  ownerOfAccount,
+  personas,
+  type Persona,
+} from '../personas';
 import { startDemoServer, type DemoServer } from '../server';
 import { createState } from '../state';
 import { sendOperation, type OperationAnswer } from './operationClient';
@@ -657,6 +666,80 @@ describe("a member's screens agree with each other", () => {
   it("holds the direct debit in the account holder's name", async () => {
     const answer = await send(ev, c.PaymentDetailsDocument, { accountId: accountId(ev) });
     expect(field(answer, 'data', 'details', 'accountName')).toBe('E Price');
+  });
+
+  it("counts a month's usage as the sum of its days, the month in progress only so far", async () => {
+    const who = 'smart-credit';
+    const id = accountId(who);
+    const now = dayjs();
+    const lastMonth = now.subtract(1, 'month').startOf('month');
+    const monthly = await send(who, c.MonthlyUsageDataDocument, {
+      accountId: id,
+      fromDt: lastMonth.format('YYYY-MM-DD'),
+      toDt: now.format('YYYY-MM-DD'),
+    });
+    type Usage = { electricity: { cost: number } | null; gas: { cost: number } | null };
+    const rows = field(monthly, 'data') as { startDate: string; usage: Usage }[];
+    expect(rows.map((r) => r.startDate)).toEqual([
+      lastMonth.format('YYYY-MM-DD'),
+      now.startOf('month').format('YYYY-MM-DD'),
+    ]);
+    for (const [row, last] of [
+      [rows[0]!, lastMonth.endOf('month')],
+      [rows[1]!, now],
+    ] as const) {
+      const daily = await send(who, c.UsageDataDocument, {
+        accountId: id,
+        fromDt: row.startDate,
+        toDt: last.format('YYYY-MM-DD'),
+      });
+      const days = field(daily, 'data') as { usage: Usage }[];
+      expect(days).toHaveLength(last.date());
+      const sum = (fuel: 'electricity' | 'gas') =>
+        days.reduce((total, d) => total.plus(d.usage[fuel]?.cost ?? 0), new Big(0)).toNumber();
+      expect(row.usage.electricity?.cost).toBe(sum('electricity'));
+      expect(row.usage.gas?.cost).toBe(sum('gas'));
+    }
+  });
+
+  it.each(personas.flatMap((p) => accountsOf(p.id).filter((a) => a.status === 'closed')))(
+    'leaves the closed account $id settled, as "Nothing left to pay" says',
+    async (account) => {
+      expect(account.balance).toBe(0);
+      const who = ownerOfAccount(account.id)!.id;
+      const answer = await send(who, c.TransactionsDocument, { accountId: account.id });
+      const newest = (field(answer, 'data') as { balance: number }[])[0];
+      if (newest) expect(newest.balance).toBe(0);
+    },
+  );
+
+  it('answers a member without a smart meter with no billing months, not a failure', async () => {
+    const answer = await send(credit, c.SmartInsightsDocument, {
+      accountId: accountId(credit),
+      latestPage: 0,
+      pageCount: 1,
+      byCost: false,
+    });
+    expect(answer.errors).toBeUndefined();
+    expect(field(answer, 'smartInsights', 'byBillingMonth')).toEqual([]);
+  });
+
+  it('switches the list the member cannot unsubscribe from like any other', async () => {
+    const mode = 'mobileCommsPreferences';
+    const answer = await send(credit, c.SubmitCommsPreferencesDocument, {
+      listStatuses: [{ listId: 'service', status: 'unsubscribed' }],
+      mode,
+    });
+    expect(answer.errors).toBeUndefined();
+    const read = await send(credit, c.CommsPreferencesDocument, { mode });
+    const lists = field(read, 'data', 'preferences') as {
+      list: { id: string; canUnsubscribe: boolean };
+      status: string;
+    }[];
+    expect(lists.find((l) => l.list.id === 'service')).toMatchObject({
+      list: { canUnsubscribe: false },
+      status: 'unsubscribed',
+    });
   });
 
   it('offers no smart meter to a closed account', async () => {

@@ -87,6 +87,25 @@ test('account: Alex turns the energy saving tips off', async ({ page, app, demo 
   await app.screenshot('notifications-saved');
 });
 
+test('account: the list Alex cannot unsubscribe from still switches, and saves', async ({
+  page,
+  app,
+  demo,
+}) => {
+  await openAccountTab(page, app);
+  await page.getByText('Manage app notifications').click();
+  const service = page.getByRole('switch', { name: 'Account and service updates' });
+  await expect(service).toBeChecked();
+  await service.click();
+  await expect
+    .poll(() => demo.state.requests.some((r) => r.operationName === 'submitCommsPreferences'))
+    .toBe(true);
+  await expect(service).not.toBeChecked();
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByText("We couldn't save your settings")).toHaveCount(0);
+  await expect(service).not.toBeChecked();
+});
+
 test('account: a change of notifications that does not save is put back and said so', async ({
   page,
   app,

@@ -108,3 +108,17 @@ test('a member whose account moved sees the migrated-account screen in place of 
   await page.getByTestId('sign-out-cta').click();
   await expect(page.getByTestId('intro-sign-in')).toBeVisible();
 });
+
+test('a former member sees nothing left to pay, and no debit in the history below it', async ({
+  page,
+  app,
+  signIn,
+}) => {
+  await signIn('closed');
+  await app.open();
+  await page.getByTestId('tab-Payments').click();
+  await expect(page.getByTestId('nothing-left-to-pay')).toHaveText('Nothing left to pay');
+  // The newest row of the history carries the balance the account closed on.
+  await expect(page.getByText(/^Balance:/).first()).toHaveText('Balance: + £0.00');
+  await app.screenshot('closed-account-payments');
+});

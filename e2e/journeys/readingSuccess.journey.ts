@@ -95,6 +95,23 @@ test.describe('the reading success screen as a dual-fuel member', () => {
   });
 });
 
+test("a reading sent from Home is in the Usage tab's readings at once, without a reload", async ({
+  page,
+  app,
+  signIn,
+}) => {
+  await signIn('credit-dual');
+  await app.open();
+  await page.getByRole('button', { name: 'Submit a gas reading' }).click();
+  await chooseFromSheet(page, 'Enter manually');
+  await typeAndSubmit(page, '05300');
+  await page.getByRole('button', { name: 'Back to home' }).click();
+  const history = await openHistory(page, 'the Usage tab');
+  await history.getByRole('button', { name: 'Gas', exact: true }).click();
+  await expect(history.getByTestId('reading-row').first()).toContainText('5300');
+  await app.screenshot('history-after-reading');
+});
+
 test.describe('the readings history', () => {
   test('a member with working smart meters sees the readings alone, six at first', async ({
     page,

@@ -89,22 +89,66 @@ test('quick presses on "Previous" move the title at once and fetch only the wind
   expect(asked.at(-1)!.variables.fromDt).not.toBe(asked[before - 1]!.variables.fromDt);
 });
 
-test('with the fallback card on, a daily member asking for a day is led to the reading frequency', async ({
+test('a daily member asking for a day is led to the reading frequency, and can go back to the month', async ({
   page,
   app,
-  demo,
   signIn,
 }) => {
-  demo.state.toggleOverrides.appUsageDataPreferenceFallback = true;
+  // The demo's own toggles, as `npm start` serves them.
   await signIn('smart-credit');
   await app.open();
   await openUsage(page);
   await page.getByRole('button', { name: 'Day', exact: true }).click();
   await expect(page.getByText('Get detailed usage charts')).toBeVisible();
   await app.screenshot('usage-day-fallback');
+  await page.getByRole('button', { name: 'Month', exact: true }).click();
+  await expect(page.getByTestId('usage-chart')).toBeVisible();
+  await page.getByRole('button', { name: 'Day', exact: true }).click();
   await page.getByRole('button', { name: 'Change reading frequency' }).click();
   await expect(page.getByText('How often should your smart meters take readings?')).toBeVisible();
 });
+
+/** How far each label of the chart runs past the chart's left and right edges, in pixels. */
+const labelOverhangs = (page: Page) =>
+  page.evaluate(async () => {
+    await document.fonts.ready;
+    const svg = document.querySelector('[data-testid="usage-chart"] svg');
+    if (!svg) return [];
+    const box = svg.getBoundingClientRect();
+    return [...svg.querySelectorAll('text')].map((text) => {
+      const r = text.getBoundingClientRect();
+      return {
+        label: text.textContent,
+        left: Math.max(0, box.left - r.left),
+        right: Math.max(0, r.right - box.right),
+      };
+    });
+  });
+
+for (const width of [390, 320]) {
+  test(`no axis label is cut by the chart's edge in any frame, ${width} px wide`, async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await signIn('smart-half-hourly');
+    await app.open();
+    await openUsage(page);
+    for (const frame of ['Day', 'Week', 'Month', 'Year']) {
+      await page.getByRole('button', { name: frame, exact: true }).click();
+      await expect(page.getByTestId('usage-chart')).toBeVisible();
+      await expect(page.getByTestId('chart-loading')).toHaveCount(0);
+      const labels = await labelOverhangs(page);
+      expect(labels.length, frame).toBeGreaterThan(2);
+      expect(
+        labels.filter((l) => l.left > 0.5 || l.right > 0.5),
+        frame,
+      ).toEqual([]);
+      await app.screenshot(`usage-axis-${frame.toLowerCase()}-${width}`);
+    }
+  });
+}
 
 test('a partially smart member flips between the electricity chart and the readings', async ({
   page,

@@ -4,7 +4,7 @@ import { systemAlertControl } from '../../platform/alert';
 import { appSettingsControl } from '../../platform/appSettings';
 import { pushControl } from '../../platform/push';
 import type { FeatureToggle } from '../../shell/config/featureToggleNames';
-import { startDemoForFile } from '../../testing';
+import { startDemoForFile, waitInAct } from '../../testing';
 import { failOperations, memberOf, operationsSent } from '../testing/harness';
 import { createOptimisticResponse } from './createOptimisticResponse';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -169,6 +169,37 @@ describe('NotificationsScreen', () => {
       expect(store.getState().preferences['10001']?.notificationsDisabled).toBe(true),
     );
     expect(systemAlertControl.shown).toHaveLength(1);
+  });
+
+  it.each([
+    ['allows them', true, 1],
+    ['refuses them', false, 0],
+  ])(
+    'asks a member never asked before switching on, and goes on only when the member %s',
+    async (_case, allows, sent) => {
+      pushControl.setPermission(null, allows);
+      openScreen();
+      await screen.findByTestId('remote-preference-offers-switch');
+      fireEvent(switchOf('remote-preference-offers'), 'valueChange', true);
+      await waitFor(() =>
+        expect(pushControl.calls.map((c) => c.call)).toContain('requestPermission'),
+      );
+      await waitFor(() => expect(submissions()).toHaveLength(sent));
+      expect(systemAlertControl.shown).toHaveLength(0);
+      expect(appSettingsControl.calls).toHaveLength(0);
+    },
+  );
+
+  it('switches the list the member cannot unsubscribe from like any other', async () => {
+    const { client } = openScreen();
+    await screen.findByTestId('remote-preference-service-switch');
+    fireEvent(switchOf('remote-preference-service'), 'valueChange', false);
+    // The server's own answer, not the optimistic one, is what the switch settles on.
+    const stored = () => client.cache.extract() as Record<string, { status?: string } | undefined>;
+    const saved = () => stored()['CommsPreference:service']?.status === 'unsubscribed';
+    await waitInAct(saved);
+    expect(switchOf('remote-preference-service')).toHaveProp('value', false);
+    expect(screen.queryByText("We couldn't save your settings")).toBeNull();
   });
 
   it('turning reminders off keeps the choice for the current account only', async () => {

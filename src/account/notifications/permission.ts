@@ -1,14 +1,17 @@
 import { systemAlert } from '../../platform/alert';
 import { appSettings } from '../../platform/appSettings';
 import { permissionStrings } from '../../readings';
-import { checkNotificationPermission } from '../../shell/push/notificationUtils';
+import {
+  askNotificationPermissionIfNeverAsked,
+  checkNotificationPermission,
+} from '../../shell/push/notificationUtils';
 
 /**
- * True when the app may send notifications; otherwise the member is told how to allow them
- * and the answer is false.
+ * True when the app may send notifications. A member never asked is asked now; one who refused
+ * is told how to allow them in the settings, and the answer is false.
  */
 export async function ensureNotificationPermission(): Promise<boolean> {
-  if (await checkNotificationPermission()) return true;
+  if (await checkNotificationPermission()) return askNotificationPermissionIfNeverAsked();
   systemAlert.show(
     'Permissions required',
     permissionStrings.pushNotifications,

@@ -4,7 +4,7 @@
 import { configure, screen, waitFor } from '@testing-library/react-native';
 import { featureToggleNames } from '../../shell/config';
 import { selector } from '../../shell/preferences';
-import { renderScreen, startDemoForFile } from '../../testing';
+import { renderScreen, startDemoForFile, waitInAct } from '../../testing';
 import { CreditHomeScreen } from '../CreditHomeScreen';
 import { atPhoneFrameRate } from '../testing/phoneFrameRate';
 
@@ -61,6 +61,40 @@ describe('the credit home screen', () => {
     file.demo.state.toggleOverrides[featureToggleNames.ANNULMENT_FLOW_SELF_SERVE] = true;
     show('leaving');
     await screen.findByText("We heard you're leaving Nolt");
+  });
+
+  it.each([
+    ['leaving', "We heard you're leaving Nolt"],
+    ['cooling-off', 'Welcome to Nolt!'],
+  ])(
+    'shows %s what the demo says of them, under the toggles it serves everyone',
+    async (who, text) => {
+      show(who);
+      // A new member's celebration may open on top; the home screen stays beneath it.
+      await screen.findByText(text, { includeHiddenElements: true });
+    },
+  );
+
+  it('shows no leaving notice with the self-serve toggle off', async () => {
+    file.demo.state.toggleOverrides[featureToggleNames.ANNULMENT_FLOW_SELF_SERVE] = false;
+    show('leaving');
+    // The notice waits for the personal details, as the greeting does.
+    await screen.findByText('Hi Lee');
+    await screen.findByTestId('balance-card');
+    expect(screen.queryByText("We heard you're leaving Nolt")).toBeNull();
+  });
+
+  it('hears of no insights for a member without a smart meter, and no failure either', async () => {
+    const view = show('economy7-electric');
+    await screen.findByTestId('balance-card');
+    // The answer is in once the cache holds it.
+    const answered = () => {
+      const root = (view.client.cache.extract() as { ROOT_QUERY?: object }).ROOT_QUERY ?? {};
+      return Object.keys(root).some((key) => key.startsWith('smartInsights('));
+    };
+    await waitInAct(answered);
+    expect(view.events.filter((e) => e.event === 'InsightsAppData ReceiveFailed')).toEqual([]);
+    expect(screen.queryByText("Last month's insights")).toBeNull();
   });
 
   it('explains that key meters are not served, and asks for the personal details once', async () => {

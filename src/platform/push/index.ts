@@ -60,7 +60,10 @@ export function createPushLayer() {
   };
 
   const messaging: PushMessaging = {
-    hasPermission: () => answer('hasPermission', () => permission === true),
+    permissionStatus: () =>
+      answer('permissionStatus', () =>
+        permission === null ? 'notAsked' : permission ? 'granted' : 'denied',
+      ),
     requestPermission: () =>
       answer('requestPermission', () => {
         permission = grantOnRequest;
@@ -118,6 +121,7 @@ export function createPushLayer() {
       token = next;
     },
     token: () => token,
+    /** true: allowed, false: refused, null: never asked. */
     setPermission(granted: boolean | null, grantWhenAsked = true): void {
       permission = granted;
       grantOnRequest = grantWhenAsked;

@@ -20,9 +20,12 @@ export interface NotificationChannel {
   channelDescription: string;
 }
 
+/** Whether the member allowed notifications, refused them, or has not been asked yet. */
+export type NotificationPermissionStatus = 'granted' | 'denied' | 'notAsked';
+
 /** The push-messaging service: permission, remote-message registration and its token. */
 export interface PushMessaging {
-  hasPermission(): Promise<boolean>;
+  permissionStatus(): Promise<NotificationPermissionStatus>;
   /** Asks the member; true when notifications are allowed afterwards. */
   requestPermission(): Promise<boolean>;
   isDeviceRegisteredForRemoteMessages(): boolean;

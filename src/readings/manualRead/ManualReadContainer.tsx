@@ -1,5 +1,8 @@
-import { useSubmitMeterReadingsMutation } from '../../api/catalogue.generated';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { MeterPointsDocument, useSubmitMeterReadingsMutation } from '../../api/catalogue.generated';
 import type { Meterpoint } from '../../api/meterPoints';
+import { captureException } from '../../platform/errorReporting/report';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { useDevicePreference, useReadingAccount, useServerConfig, useTrack } from '../bindings';
 import type { MeterScan } from '../camera/scanResult';
@@ -24,6 +27,17 @@ export function ManualReadContainer({
   const lastOpenedMeterReadNotification = useDevicePreference('lastOpenedMeterReadNotification');
   const track = useTrack();
   const [mutate] = useSubmitMeterReadingsMutation({ errorPolicy: 'all' });
+  const client = useApolloClient();
+  // The readings lists read the meter points from the cache, active or not: fetched afresh
+  // into it, every list shows the accepted reading at once.
+  const refreshMeterPoints = useCallback(() => {
+    if (!accountId) return;
+    client
+      .query({ query: MeterPointsDocument, variables: { accountId }, fetchPolicy: 'network-only' })
+      .catch((error: unknown) =>
+        captureException(error, { extra: { message: 'Error refreshing meter points' } }),
+      );
+  }, [client, accountId]);
   if (!accountId) return null;
   return (
     <UnconnectedManualRead
@@ -35,6 +49,7 @@ export function ManualReadContainer({
       config={config}
       lastOpenedMeterReadNotification={lastOpenedMeterReadNotification}
       submitMeterReadingMutation={mutate}
+      onReadingAccepted={refreshMeterPoints}
       track={track}
     />
   );

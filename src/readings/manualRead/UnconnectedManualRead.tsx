@@ -52,6 +52,8 @@ export interface UnconnectedManualReadProps {
   config: UploadConfig | null | undefined;
   lastOpenedMeterReadNotification: unknown;
   submitMeterReadingMutation: SubmitMeterReadingMutation;
+  /** Called once the reading is accepted, so the readings lists can show it. */
+  onReadingAccepted?: () => void;
   track: ReadingTrack;
 }
 
@@ -75,6 +77,7 @@ export function UnconnectedManualRead({
   config,
   lastOpenedMeterReadNotification,
   submitMeterReadingMutation,
+  onReadingAccepted,
   track,
 }: UnconnectedManualReadProps) {
   const [state, dispatch] = useReducer(manualReadReducer, undefined, () =>
@@ -168,6 +171,7 @@ export function UnconnectedManualRead({
             error: state.validationErrorsForTracking,
           });
           dispatch({ type: 'accepted' });
+          onReadingAccepted?.();
           // The route tells its entries apart by meter point, so an open one is returned to.
           navigation.dispatch(
             CommonActions.navigate('Cheers', { meterPoint, method }, { pop: true }),

@@ -21,7 +21,7 @@ describe('getFirebaseToken', () => {
   it('asks for permission and registers for remote messages before taking the token', async () => {
     await expect(getFirebaseToken()).resolves.toBe('push-A');
     expect(asked()).toEqual([
-      'hasPermission',
+      'permissionStatus',
       'requestPermission',
       'isDeviceRegisteredForRemoteMessages',
       'registerDeviceForRemoteMessages',
@@ -33,7 +33,11 @@ describe('getFirebaseToken', () => {
     pushControl.setPermission(true);
     pushControl.setRegisteredForRemoteMessages(true);
     await getFirebaseToken();
-    expect(asked()).toEqual(['hasPermission', 'isDeviceRegisteredForRemoteMessages', 'getToken']);
+    expect(asked()).toEqual([
+      'permissionStatus',
+      'isDeviceRegisteredForRemoteMessages',
+      'getToken',
+    ]);
   });
 
   it('logs a refused permission and goes on to the token', async () => {

@@ -12,9 +12,19 @@ function developerLog(message: string): void {
   if (__DEV__) console.log(message);
 }
 
-/** Whether the push-messaging service lets the app show notifications. */
-export function checkNotificationPermission(): Promise<boolean> {
-  return pushMessaging.hasPermission();
+/**
+ * Whether the app may go on with a notification setting: true unless the member refused
+ * notifications. A member never asked is asked by the caller, not sent to the settings.
+ */
+export async function checkNotificationPermission(): Promise<boolean> {
+  return (await pushMessaging.permissionStatus()) !== 'denied';
+}
+
+/** Asks a member who was never asked; true when notifications are allowed afterwards. */
+export async function askNotificationPermissionIfNeverAsked(): Promise<boolean> {
+  const status = await pushMessaging.permissionStatus();
+  if (status === 'notAsked') return pushMessaging.requestPermission();
+  return status === 'granted';
 }
 
 /**
@@ -23,7 +33,8 @@ export function checkNotificationPermission(): Promise<boolean> {
  * token asked for all the same.
  */
 export async function getFirebaseToken(): Promise<string | undefined> {
-  if (!(await checkNotificationPermission())) {
+  // A member never asked is asked here too, so the token comes with a permission.
+  if ((await pushMessaging.permissionStatus()) !== 'granted') {
     const granted = await pushMessaging.requestPermission();
     if (!granted) developerLog('User rejected push permissions');
   }

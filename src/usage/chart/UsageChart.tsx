@@ -1,20 +1,22 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { colours, generateFontFamily, InteractionContext, typeSizes } from '../../design';
+import { colours, generateFontFamily, InteractionContext } from '../../design';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { rum } from '../../platform/rum';
 import { featureToggleNames, supportedFeatures, withFeatureFlags } from '../../shell/config';
 import type { WithFeatureFlagsProps } from '../../shell/config';
 import type { UsageTimeFrame } from '../paging/usageTimeFrame';
 import { topRoundedBar } from './barPath';
+import { formatCurrencyTickValue, formatKwhTickValue, getXTickValues } from './chartFormat';
 import {
-  formatCurrencyTickValue,
-  formatKwhTickValue,
-  formatXTickValue,
-  getXTickValues,
-} from './chartFormat';
-import { CHART_HEIGHT, chartGeometry, layOutChart, type ChartBar } from './chartLayout';
+  CHART_HEIGHT,
+  chartGeometry,
+  LABEL_GAP,
+  LABEL_SIZE,
+  layOutChart,
+  type ChartBar,
+} from './chartLayout';
 import type { UsageChartPoint, UsageChartType } from './usageChartPoint';
 
 export interface UsageChartProps {
@@ -35,31 +37,11 @@ const FILL = {
   primary: { normal: brand.green, averaged: extended.green.tintier },
   secondary: { normal: brand.blue, averaged: extended.blue.tintier },
 };
-const LABEL_SIZE = typeSizes.snail;
-const LABEL_GAP = 10;
-
 // The browser build's drawing elements type their press handler as returning the event.
 const svgPress = (handler: () => void) => (event: object) => {
   handler();
   return event;
 };
-
-/** Keeps a label only when it clears the one before it. */
-function withoutOverlaps<T extends { x: number; label: string }>(
-  ticks: T[],
-  centred: boolean,
-): T[] {
-  const kept: T[] = [];
-  let end = -Infinity;
-  for (const tick of ticks) {
-    const width = tick.label.length * LABEL_SIZE * 0.6;
-    const start = centred ? tick.x - width / 2 : tick.x;
-    if (start < end + 4) continue;
-    kept.push(tick);
-    end = start + width;
-  }
-  return kept;
-}
 
 function UnconnectedUsageChart({
   primaryUsageData,
@@ -94,10 +76,22 @@ function UnconnectedUsageChart({
         timeFrame,
         chartType: type,
         geometry,
+        valueLabel: (value) =>
+          yAxisUnitType === 'currency'
+            ? formatCurrencyTickValue(value, timeFrame)
+            : formatKwhTickValue(value),
       }),
     // The geometry is two numbers; its object is new on every drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [primaryUsageData, secondaryUsageData, timeFrame, type, geometry.width, geometry.scale],
+    [
+      primaryUsageData,
+      secondaryUsageData,
+      timeFrame,
+      type,
+      yAxisUnitType,
+      geometry.width,
+      geometry.scale,
+    ],
   );
 
   // The loading and empty states drop a selection.
@@ -139,15 +133,7 @@ function UnconnectedUsageChart({
     onBarPress(undefined);
   };
 
-  const valueLabel = (value: number) =>
-    yAxisUnitType === 'currency'
-      ? formatCurrencyTickValue(value, timeFrame)
-      : formatKwhTickValue(value);
   const centred = timeFrame === 'week' || timeFrame === 'year';
-  const timeLabels = withoutOverlaps(
-    layout.timeTicks.map((tick) => ({ ...tick, label: formatXTickValue(tick.date, timeFrame) })),
-    centred,
-  );
   const font = generateFontFamily('medium');
 
   return (
@@ -182,20 +168,18 @@ function UnconnectedUsageChart({
                   strokeWidth={1}
                 />
               ) : null}
-              {valueLabel(tick.value)
-                .split('\n')
-                .map((part, i) => (
-                  <SvgText
-                    key={part}
-                    x={layout.plotWidth + LABEL_GAP}
-                    y={tick.y + LABEL_SIZE / 3 + i * LABEL_SIZE}
-                    fontSize={LABEL_SIZE}
-                    fontFamily={font}
-                    fill={brand.blue}
-                  >
-                    {part}
-                  </SvgText>
-                ))}
+              {tick.label.split('\n').map((part, i) => (
+                <SvgText
+                  key={part}
+                  x={layout.plotWidth + LABEL_GAP}
+                  y={tick.y + LABEL_SIZE / 3 + i * LABEL_SIZE}
+                  fontSize={LABEL_SIZE}
+                  fontFamily={font}
+                  fill={brand.blue}
+                >
+                  {part}
+                </SvgText>
+              ))}
             </G>
           ))}
           {layout.bars.map((bar) => {
@@ -229,7 +213,7 @@ function UnconnectedUsageChart({
             stroke={greyScale.grey}
             strokeWidth={1}
           />
-          {timeLabels.map((tick) => (
+          {layout.timeLabels.map((tick) => (
             <G key={`time-${tick.date.getTime()}`}>
               {centred ? null : (
                 <Line
@@ -242,12 +226,12 @@ function UnconnectedUsageChart({
                 />
               )}
               <SvgText
-                x={tick.x}
+                x={tick.textX}
                 y={layout.plotHeight + LABEL_GAP + LABEL_SIZE}
                 fontSize={LABEL_SIZE}
                 fontFamily={font}
                 fill={brand.blue}
-                textAnchor={centred ? 'middle' : 'start'}
+                textAnchor={tick.centred ? 'middle' : 'start'}
               >
                 {tick.label}
               </SvgText>

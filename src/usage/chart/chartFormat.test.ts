@@ -6,7 +6,7 @@ import {
   getCardLoadingHeight,
   getOptionalDomain,
 } from './chartFormat';
-import { chartGeometry, layOutChart } from './chartLayout';
+import { chartGeometry, LABEL_GAP, labelWidth, layOutChart } from './chartLayout';
 import type { UsageChartPoint } from './usageChartPoint';
 
 const point = (value: number | null, type: string | null = null, day = 1): UsageChartPoint => ({
@@ -122,5 +122,71 @@ describe('chart geometry', () => {
     });
     expect(day.lines.map((l) => l.series)).toEqual(['primary']);
     expect(day.bars).toEqual([]);
+  });
+});
+
+describe('axis labels', () => {
+  const at = (frame: 'day' | 'week' | 'month' | 'year', i: number) =>
+    frame === 'day'
+      ? new Date(2026, 0, 5, 0, 30 * i)
+      : frame === 'year'
+        ? new Date(2026, i, 1)
+        : new Date(2026, 0, 5 + i);
+  const series = (frame: 'day' | 'week' | 'month' | 'year', count: number, top: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      date: at(frame, i),
+      value: (top * (i + 1)) / count,
+      type: null,
+    }));
+
+  it.each([
+    ['year', 12, 110, 390],
+    ['year', 12, 110, 320],
+    ['week', 7, 2.5, 390],
+    ['week', 7, 0.9, 320],
+    ['month', 31, 6.2, 390],
+    ['month', 31, 12.5, 320],
+    ['day', 48, 0.45, 390],
+    ['day', 48, 1.25, 320],
+  ] as const)(
+    'stay whole inside a %s chart (top %d) on a %d-wide phone',
+    (frame, count, top, window) => {
+      const geometry = chartGeometry(window, false);
+      const layout = layOutChart({
+        primary: series(frame, count, top * 0.6),
+        secondary: series(frame, count, top * 0.4),
+        timeFrame: frame,
+        chartType: frame === 'day' ? 'line' : 'stacked-bar',
+        geometry,
+      });
+      for (const tick of layout.valueTicks) {
+        expect(layout.plotWidth + LABEL_GAP + labelWidth(tick.label)).toBeLessThanOrEqual(
+          geometry.width,
+        );
+      }
+      expect(layout.timeLabels.length).toBeGreaterThan(1);
+      for (const tick of layout.timeLabels) {
+        expect(tick.labelX).toBeGreaterThanOrEqual(0);
+        expect(tick.labelX + labelWidth(tick.label)).toBeLessThanOrEqual(geometry.width);
+      }
+      // The first month or day keeps its label: moved in from the edge, not dropped.
+      expect(layout.timeLabels[0]?.date).toEqual(at(frame, 0));
+    },
+  );
+
+  it('keeps apart the labels it shows, and centres a week label on its tick', () => {
+    const geometry = chartGeometry(320, false);
+    const layout = layOutChart({
+      primary: series('week', 7, 2),
+      timeFrame: 'week',
+      chartType: 'stacked-bar',
+      geometry,
+    });
+    layout.timeLabels.slice(1).forEach((tick, i) => {
+      const before = layout.timeLabels[i]!;
+      expect(tick.labelX).toBeGreaterThanOrEqual(before.labelX + labelWidth(before.label));
+    });
+    const middle = layout.timeLabels[2]!;
+    expect(middle.labelX + labelWidth(middle.label) / 2).toBeCloseTo(middle.x);
   });
 });

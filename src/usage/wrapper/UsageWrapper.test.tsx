@@ -88,6 +88,23 @@ describe('the usage wrapper', () => {
     ]);
   });
 
+  it('leads a daily member who asks for a day to the reading frequency, under the demo toggles', async () => {
+    showUsage('smart-credit');
+    fireEvent.press(await screen.findByLabelText('Day'));
+    await screen.findByText('Get detailed usage charts');
+    // The switch stays, so the member can go back to the week or month.
+    fireEvent.press(screen.getByLabelText('Month'));
+    await screen.findByTestId('usage-chart');
+  });
+
+  it('shows the readings alone for a day without data when the fallback card is off', async () => {
+    file.demo.state.toggleOverrides.appUsageDataPreferenceFallback = false;
+    showUsage('smart-credit');
+    fireEvent.press(await screen.findByLabelText('Day'));
+    await screen.findByTestId('usage-readings-list');
+    expect(screen.queryByTestId('usage-time-frame-nav')).toBeNull();
+  });
+
   it('refreshes everything while no preference is recorded', async () => {
     showUsage('smart-no-preference');
     await screen.findByTestId('usage-information');
