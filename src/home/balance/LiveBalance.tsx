@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Account } from '../../api/accounts';
-import { colours, Text, Vspace } from '../../design';
+import { announcedValue, colours, Text, Vspace } from '../../design';
 import { captureException, useTracking } from '../../shell/analytics';
 import { formatCurrencySignForNegative } from '../../shell/format';
 import { AnimatedBalance } from './AnimatedBalance';
@@ -78,9 +78,7 @@ export function LiveBalance({ currentAccount, goalsEnabled }: LiveBalanceProps) 
       </Text>
       <View
         style={styles.amount}
-        accessible
-        accessibilityLabel="Balance"
-        accessibilityValue={{ text: `${value} pounds` }}
+        {...announcedValue('Balance', `${value} pounds`)}
         testID="live-balance-amount"
       >
         <AnimatedBalance previousBalance={previousBalance} balanceValue={Number(value)} />

@@ -15,6 +15,10 @@ import { linkSignInDeps, signInWithLinkToken } from './signInFromLink';
 
 let pending: string | null = null;
 let handedOver = false;
+// The link is tracked first, and the analytics client exists only once start-up has the
+// server's Config: before that its "DeepLinkApp Used" would be dropped.
+let configArrived = false;
+let waitingForConfig: (() => void)[] = [];
 
 const report = (error: unknown) =>
   captureException(error, { extra: { message: 'js/app - handling the launch link failed' } });
@@ -35,6 +39,19 @@ function whenRestored(): Promise<void> {
   });
 }
 
+function whenStartUpHasConfig(): Promise<void> {
+  if (configArrived) return Promise.resolve();
+  return new Promise((resolve) => waitingForConfig.push(resolve));
+}
+
+/** Start-up has the server's Config in the store: the launch link may be handled now. */
+export function startUpHasConfig(): void {
+  configArrived = true;
+  const waiting = waitingForConfig;
+  waitingForConfig = [];
+  for (const resolve of waiting) resolve();
+}
+
 function handOver(url: string): void {
   handedOver = true;
   pending = null;
@@ -43,7 +60,7 @@ function handOver(url: string): void {
     signIn: (idToken) =>
       signInWithLinkToken(idToken, linkSignInDeps({ navigate: navigateWhenReady })),
   });
-  whenRestored()
+  Promise.all([whenRestored(), whenStartUpHasConfig()])
     .then(() => handleAppOpenedWithLink(url, deps))
     .catch(report);
 }
@@ -80,6 +97,8 @@ export async function readLaunchLink(): Promise<void> {
 export function resetLaunchLink(): void {
   pending = null;
   handedOver = false;
+  configArrived = false;
+  waitingForConfig = [];
 }
 
 /**
