@@ -184,6 +184,9 @@ export {
   type ConfirmationModalType,
 } from './sheets/ConfirmationModal';
 
+// Presses that pay or write
+export { useSubmitOnce, type SubmitOnce } from './presses/useSubmitOnce';
+
 // Accessibility: what the platforms announce differently, and the design's documented choices
 export { announcedValue } from './a11y/announcedValue';
 export { selectedButtonState } from './a11y/selectedState';

@@ -7,6 +7,7 @@ export { CrashableRoutes } from './CrashableRoutes';
 export {
   demoPersona,
   demoSignIn,
+  loseAnswersOf,
   sendAppRequestsTo,
   startDemoForAppRequests,
   startDemoForFile,

@@ -117,7 +117,11 @@ export class App extends Component<object, AppState> {
     void this.startUp();
   };
 
-  private reload = () => this.startUp();
+  // A screen may have failed on a value in the store: what fails its check is put back first.
+  private reload = () => {
+    store.repairState();
+    return this.startUp();
+  };
 
   private outer(children: ReactNode): ReactNode {
     return (
