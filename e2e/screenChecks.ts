@@ -107,24 +107,6 @@ export const textInsideBoxes: ScreenCheck = (page) =>
           : range.getBoundingClientRect();
       if (drawn.width === 0 || drawn.height === 0) continue;
 
-      if (block && !meantToEnd && el.scrollWidth > el.clientWidth + SLACK && el.clientWidth > 0) {
-        problems.push(
-          `${label(text)} is cut off: ${el.scrollWidth} px of text in ${el.clientWidth} px`,
-        );
-        continue;
-      }
-
-      // The nearest card, button or notice around the text; a scrolling view ends the search,
-      // as what scrolls may lie outside it.
-      let box: Element | null = null;
-      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
-        const upStyle = getComputedStyle(up);
-        if (scrolls(upStyle)) break;
-        if (isBox(up, upStyle)) {
-          box = up;
-          break;
-        }
-      }
       // Text a clipping view hides whole (the rolling digits of an amount) is not drawn; text
       // a scrolling view holds out of sight is, once scrolled to (what clips the view clips
       // only the part shown).
@@ -145,6 +127,25 @@ export const textInsideBoxes: ScreenCheck = (page) =>
         }
       }
       if (hiddenWhole) continue;
+
+      if (block && !meantToEnd && el.scrollWidth > el.clientWidth + SLACK && el.clientWidth > 0) {
+        problems.push(
+          `${label(text)} is cut off: ${el.scrollWidth} px of text in ${el.clientWidth} px`,
+        );
+        continue;
+      }
+
+      // The nearest card, button or notice around the text; a scrolling view ends the search,
+      // as what scrolls may lie outside it.
+      let box: Element | null = null;
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        const upStyle = getComputedStyle(up);
+        if (scrolls(upStyle)) break;
+        if (isBox(up, upStyle)) {
+          box = up;
+          break;
+        }
+      }
       const boxRect = box?.getBoundingClientRect();
       if (box && boxRect && outside(drawn, boxRect)) {
         const what = box.getAttribute('role') ?? 'card';
