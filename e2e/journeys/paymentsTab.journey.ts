@@ -48,8 +48,8 @@ test.describe('the payments tab', () => {
 
     await tab.getByRole('button', { name: 'Top up' }).click();
     await expect(page.getByTestId('amount-input')).toBeVisible();
-    // Nothing typed yet, so nothing is wrong yet.
-    await expect(page.getByText('Enter a top up amount')).toHaveCount(0);
+    // The empty field asks for an amount from the start.
+    await expect(page.getByText('Enter a top up amount')).toBeVisible();
     await page.getByTestId('amount-input').fill('2');
     await expect(page.getByText('Top up amount must be at least £5')).toBeVisible();
     // The field fills its card: the error mark stands inside the field, not over the card's edge.

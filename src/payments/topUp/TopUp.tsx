@@ -50,13 +50,10 @@ export function TopUp({ account, onPaid }: TopUpProps) {
   const client = useApolloClient();
   const [amountText, setAmountText] = useState(() => startAmountText(account));
   const [error, setError] = useState(false);
-  // A rule's message waits until the member has typed or pressed: an opening field is not wrong.
-  const [touched, setTouched] = useState(false);
   // A payment left in doubt by an earlier press, read back before anything new is asked.
   const hold = useRef<PaymentHold['current']>(undefined);
 
   const message = amountErrors(amountText, account);
-  const shownMessage = touched ? message : undefined;
   const balanceAfter = afterTopUp(amountText, account);
 
   const { run: send, busy } = useSubmitOnce(async () => {
@@ -90,7 +87,6 @@ export function TopUp({ account, onPaid }: TopUpProps) {
   });
 
   const pay = () => {
-    setTouched(true);
     if (message === undefined) send();
   };
 
@@ -109,21 +105,16 @@ export function TopUp({ account, onPaid }: TopUpProps) {
               inputMode="decimal"
               prefix="£"
               value={amountText}
-              status={
-                message === undefined ? 'valid' : shownMessage === undefined ? 'unknown' : 'invalid'
-              }
+              status={message === undefined ? 'valid' : 'invalid'}
               // The field fills the card: outside it the icon would stand over the card's edge.
               errorIconInside
               maxFontSizeMultiplier={2.25}
               testID="amount-input"
-              onChangeText={(typed) => {
-                setTouched(true);
-                setAmountText((previous) => nextAmountText(previous, typed));
-              }}
+              onChangeText={(typed) => setAmountText((previous) => nextAmountText(previous, typed))}
             />
-            {shownMessage !== undefined ? (
+            {message !== undefined ? (
               <Text size="snail" color="red" accessibilityLiveRegion="polite" testID="amount-error">
-                {shownMessage}
+                {message}
               </Text>
             ) : null}
           </View>

@@ -49,11 +49,11 @@ describe('the amount field of an account in credit, which opens empty', () => {
   const shown = () => screen.queryByTestId('amount-error');
   const marked = () => screen.queryByTestId('text-input-error-icon');
 
-  it('says nothing is wrong before the member has typed or pressed', async () => {
+  it('asks for an amount from the first drawing on', async () => {
     openTopUp(undefined, 'credit-dual');
     expect((await screen.findByTestId('amount-input')).props.value).toBe('');
-    expect(shown()).toBeNull();
-    expect(marked()).toBeNull();
+    expect(shown()).toHaveTextContent('Enter a top up amount');
+    expect(marked()).not.toBeNull();
   });
 
   it.each([
