@@ -9,7 +9,6 @@ import { failOperations, memberOf, operationsSent } from '../testing/harness';
 import { createOptimisticResponse } from './createOptimisticResponse';
 import { NotificationsScreen } from './NotificationsScreen';
 import { notificationManagerFor } from './useNotificationManager';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
 
 const holder = startDemoForFile();
 const demo = () => holder.demo!;
@@ -88,10 +87,11 @@ it('the optimistic answer changes only the named list', () => {
 function openScreen(personaId = 'credit-dual') {
   const member = memberOf(demo(), personaId);
   render(
-    <NotificationsScreen {...({ navigation: member.navigation } as unknown as ScreenProps)} />,
-    {
-      wrapper: member.wrapper,
-    },
+    <NotificationsScreen
+      navigation={member.navigation}
+      route={{ key: 'notifications', name: 'Notifications' }}
+    />,
+    { wrapper: member.wrapper },
   );
   return member;
 }
