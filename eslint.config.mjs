@@ -70,8 +70,9 @@ export default tseslint.config(
           paths: [
             {
               name: 'react-native',
-              importNames: ['Text', 'TextInput', 'TouchableOpacity'],
-              message: 'use the design component (src/design: Text, TextInput, CtaButton, Link, …)',
+              importNames: ['Text', 'TextInput', 'TouchableOpacity', 'Switch'],
+              message:
+                'use the design component (src/design: Text, TextInput, CtaButton, Link, Toggle, …)',
             },
           ],
         },

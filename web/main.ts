@@ -1,7 +1,15 @@
 import { AppRegistry } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 import '../index.js';
 import '../src/design/fonts.web.css';
+import '../src/design/a11y/focus.web.css';
 import { takeOpeningAddress } from '../src/shell/links/launchLink';
+import { followBrowserBack } from './backButton';
+
+// Screens that are not shown (other tabs, the screens under a stacked one) are taken out of the
+// page (display: none) rather than only marked hidden, so neither the keyboard nor a screen
+// reader reaches them. The library leaves this off in the browser unless asked.
+enableScreens(true);
 
 const rootTag = document.getElementById('root');
 
@@ -14,5 +22,6 @@ if (location.pathname === '/__gallery') {
 } else {
   // The link the page was opened with, as a phone hands the app its launch link.
   takeOpeningAddress(window.location, window.history);
+  followBrowserBack(window);
   AppRegistry.runApplication('Nolt', { rootTag });
 }

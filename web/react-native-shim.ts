@@ -20,13 +20,5 @@ export function codegenNativeCommands<T extends object>(): T {
   return {} as T;
 }
 
-// The browser's back button is not the app's (the page is opened once, then moves by its own
-// navigation), and react-native-web's stand-in reports every use as an error. Libraries such
-// as the action sheet listen for it; here nothing ever presses it.
-export const BackHandler = {
-  addEventListener: (_event: string, _handler: () => boolean | null | undefined) => ({
-    remove: () => undefined,
-  }),
-  removeEventListener: () => undefined,
-  exitApp: () => undefined,
-};
+// The browser's back button stands for the phone's back key (see backButton.ts).
+export { BackHandler } from './backButton';

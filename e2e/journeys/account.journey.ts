@@ -63,7 +63,10 @@ test('account: a phone number the phone rules refuse keeps "Save changes" from s
   await page.getByTestId('phone').fill('123');
   await expect(page.getByText('Enter a valid UK phone number')).toBeVisible();
   await app.screenshot('phone-invalid');
-  await page.getByRole('button', { name: 'Save changes' }).click();
+  // Announced as disabled; a press still arrives (forced past the wait for an enabled button).
+  const save = page.getByRole('button', { name: 'Save changes' });
+  await expect(save).toBeDisabled();
+  await save.click({ force: true });
   await expect(page.getByTestId('phone')).toHaveValue('123');
   expect(demo.state.requests.map((r) => r.operationName)).not.toContain('updatePersonalDetails');
 });

@@ -152,11 +152,13 @@ test("a sign-in link's token and fragment reach neither service", async ({ page,
   if (!persona) throw new Error('the demo has no member "credit-dual"');
   const idToken = signIdToken(persona);
   await app.open(`/login#id_token=${idToken}`);
-  // The link is handled before the configuration has come, so its own event may be
-  // dropped; the sign-in it starts is tracked once the client exists.
-  const got = await until('the sign-in from the link', async () => {
+  // The opening link is tracked too, although it came before the configuration.
+  const got = await until('the link and the sign-in it starts', async () => {
     const read = await readAnalytics(demo.url);
-    return read.events.some((e) => e.name === 'MagicLinkApp Used') ? read : undefined;
+    const names = read.events.map((e) => e.name);
+    return names.includes('MagicLinkApp Used') && names.includes('DeepLinkApp Used')
+      ? read
+      : undefined;
   });
   for (const e of got.events.filter((e) => e.name === 'DeepLinkApp Used')) {
     const url = String(e.properties.url);

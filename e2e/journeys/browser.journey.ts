@@ -164,3 +164,25 @@ test('browser: events and the store do not count a browser session as a screen-r
     );
   }
 });
+
+test('browser: a page left open while the member went back to the app does not stop the next one opening', async ({
+  page,
+  app,
+  signIn,
+}) => {
+  await signIn('credit-dual');
+  await app.open('/');
+  await page.getByTestId('tab-Account').click();
+  const privacy = page.getByText('Read our privacy policy');
+  const [first] = await Promise.all([page.waitForEvent('popup'), privacy.click()]);
+  await first.waitForLoadState();
+  // The member goes back to the app's window, leaving the page open behind it.
+  await page.bringToFront();
+  await page.evaluate(() => {
+    window.dispatchEvent(new Event('blur'));
+    window.dispatchEvent(new Event('focus'));
+  });
+  const [second] = await Promise.all([page.waitForEvent('popup'), privacy.click()]);
+  await second.waitForLoadState();
+  check(first.isClosed(), 'the page left behind was not closed for the new one');
+});

@@ -47,7 +47,7 @@ test.describe('the cost of home charging', () => {
 
     const tabs = page.getByTestId('time-frame-nav');
     await expect(tabs.getByRole('button', { name: 'Week' })).toHaveAttribute(
-      'aria-selected',
+      'aria-pressed',
       'true',
     );
     const total = page.getByTestId('charging-total');

@@ -44,6 +44,42 @@ test.describe('linking a vehicle', () => {
     await expect(page.getByText('Charge mode', { exact: true }).last()).toBeVisible();
   });
 
+  test('from the Account tab: the charge mode opens in the Home tab over a fresh dashboard', async ({
+    page,
+    app,
+    demo,
+    signIn,
+  }) => {
+    demo.state.toggleOverrides['smartEnergy-2021-11-EV-Testers'] = true;
+    await signIn('credit-dual');
+    await app.open('/');
+    await expect(page.getByText('Got an electric vehicle?')).toBeVisible();
+    await page.getByTestId('tab-Account').click();
+    await page.getByRole('button', { name: 'Link an electric vehicle' }).click();
+    await page.getByRole('button', { name: 'Get started' }).click();
+    const [partner] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('button', { name: 'Link your EV' }).click(),
+    ]);
+    await partner.getByRole('button', { name: 'Allow' }).click();
+    await expect(page.getByText("You've linked your electric vehicle")).toBeVisible({
+      timeout: 15_000,
+    });
+
+    await page.getByRole('button', { name: 'Choose your charge mode' }).click();
+    await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Charge mode', { exact: true }).last()).toBeVisible();
+    // Back walks down to the car's overview, then to a dashboard that lists the car.
+    await page.goBack();
+    await expect(page.getByTestId('ev-status-card')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByLabel('Press to see electric vehicle details')).toBeVisible();
+    await expect(page.getByText('Got an electric vehicle?')).toHaveCount(0);
+    // The Account tab is back at its first screen, and knows of the car too.
+    await page.getByTestId('tab-Account').click();
+    await expect(page.getByText('Manage your EVs')).toBeVisible();
+  });
+
   test('a link the member did not start is refused without completing anything', async ({
     page,
     app,

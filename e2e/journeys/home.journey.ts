@@ -49,9 +49,8 @@ test('a member with the live balance sees it roll to rest and opens Payments fro
   await app.open();
   const card = page.getByTestId('balance-card');
   await expect(card.getByText("Today's balance")).toBeVisible();
-  await expect(page.getByTestId('live-balance-amount')).toHaveAttribute(
-    'aria-valuetext',
-    '37.56 pounds',
+  await expect(page.getByTestId('live-balance-amount')).toHaveAccessibleName(
+    'Balance, 37.56 pounds',
   );
   await expect(card.getByText('Based on your usage so far this month')).toBeVisible();
   await expect.poll(() => shownDigits(page)).toBe('3756');

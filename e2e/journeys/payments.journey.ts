@@ -153,9 +153,12 @@ test.describe('payment settings', () => {
         paymentSchedule: { paymentDayOfMonth: 15, amountPence: 8500, scheduleType: 'EQUAL' },
       },
     ]);
-    // The button is held back while the change is applied.
+    // The button is held back while the change is applied: announced as disabled, and a press
+    // (forced past the browser's own wait for an enabled button) does nothing.
     await amount.fill('80');
-    await page.getByRole('button', { name: 'Update payment settings' }).click();
+    const held = page.getByRole('button', { name: 'Update payment settings' });
+    await expect(held).toBeDisabled();
+    await held.click({ force: true });
     await expect(page.getByText('All sorted')).toBeVisible();
     expect(updates()).toHaveLength(1);
 

@@ -28,6 +28,17 @@ const electricity = (page: Page) => page.getByTestId('amount-input-electricity')
 test.describe('pay-as-you-go top-up', () => {
   test.use({ member: 'payg-smets2' });
 
+  test('prepay: the top-up link opened cold shows Sam the pay-as-you-go top-up', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await passPrepayOnboarding(page);
+    await app.open('/dashboard/payments-and-statements/top-up');
+    await expect(electricity(page)).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('credit-top-up')).toHaveCount(0);
+  });
+
   test('prepay: Sam tops up £10 of electricity by card', async ({ page, app, demo }) => {
     await app.open();
     await passPrepayOnboarding(page);

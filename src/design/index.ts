@@ -31,6 +31,7 @@ export { StyledText, type StyledTextProps, type TextWeight } from './text/Styled
 export { UnderlineStyledText } from './text/UnderlineStyledText';
 export { generateColorByName, textColours, type TextColourName } from './text/textColours';
 export { BULLET, MIDDLE_DOT, DOUBLE_HYPHEN } from './text/characters';
+export { systemFontScale } from './text/textScale';
 
 // Layout and the screen frame
 export { Vspace, type SpaceProps } from './layout/Vspace';
@@ -119,6 +120,7 @@ export { RadioButtons, type RadioEntry, type RadioButtonsProps } from './inputs/
 export { RadioItem, type RadioItemProps } from './inputs/RadioItem';
 export { RecommendedPill } from './inputs/RecommendedPill';
 export { TimePicker, type TimePickerProps } from './inputs/TimePicker';
+export { Toggle, type ToggleProps } from './inputs/Toggle';
 export type { InputStatus } from './inputs/InputStatus';
 
 // Segmented control, arrow buttons and cost split bar
@@ -179,3 +181,15 @@ export {
   type ConfirmationModalProps,
   type ConfirmationModalType,
 } from './sheets/ConfirmationModal';
+
+// Accessibility: what the platforms announce differently, and the design's documented choices
+export { announcedValue } from './a11y/announcedValue';
+export { selectedButtonState } from './a11y/selectedState';
+export {
+  designContrastChoices,
+  designLabelChoices,
+  isDesignContrastPair,
+  isDesignLabel,
+  type ContrastChoice,
+  type LabelChoice,
+} from './a11y/accessibilityChoices';

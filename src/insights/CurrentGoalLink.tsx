@@ -50,8 +50,8 @@ export function CurrentGoalLink({ navigation }: CurrentGoalLinkProps) {
   const progress = goalProgress(currentGoal);
   return (
     <RowLink
+      // No label of its own: it is read as shown, the amount and the goal's status included.
       type="primary"
-      accessibilityLabel="Used so far this month"
       onPress={() => {
         navigation.navigate('CurrentGoal');
         void track('Goals', 'Clickable Clicked', {

@@ -14,7 +14,7 @@ export {
   type DemoServer,
 } from './demo';
 export { hostParentOf } from './hostTree';
-export { createHarness, focusedPath, stateAt } from './navigation';
+export { createHarness, focusedPath, screenFocusEvents, stateAt } from './navigation';
 export { TestProviders } from './providers';
 export { evParam, meterPointParam } from './routeParams';
 export { deviceClient, devicePreferences, pushTestStore } from './push';

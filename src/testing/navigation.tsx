@@ -4,6 +4,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
+import type { NavigationHandle } from '../shell/navigation/navigationHandle';
 import { RootSwitch } from '../shell/navigation/RootSwitch';
 import { silentClient } from './clients';
 import { TestProviders } from './providers';
@@ -45,4 +46,28 @@ export function stateAt(state: StateLike, ...names: string[]): NavigationState |
     current = current?.routes.find((r) => r.name === name)?.state as StateLike;
   }
   return current as NavigationState | undefined;
+}
+
+/**
+ * A screen's focus and blur events, told by the test: `handle()` gives a navigation handle as
+ * the app makes one (a new object whenever the route's params change), `emit` sends an event.
+ */
+export function screenFocusEvents(focusedAtFirst = false) {
+  const listeners = new Map<string, Set<() => void>>();
+  let focused = focusedAtFirst;
+  const handle = () =>
+    ({
+      isFocused: () => focused,
+      addListener: (event: string, callback: () => void) => {
+        const set = listeners.get(event) ?? new Set();
+        set.add(callback);
+        listeners.set(event, set);
+        return () => set.delete(callback);
+      },
+    }) as unknown as NavigationHandle;
+  const emit = (event: 'focus' | 'blur') => {
+    focused = event === 'focus';
+    listeners.get(event)?.forEach((callback) => callback());
+  };
+  return { handle, emit };
 }

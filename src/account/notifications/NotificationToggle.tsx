@@ -1,5 +1,5 @@
-import { StyleSheet, Switch, View } from 'react-native';
-import { colours, Text, Vspace } from '../../design';
+import { StyleSheet, View } from 'react-native';
+import { colours, Text, Toggle, Vspace } from '../../design';
 
 export interface NotificationToggleProps {
   testID?: string;
@@ -26,17 +26,19 @@ export function NotificationToggle({
           </Text>
         </View>
         <View style={styles.switch}>
-          <Text size="snail" color={enabled ? 'green' : 'darkGrey'} weight="medium">
-            {enabled ? 'On' : 'Off'}
-          </Text>
-          <Switch
+          {/* The switch announces its own state; the word beside it is for the eye. */}
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <Text size="snail" color={enabled ? 'green' : 'darkGrey'} weight="medium">
+              {enabled ? 'On' : 'Off'}
+            </Text>
+          </View>
+          <Toggle
             value={enabled}
             onValueChange={onToggle}
-            accessibilityRole="adjustable"
             accessibilityLabel={title}
             accessibilityHint={`Tap to toggle notification preferences for ${title}`}
             trackColor={{ true: colours.extended.green.shady, false: colours.extended.grey.light }}
-            thumbColor={enabled ? colours.greyScale.white : colours.greyScale.lightGrey}
+            thumbColor={{ true: colours.greyScale.white, false: colours.greyScale.lightGrey }}
             testID={testID ? `${testID}-switch` : undefined}
           />
         </View>

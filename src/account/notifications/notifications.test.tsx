@@ -1,10 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { Account } from '../../api/accounts';
 import { systemAlertControl } from '../../platform/alert';
 import { appSettingsControl } from '../../platform/appSettings';
 import { pushControl } from '../../platform/push';
 import type { FeatureToggle } from '../../shell/config/featureToggleNames';
-import { startDemoForFile, waitInAct } from '../../testing';
+import { signedInAs, startDemoForFile, waitInAct } from '../../testing';
+import { profileLoaded } from '../../shell/store/slices/profile';
 import { failOperations, memberOf, operationsSent } from '../testing/harness';
 import { createOptimisticResponse } from './createOptimisticResponse';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -103,12 +104,31 @@ const submissions = () =>
     .map((o) => o.variables);
 
 describe('NotificationsScreen', () => {
+  it('tracks its view once, at mount, also when the profile arrives after it', async () => {
+    const app = signedInAs(demo(), 'credit-dual');
+    const navigation = { addListener: jest.fn(() => () => undefined) };
+    render(<NotificationsScreen {...({ navigation } as unknown as ScreenProps)} />, {
+      wrapper: app.wrapper,
+    });
+    await screen.findByText('Meter reading reminders');
+    act(() => {
+      app.store.dispatch(profileLoaded({ sub: 'member', email: 'm@nolt.test', juniferId: 'J-1' }));
+    });
+    await act(async () => undefined);
+    const views = app.events.filter((e) => e.event === 'NotificationsScreenAppView Viewed');
+    expect(views.map((e) => e.options.juniferId)).toEqual([null]);
+  });
+
   it('lists the reminder and every mailing list in the server order, and tracks the view', async () => {
     const { events } = openScreen();
     expect(await screen.findByText('Meter reading reminders')).toBeTruthy();
     expect(screen.getByTestId('remote-preference-service')).toBeTruthy();
-    expect(switchOf('remote-preference-energy-tips')).toHaveProp('value', true);
-    expect(switchOf('remote-preference-offers')).toHaveProp('value', false);
+    expect(switchOf('remote-preference-energy-tips')).toHaveProp('accessibilityState', {
+      checked: true,
+    });
+    expect(switchOf('remote-preference-offers')).toHaveProp('accessibilityState', {
+      checked: false,
+    });
     expect(
       events.find((e) => e.event === 'NotificationsScreenAppView Viewed')?.options,
     ).toMatchObject({
@@ -122,7 +142,9 @@ describe('NotificationsScreen', () => {
     const toggle = await screen.findByTestId('remote-preference-energy-tips-switch');
     fireEvent(toggle, 'valueChange', false);
     await waitFor(() =>
-      expect(switchOf('remote-preference-energy-tips')).toHaveProp('value', false),
+      expect(switchOf('remote-preference-energy-tips')).toHaveProp('accessibilityState', {
+        checked: false,
+      }),
     );
     await waitFor(() =>
       expect(submissions()).toEqual([
@@ -141,7 +163,9 @@ describe('NotificationsScreen', () => {
     failOperations(demo(), 'credit-dual', ['submitCommsPreferences']);
     fireEvent(switchOf('remote-preference-energy-tips'), 'valueChange', false);
     expect(await screen.findByText("We couldn't save your settings")).toBeTruthy();
-    expect(switchOf('remote-preference-energy-tips')).toHaveProp('value', true);
+    expect(switchOf('remote-preference-energy-tips')).toHaveProp('accessibilityState', {
+      checked: true,
+    });
     demo().state.failures = {};
     fireEvent(switchOf('remote-preference-offers'), 'valueChange', true);
     await waitFor(() => expect(screen.queryByText("We couldn't save your settings")).toBeNull());
@@ -198,7 +222,9 @@ describe('NotificationsScreen', () => {
     const stored = () => client.cache.extract() as Record<string, { status?: string } | undefined>;
     const saved = () => stored()['CommsPreference:service']?.status === 'unsubscribed';
     await waitInAct(saved);
-    expect(switchOf('remote-preference-service')).toHaveProp('value', false);
+    expect(switchOf('remote-preference-service')).toHaveProp('accessibilityState', {
+      checked: false,
+    });
     expect(screen.queryByText("We couldn't save your settings")).toBeNull();
   });
 
@@ -210,7 +236,9 @@ describe('NotificationsScreen', () => {
       false,
     );
     await waitFor(() =>
-      expect(switchOf('meter-reading-reminder-preference')).toHaveProp('value', false),
+      expect(switchOf('meter-reading-reminder-preference')).toHaveProp('accessibilityState', {
+        checked: false,
+      }),
     );
     const preferences = store.getState().preferences;
     expect(

@@ -11,6 +11,7 @@ import {
 } from '../../shell/config/featureToggleNames';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { navigate } from '../../shell/navigation/navigationService';
+import { useFocusEffects } from '../../shell/navigation/useFocusEffects';
 import { SectionElement } from '../tab/SectionElement';
 import { accountsHaveSupportedTariffForLinkingEV } from './accountsHaveSupportedTariffForLinkingEV';
 
@@ -34,16 +35,18 @@ export function useVehicleSettingsRow(
     skip: !shown,
   });
 
+  // Once when the row first shows, then at each return to the tab, when the list may have
+  // changed (after linking or unlinking) and is asked again. The tab's first focus may come
+  // after the row has drawn: it is the same view.
   useEffect(() => {
-    if (!shown) return undefined;
+    if (shown) void track('EVSettings', 'View Viewed');
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one view per showing, not per render
+  }, [shown]);
+  useFocusEffects(navigation, () => {
+    if (!shown) return;
+    void refetch().catch(() => undefined);
     void track('EVSettings', 'View Viewed');
-    // Back on the tab (after linking or unlinking) the list may have changed.
-    const unsubscribe = navigation.addListener('focus', () => {
-      void refetch();
-      void track('EVSettings', 'View Viewed');
-    });
-    return unsubscribe;
-  }, [shown, navigation, refetch, track]);
+  });
 
   if (!shown) return null;
   const vehicles = data?.electricVehiclesWithFetchFields ?? [];
@@ -73,8 +76,8 @@ export function useVehicleSettingsRow(
   if (!offerLinking) return null;
   return (
     <Pressable
+      // Named by what it shows, the "Beta" stamp included.
       accessibilityRole="button"
-      accessibilityLabel="Link an electric vehicle"
       onPress={() => navigation.navigate('EVLinkIntroduction')}
       style={styles.row}
     >

@@ -39,7 +39,13 @@ export function AlertPanel({ alert, close }: AlertPanelProps) {
   const titleId = `alert-title-${alert.key}`;
   const messageId = `alert-message-${alert.key}`;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismiss}
+      aria-labelledby={titleId}
+    >
       <View style={styles.backdrop}>
         <View
           ref={panel}

@@ -96,6 +96,34 @@ describe('CtaButton', () => {
   });
 });
 
+describe('CtaButton as the phone announces it', () => {
+  it.each`
+    purpose        | loading  | disabled | busy
+    ${'primary'}   | ${false} | ${false} | ${false}
+    ${'disabled'}  | ${false} | ${true}  | ${false}
+    ${'primary'}   | ${true}  | ${false} | ${true}
+    ${'disabled'}  | ${true}  | ${true}  | ${true}
+    ${'secondary'} | ${false} | ${false} | ${false}
+  `(
+    'a $purpose button (loading $loading) is a button, disabled $disabled, busy $busy, and takes the press',
+    ({ purpose, loading, disabled, busy }) => {
+      const onPress = jest.fn();
+      render(
+        <CtaButton purpose={purpose} loading={loading} onPress={onPress} accessibilityLabel="Save">
+          Save
+        </CtaButton>,
+      );
+      const button = screen.getByRole('button', { name: 'Save' });
+      expect(button.props.accessibilityState).toMatchObject({
+        disabled,
+        busy: busy || undefined,
+      });
+      fireEvent.press(button);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 describe('CtaLink and CtaIconLink', () => {
   it('draws a white 15 px chevron after a white label on a primary button', () => {
     render(

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import {
+  Pressable,
   StyleSheet,
-  TouchableOpacity,
   View,
   type GestureResponderEvent,
   type StyleProp,
@@ -27,6 +27,7 @@ export interface CtaButtonProps {
 }
 
 // "disabled" is only a look: the press still reaches onPress, screens guard their own handlers.
+// It is announced as disabled all the same (and a loading button as busy), as it is shown.
 export function CtaButton({
   children,
   purpose,
@@ -42,12 +43,15 @@ export function CtaButton({
 }: CtaButtonProps) {
   const look = ctaLook(purpose);
   return (
-    <TouchableOpacity
+    <Pressable
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityRole="button"
-      style={style}
+      // Announced, not enforced: the `disabled` prop alone would stop the press.
+      aria-disabled={purpose === 'disabled'}
+      aria-busy={loading || undefined}
+      style={({ pressed }) => [style, pressed ? styles.pressed : null]}
     >
       <View
         testID={testID}
@@ -68,11 +72,13 @@ export function CtaButton({
           {children}
         </ButtonContent>
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The dimming of a pressed touchable.
+  pressed: { opacity: 0.2 },
   box: {
     minHeight: 48,
     borderRadius: 4,

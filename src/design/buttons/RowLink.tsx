@@ -5,6 +5,7 @@ import {
   TouchableOpacity,
   type GestureResponderEvent,
   type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { Card } from '../cards/Card';
@@ -61,7 +62,8 @@ export function RowLink({
           accessibilityHint={accessibilityHint}
           hitSlop={CARD_SLOP}
         >
-          {children}
+          {/* The content gives way to the chevron and wraps, at any text size. */}
+          <View style={styles.content}>{children}</View>
           {hideIcon ? null : (
             <Iconography name="right" width={18} height={18} color={look.chevron} />
           )}
@@ -73,4 +75,5 @@ export function RowLink({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  content: { flexShrink: 1 },
 });

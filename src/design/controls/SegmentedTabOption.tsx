@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { selectedButtonState } from '../a11y/selectedState';
 
 export interface SegmentedTabOptionProps {
   isTabActive: boolean;
@@ -51,7 +52,7 @@ export function SegmentedTabOption({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={isTabActive ? undefined : `Press to show ${text}`}
-      accessibilityState={{ selected: isTabActive, disabled: !enabled }}
+      {...selectedButtonState(isTabActive, { disabled: !enabled })}
     >
       <View style={styles.row}>
         <NativeText

@@ -56,7 +56,8 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     justifyContent: 'center',
   },
-  picker: { height: 45, width: 128, color: colours.brand.blue },
+  // Never wider than the frame's inside (135 less its borders and padding is 119).
+  picker: { height: 45, width: 128, maxWidth: '100%', color: colours.brand.blue },
   // The browser's select brings its own frame; the wrapper already draws one.
   webPicker: { borderWidth: 0, backgroundColor: 'transparent', fontSize: 16 },
 });

@@ -15,6 +15,10 @@ import { Iconography } from '../icons/Iconography';
 import { Text } from '../text/Text';
 import { fieldBorderColour, type InputStatus } from './InputStatus';
 import { isWeb } from '../../platform/isWeb';
+import { scaleFor, textScale } from '../text/textScale';
+
+// The mouse size; in the browser it grows with the member's text size, as the labels do.
+const INPUT_TEXT_SIZE = 16;
 
 export interface TextInputHandle {
   focus(): void;
@@ -116,6 +120,9 @@ export function TextInput({
                 editable === false ? colours.greyScale.lightGrey : colours.greyScale.white,
               paddingLeft: prefix ? 31 : 20,
             },
+            textScale === 1
+              ? null
+              : { fontSize: INPUT_TEXT_SIZE * scaleFor(native.maxFontSizeMultiplier) },
             invalid && errorIconInside ? styles.roomForIcon : null,
           ]}
         />

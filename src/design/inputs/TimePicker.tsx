@@ -50,7 +50,12 @@ export function TimePicker({
         </DropdownWrapper>
       </TouchableHighlight>
       {isIOS ? (
-        <BottomSheet ref={sheet} animationType="fade" closeOnPressMask={false}>
+        <BottomSheet
+          ref={sheet}
+          animationType="fade"
+          closeOnPressMask={false}
+          accessibilityLabel="Choose a time"
+        >
           <View style={styles.toolbar}>
             <CtaButton
               style={styles.done}

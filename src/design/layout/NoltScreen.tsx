@@ -9,6 +9,7 @@ import {
 } from 'react';
 import {
   Keyboard,
+  Platform,
   ScrollView,
   StyleSheet,
   TouchableWithoutFeedback,
@@ -104,7 +105,8 @@ export function NoltScreen({
   };
 
   return (
-    <View style={styles.page} testID={testID}>
+    // In the browser the screen is the page's main region (the tab bar and headers stand apart).
+    <View style={styles.page} testID={testID} role={Platform.OS === 'web' ? 'main' : undefined}>
       {header}
       <ScrollView
         ref={scrollRef}
@@ -125,6 +127,8 @@ export function NoltScreen({
           <TouchableWithoutFeedback
             accessible={false}
             accessibilityRole="none"
+            // The background is no control: the browser's Tab passes it by.
+            focusable={false}
             onPress={onBackgroundPress}
           >
             <View

@@ -10,7 +10,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { actionSheetLook } from './actionSheetLook';
 
 export type { ActionSheetOptions };
@@ -29,6 +29,22 @@ const SheetHost = lazy(() =>
 );
 
 type Request = [ActionSheetOptions, ActionSheetChoice];
+
+const SHEET_NAME = 'Choose an option';
+
+// In the browser the library draws the sheet as a dialog it gives no name; name it after the
+// sheet's title once it is in the page.
+function nameSheetDialog(options: ActionSheetOptions): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  // Two frames: the library draws the dialog in the render after it is asked.
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      const unnamed = '[role="dialog"]:not([aria-label]):not([aria-labelledby])';
+      const dialogs = document.querySelectorAll(unnamed);
+      dialogs[dialogs.length - 1]?.setAttribute('aria-label', options.title ?? SHEET_NAME);
+    }),
+  );
+}
 
 /**
  * Gives the screens below it `useActionSheet`. The sheet itself lies over them and takes touches
@@ -52,6 +68,7 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
         const looked = { ...actionSheetLook, ...options };
         if (host.current) {
           host.current.showActionSheetWithOptions(looked, choose);
+          nameSheetDialog(looked);
           return;
         }
         waiting.current = [looked, choose];
@@ -67,6 +84,7 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
     if (!ref || !request) return;
     waiting.current = null;
     ref.showActionSheetWithOptions(...request);
+    nameSheetDialog(request[0]);
   }, []);
 
   return (

@@ -36,6 +36,8 @@ export interface BottomSheetProps {
   onClose?: (props: BottomSheetProps) => void;
   children?: ReactNode;
   testID?: string;
+  /** The sheet's name as a dialog, read when it opens (the explanation sheets keep the default). */
+  accessibilityLabel?: string;
   ref?: Ref<BottomSheetHandle>;
 }
 
@@ -62,6 +64,7 @@ export function BottomSheet(props: BottomSheetProps) {
     keyboardAvoidingBehavior = 'padding',
     children = <View />,
     testID,
+    accessibilityLabel = 'More information',
     ref,
   } = props;
   const [visible, setVisible] = useState(false);
@@ -150,6 +153,7 @@ export function BottomSheet(props: BottomSheetProps) {
       animationType={animationType}
       visible={visible}
       supportedOrientations={ORIENTATIONS}
+      accessibilityLabel={accessibilityLabel}
       onRequestClose={() => {
         if (closeOnPressBack) actions.close();
       }}

@@ -37,7 +37,13 @@ export function ConfirmationModal({
 }: ConfirmationModalProps) {
   const neutral = type === 'confirmation';
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={handleCancel}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={handleCancel}
+      accessibilityLabel={title ?? btnText}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel} testID={testID}>
           <ScrollView>

@@ -1,4 +1,5 @@
 import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
+import { Platform } from 'react-native';
 import { colours } from '../colours';
 import { generateFontFamily } from '../fonts';
 import { determineFontSize } from '../typeSizes';
@@ -6,7 +7,12 @@ import { determineFontSize } from '../typeSizes';
 /** The app's face and colours on a choice sheet, in place of the system's black. */
 export const actionSheetLook: Pick<
   ActionSheetOptions,
-  'textStyle' | 'titleTextStyle' | 'tintColor' | 'cancelButtonTintColor' | 'containerStyle'
+  | 'textStyle'
+  | 'titleTextStyle'
+  | 'tintColor'
+  | 'cancelButtonTintColor'
+  | 'containerStyle'
+  | 'useModal'
 > = {
   textStyle: {
     fontFamily: generateFontFamily(),
@@ -21,4 +27,7 @@ export const actionSheetLook: Pick<
   tintColor: colours.brand.blue,
   cancelButtonTintColor: colours.greyScale.darkGrey,
   containerStyle: { backgroundColor: colours.greyScale.white },
+  // In the browser the sheet opens as a dialog: it takes the focus, keeps it until it closes
+  // (Escape is its cancel) and gives it back to what opened it.
+  useModal: Platform.OS === 'web',
 };

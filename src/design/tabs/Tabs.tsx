@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { selectedButtonState } from '../a11y/selectedState';
 import { colours } from '../colours';
 import { planetSpacing, spacing } from '../spacing';
 import { Text } from '../text/Text';
@@ -51,7 +52,7 @@ export function Tabs({ children, selectedTab, onClick, invertColours }: TabsProp
             accessibilityRole="button"
             accessibilityLabel={title}
             accessibilityHint={`Press to display the ${title} tab`}
-            accessibilityState={{ selected: key === selected }}
+            {...selectedButtonState(key === selected)}
             onPress={() => press(key)}
             style={[
               styles.label,

@@ -2,6 +2,7 @@ import { Text as NativeText, type TextProps, type TextStyle } from 'react-native
 import { generateFontFamily } from '../fonts';
 import { determineFontSize, determineLineHeight, type TextSize } from '../typeSizes';
 import { generateColorByName, type TextColourName } from './textColours';
+import { scaleFor } from './textScale';
 
 export type TextWeight = 'medium' | 'regular' | (string & {});
 export type TextAlign = NonNullable<TextStyle['textAlign']>;
@@ -46,10 +47,15 @@ export function StyledText({
   style,
   ...rest
 }: StyledTextProps) {
-  return (
-    <NativeText
-      {...rest}
-      style={[textStyle({ size, color, weight, italic, align, multiline }), style]}
-    />
-  );
+  const look = textStyle({ size, color, weight, italic, align, multiline });
+  const scale = scaleFor(rest.maxFontSizeMultiplier);
+  const scaled =
+    scale === 1
+      ? look
+      : {
+          ...look,
+          fontSize: (look.fontSize ?? 0) * scale,
+          lineHeight: (look.lineHeight ?? 0) * scale,
+        };
+  return <NativeText {...rest} style={[scaled, style]} />;
 }

@@ -112,6 +112,11 @@ export function EVLinkCallback({
     if (linked.length === 0) return false;
     void track('EVLinkCallback', 'Data Received');
     triggerTimerStop();
+    // Every list of vehicles on show (the dashboard's, the account tab's) asks again, whichever
+    // tab the link was started from.
+    void client
+      .refetchQueries({ include: [ElectricVehiclesWithFetchFieldsDocument] })
+      .catch(() => undefined);
     setEvs(linked);
     setPhase('linked');
     return true;

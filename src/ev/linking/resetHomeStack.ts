@@ -10,18 +10,35 @@ export interface HomeRoute {
 /**
  * Leaves this screen's stack at its first screen and shows the Home tab with exactly
  * `routes`, the last one on top, so going back walks down them to the dashboard.
+ *
+ * The Home stack is reset through the tab set's own state: a tab the member has not changed
+ * since it was drawn holds no state in the tab set, so there is no key to aim a reset at.
  */
 export function resetHomeStack(navigation: NavigationHandle, routes: readonly HomeRoute[]): void {
   navigation.popToTop();
   const tabs = navigation.getParent();
-  const homeKey = tabs?.getState()?.routes.find((route) => route.name === 'Home')?.state?.key;
-  navigation.navigate('Home');
-  if (!tabs || !homeKey) return;
-  tabs.dispatch({
-    ...CommonActions.reset({
-      index: routes.length - 1,
-      routes: routes.map(({ name, params }) => ({ name, params })),
+  const tabState = tabs?.getState();
+  const homeIndex = tabState?.routes.findIndex((route) => route.name === 'Home') ?? -1;
+  if (!tabs || !tabState || homeIndex < 0) {
+    navigation.navigate('Home');
+    return;
+  }
+  tabs.dispatch(
+    CommonActions.reset({
+      ...tabState,
+      index: homeIndex,
+      routes: tabState.routes.map((route) =>
+        route.name === 'Home'
+          ? {
+              ...route,
+              params: {},
+              state: {
+                index: routes.length - 1,
+                routes: routes.map(({ name, params }) => ({ name, params })),
+              },
+            }
+          : route,
+      ),
     }),
-    target: homeKey,
-  });
+  );
 }

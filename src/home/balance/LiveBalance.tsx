@@ -8,7 +8,7 @@ import {
   liveBalanceValue,
   useLiveBalance,
 } from '../../api/liveBalance';
-import { colours, Text, Vspace } from '../../design';
+import { announcedValue, colours, Text, Vspace } from '../../design';
 import { captureException, useTracking } from '../../shell/analytics';
 import { formatCurrencySignForNegative } from '../../shell/format';
 import { AnimatedBalance } from './AnimatedBalance';
@@ -78,9 +78,7 @@ export function LiveBalance({ currentAccount, goalsEnabled }: LiveBalanceProps) 
       </Text>
       <View
         style={styles.amount}
-        accessible
-        accessibilityLabel="Balance"
-        accessibilityValue={{ text: `${value} pounds` }}
+        {...announcedValue('Balance', `${value} pounds`)}
         testID="live-balance-amount"
       >
         <AnimatedBalance previousBalance={previousBalance} balanceValue={Number(value)} />

@@ -1,8 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Linking, PixelRatio, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { settings } from '../../core/settings';
-import { CtaButton, Dropdown, LinkText, Notification, Text, Vspace } from '../../design';
+import {
+  CtaButton,
+  Dropdown,
+  LinkText,
+  Notification,
+  systemFontScale,
+  Text,
+  Vspace,
+} from '../../design';
 import { formatCurrencyFixedDecimals } from '../../shell/format/currency';
 import { nextAmountText } from '../shared/amountText';
 import { FormTextField, type FieldState } from '../shared/formFields';
@@ -49,7 +57,7 @@ export function PaymentDetailsForm({
     rulesRef.current = rules;
   }, [rules]);
   // The prefix crowds the field at large text sizes; asked once.
-  const [showPrefix] = useState(() => PixelRatio.getFontScale() <= 1);
+  const [showPrefix] = useState(() => systemFontScale() <= 1);
   const form = useForm<ScheduleFormValues>({
     defaultValues: initial,
     mode: 'all',

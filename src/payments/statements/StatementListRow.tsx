@@ -1,6 +1,13 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, PixelRatio, StyleSheet, View } from 'react-native';
-import { Iconography, Text, Touchable, colours, shortDisplayDate } from '../../design';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import {
+  Iconography,
+  Text,
+  Touchable,
+  colours,
+  shortDisplayDate,
+  systemFontScale,
+} from '../../design';
 import type { TrackFunction } from '../../shell/analytics';
 import { formatCurrencySign } from '../../shell/format/currency';
 import type { Transaction } from '../queries/transactions';
@@ -55,7 +62,7 @@ export function StatementListRow({
   track,
 }: StatementListRowProps) {
   const [downloading, setDownloading] = useState(false);
-  const [rowHeight] = useState(() => spinnerRowHeight(PixelRatio.getFontScale()));
+  const [rowHeight] = useState(() => spinnerRowHeight(systemFontScale()));
   // One opening at a time: a second press while a statement downloads would fetch it twice.
   const opening = useRef(false);
   const isBill = statement.type === 'Bill';
@@ -142,7 +149,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 20 },
   half: { flex: 1 },
   right: { alignItems: 'flex-end' },
-  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  labelRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   download: { marginLeft: 5 },
   italic: { fontStyle: 'italic' },
 });

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { PixelRatio, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Account } from '../../api/accounts/types';
 import { getIsAccountClosed } from '../../api/accounts';
 import {
   Link,
   RefreshControl,
   StatusBarPadder,
+  systemFontScale,
   Text,
   Touchable,
   Vspace,
@@ -43,7 +44,7 @@ export function Payments({
 }: PaymentsProps) {
   const { width } = useWindowDimensions();
   const [fontScale, setFontScale] = useState(1);
-  useEffect(() => setFontScale(PixelRatio.getFontScale()), []);
+  useEffect(() => setFontScale(systemFontScale()), []);
   const { refetch } = accountPaymentState;
   // Coming back to the tab asks again; the first showing is the first answer itself.
   const answered = useRef(false);
@@ -78,7 +79,8 @@ export function Payments({
               style={{ marginTop: wide ? 2 : 0, marginBottom: wide ? 0 : 12 }}
               testID="payment-settings-link"
             >
-              <Link>Payment settings</Link>
+              {/* The pressable area is the one control; the link inside is only its look. */}
+              <Link accessibilityRole="none">Payment settings</Link>
             </Touchable>
           ) : null}
         </View>

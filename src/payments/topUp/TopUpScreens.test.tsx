@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { cardPayments } from '../../platform/cardPayments';
+import { lazyComponent } from '../../shell/features';
 import { renderScreen, startDemoForFile } from '../../testing';
 import { CreditTopUpConfirmationScreen, CreditTopUpScreen } from './TopUpScreens';
 
@@ -43,6 +44,18 @@ it('opened bare by a link, tops up the current account and tracks one view', asy
   const topUp = file.demo.state.requests.find((r) => r.operationName === 'appTopUp');
   expect(topUp?.variables).toEqual({ accountId: 10002, amount: 20 });
   expect(view.events.map((e) => e.event)).toContain('CreditTopUpAppData Submitted');
+});
+
+it('drawn from its own chunk after the route took focus, still tracks its first view', async () => {
+  // As in the app: the screen's code arrives after the route has been focused.
+  const LazyTopUp = lazyComponent('CreditTopUpScreen', () => Promise.resolve(CreditTopUpScreen));
+  const view = renderScreen(LazyTopUp, {
+    demo: file.demo,
+    member: 'economy7-electric',
+    route: 'TopUp',
+  });
+  await screen.findByTestId('amount-input');
+  expect(viewed(view.events)).toHaveLength(1);
 });
 
 it('a cancelled sheet shows the notice and stays, keeping the amount', async () => {

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { NoltScreen, StatusBarPadder, colours } from '../../design';
 import { useTracking } from '../../shell/analytics';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import { useEachFocus } from '../../shell/navigation/useFocusEffects';
 import type { PaymentsStackParamList } from '../../shell/routes/params';
 import { usePaymentAccount } from '../shared/usePaymentAccount';
 import { TopUp } from './TopUp';
@@ -15,10 +15,7 @@ export function CreditTopUpScreen({
   const { account, loading } = usePaymentAccount(route.params);
   const track = useTracking('CreditTopUp');
   // Once each time the screen comes into view, not at every keystroke.
-  useEffect(
-    () => navigation.addListener('focus', () => void track('CreditTopUp', 'View Viewed')),
-    [navigation, track],
-  );
+  useEachFocus(navigation, () => void track('CreditTopUp', 'View Viewed'));
   return (
     <NoltScreen padder={<StatusBarPadder />} testID="credit-top-up">
       {loading ? (

@@ -38,11 +38,22 @@ export function createInAppBrowser(showPage: ShowPage) {
     shown = [];
   });
 
+  const closeAll = () => {
+    const waiting = pending;
+    const pages = shown;
+    pending = [];
+    shown = [];
+    for (const page of pages) page.close?.();
+    for (const resolve of waiting) resolve({ type: 'dismiss' });
+  };
+
   const inAppBrowser: InAppBrowser = {
     isAvailable: () => Promise.resolve(available),
     open(url, options) {
       const failure = recorder.record({ url, options }, 'open');
       if (failure) return Promise.reject(failure);
+      // One page at a time, as on a phone: a page the member left but did not close makes way.
+      closeAll();
       return new Promise((resolve, reject) => {
         const settle = (result: InAppBrowserResult) => {
           pending = pending.filter((waiting) => waiting !== settle);
@@ -58,14 +69,7 @@ export function createInAppBrowser(showPage: ShowPage) {
         }
       });
     },
-    close() {
-      const waiting = pending;
-      const pages = shown;
-      pending = [];
-      shown = [];
-      for (const page of pages) page.close?.();
-      for (const resolve of waiting) resolve({ type: 'dismiss' });
-    },
+    close: closeAll,
     onLinkHandedBack(listener) {
       listeners.add(listener);
       return () => {

@@ -126,7 +126,14 @@ export function MeterpointSummary({ navigation, meterpoint }: MeterpointSummaryP
             <Text color={look.textColor} weight="medium">
               {name}
             </Text>
-            <Text size="hippo" weight="medium" color={look.textColor} testID="balance">
+            {/* Beside the ring, the figure grows only as far as it stays on one line. */}
+            <Text
+              size="hippo"
+              weight="medium"
+              color={look.textColor}
+              testID="balance"
+              maxFontSizeMultiplier={1.5}
+            >
               {formatCurrencyFixedDecimals(balance ?? 0)}
             </Text>
             {showEmergencyCreditBalance(reading) ? (

@@ -48,6 +48,8 @@ export function OnboardingCarousel({
               showsHorizontalScrollIndicator={false}
               onScroll={onScroll}
               scrollEventThrottle={16}
+              // Reachable by the keyboard, whose arrows then turn the pages.
+              focusable
               testID="smets2-smart-payg-onboarding-container"
             >
               {pages.map((content, index) => (

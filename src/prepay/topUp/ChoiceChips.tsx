@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colours, Text, Touchable } from '../../design';
+import { colours, selectedButtonState, Text, Touchable } from '../../design';
 import type { Choice } from './topUpRules';
 
 export interface ChoiceChipsProps {
@@ -22,7 +22,7 @@ export function ChoiceChips({ choices, selected, onSelect }: ChoiceChipsProps) {
             onPress={() => onSelect(isSelected ? undefined : choice)}
             accessibilityRole="button"
             accessibilityLabel={`${isSelected ? 'Deselect' : 'Select'} ${choice.text}`}
-            accessibilityState={{ selected: isSelected }}
+            {...selectedButtonState(isSelected)}
           >
             <Text color={isSelected ? 'white' : 'blue'} align="center">
               {choice.text}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, Switch, View } from 'react-native';
-import { colours, Iconography, Text, Touchable } from '../../design';
+import { AppState, StyleSheet, View } from 'react-native';
+import { colours, Iconography, Text, Toggle, Touchable } from '../../design';
 import { torch } from '../../platform/torch';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 
@@ -55,25 +55,20 @@ export function TorchHeader({ title, navigation }: TorchHeaderProps) {
           {title}
         </Text>
       </View>
-      <View
-        accessible
-        accessibilityRole="adjustable"
+      <Toggle
+        value={torchActive}
+        onValueChange={toggleTorch}
         accessibilityLabel="Torch"
         accessibilityHint="Double tap to toggle your torch"
+        thumbColor={colours.greyScale.white}
+        trackColor={{ true: colours.brand.pink, false: colours.greyScale.grey }}
         style={styles.torch}
+        testID="torch-switch"
       >
         <Text size="mouse" color="white">
           Torch
         </Text>
-        <Switch
-          value={torchActive}
-          onValueChange={toggleTorch}
-          thumbColor={colours.greyScale.white}
-          trackColor={{ true: colours.brand.pink, false: colours.greyScale.grey }}
-          accessibilityLabel="Torch"
-          testID="torch-switch"
-        />
-      </View>
+      </Toggle>
     </View>
   );
 }
@@ -82,5 +77,5 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   back: { padding: 8, marginRight: 4 },
-  torch: { flexDirection: 'row', alignItems: 'center', marginRight: 12, gap: 8 },
+  torch: { marginRight: 12 },
 });

@@ -98,7 +98,9 @@ describe('the torch header', () => {
     switchTo(true);
     act(() => listeners.blur?.());
     expect(torch.calls).toEqual([true, false]);
-    expect(screen.getByTestId('torch-switch').props.value).toBe(false);
+    expect(screen.getByTestId('torch-switch').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
   });
 
   it('is switched off when the app goes to the background, and on unmount when on', () => {
@@ -116,6 +118,8 @@ describe('the torch header', () => {
     torch.failNext(new Error('no torch'));
     openHeader();
     switchTo(true);
-    expect(screen.getByTestId('torch-switch').props.value).toBe(true);
+    expect(screen.getByTestId('torch-switch').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
   });
 });

@@ -8,6 +8,7 @@ import {
   readLaunchLink,
   resetLaunchLink,
   setLaunchLink,
+  startUpHasConfig,
   takeOpeningAddress,
 } from './launchLink';
 
@@ -32,6 +33,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   resetLaunchLink();
+  startUpHasConfig();
   handled.mockClear();
   navigated.mockReset();
 });
@@ -58,6 +60,25 @@ describe('the launch link', () => {
     await flush();
     expect(handedUrls()).toEqual(['https://app.nolt.test/login#id_token=abc']);
   });
+
+  it.each([
+    ['a sign-in link', 'https://app.nolt.test/login#id_token=abc', false],
+    ['any other link', 'https://app.nolt.test/dashboard/usage', true],
+  ])(
+    'waits, as %s, until start-up has the server configuration',
+    async (_kind, url, waitsForTabSet) => {
+      // As in a new process: start-up has not fetched the Config yet.
+      resetLaunchLink();
+      setLaunchLink(url);
+      if (waitsForTabSet) handOverLaunchLink();
+      await flush();
+      expect(handled).not.toHaveBeenCalled();
+
+      startUpHasConfig();
+      await flush();
+      expect(handedUrls()).toEqual([url]);
+    },
+  );
 
   it('leaves nothing to hand over without a link', async () => {
     setLaunchLink('');

@@ -16,6 +16,10 @@ import { isWeb } from '../../platform/isWeb';
 
 let pending: string | null = null;
 let handedOver = false;
+// The link is tracked first, and the analytics client exists only once start-up has the
+// server's Config: before that its "DeepLinkApp Used" would be dropped.
+let configArrived = false;
+let waitingForConfig: (() => void)[] = [];
 
 const report = (error: unknown) =>
   captureException(error, { extra: { message: 'js/app - handling the launch link failed' } });
@@ -36,6 +40,19 @@ function whenRestored(): Promise<void> {
   });
 }
 
+function whenStartUpHasConfig(): Promise<void> {
+  if (configArrived) return Promise.resolve();
+  return new Promise((resolve) => waitingForConfig.push(resolve));
+}
+
+/** Start-up has the server's Config in the store: the launch link may be handled now. */
+export function startUpHasConfig(): void {
+  configArrived = true;
+  const waiting = waitingForConfig;
+  waitingForConfig = [];
+  for (const resolve of waiting) resolve();
+}
+
 function handOver(url: string): void {
   handedOver = true;
   pending = null;
@@ -44,7 +61,7 @@ function handOver(url: string): void {
     signIn: (idToken) =>
       signInWithLinkToken(idToken, linkSignInDeps({ navigate: navigateWhenReady })),
   });
-  whenRestored()
+  Promise.all([whenRestored(), whenStartUpHasConfig()])
     .then(() => handleAppOpenedWithLink(url, deps))
     .catch(report);
 }
@@ -81,6 +98,8 @@ export async function readLaunchLink(): Promise<void> {
 export function resetLaunchLink(): void {
   pending = null;
   handedOver = false;
+  configArrived = false;
+  waitingForConfig = [];
 }
 
 /**

@@ -1,4 +1,5 @@
 import { makeTestStore, unsignedJwt } from '../../testing';
+import { profileLoaded } from '../store/slices/profile';
 import type { AuthToken } from '../session';
 import { linkSignInDeps, signInWithLinkToken } from './signInFromLink';
 
@@ -93,6 +94,21 @@ describe('signInWithLinkToken', () => {
     expect(t.stored()).toBe(current);
     expect(t.events).toEqual([]);
   });
+
+  it.each([
+    ['another member', 'sid', ['exchange', 'logOut', 'save', 'navigate Main']],
+    ['the same member', 'taylor', ['exchange', 'save', 'navigate Main']],
+  ])(
+    'after a session that ended without a sign-out, for %s, clears what it left first',
+    async (_case, leftBy, order) => {
+      const t = setUp();
+      // The token was refused and dropped; the store still holds that member's profile.
+      t.store.dispatch(profileLoaded({ sub: leftBy, email: `${leftBy}@nolt.test` }));
+      await signInWithLinkToken(linkToken, t.deps);
+      expect(t.order).toEqual(order);
+      expect(t.deps.confirmSwitch).not.toHaveBeenCalled();
+    },
+  );
 
   it('renews the same member without asking or signing out', async () => {
     const t = setUp({ signedIn: { idToken: linkToken, refreshToken: 'mine' } });

@@ -56,6 +56,10 @@ export const linkSignInDeps = (overrides: Partial<LinkSignInDeps> = {}): LinkSig
 
 export type LinkSignInOutcome = 'signedIn' | 'cancelled';
 
+/** The member the store still names, whether or not a token is held for them. */
+const remembered = (deps: LinkSignInDeps): string | undefined =>
+  deps.dispatch((_dispatch: unknown, getState: () => RootState) => getState().profile?.sub);
+
 /** The member a token names, read without checking it; nothing when it cannot be read. */
 function memberOf(idToken: string): string | undefined {
   try {
@@ -93,7 +97,12 @@ export async function signInWithLinkToken(
     throw new Error('The sign-in link gave a token for another member');
   }
 
-  if (switching) await deps.dispatch(deps.logOut());
+  // A session that ended without a sign-out (its token refused) leaves its member's cached data
+  // and store behind, with no token to show for it: that goes too before another member's.
+  const leftBehind = !current?.idToken && remembered(deps) !== undefined;
+  if (switching || (leftBehind && remembered(deps) !== linkMember)) {
+    await deps.dispatch(deps.logOut());
+  }
   const token = await deps.saveToken(pair);
   deps.dispatch(tokenLoaded(token));
   await deps.dispatch(getUserProfile(token));

@@ -12,6 +12,7 @@ import { useAppDispatch } from '../store/hooks';
 import type { AppDispatch } from '../store/store';
 import { addNavigationBreadcrumb, setContainer } from './navigationService';
 import { RootSwitch } from './RootSwitch';
+import { useBackButton } from './useBackButton';
 import { appRouteTree } from '../routes/routeNames';
 import { createRouteChangeRecorder } from './routeTracking';
 
@@ -46,6 +47,7 @@ export function UnconnectedRouting({ dispatch }: RoutingProps) {
   }, [container]);
 
   useEffect(() => () => recorder.dispose(), [recorder]);
+  useBackButton(container);
 
   const onChange = (state: NavigationState | undefined) => recorder.onChange(state);
 

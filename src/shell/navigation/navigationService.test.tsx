@@ -143,6 +143,27 @@ describe('name resolution on the app navigators', () => {
     },
   );
 
+  it.each([
+    { tabSet: 'SmartPrepayTabs', request: 'TopUp', expected: ['SmartPrepayTabs', 'Home', 'TopUp'] },
+    {
+      tabSet: 'SmartPrepayTabsWithUsage',
+      request: 'TopUp',
+      expected: ['SmartPrepayTabsWithUsage', 'Home', 'TopUp'],
+    },
+    { tabSet: 'CreditTabs', request: 'TopUp', expected: ['CreditTabs', 'Payments', 'TopUp'] },
+  ] satisfies { tabSet: AppRouteName; request: AppRouteName; expected: string[] }[])(
+    '$request asked for before $tabSet has drawn opens the copy inside that tab set',
+    async ({ tabSet, request, expected }) => {
+      const app = await renderApp();
+      // As a launch link does: the tab set is chosen, and the link follows before it draws.
+      await act(async () => {
+        navigate(tabSet);
+        navigate(request);
+      });
+      expect(app.path()).toEqual(expected);
+    },
+  );
+
   it("resolves a screen's request from that screen's own place in the tree", async () => {
     const app = await renderApp();
     await app.go('CreditTabs');

@@ -26,6 +26,8 @@ export interface RouteLike {
 interface Level {
   key: string;
   tree: RouteTree;
+  /** The route of this level on the branch, when there is one. */
+  active?: string;
 }
 
 function levelTree(state: NavigationStateLike, known: RouteTree | undefined): RouteTree {
@@ -63,13 +65,13 @@ function branch(root: NavigationStateLike, tree: RouteTree, fromRouteKey?: strin
   let known: RouteTree | undefined = tree;
   for (let depth = 0; state; depth++) {
     if (!state.key) break;
-    levels.push({ key: state.key, tree: levelTree(state, known) });
     const next: NavigationStateLike | undefined = chosen ? chosen[depth + 1] : undefined;
     const route: RouteLike | undefined = next
       ? state.routes.find((r) => r.state === next)
       : chosen
         ? undefined
         : focusedRoute(state);
+    levels.push({ key: state.key, tree: levelTree(state, known), active: route?.name });
     if (!route) break;
     known = childTree(known, route.name);
     state = route.state;
@@ -105,6 +107,17 @@ function requestAlong(path: readonly string[], request: NavigateRequest): Naviga
 }
 
 /**
+ * The way to `name` from a level, through its active route first: a navigator chosen but not
+ * drawn yet has no state of its own, and the name it holds must not go to a sibling's copy.
+ */
+function pathFrom(level: Level, name: string): string[] | undefined {
+  const activeTree = level.active ? childTree(level.tree, level.active) : undefined;
+  const inActive = activeTree && findRoutePath(activeTree, name);
+  if (level.active && inActive) return [level.active, ...inActive];
+  return findRoutePath(level.tree, name);
+}
+
+/**
  * Finds the navigator nearest to the active screen that holds the requested name, itself or
  * in a child navigator, searching outward, and gives the navigate action aimed at it.
  * Returns null when no navigator on the way holds the name.
@@ -120,7 +133,7 @@ export function resolveNavigation(
   for (let i = levels.length - 1; i >= 0; i--) {
     const level = levels[i];
     if (!level) continue;
-    const path = findRoutePath(level.tree, request.routeName);
+    const path = pathFrom(level, request.routeName);
     if (!path) continue;
     const along = requestAlong(path, request);
     return {

@@ -31,3 +31,34 @@ export function useFocusEffects(
     };
   }, [navigation]);
 }
+
+/**
+ * Calls `onFocus` once for each time the screen comes into view, the first included. A lazily
+ * loaded screen draws after its first focus event has gone by, and an eager one hears it after
+ * mounting: both count that first view once.
+ */
+export function useEachFocus(
+  navigation: Pick<NavigationHandle, 'addListener' | 'isFocused'>,
+  onFocus: () => void,
+): void {
+  const latest = useRef(onFocus);
+  latest.current = onFocus;
+  // Whether the view in progress was counted; kept across new handles for the same view.
+  const counted = useRef(false);
+  useEffect(() => {
+    const count = () => {
+      if (counted.current) return;
+      counted.current = true;
+      latest.current();
+    };
+    if (navigation.isFocused()) count();
+    const offFocus = navigation.addListener('focus', count);
+    const offBlur = navigation.addListener('blur', () => {
+      counted.current = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+}

@@ -2,7 +2,7 @@ import { errorReporting } from '../../platform/errorReporting';
 import { rum } from '../../platform/rum';
 import { captureException, trackNotificationSettings } from '../analytics';
 import { fetchAccountApiConfig, fetchApiConfig } from '../config';
-import { readLaunchLink } from '../links/launchLink';
+import { readLaunchLink, startUpHasConfig } from '../links/launchLink';
 import { configurePushNotifications } from '../push/configurePushNotifications';
 import { migratePersistedToken } from '../session';
 import { store } from '../store/store';
@@ -21,6 +21,7 @@ export async function initApp(): Promise<void> {
   setupStripe();
   await migratePersistedToken();
   await Promise.all([store.dispatch(fetchApiConfig()), store.dispatch(fetchAccountApiConfig())]);
+  startUpHasConfig();
   // Reported where they fail; they never hold start-up up.
   void store.dispatch(trackNotificationSettings()).catch(captureException);
   errorReporting.init({

@@ -142,6 +142,7 @@ function UnconnectedUsageChart({
         style={[styles.box, { width: geometry.width }]}
         testID="usage-chart"
         accessible
+        accessibilityRole="image"
         accessibilityLabel="Energy usage chart"
       >
         <Svg width={geometry.width} height={CHART_HEIGHT}>

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colours, spacing, Text, Touchable } from '../../../design';
+import { colours, selectedButtonState, spacing, Text, Touchable } from '../../../design';
 
 export interface PresetGoalButtonProps {
   active: boolean;
@@ -13,7 +13,7 @@ export function PresetGoalButton({ active, label, onPress }: PresetGoalButtonPro
     <Touchable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      {...selectedButtonState(active)}
       onPress={onPress}
       style={[styles.button, active ? styles.active : styles.idle]}
     >

@@ -31,6 +31,7 @@ export function SetGoalBottomSheet({ open, onSetOpen }: SetGoalBottomSheetProps)
       keyboardAvoidingViewEnabled
       keyboardAvoidingBehavior="height"
       testID="setGoalSheet"
+      accessibilityLabel="Monthly usage goal"
     >
       <View style={styles.top}>
         <Touchable
