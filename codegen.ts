@@ -1,4 +1,5 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
+import { supportedFeatures } from './src/shell/config/featureToggleNames';
 
 const config: CodegenConfig = {
   overwrite: true,
@@ -32,6 +33,11 @@ const config: CodegenConfig = {
         // A fragment document carries the fragments it spreads, as operation documents do.
         inlineReferencedFragmentsInFragmentDocuments: true,
       },
+    },
+    // The documents that ask for toggles, with every toggle name the app knows already in them.
+    'src/shell/config/toggleDocuments.generated.ts': {
+      plugins: ['./codegen/toggleDocuments.cjs'],
+      config: { names: supportedFeatures },
     },
     // The demo back end's resolvers, typed from the schema: a resolver answering with a field or
     // a value the schema does not have fails the type check.

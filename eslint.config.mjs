@@ -18,6 +18,7 @@ export default tseslint.config(
       '.test-results/**',
       'src/api/*.generated.ts',
       'demo/resolvers/*.generated.ts',
+      'src/shell/config/*.generated.ts',
       'coverage/**',
     ],
   },

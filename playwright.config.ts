@@ -3,6 +3,7 @@
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './tools/chromium';
+import { journeyWorkers } from './e2e/workers';
 
 const results = path.join(__dirname, '.test-results');
 
@@ -20,8 +21,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: true,
   retries: 0,
-  // The machine is shared: a few workers by default, more with E2E_WORKERS or --workers.
-  workers: Number(process.env.E2E_WORKERS ?? 3),
+  // One per two cores (e2e/workers.ts); E2E_WORKERS or --workers decide.
+  workers: journeyWorkers(),
   reporter: [['list'], ['json', { outputFile: path.join(results, 'e2e.json') }]],
   use: {
     browserName: 'chromium',

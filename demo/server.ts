@@ -9,11 +9,16 @@ import { mergeResolvers } from './resolvers';
 import { routes } from './routes';
 import { sendJson, type Route } from './routes/types';
 import { redactedSecret, truncated } from './records';
+import { createVariableRedactor } from './requestLog';
 import { createState, recordRequest, type DemoState } from './state';
 import { demoSettings } from './settings';
 import { appFileFor, sendFile } from './staticFiles';
+import { parseJson, testRequestRefusal, UnsafeKey } from './testRequests';
 
 const root = path.resolve(__dirname, '..');
+
+/** How long a browser may keep a preflight's answer, s (Chromium keeps one at most 2 hours). */
+export const PREFLIGHT_MAX_AGE_S = 7200;
 const schemaDir = path.join(root, 'src/api/schema');
 
 /** The API's schema, one file per area of the app. */
@@ -48,21 +53,10 @@ export interface DemoServer {
 /** The largest request body the demo reads; a larger one is answered 413. */
 export const MAX_BODY_BYTES = 1024 * 1024;
 
-// Requests are readable by tests over HTTP, so secrets a member typed are not kept, and tokens
-// only as fingerprints (tests compare them with `redactedSecret` of what they expect).
-const SECRET_VARIABLES = /password|accountNumber|sortCode/i;
-const TOKEN_VARIABLES = /token/i;
-const SECRET_HEADERS = new Set(['authorization', 'cookie']);
-
-function redactVariables(vars: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(vars).map(([k, v]) => {
-      if (SECRET_VARIABLES.test(k)) return [k, '[redacted]'];
-      if (TOKEN_VARIABLES.test(k) && typeof v === 'string') return [k, redactedSecret(v)];
-      return [k, truncated(v)];
-    }),
-  );
-}
+// Requests are readable by tests over HTTP: headers that carry credentials are kept only as
+// fingerprints (tests compare them with `redactedSecret` of what they expect); variables are
+// redacted by where the schema puts them (`createVariableRedactor`).
+const SECRET_HEADERS = new Set(['authorization', 'cookie', 'proxy-authorization']);
 
 function headersOf(h: Headers): Record<string, string> {
   const out: Record<string, string> = {};
@@ -77,11 +71,14 @@ function createDemoYoga(state: DemoState, announce: Announce | undefined) {
     typeDefs: loadTypeDefs(),
     resolvers: mergeResolvers() as never,
   });
+  const redactVariables = createVariableRedactor(schema);
   return createYoga<object, DemoContext>({
     schema,
     graphqlEndpoint: '/graphql',
     logging: false,
     landingPage: false,
+    // The browser build asks from another origin: one preflight serves its POSTs for long.
+    cors: { maxAge: PREFLIGHT_MAX_AGE_S },
     // Today's deepest documents nest 7 to 8 levels.
     plugins: [EnvelopArmorPlugin({ maxDepth: { n: 10 } })],
     context: ({ request, params }) => {
@@ -91,7 +88,7 @@ function createDemoYoga(state: DemoState, announce: Announce | undefined) {
       recordRequest(state, {
         at: new Date().toISOString(),
         operationName,
-        variables: redactVariables((params.variables ?? {}) as Record<string, unknown>),
+        variables: redactVariables(params.query, params.variables ?? {}),
         headers: headersOf(request.headers),
         personaId: persona?.id ?? null,
       });
@@ -127,8 +124,9 @@ async function readBody(
   const text = rawBody.toString('utf8');
   if (!text) return { body: undefined, rawBody };
   try {
-    return { body: JSON.parse(text), rawBody };
-  } catch {
+    return { body: parseJson(text), rawBody };
+  } catch (error) {
+    if (error instanceof UnsafeKey) throw error;
     return { body: text, rawBody };
   }
 }
@@ -169,10 +167,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       const forTests = url.pathname.startsWith(TEST_ENDPOINTS);
       // The test endpoints are for tests on this machine, never for another web page.
       if (forTests && !testEndpoints) return sendJson(res, 404, { error: 'not found' });
+      const refusal = forTests ? testRequestRefusal(req) : null;
+      if (refusal) return sendJson(res, refusal.status, { error: refusal.error });
       if (!forTests) {
         res.setHeader('access-control-allow-origin', '*');
         res.setHeader('access-control-allow-headers', '*');
         res.setHeader('access-control-allow-methods', 'GET,POST,PUT,DELETE,OPTIONS');
+        res.setHeader('access-control-max-age', String(PREFLIGHT_MAX_AGE_S));
       }
       if (url.pathname.startsWith('/graphql')) {
         const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readRaw(req);
@@ -208,6 +209,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         res.setHeader('connection', 'close');
         return sendJson(res, 413, { error: error.message });
       }
+      if (error instanceof UnsafeKey) return sendJson(res, 400, { error: error.message });
       if (!options.quiet) console.error('demo: request failed', error);
       if (!res.headersSent) sendJson(res, 500, { error: 'demo back end error' });
       else res.end();

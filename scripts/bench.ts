@@ -8,22 +8,48 @@ import { demoSettings } from '../demo/settings';
 import { chromiumArgs, findChromium } from '../tools/chromium';
 import { startStaticServer } from '../tools/staticServer';
 import { buildWebForDemo } from '../tools/buildWeb';
-import { coldLoad, signInToHome, type ColdLoad } from './bench/browser';
+import {
+  coldLoad,
+  scrollHistory,
+  signInToHome,
+  type ColdLoad,
+  type ScrollFrames,
+  type SignIn,
+} from './bench/browser';
+import { prepayState } from '../demo/data/prepay';
 import { fileSizes, webSizes, type Sizes } from './bench/sizes';
 import { formatRow, kib, median } from './bench/table';
 
 const root = path.resolve(__dirname, '..');
 const COLD_LOADS = 9;
 const SIGN_INS = 5;
+// A mid-range phone, as Chromium's CPU throttling has it.
+const PHONE_CPU = 4;
+const CPU_RATES = [1, PHONE_CPU] as const;
 const INTRO_TEXT = 'Manage your Nolt account';
 
-type Subject = 'app' | 'floor';
+type Subject = 'app' | 'floor' | 'fair';
 const subjects: Record<Subject, { entry: string; webRoot: string; out: string }> = {
   app: { entry: 'index.js', webRoot: 'web', out: 'dist-bench/app' },
   floor: { entry: 'bench/floor/index.js', webRoot: 'bench/floor/web', out: 'dist-bench/floor' },
+  // The floor started as the app must start: `Config`, then the version check.
+  fair: { entry: 'bench/floor/index.js', webRoot: 'bench/floor/fair', out: 'dist-bench/fair' },
 };
 
-function androidBundle(subject: Subject): Sizes {
+// The member whose history is made 1000 entries long, and its account.
+const LONG_HISTORY = { email: 'saoirse@example.com', accountId: 10132, entries: 1000 };
+const SCROLLS = 3;
+
+const MEMBERS = [
+  { label: 'credit member', email: 'alex@example.com', tabs: ['Usage', 'Payments', 'Account'] },
+  {
+    label: 'pay-as-you-go member',
+    email: 'sam@example.com',
+    tabs: ['History', 'Usage', 'Account'],
+  },
+] as const;
+
+function androidBundle(subject: 'app' | 'floor'): Sizes {
   const out = `build/bench-${subject}`;
   // Always rebuilt, so the figure is of the code as it stands.
   execFileSync(process.execPath, ['scripts/bundle-android.mjs', subjects[subject].entry, out], {
@@ -46,7 +72,21 @@ async function main(): Promise<void> {
   lines.push(...sizeRow('android release bundle', android.app, android.floor));
 
   const demo = await startDemoServer({ port: 0, quiet: true });
-  for (const subject of ['app', 'floor'] as const)
+  prepayState(demo.state).topUps[LONG_HISTORY.accountId] = Array.from(
+    { length: LONG_HISTORY.entries - 25 },
+    (_, n) => ({
+      accountId: LONG_HISTORY.accountId,
+      amount: 1000 + 250 * (n % 5),
+      fuel: n % 2 ? 'Gas' : 'Electricity',
+      requestId: `bench-${n}`,
+      stage: 'COMPLETED',
+      timestamp: new Date(Date.UTC(2025, 0, 1) - n * 3_600_000).toISOString(),
+      utrn: null,
+      state: n % 50 === 7 ? 'failed' : 'succeeded',
+      source: n % 9 === 3 ? 'store' : 'mobile-app',
+    }),
+  );
+  for (const subject of ['app', 'floor', 'fair'] as const)
     buildWebForDemo({
       outDir: subjects[subject].out,
       demoPort: demo.port,
@@ -66,43 +106,88 @@ async function main(): Promise<void> {
   const servers = {
     app: await startStaticServer(path.join(root, subjects.app.out)),
     floor: await startStaticServer(path.join(root, subjects.floor.out)),
+    fair: await startStaticServer(path.join(root, subjects.fair.out)),
   };
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: chromiumArgs,
   });
-  const loads: Record<Subject, ColdLoad[]> = { app: [], floor: [] };
-  let signIns: Awaited<ReturnType<typeof signInToHome>>[] = [];
+  type Rate = (typeof CPU_RATES)[number];
+  const loads = new Map<string, ColdLoad[]>();
+  const loadsOf = (subject: Subject, rate: Rate) => {
+    const key = `${subject}@${rate}`;
+    if (!loads.has(key)) loads.set(key, []);
+    return loads.get(key) as ColdLoad[];
+  };
+  const signIns = MEMBERS.map(() => [] as SignIn[]);
+  const scrolled: ScrollFrames[] = [];
+  const order: Subject[] = ['app', 'floor', 'fair'];
   try {
-    // Interleaved, and each round in the other order, so a busy moment of the machine falls on
-    // both alike.
+    // Interleaved, and each round in another order, so a busy moment of the machine falls on
+    // every subject alike.
     for (let i = 0; i < COLD_LOADS; i++) {
-      const order: Subject[] = i % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
-      for (const subject of order)
-        loads[subject].push(await coldLoad(browser, servers[subject].url, INTRO_TEXT));
+      const round = [...order.slice(i % 3), ...order.slice(0, i % 3)];
+      for (const rate of CPU_RATES)
+        for (const subject of i % 2 ? [...round].reverse() : round)
+          loadsOf(subject, rate).push(
+            await coldLoad(browser, servers[subject].url, INTRO_TEXT, rate),
+          );
     }
     for (let i = 0; i < SIGN_INS; i++)
-      signIns.push(
-        await signInToHome(browser, servers.app.url, 'alex@example.com', demoSettings.password),
-      );
+      for (const [m, member] of MEMBERS.entries()) {
+        try {
+          signIns[m]?.push(
+            await signInToHome(
+              browser,
+              servers.app.url,
+              member.email,
+              demoSettings.password,
+              member.tabs,
+            ),
+          );
+        } catch (error) {
+          // A run that went wrong is left out of the figures, and said.
+          console.log(`sign-in run of the ${member.label} failed: ${String(error).split('\n')[0]}`);
+        }
+      }
+    for (let i = 0; i < SCROLLS; i++) {
+      try {
+        scrolled.push(
+          await scrollHistory(
+            browser,
+            servers.app.url,
+            LONG_HISTORY.email,
+            demoSettings.password,
+            PHONE_CPU,
+          ),
+        );
+      } catch (error) {
+        console.log(`a scroll of the long history failed: ${String(error).split('\n')[0]}`);
+      }
+    }
   } finally {
     await browser.close();
-    await Promise.all([servers.app.close(), servers.floor.close(), demo.close()]);
+    await Promise.all([
+      servers.app.close(),
+      servers.floor.close(),
+      servers.fair.close(),
+      demo.close(),
+    ]);
   }
 
   const ms = (n: number) => `${n.toFixed(0)} ms`;
   const mib = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
-  const load = (s: Subject) => median(loads[s].map((l) => l.toText));
-  const heap = (s: Subject) => median(loads[s].map((l) => l.heap));
-  lines.push(
-    formatRow(
-      `cold load to "${INTRO_TEXT}" (median of ${COLD_LOADS})`,
-      load('app'),
-      load('floor'),
-      ms,
-    ),
-  );
+  const load = (s: Subject, rate: Rate) => median(loadsOf(s, rate).map((l) => l.toText));
+  const heap = (s: Subject) => median(loadsOf(s, 1).map((l) => l.heap));
+  for (const rate of CPU_RATES) {
+    const cpu = rate === 1 ? '' : `, ${rate}× CPU`;
+    const label = `cold load to the intro text${cpu} (median of ${COLD_LOADS})`;
+    lines.push(formatRow(label, load('app', rate), load('floor', rate), ms));
+    lines.push(
+      formatRow(`  against the fair floor${cpu}`, load('app', rate), load('fair', rate), ms),
+    );
+  }
   lines.push(formatRow('JS heap after load (median)', heap('app'), heap('floor'), mib));
 
   console.log(
@@ -112,17 +197,59 @@ async function main(): Promise<void> {
         ...lines,
       ].join('\n'),
   );
-  const all = (s: Subject) => loads[s].map((l) => l.toText.toFixed(0)).join(', ');
-  console.log(`\ncold loads, app:   [${all('app')}] ms\ncold loads, floor: [${all('floor')}] ms`);
+  console.log(
+    `\nthe intro text is "${INTRO_TEXT}"; the fair floor also asks Config, then the version check`,
+  );
+  for (const rate of CPU_RATES)
+    for (const subject of order)
+      console.log(
+        `cold loads, ${subject}, ${rate}× CPU:`.padEnd(30) +
+          `[${loadsOf(subject, rate)
+            .map((l) => l.toText.toFixed(0))
+            .join(', ')}] ms`,
+      );
 
-  signIns = signIns.sort((a, b) => a.toHome - b.toHome);
-  const typical = signIns[Math.floor(signIns.length / 2)];
-  if (typical) {
+  const list = (values: readonly number[]) => `[${values.map((v) => v.toFixed(0)).join(', ')}]`;
+  for (const [m, member] of MEMBERS.entries()) {
+    const runs = signIns[m] ?? [];
+    const sorted = [...runs].sort((a, b) => a.toHome - b.toHome);
+    const typical = sorted[Math.floor(sorted.length / 2)];
+    if (!typical) continue;
     console.log(
-      `\nsign-in to the Home tab's first content (credit member, median of ${SIGN_INS}): ${ms(typical.toHome)}  [${signIns.map((s) => s.toHome.toFixed(0)).join(', ')}]`,
+      `\nsign-in to the Home tab's first content (${member.label}, median of ${runs.length}): ${ms(typical.toHome)}  ${list(runs.map((r) => r.toHome))}`,
     );
     console.log(`sequential request levels on that path: ${typical.levels.length}`);
     typical.levels.forEach((level, i) => console.log(`  ${i + 1}. ${level.join(', ')}`));
+    const dupes = [...new Set(runs.flatMap((r) => r.duplicates))];
+    console.log(`duplicate requests after sign-in: ${dupes.length ? dupes.join('; ') : 'none'}`);
+    const starts = runs.map((r) => r.signedInStart);
+    console.log(
+      `signed-in start to Home's first content, code cached (median): ${ms(median(starts))}  ${list(starts)}`,
+    );
+    console.log('first visit of each tab (medians): to content, content after its data, requests');
+    for (const tab of member.tabs) {
+      const visits = runs.flatMap((r) => r.visits.filter((v) => v.tab === tab));
+      const tabDupes = [...new Set(visits.flatMap((v) => v.duplicates))];
+      console.log(
+        `  ${tab.padEnd(10)} ${ms(median(visits.map((v) => v.toContent))).padStart(7)} ${ms(median(visits.map((v) => v.afterData))).padStart(7)}  ${median(visits.map((v) => v.requests))} requests, duplicates: ${tabDupes.length ? tabDupes.join('; ') : 'none'}`,
+      );
+    }
+  }
+
+  if (scrolled.length) {
+    const frames = scrolled.flatMap((s) => s.frames);
+    const longTasks = scrolled.flatMap((s) => s.longTasks);
+    const sorted = [...frames].sort((a, b) => a - b);
+    const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? NaN;
+    console.log(
+      `\nscrolling a top-up history of ${LONG_HISTORY.entries} entries at ${PHONE_CPU}× CPU (${scrolled.length} runs, ${scrolled.map((s) => s.rows).join(', ')} scrolled at the end):`,
+    );
+    console.log(
+      `  frames: median ${ms(median(frames))}, 95th percentile ${ms(p95)}, longest ${ms(sorted.at(-1) ?? NaN)}, over 50 ms: ${frames.filter((f) => f > 50).length} of ${frames.length}`,
+    );
+    console.log(
+      `  long tasks: ${longTasks.length}, longest ${longTasks.length ? ms(Math.max(...longTasks)) : 'none'}`,
+    );
   }
 
   console.log('\nredaction of analytics and error reports on long texts:');

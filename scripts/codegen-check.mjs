@@ -6,6 +6,7 @@ const files = [
   'src/api/types.generated.ts',
   'src/api/catalogue.generated.ts',
   'demo/resolvers/schema.generated.ts',
+  'src/shell/config/toggleDocuments.generated.ts',
 ];
 const before = files.map((f) => (existsSync(f) ? readFileSync(f, 'utf8') : null));
 try {

@@ -52,6 +52,40 @@ function stripFlow(): Plugin {
 // The markdown renderer publishes JSX in plain .js files.
 const JSX_IN_JS = /node_modules\/@ronradtke\/react-native-markdown-display\/dist\/.*\.js$/;
 
+// Its code-block view brings a syntax highlighter that the app's markdown never draws.
+const FENCE_BLOCK_IMPORTER =
+  /node_modules\/@ronradtke\/react-native-markdown-display\/dist\/lib\/view\//;
+
+function plainFenceBlock(stand: string): Plugin {
+  return {
+    name: 'nolt-plain-fence-block',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return source === './FenceBlock' && importer && FENCE_BLOCK_IMPORTER.test(importer)
+        ? stand
+        : null;
+    },
+  };
+}
+
+// The key-value store's IndexedDB form (and the `idb` package under it) is for its named
+// databases; the app keeps to its default store, localStorage in the browser. Without side
+// effects declared, the bundler would keep both for nothing.
+const UNUSED_STORE = /^(\.\/web-module\/IndexedDBStorage\.js|idb)$/;
+const STORE_PACKAGE = /node_modules\/@react-native-async-storage\/async-storage\//;
+
+function unusedStoreLeftOut(): Plugin {
+  return {
+    name: 'nolt-unused-store-left-out',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer || !STORE_PACKAGE.test(importer) || !UNUSED_STORE.test(source)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved ? { ...resolved, moduleSideEffects: false } : null;
+    },
+  };
+}
+
 function jsxInJs(): Plugin {
   return {
     name: 'nolt-jsx-in-js',
@@ -129,6 +163,8 @@ export default defineConfig(({ mode }) => ({
     ),
     stripFlow(),
     jsxInJs(),
+    plainFenceBlock(path.join(root, 'config/plainFenceBlock.js')),
+    unusedStoreLeftOut(),
     catalogueChunks(path.join(root, 'src/api/catalogue.generated.ts')),
     react(),
     ocrAssets(),

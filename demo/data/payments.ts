@@ -59,8 +59,8 @@ export interface DemoStatementDownload {
   personaId: string;
   accountId: string | undefined;
   downloadableId: string | undefined;
-  /** The Authorization header as it arrived. */
-  authorization: string | null;
+  /** The Authorization header's fingerprint (`redactedSecret`), never the token itself. */
+  authorization: string;
   status: number;
   at: string;
 }

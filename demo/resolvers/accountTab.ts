@@ -1,6 +1,7 @@
 import { failIfAsked, requirePersona } from '../context';
 import { accountTabState, COMMS_LISTS, commsOf, registeredServicesOf } from '../data/accountTab';
 import { badInput } from '../data/errors';
+import { overLimit, type LimitedInput } from '../data/limits';
 import {
   EMAIL,
   findMemberBySignInEmail,
@@ -49,6 +50,17 @@ export const accountTabResolvers = {
     updatePersonalDetails: (_root, { email, firstname, lastname, phone, title }, ctx) => {
       failIfAsked(ctx);
       const persona = requirePersona(ctx);
+      const given: [LimitedInput, unknown][] = [
+        ['email', email],
+        ['firstname', firstname],
+        ['lastname', lastname],
+        ['phone', phone],
+        ['title', title],
+      ];
+      for (const [name, value] of given) {
+        const tooLong = overLimit(name, typeof value === 'string' ? value.trim() : value);
+        if (tooLong) return refused(name, tooLong);
+      }
       const address = typeof email === 'string' ? email.trim() : '';
       if (!EMAIL.test(address)) return refused('email', 'Please enter a valid email address');
       const owner = findMemberBySignInEmail(ctx.state, address);

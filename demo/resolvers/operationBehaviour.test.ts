@@ -7,7 +7,7 @@ import { verifyIdToken } from '../auth';
 import { isoDate } from '../data/dates';
 import { LINK_DELAY_MS } from '../data/ev';
 import { personalDetailsState } from '../data/personalDetails';
-import { signinState } from '../data/signin';
+import { BAD_CREDENTIALS, signinState } from '../data/signin';
 import Big from 'big.js';
 import dayjs from 'dayjs';
 import {
@@ -138,6 +138,31 @@ describe('what a mutation changes is read back afterwards', () => {
         return latest && { amount: latest.amount, state: latest.state, fuel: latest.fuel };
       },
       { amount: 1500, state: 'pending', fuel: 'Gas' },
+    ],
+    [
+      'one meter named twice in a prepay top-up is one top-up of their sum',
+      payg,
+      async () => {
+        const gas = meterpointId(payg, 'gas');
+        const intent = await send(payg, c.TopUpIntentDocument, {
+          accountId: accountId(payg),
+          meters: [
+            { amountPence: 700, meterpointId: gas },
+            { amountPence: 800, meterpointId: gas },
+          ],
+          source: 'mobile-app',
+        });
+        await confirmCardPayment(String(field(intent, 'topUpIntent', 'clientSecret')));
+      },
+      async () => {
+        const answer = await send(payg, c.TopUpHistoryByFuelDocument, {
+          accountId: accountId(payg),
+          fuel: 'gas',
+          limit: 1,
+        });
+        return (field(answer, 'topUpHistoryByFuel') as { amount: number }[]).map((t) => t.amount);
+      },
+      [1500],
     ],
     [
       'a confirmed card payment heads the transactions as pending, to the penny',
@@ -456,6 +481,31 @@ describe('what a mutation changes is read back afterwards', () => {
     expect(await readBack()).toEqual(expected);
   });
 
+  it.each([
+    ['the same reading sent again is accepted and kept once', 0, 1],
+    ['the same value read a day earlier is another reading', -1, 2],
+  ])('%s', async (_case, daysApart, kept) => {
+    const first = electricityReading(100);
+    const again = {
+      ...first,
+      readings: first.readings.map((r) => ({ ...r, readingDate: isoDate(daysApart) })),
+    };
+    const answers = [
+      await send(credit, c.SubmitMeterReadingsDocument, first),
+      await send(credit, c.SubmitMeterReadingsDocument, again),
+    ];
+    expect(answers.map((a) => field(a, 'submitMeterReadings', 'validationErrors'))).toEqual([
+      [],
+      [],
+    ]);
+    const answer = await send(credit, c.MeterPointsDocument, { accountId: first.accountId });
+    const point = (
+      field(answer, 'data') as { id: number; readings: { cumulative: number }[] }[]
+    ).find((m) => m.id === first.meterpointId);
+    const value = first.readings[0]!.cumulative;
+    expect(point?.readings.filter((r) => r.cumulative === value)).toHaveLength(kept);
+  });
+
   it('links a vehicle only on the return of a session this member started', async () => {
     const redirectUri = 'vidazoz://app.nolt.test/ev/callback';
     const created = await send(credit, c.CreateEvAuthorizationSessionDocument, { redirectUri });
@@ -700,6 +750,9 @@ describe("a member's screens agree with each other", () => {
   });
 });
 
+/** An e-mail address `length` characters long. */
+const addressOf = (length: number) => `${'a'.repeat(length - '@example.com'.length)}@example.com`;
+
 type FailureCase = [
   string,
   string | null,
@@ -845,6 +898,31 @@ describe('business failures come back inside the answer', () => {
       ['topUpIntent', 'clientSecret'],
       null,
     ],
+    ...[
+      ['in a hundred parts of the cap', Array<number>(100).fill(49900)],
+      ['in two parts together over the cap', [25000, 25000]],
+    ].map(([how, parts]): FailureCase => [
+      `one meter topped up ${String(how)}`,
+      payg,
+      c.TopUpIntentDocument,
+      () => ({
+        accountId: accountId(payg),
+        meters: (parts as number[]).map((amountPence) => ({
+          amountPence,
+          meterpointId: meterpointId(payg, 'electricity'),
+        })),
+      }),
+      ['topUpIntent', 'errorMessage'],
+      'Top-ups must be between £0.01 and £499',
+    ]),
+    ...[0.001, 10.005].map((amount): FailureCase => [
+      `a card top-up of £${amount}, not in whole pence`,
+      credit,
+      c.AppTopUpDocument,
+      () => ({ accountId: accountId(credit), amount }),
+      ['appTopUp', 'errorMessage'],
+      'Enter an amount in pounds and pence',
+    ]),
     [
       'a shop card for a credit meter',
       credit,
@@ -876,6 +954,58 @@ describe('business failures come back inside the answer', () => {
       () => ({ email: 'sam@example.com', firstname: 'Alex', lastname: 'Morgan' }),
       ['updatePersonalDetails', 'errorMessage'],
       'That email address is already in use',
+    ],
+    [
+      'a sign-in address over 254 characters',
+      null,
+      c.LoginDocument,
+      () => ({ username: addressOf(255), password: 'password123' }),
+      ['login', 'errorMessage'],
+      'Please enter an email address of at most 254 characters',
+    ],
+    [
+      'a sign-in address of 254 characters, which is only unknown',
+      null,
+      c.LoginDocument,
+      () => ({ username: addressOf(254), password: 'password123' }),
+      ['login', 'errorMessage'],
+      BAD_CREDENTIALS,
+    ],
+    [
+      'a sign-in link for an address over 254 characters',
+      null,
+      c.SendLoginLinkDocument,
+      () => ({ email: addressOf(255), redirectUri: 'https://app.nolt.test/login' }),
+      ['sendLoginLink', 'errorMessage'],
+      'Please enter an email address of at most 254 characters',
+    ],
+    ...(
+      [
+        ['email', addressOf(255), 'an email address of at most 254'],
+        ['firstname', 'A'.repeat(51), 'a first name of at most 50'],
+        ['lastname', 'M'.repeat(51), 'a last name of at most 50'],
+        ['title', 'Dr'.repeat(11), 'a title of at most 20'],
+      ] as const
+    ).map(([name, value, message]): FailureCase => [
+      `personal details with ${name} over its limit`,
+      credit,
+      c.UpdatePersonalDetailsDocument,
+      () => ({ email: 'alex@example.com', firstname: 'Alex', lastname: 'Morgan', [name]: value }),
+      ['updatePersonalDetails', 'validationError'],
+      { propertyName: name, propertyMessage: `Please enter ${message} characters` },
+    ]),
+    [
+      "a Direct Debit holder's name over 50 characters",
+      credit,
+      c.SetDirectDebitDocument,
+      () => ({
+        accountId: accountId(credit),
+        accountName: 'A'.repeat(51),
+        accountNumber: '12345678',
+        sortCode: '123456',
+      }),
+      ['setDirectDebit', 'errorMessage'],
+      "Please enter the account holder's name of at most 50 characters",
     ],
     [
       'a certificate that is not a candidate',

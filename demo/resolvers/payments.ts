@@ -1,6 +1,7 @@
 import Big from 'big.js';
 import { failIfAsked, requirePersona } from '../context';
 import { badInput, notFound } from '../data/errors';
+import { overLimit } from '../data/limits';
 import { requireAccount } from '../data/members';
 import {
   cardsOf,
@@ -145,6 +146,8 @@ export const paymentsResolvers = {
       failIfAsked(ctx);
       const { account } = requireAccount(ctx, accountId);
       const name = typeof accountName === 'string' ? accountName.trim() : '';
+      const tooLong = overLimit('accountName', name);
+      if (tooLong) return { directDebitDetails: null, errorMessage: tooLong };
       if (!name || !validBankDetails(accountNumber, sortCode)) {
         return { directDebitDetails: null, errorMessage: 'The bank details are not valid' };
       }
@@ -203,11 +206,17 @@ export const paymentsResolvers = {
           errorMessage: `You can top up at most £${MAX_CARD_TOP_UP} at a time`,
         };
       }
+      // Checked before any rounding: 0.001 would round to a payment of nothing, 10.005 to
+      // more than the member asked for.
+      const pounds = new Big(amount);
+      if (!pounds.eq(pounds.round(2))) {
+        return { details: null, errorMessage: 'Enter an amount in pounds and pence' };
+      }
       const paymentIntent = paymentSecret('pi_secret');
       // The card payment joins the transactions when the card-payment service confirms it.
       paymentsState(ctx.state).intents[paymentIntent] = {
         accountId: account.id,
-        amount: new Big(amount).round(2).toNumber(),
+        amount: pounds.toNumber(),
         status: 'requires_confirmation',
       };
       return {

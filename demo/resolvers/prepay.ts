@@ -12,6 +12,8 @@ import {
 import { paymentSecret, paymentsState } from '../data/payments';
 import type { Resolvers } from './types';
 
+const TOP_UP_RANGE = `Top-ups must be between £0.01 and £${MAX_TOP_UP_PENCE / 100}`;
+
 interface MeterData {
   amountPence: number;
   meterpointId: number;
@@ -72,37 +74,35 @@ export const prepayResolvers = {
           stripeCustomerId: null,
           errorMessage: 'Choose an amount to top up',
         };
+      const refused = (errorMessage: string) => ({
+        clientSecret: null,
+        ephemeralKeySecret: null,
+        stripeCustomerId: null,
+        errorMessage,
+      });
+      // A meter named more than once is one top-up of the parts' sum, and the cap is its.
+      const perMeter = new Map<number, number>();
       for (const m of list) {
         const meterpoint = account.meterpoints.find((mp) => mp.id === m.meterpointId);
-        if (!meterpoint?.prepay) {
-          return {
-            clientSecret: null,
-            ephemeralKeySecret: null,
-            stripeCustomerId: null,
-            errorMessage: 'That meter is not on this pay-as-you-go account',
-          };
-        }
-        if (
-          !Number.isInteger(m.amountPence) ||
-          m.amountPence <= 0 ||
-          m.amountPence > MAX_TOP_UP_PENCE
-        ) {
-          return {
-            clientSecret: null,
-            ephemeralKeySecret: null,
-            stripeCustomerId: null,
-            errorMessage: 'Top-ups must be between £0.01 and £499',
-          };
-        }
+        if (!meterpoint?.prepay) return refused('That meter is not on this pay-as-you-go account');
+        if (!Number.isInteger(m.amountPence) || m.amountPence <= 0) return refused(TOP_UP_RANGE);
+        perMeter.set(m.meterpointId, (perMeter.get(m.meterpointId) ?? 0) + m.amountPence);
       }
+      if ([...perMeter.values()].some((pence) => pence > MAX_TOP_UP_PENCE)) {
+        return refused(TOP_UP_RANGE);
+      }
+      const merged = [...perMeter].map(([meterpointId, amountPence]) => ({
+        meterpointId,
+        amountPence,
+      }));
       const clientSecret = paymentSecret('pi_secret');
       // Only prepared here: the top-up is recorded when the card-payment service confirms it.
       paymentsState(ctx.state).intents[clientSecret] = {
         accountId: account.id,
-        amount: list.reduce((sum, m) => sum + m.amountPence, 0) / 100,
+        amount: merged.reduce((sum, m) => sum + m.amountPence, 0) / 100,
         status: 'requires_confirmation',
         prepayTopUp: {
-          meters: list.map((m) => ({ meterpointId: m.meterpointId, amountPence: m.amountPence })),
+          meters: merged,
           source: typeof source === 'string' && source ? source : 'mobile-app',
         },
       };

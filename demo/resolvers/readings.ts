@@ -28,6 +28,20 @@ interface SubmitArgs {
 const sameRegister = (a: string | null | undefined, b: string | null | undefined) =>
   (a ?? '').toLowerCase() === (b ?? '').toLowerCase();
 
+/** Whether the meter point already holds this reading: same register, day and value. */
+function alreadyHeld(reading: ReadingInput, register: string | null, held: MeterReading[]) {
+  const day = parseDate(reading.readingDate);
+  return (
+    !!day &&
+    held.some(
+      (h) =>
+        sameRegister(h.register, register) &&
+        h.cumulative === reading.cumulative &&
+        !!parseDate(h.readingDate)?.isSame(day, 'day'),
+    )
+  );
+}
+
 /** The account's meter points as the MeterPoints query gives them now, new readings included. */
 const currentMeterPoints = (ctx: DemoContext, accountId: number): Meterpoint[] =>
   meterPointsAnswer(ctx, accountId);
@@ -121,14 +135,21 @@ export const readingsResolvers = {
           : (r.registerIdentifier ?? null);
 
       const previous = meterpoint.readings ?? [];
-      const validationErrors = validationErrorsFor(args, previous, registerOf);
+      // A reading sent again (its first answer lost on the way) is accepted, and kept once.
+      const fresh = args.readings.filter((r) => !alreadyHeld(r, registerOf(r), previous));
+      if (args.readings.length > 0 && fresh.length === 0) return { validationErrors: [] };
+      const validationErrors = validationErrorsFor(
+        { ...args, readings: fresh },
+        previous,
+        registerOf,
+      );
       if (validationErrors.length > 0) return { validationErrors };
 
       const photos = (args.attachments ?? []).filter((a): a is string => !!a);
       addDemoReadings(
         ctx.state,
         meterpoint.id,
-        args.readings.map((r) => ({
+        fresh.map((r) => ({
           cumulative: r.cumulative,
           meter: r.meterIdentifier ?? meterpoint.structure?.meter?.identifier ?? null,
           register: registerOf(r),

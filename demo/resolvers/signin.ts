@@ -9,6 +9,7 @@ import {
   oneTimeToken,
   signinState,
 } from '../data/signin';
+import { overLimit } from '../data/limits';
 import { EMAIL, findMemberBySignInEmail, signInEmailOf } from '../data/personalDetails';
 import type { Persona } from '../personas';
 import { keepBounded } from '../records';
@@ -41,6 +42,8 @@ export const signinResolvers = {
     login: (_root, { username, password }, ctx) => {
       failIfAsked(ctx);
       const address = typeof username === 'string' ? username.trim() : '';
+      const tooLong = overLimit('email', address);
+      if (tooLong) return { errorMessage: tooLong, details: null, config: null };
       if (!EMAIL.test(address)) return { errorMessage: INVALID_EMAIL, details: null, config: null };
       if (typeof password !== 'string' || password === '') {
         return {
@@ -60,6 +63,8 @@ export const signinResolvers = {
     sendLoginLink: (_root, { email, redirectUri }, ctx) => {
       failIfAsked(ctx);
       const address = typeof email === 'string' ? email.trim() : '';
+      const tooLong = overLimit('email', address);
+      if (tooLong) return { errorMessage: tooLong, internalLinkSent: false };
       if (!EMAIL.test(address)) return { errorMessage: INVALID_EMAIL, internalLinkSent: false };
       if (!allowedRedirect(redirectUri)) {
         return {

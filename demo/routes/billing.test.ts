@@ -5,6 +5,7 @@ import { signIdToken } from '../auth';
 import { findPersona } from '../personas';
 import { startDemoForFile } from '../../src/testing';
 import { paymentsState } from '../data/payments';
+import { redactedSecret } from '../records';
 import { STATEMENT_DOWNLOAD_OPERATION } from './billing';
 
 const file = startDemoForFile();
@@ -27,7 +28,7 @@ it('sends the member their own statement as a PDF, and records the download', as
       personaId: 'credit-dual',
       accountId: '10001',
       downloadableId: '10001012',
-      authorization,
+      authorization: redactedSecret(authorization),
       status: 200,
     }),
   ]);

@@ -1,7 +1,10 @@
+import { z } from 'zod';
 import { personaFromAuthorization } from '../auth';
 import { accountsOf } from '../data/members';
 import { paymentsState, statementOf, type DemoCta } from '../data/payments';
 import { statementPdf } from '../data/statements';
+import { redactedSecret } from '../records';
+import { checkedBody, shortName } from './body';
 import { sendJson, type Route } from './types';
 
 /** Where the server's `Config.nolt.apiUrl` points, on the demo's own address. */
@@ -10,6 +13,19 @@ const DOWNLOAD_PREFIX = `${API_PATH}/bills/download/`;
 
 /** The name `POST /__demo/fail` takes to make statement downloads answer an error. */
 export const STATEMENT_DOWNLOAD_OPERATION = 'downloadStatement';
+
+const ctaBody = z.strictObject({
+  accountId: z.number().int(),
+  key: shortName,
+  details: z
+    .strictObject({
+      type: shortName.nullable(),
+      fuels: z.array(shortName).max(10).nullable(),
+    })
+    .nullable()
+    .default(null),
+  suggestedPaymentAmount: z.number().nullable().optional(),
+});
 
 // The billing API's statement download: the member's id token, their own account's statement.
 export const billingRoutes: Route[] = [
@@ -24,7 +40,13 @@ export const billingRoutes: Route[] = [
         .slice(DOWNLOAD_PREFIX.length)
         .split('/');
       const downloads = paymentsState(state).downloads;
-      const record = { personaId: persona.id, accountId, downloadableId, authorization };
+      // Tests compare the bearer token by its fingerprint; the token itself is not kept.
+      const record = {
+        personaId: persona.id,
+        accountId,
+        downloadableId,
+        authorization: redactedSecret(authorization ?? ''),
+      };
       const failing = [...(state.failures['*'] ?? []), ...(state.failures[persona.id] ?? [])];
       if (failing.includes(STATEMENT_DOWNLOAD_OPERATION)) {
         downloads.push({ ...record, status: 503, at: new Date().toISOString() });
@@ -56,12 +78,11 @@ export const billingRoutes: Route[] = [
     method: 'POST',
     path: '/__demo/cta',
     handle: ({ res, state, body }) => {
-      const { accountId, ...cta } = (body ?? {}) as Partial<DemoCta> & { accountId?: unknown };
-      if (typeof accountId !== 'number' || typeof cta.key !== 'string') {
-        return sendJson(res, 400, { error: 'Give a numeric accountId and a key' });
-      }
-      paymentsState(state).ctas[accountId] = { ...cta, key: cta.key, details: cta.details ?? null };
-      sendJson(res, 200, paymentsState(state).ctas[accountId]);
+      const asked = checkedBody(ctaBody, body, res);
+      if (!asked) return;
+      const { accountId, ...cta } = asked;
+      paymentsState(state).ctas[accountId] = cta satisfies DemoCta;
+      sendJson(res, 200, cta);
     },
   },
 ];

@@ -54,3 +54,14 @@ it('declines when asked, and an unknown secret names no intent', async () => {
     404,
   );
 });
+
+it.each(['constructor', 'toString', '__proto__'])(
+  'names no intent by a secret the intents only inherit (%s)',
+  async (secret) => {
+    const answers = await Promise.all([
+      fetch(intentUrl(secret)),
+      fetch(intentUrl(secret, '/confirm'), { method: 'POST' }),
+    ]);
+    expect(answers.map((a) => a.status)).toEqual([404, 404]);
+  },
+);

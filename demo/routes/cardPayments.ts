@@ -46,6 +46,12 @@ function addPrepayTopUp(
   if (account) recordPrepayTopUp(state, account, topUp);
 }
 
+/** The intent a client secret names; never one of what every record inherits. */
+function intentOf(state: DemoState, secret: string): DemoPaymentIntent | undefined {
+  const { intents } = paymentsState(state);
+  return Object.hasOwn(intents, secret) ? intents[secret] : undefined;
+}
+
 // Stands in for the card-payment service: the client secret alone names an intent, as it does
 // for the real sheet. "/confirm" takes the payment once; a declined intent stays declined.
 export const cardPaymentRoutes: Route[] = [
@@ -54,7 +60,7 @@ export const cardPaymentRoutes: Route[] = [
     path: `${CARD_PAYMENTS_PATH}*`,
     handle: ({ state, res, url }) => {
       const secret = decodeURIComponent(url.pathname.slice(CARD_PAYMENTS_PATH.length));
-      const intent = paymentsState(state).intents[secret];
+      const intent = intentOf(state, secret);
       if (!intent) return sendJson(res, 404, { error: 'No such payment intent' });
       return sendJson(res, 200, { amount: intent.amount, status: intent.status });
     },
@@ -66,7 +72,7 @@ export const cardPaymentRoutes: Route[] = [
       const rest = url.pathname.slice(CARD_PAYMENTS_PATH.length);
       if (!rest.endsWith('/confirm')) return sendJson(res, 404, { error: 'Not found' });
       const secret = decodeURIComponent(rest.slice(0, -'/confirm'.length));
-      const intent = paymentsState(state).intents[secret];
+      const intent = intentOf(state, secret);
       if (!intent) return sendJson(res, 404, { error: 'No such payment intent' });
       if (intent.status === 'requires_confirmation') {
         if ((state.failures['*'] ?? []).includes(CARD_DECLINE)) {

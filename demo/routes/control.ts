@@ -1,12 +1,41 @@
+import { z } from 'zod';
 import { createState, type DemoState } from '../state';
 import { ID_TOKEN_TTL_SECONDS, issueTokenPair } from '../auth';
 import { findPersona, personas } from '../personas';
-import type { DemoToggle } from '../personas';
+import { checkedBody, shortName } from './body';
 import { sendJson, type Route } from './types';
 
 function resetState(state: DemoState): void {
   Object.assign(state, createState());
 }
+
+const toggle = z.union([
+  z.boolean(),
+  z.null(),
+  z.strictObject({
+    isVariant: z.boolean(),
+    variantValue: z.string().max(2000).nullable().optional(),
+    variantName: z.string().max(2000).nullable().optional(),
+  }),
+]);
+
+const MAX_NAMES = 500;
+
+const togglesBody = z
+  .record(shortName, toggle)
+  .refine((t) => Object.keys(t).length <= MAX_NAMES, `at most ${MAX_NAMES} toggles`);
+
+const knownPersona = shortName.refine((id) => !!findPersona(id), 'no such persona');
+
+const failBody = z.strictObject({
+  persona: z.union([z.literal('*'), knownPersona]).default('*'),
+  operations: z.array(shortName).max(MAX_NAMES).default([]),
+});
+
+const tokenBody = z.strictObject({
+  persona: shortName,
+  ttlSeconds: z.number().optional(),
+});
 
 /** Endpoints for tests and developers: read back what arrived, steer what the demo answers. */
 export const controlRoutes: Route[] = [
@@ -19,7 +48,8 @@ export const controlRoutes: Route[] = [
   {
     method: 'POST',
     path: '/__demo/reset',
-    handle: ({ res, state }) => {
+    handle: ({ res, state, body }) => {
+      if (!checkedBody(z.strictObject({}), body, res)) return;
       resetState(state);
       sendJson(res, 200, { ok: true });
     },
@@ -28,7 +58,9 @@ export const controlRoutes: Route[] = [
     method: 'POST',
     path: '/__demo/toggles',
     handle: ({ res, state, body }) => {
-      Object.assign(state.toggleOverrides, (body ?? {}) as Record<string, DemoToggle>);
+      const toggles = checkedBody(togglesBody, body, res);
+      if (!toggles) return;
+      Object.assign(state.toggleOverrides, toggles);
       sendJson(res, 200, state.toggleOverrides);
     },
   },
@@ -36,11 +68,9 @@ export const controlRoutes: Route[] = [
     method: 'POST',
     path: '/__demo/fail',
     handle: ({ res, state, body }) => {
-      const { persona = '*', operations = [] } = (body ?? {}) as {
-        persona?: string;
-        operations?: string[];
-      };
-      state.failures[persona] = operations;
+      const asked = checkedBody(failBody, body, res);
+      if (!asked) return;
+      state.failures[asked.persona] = asked.operations;
       sendJson(res, 200, state.failures);
     },
   },
@@ -50,14 +80,11 @@ export const controlRoutes: Route[] = [
     method: 'POST',
     path: '/__demo/token',
     handle: ({ res, state, body }) => {
-      const { persona: id, ttlSeconds } = (body ?? {}) as { persona?: string; ttlSeconds?: number };
-      const persona = id ? findPersona(id) : undefined;
-      if (!persona) return sendJson(res, 404, { error: `no persona ${String(id)}` });
-      const ttl =
-        typeof ttlSeconds === 'number' && Number.isFinite(ttlSeconds)
-          ? ttlSeconds
-          : ID_TOKEN_TTL_SECONDS;
-      sendJson(res, 200, issueTokenPair(state, persona, ttl));
+      const asked = checkedBody(tokenBody, body, res);
+      if (!asked) return;
+      const persona = findPersona(asked.persona);
+      if (!persona) return sendJson(res, 404, { error: `no persona ${asked.persona}` });
+      sendJson(res, 200, issueTokenPair(state, persona, asked.ttlSeconds ?? ID_TOKEN_TTL_SECONDS));
     },
   },
 ];

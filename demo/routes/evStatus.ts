@@ -6,7 +6,9 @@ import {
   type DemoVehicle,
   type PolicyOverride,
 } from '../data/ev';
+import { z } from 'zod';
 import { findPersona } from '../personas';
+import { checkedBody, shortName } from './body';
 import { sendPage } from './pages';
 import { sendJson, type Route } from './types';
 
@@ -24,15 +26,52 @@ type VehicleChange = Partial<
   >
 >;
 
-interface EvChange {
-  persona?: string;
+const CONSIDERATIONS = [
+  'isCharging',
+  'isPluggedIn',
+  'hasTimeEstimate',
+  'recentlyAtChargingLocation',
+  'needsSignificantCharge',
+  'hasChargeAboveThreshold',
+  'singleUser',
+  'isSmartChargeCapable',
+  'likelyToGenerateSavings',
+] as const;
+
+const policyBody = z.strictObject({
+  offPeak: z
+    .strictObject({
+      state: shortName.optional(),
+      isChargingExpected: z.boolean().optional(),
+      isCharging: z.boolean().optional(),
+    })
+    .optional(),
+  withoutConsiderations: z.boolean().optional(),
+  smart: z
+    .strictObject({
+      state: shortName.optional(),
+      considerationV2: z
+        .strictObject(
+          Object.fromEntries(CONSIDERATIONS.map((c) => [c, z.boolean().nullable().optional()])),
+        )
+        .nullable()
+        .optional(),
+      plan: z.boolean().optional(),
+      smartCost: z.number().nullable().optional(),
+    })
+    .optional(),
+}) satisfies z.ZodType<PolicyOverride>;
+
+const changeBody = z.strictObject({
+  persona: shortName,
   /** The vehicle's id; the member's first vehicle when absent. */
-  vehicleId?: string;
-  vehicle?: VehicleChange;
-  mode?: ChargeMode;
+  vehicleId: shortName.optional(),
+  // The vehicle's fields and the mode are checked one by one below.
+  vehicle: z.record(z.string(), z.unknown()).optional(),
+  mode: z.unknown().optional(),
   /** Replaces what the server says of the charge mode; null clears it. */
-  policy?: PolicyOverride | null;
-}
+  policy: policyBody.nullable().optional(),
+});
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -61,8 +100,9 @@ export const evStatusRoutes: Route[] = [
     method: 'POST',
     path: '/__demo/ev',
     handle: ({ res, state, body }) => {
-      const change = (isRecord(body) ? body : {}) as EvChange;
-      const persona = change.persona ? findPersona(change.persona) : undefined;
+      const change = checkedBody(changeBody, body, res);
+      if (!change) return;
+      const persona = findPersona(change.persona);
       if (!persona) return sendJson(res, 404, { error: `no persona ${String(change.persona)}` });
       const vehicles = evMember(state, persona.id).vehicles;
       const vehicle = change.vehicleId

@@ -1,13 +1,20 @@
+import { z } from 'zod';
 import { keepBounded, truncated } from '../records';
 import { featureState, type DemoState } from '../state';
 
 const MAX_KEPT_CHECKS = 200;
+import { checkedBody } from './body';
 import { sendJson, type Route } from './types';
 
 /** What the version-check service answers: nothing to do, an optional or a mandatory update. */
 export type VersionCheckMode = 'none' | 'suggested' | 'mandatory' | 'broken';
 
-const MODES: readonly VersionCheckMode[] = ['none', 'suggested', 'mandatory', 'broken'];
+const MODES = ['none', 'suggested', 'mandatory', 'broken'] as const satisfies VersionCheckMode[];
+
+const versionAnswerBody = z.strictObject({
+  mode: z.enum(MODES).optional(),
+  cacheTtlMs: z.number().nullable().optional(),
+});
 
 export interface VersionCheckState {
   mode: VersionCheckMode;
@@ -21,10 +28,13 @@ export interface VersionCheckState {
 
 const ANDROID_APP_ID = 'com.nolt.app';
 
+/** As a real version service does, the answer may be kept an hour: a warm start asks nothing. */
+export const DEFAULT_CACHE_TTL_MS = 60 * 60 * 1000;
+
 export const versionCheckState = (state: DemoState): VersionCheckState =>
   featureState<VersionCheckState>(state, 'versionCheck', () => ({
     mode: 'none',
-    cacheTtlMs: null,
+    cacheTtlMs: DEFAULT_CACHE_TTL_MS,
     latestVersion: '99.0.0',
     requests: [],
   }));
@@ -73,25 +83,11 @@ export const versionCheckRoutes: Route[] = [
     method: 'POST',
     path: '/__demo/version-check',
     handle: ({ res, state, body }) => {
+      const asked = checkedBody(versionAnswerBody, body, res);
+      if (!asked) return;
       const v = versionCheckState(state);
-      const asked = (typeof body === 'object' && body !== null ? body : {}) as Record<
-        string,
-        unknown
-      >;
-      const { mode } = asked;
-      if (mode !== undefined) {
-        if (!MODES.includes(mode as VersionCheckMode)) {
-          return sendJson(res, 400, { error: `mode must be one of ${MODES.join(', ')}` });
-        }
-        v.mode = mode as VersionCheckMode;
-      }
-      if ('cacheTtlMs' in asked) {
-        const ttl = asked.cacheTtlMs;
-        if (ttl !== null && (typeof ttl !== 'number' || !Number.isFinite(ttl))) {
-          return sendJson(res, 400, { error: 'cacheTtlMs must be a number or null' });
-        }
-        v.cacheTtlMs = ttl;
-      }
+      if (asked.mode !== undefined) v.mode = asked.mode;
+      if (asked.cacheTtlMs !== undefined) v.cacheTtlMs = asked.cacheTtlMs;
       sendJson(res, 200, { mode: v.mode, cacheTtlMs: v.cacheTtlMs });
     },
   },

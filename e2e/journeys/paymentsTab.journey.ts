@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { expect, test } from '../fixtures';
 import { paymentsState } from '../../demo/data/payments';
+import { redactedSecret } from '../../demo/records';
 import { storedTokenRecord } from '../signedIn';
 
 test.describe('the payments tab', () => {
@@ -34,7 +35,10 @@ test.describe('the payments tab', () => {
     const token = await storedTokenRecord(page);
     const downloads = () => paymentsState(demo.state).downloads;
     expect(downloads()).toEqual([
-      expect.objectContaining({ authorization: `Bearer ${String(token.idToken)}`, status: 200 }),
+      expect.objectContaining({
+        authorization: redactedSecret(`Bearer ${String(token.idToken)}`),
+        status: 200,
+      }),
     ]);
 
     // Kept on the phone: shown again without asking the server.

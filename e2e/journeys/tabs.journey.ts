@@ -74,3 +74,50 @@ test('a pay-as-you-go member with usage opens every tab of the prepay tab set', 
   await expectFirstContent(page, 'Account', 'AccountScreen');
   await app.screenshot('prepay-account-tab');
 });
+
+/** Counts every loading page drawn from now on, however briefly it stays. */
+async function countLoadingPages(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen = { count: 0 };
+    (window as unknown as { __loadingPages: typeof seen }).__loadingPages = seen;
+    const isLoading = (node: Node) =>
+      node instanceof Element &&
+      (node.matches('[data-testid="screen-loading"]') ||
+        node.querySelector('[data-testid="screen-loading"]') !== null);
+    new MutationObserver((records) => {
+      for (const record of records)
+        seen.count += Array.from(record.addedNodes).filter(isLoading).length;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+const loadingPagesDrawn = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __loadingPages: { count: number } }).__loadingPages.count,
+  );
+
+for (const { member, tabs, onboarding } of [
+  { member: 'credit-dual', tabs: ['Usage', 'Payments', 'Account', 'Home'], onboarding: false },
+  { member: 'payg-smets2', tabs: ['History', 'Usage', 'Account', 'Home'], onboarding: true },
+]) {
+  test(`${member}: with the code fetched on the way in and when idle, no tab shows a loading page`, async ({
+    page,
+    app,
+    signIn,
+  }) => {
+    await signIn(member);
+    await app.open();
+    await countLoadingPages(page);
+    if (onboarding) await passPrepayOnboarding(page);
+    await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+    // The other tabs' code comes once the page is idle after Home.
+    await page.waitForLoadState('networkidle');
+    for (const tab of tabs) {
+      const button = page.getByTestId(`tab-${tab}`);
+      await button.click();
+      await expect(button).toHaveAttribute('aria-selected', 'true');
+    }
+    await page.waitForLoadState('networkidle');
+    expect(await loadingPagesDrawn(page)).toBe(0);
+  });
+}

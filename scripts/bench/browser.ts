@@ -49,11 +49,27 @@ async function heapAfterGc(page: Page): Promise<number> {
   return usedSize;
 }
 
-/** One load in a fresh browser context (nothing cached), timed to the first screen's text. */
-export async function coldLoad(browser: Browser, url: string, text: string): Promise<ColdLoad> {
+/** Slows the page's CPU by `rate` (1 leaves it as it is), as a mid-range phone would be. */
+async function throttleCpu(page: Page, rate: number): Promise<void> {
+  if (rate === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * One load in a fresh browser context (nothing cached), timed to the first screen's text, with
+ * the CPU slowed `cpuRate` times.
+ */
+export async function coldLoad(
+  browser: Browser,
+  url: string,
+  text: string,
+  cpuRate = 1,
+): Promise<ColdLoad> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
+    await throttleCpu(page, cpuRate);
     await page.addInitScript(watchForText(text));
     await page.goto(url + '/');
     const toText = (await (
@@ -70,6 +86,29 @@ interface Timed {
   label: string;
   start: number;
   end: number;
+  /** Operation and variables for a GraphQL request, so two alike can be told. */
+  key?: string;
+}
+
+// The operation and variables of a GraphQL request.
+function graphqlKey(request: Request): string | undefined {
+  if (!new URL(request.url()).pathname.endsWith('/graphql')) return undefined;
+  try {
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables?: unknown;
+    } | null;
+    return `${body?.operationName ?? 'graphql'} ${JSON.stringify(body?.variables ?? {})}`;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Each GraphQL operation asked more than once with the same variables, with its count. */
+export function duplicatesOf(requests: readonly Timed[]): string[] {
+  const counts = new Map<string, number>();
+  for (const r of requests) if (r.key) counts.set(r.key, (counts.get(r.key) ?? 0) + 1);
+  return [...counts].filter(([, n]) => n > 1).map(([key, n]) => `${key} ×${n}`);
 }
 
 // A GraphQL request by its operation, anything else by its file.
@@ -106,21 +145,90 @@ export function requestLevels(requests: readonly Timed[]): string[][] {
   return levels;
 }
 
-/** The Home tab is selected and drawn: no spinner of a loading chunk or screen is left. */
-function homeShown(): number | false {
-  const tab = document.querySelector('[data-testid="tab-Home"]');
-  if (tab?.getAttribute('aria-selected') !== 'true') return false;
+/** `tab` is selected and drawn: no spinner of a loading chunk or screen is left. */
+function tabShown(tab: string): number | false {
+  const button = document.querySelector(`[data-testid="tab-${tab}"]`);
+  if (button?.getAttribute('aria-selected') !== 'true') return false;
   if (document.querySelector('[data-testid="screen-loading"], [role="progressbar"]')) return false;
   return performance.now();
 }
 
-/** Signs in by password from the intro card; times the press of "Sign in" to Home's content. */
+/** Records the finished requests of a page, in its own clock, leaving out what nobody waits for. */
+async function recordRequests(page: Page): Promise<Timed[]> {
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  const requests: Timed[] = [];
+  page.on('requestfinished', (request) => {
+    // Analytics and error reports are sent on the side; nothing waits for them.
+    if (/\/(analytics|errors)$/.test(new URL(request.url()).pathname)) return;
+    const timing = request.timing();
+    requests.push({
+      label: labelOf(request),
+      key: graphqlKey(request),
+      start: timing.startTime - origin,
+      end: timing.startTime + timing.responseEnd - origin,
+    });
+  });
+  return requests;
+}
+
+/**
+ * Home's first content: the Home tab drawn, or the pay-as-you-go onboarding that stands in front
+ * of the tabs until the member has seen it.
+ */
+function homeOrOnboardingShown(): number | false {
+  if (document.querySelector('[data-testid="screen-loading"], [role="progressbar"]')) return false;
+  const tab = document.querySelector('[data-testid="tab-Home"]');
+  const onboarding = document.querySelector('[aria-label="next page"]');
+  return tab?.getAttribute('aria-selected') === 'true' || onboarding ? performance.now() : false;
+}
+
+const waitForTab = async (page: Page, tab: string): Promise<number> =>
+  (await (
+    await page.waitForFunction(tabShown, tab, { polling: 'raf', timeout: 30_000 })
+  ).jsonValue()) as number;
+
+// Pages through the pay-as-you-go onboarding where it shows.
+async function passOnboarding(page: Page): Promise<void> {
+  const next = page.getByRole('button', { name: 'next page' });
+  if ((await next.count()) === 0) return;
+  await next.click();
+  await page.getByRole('button', { name: 'onboarding done' }).click();
+  await waitForTab(page, 'Home');
+}
+
+export interface TabVisit {
+  tab: string;
+  /** From the press of the tab to its content, ms. */
+  toContent: number;
+  /** From the last answer the visit waited for to its content, ms (0 when none). */
+  afterData: number;
+  requests: number;
+  duplicates: string[];
+}
+
+export interface SignIn {
+  toHome: number;
+  levels: string[][];
+  duplicates: string[];
+  visits: TabVisit[];
+  /** Opening the app again, signed in, with its code cached: navigation to Home's content. */
+  signedInStart: number;
+}
+
+// Late answers and effects of a shown tab that still count as its visit.
+const VISIT_SETTLE_MS = 700;
+
+/**
+ * Signs in by password from the intro card; times the press of "Sign in" to Home's content,
+ * then each of `tabs` on its first visit, then a start of the app signed in.
+ */
 export async function signInToHome(
   browser: Browser,
   url: string,
   email: string,
   password: string,
-): Promise<{ toHome: number; levels: string[][] }> {
+  tabs: readonly string[] = [],
+): Promise<SignIn> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
@@ -130,31 +238,131 @@ export async function signInToHome(
     await page.getByTestId('email').fill(email);
     await page.getByTestId('password').fill(password);
     await page.evaluate(() => {
-      const button = document.querySelector('[data-testid="log-in"]');
-      button?.addEventListener('click', () => (window.__benchPressAt = performance.now()), {
+      document.addEventListener('click', () => (window.__benchPressAt = performance.now()), {
         capture: true,
-        once: true,
       });
     });
-    const origin = await page.evaluate(() => performance.timeOrigin);
-    const requests: Timed[] = [];
-    page.on('requestfinished', (request) => {
-      // Analytics and error reports are sent on the side; nothing waits for them.
-      if (/\/(analytics|errors)$/.test(new URL(request.url()).pathname)) return;
-      const timing = request.timing();
-      requests.push({
-        label: labelOf(request),
-        start: timing.startTime - origin,
-        end: timing.startTime + timing.responseEnd - origin,
-      });
-    });
+    const requests = await recordRequests(page);
     await page.getByTestId('log-in').click();
     const shownAt = (await (
-      await page.waitForFunction(homeShown, undefined, { polling: 'raf', timeout: 30_000 })
+      await page.waitForFunction(homeOrOnboardingShown, undefined, {
+        polling: 'raf',
+        timeout: 30_000,
+      })
     ).jsonValue()) as number;
     const pressAt = (await page.evaluate(() => window.__benchPressAt)) ?? shownAt;
     const onPath = requests.filter((r) => r.start >= pressAt && r.end <= shownAt);
-    return { toHome: shownAt - pressAt, levels: requestLevels(onPath) };
+    await page.waitForTimeout(VISIT_SETTLE_MS);
+    const duplicates = duplicatesOf(requests.filter((r) => r.start >= pressAt));
+
+    await passOnboarding(page);
+    const visits: TabVisit[] = [];
+    for (const tab of tabs) {
+      const before = requests.length;
+      await page.getByTestId(`tab-${tab}`).click();
+      const at = await waitForTab(page, tab);
+      const pressed = (await page.evaluate(() => window.__benchPressAt)) ?? at;
+      await page.waitForTimeout(VISIT_SETTLE_MS);
+      const made = requests.slice(before);
+      const waited = made.filter((r) => r.key && r.end <= at);
+      const lastAnswer = Math.max(pressed, ...waited.map((r) => r.end));
+      visits.push({
+        tab,
+        toContent: at - pressed,
+        afterData: waited.length ? at - lastAnswer : 0,
+        requests: made.filter((r) => r.key).length,
+        duplicates: duplicatesOf(made),
+      });
+    }
+
+    await page.goto(url + '/');
+    const started = await waitForTab(page, 'Home');
+    await page.waitForTimeout(VISIT_SETTLE_MS);
+    return {
+      toHome: shownAt - pressAt,
+      levels: requestLevels(onPath),
+      duplicates,
+      visits,
+      signedInStart: started,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// Every frame's time and every long task from now on, in `window.__scroll`; a string for the
+// same reason as `watchForText`.
+const recordFrames = `
+  (() => {
+    const record = { frames: [], longTasks: [] };
+    window.__scroll = record;
+    let last = performance.now();
+    const frame = (now) => {
+      record.frames.push(now - last);
+      last = now;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) record.longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  })();
+`;
+
+export interface ScrollFrames {
+  /** The time between drawn frames while the list scrolls, ms. */
+  frames: number[];
+  /** The long tasks of that time, ms. */
+  longTasks: number[];
+  /** How far the list had scrolled, of how long it then was. */
+  rows: string;
+}
+
+/**
+ * Signs in, opens the History tab and scrolls its list from the top for `scrolls` wheel turns
+ * with the CPU slowed `cpuRate` times, recording every frame.
+ */
+export async function scrollHistory(
+  browser: Browser,
+  url: string,
+  email: string,
+  password: string,
+  cpuRate: number,
+  scrolls = 80,
+  profile?: (page: Page) => Promise<() => Promise<void>>,
+): Promise<ScrollFrames> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(url + '/');
+    await page.getByTestId('intro-sign-in').click();
+    await page.getByTestId('with-password').click();
+    await page.getByTestId('email').fill(email);
+    await page.getByTestId('password').fill(password);
+    await page.getByTestId('log-in').click();
+    await page.getByRole('button', { name: 'next page' }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'onboarding done' }).click();
+    await page.getByTestId('tab-History').click();
+    await page.getByTestId('top-up-history-row').first().waitFor();
+    await page.waitForTimeout(VISIT_SETTLE_MS);
+    await throttleCpu(page, cpuRate);
+    await page.evaluate(recordFrames);
+    const list = await page.getByTestId('top-up-history-list').boundingBox();
+    if (list) await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    const stopProfile = await profile?.(page);
+    for (let i = 0; i < scrolls; i++) {
+      await page.mouse.wheel(0, 900);
+      await page.waitForTimeout(60);
+    }
+    await stopProfile?.();
+    const record = await page.evaluate(
+      () => (window as unknown as { __scroll: { frames: number[]; longTasks: number[] } }).__scroll,
+    );
+    const rows = await page
+      .getByTestId('top-up-history-list')
+      .evaluate((list) => `${list.scrollTop.toFixed(0)} of ${list.scrollHeight} px`);
+    // The first frame's time includes the wait before recording began.
+    return { frames: record.frames.slice(1), longTasks: record.longTasks, rows };
   } finally {
     await context.close();
   }

@@ -52,6 +52,7 @@ export {
 } from './layout/ScrollIntoViewContext';
 export { StatusBarPadder } from './layout/StatusBarPadder';
 export { SafeAreaWrapper } from './layout/SafeAreaWrapper';
+export { initialSafeArea } from './layout/initialSafeArea';
 export { NoltNav } from './layout/NoltNav';
 export { Logo } from './layout/Logo';
 export {
@@ -66,6 +67,7 @@ export { AnimatedEntry } from './layout/AnimatedEntry';
 export { Ensure } from './layout/Ensure';
 export { isiPhoneSE } from './layout/isiPhoneSE';
 export { ResponsiveImage, responsiveImageHeight } from './layout/ResponsiveImage';
+export { prefetchPictures } from './layout/prefetchPictures';
 
 // Alerts: the system's on the phones, drawn by the app in the browser
 export { Alert, AlertHost, type AlertButton, type AlertOptions } from './alert';
@@ -181,6 +183,9 @@ export {
   type ConfirmationModalProps,
   type ConfirmationModalType,
 } from './sheets/ConfirmationModal';
+
+// Presses that pay or write
+export { useSubmitOnce, type SubmitOnce } from './presses/useSubmitOnce';
 
 // Accessibility: what the platforms announce differently, and the design's documented choices
 export { announcedValue } from './a11y/announcedValue';

@@ -4,7 +4,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ScreenProps } from '../shell/navigation/navigationHandle';
 import { selector } from '../shell/preferences';
-import { makeTestStore, renderScreen, startDemoForFile, type TestStore } from '../testing';
+import {
+  answered,
+  makeTestStore,
+  renderScreen,
+  startDemoForFile,
+  type TestStore,
+} from '../testing';
 import { EpcBanner } from './EpcBanner';
 import { canOfferEpc } from './eligibility';
 import type { EpcCertificate } from './model';
@@ -86,7 +92,9 @@ it.each([
   { member: 'epc-many-matches', accountId: 10190, target: 'EpcAddressMatchingScreen' },
 ])('leads $member to $target', async ({ member, accountId, target }) => {
   const view = showBanner(member, accountId);
-  fireEvent.press(await screen.findByRole('link', { name: 'Find out how' }));
+  // Where the link leads depends on the certificate and candidates the demo answers with.
+  await answered();
+  fireEvent.press(screen.getByRole('link', { name: 'Find out how' }));
   expect(view.currentRoute().name).toBe(target);
 });
 

@@ -28,6 +28,9 @@ export interface EpcBannerProps {
 }
 
 /** Invites the member to look at the home's energy certificate. */
+/** The banner's pictures, for a screen that fetches them with its code. */
+export const epcBannerPictures = [bannerPicture];
+
 export function EpcBanner({ accountId, navigation, canDismiss = false }: EpcBannerProps) {
   const toggleOn = useIsFeatureEnabled('SEG_EASY_EPC');
   const { currentCertificate, possibleCertificates, loading } =

@@ -1,5 +1,5 @@
 // What other features mount of home energy efficiency.
-export { EpcBanner, type EpcBannerProps } from './EpcBanner';
+export { EpcBanner, epcBannerPictures, type EpcBannerProps } from './EpcBanner';
 export { usePossibleCertificatesEpc } from './bindings';
 export { canOfferEpc, epcEntryRoute } from './eligibility';
 export { Voucher, TadoVoucher, HometreeVoucher, type VoucherProps } from './content/Voucher';

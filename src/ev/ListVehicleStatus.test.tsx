@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ScreenProps } from '../shell/navigation/navigationHandle';
 import { offPeakChargingPromoViewed } from '../shell/store/slices/offPeakChargingPromo';
-import { renderScreen, startDemoForFile } from '../testing';
+import { answered, renderScreen, startDemoForFile } from '../testing';
 import { ListVehicleStatus } from './ListVehicleStatus';
 import type { EV } from './model';
 
@@ -80,11 +80,12 @@ describe('the off-peak promotion', () => {
 describe('the tiles', () => {
   it('read range, battery and status, leave out what the car did not report', async () => {
     show('ev-fleet', { seenPromo: true });
+    await answered();
     // 168 km; the second car's link is broken; the third sends no battery level and 0 km.
-    expect(await screen.findByText('104mi · 41% · charging')).toBeTruthy();
+    expect(screen.getByText('104mi · 41% · charging')).toBeTruthy();
     expect(screen.getByText("We can't connect to your car.")).toBeTruthy();
     expect(screen.getByText('Volta Runabout')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText('unplugged')).toBeTruthy());
+    expect(screen.getByText('unplugged')).toBeTruthy();
     expect(screen.queryByText(/undefined|null/)).toBeNull();
   });
 

@@ -1,3 +1,4 @@
+import { epcBannerPictures } from '../epc';
 import { withGoalPromo, withHomeProfileSurveyPromo } from '../insights';
 import type { ScreenProps } from '../shell/navigation/navigationHandle';
 import type { CreditHomeModalStackParamList } from '../shell/routes/params';
@@ -17,3 +18,6 @@ UnconnectedCreditHomeScreen.displayName = 'CreditHomeScreen';
 export const CreditHomeScreen = withHomeProfileSurveyPromo(
   withGoalPromo(UnconnectedCreditHomeScreen),
 );
+
+/** Pictures Home draws once its data says so, fetched with its code. */
+export const creditHomePictures = [...epcBannerPictures];

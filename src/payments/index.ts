@@ -23,3 +23,10 @@ export {
   paymentSheetSetup,
   type PaymentCredentials,
 } from './topUp/paymentSheetSetup';
+export {
+  afterSheetFailure,
+  settleHeld,
+  type CardSheet,
+  type HeldPayment,
+  type PaymentHold,
+} from './topUp/heldPayment';

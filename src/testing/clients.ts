@@ -1,10 +1,11 @@
 import { ApolloClient, ApolloLink, InMemoryCache, type ApolloCache } from '@apollo/client';
-import { Observable } from 'rxjs';
+import { Observable, type Subscription } from 'rxjs';
 import { createAuthedClient } from '../shell/graphql/authedClient';
 import { createCache } from '../shell/graphql/cache';
 import { createHttpLink } from '../shell/graphql/httpLink';
 import type { AuthToken } from '../shell/session/types';
 import type { DemoServer } from './demo';
+import { openRequests } from './openRequests';
 
 /** A client whose requests never answer: screens stay loading, navigators still mount. */
 export function silentClient() {
@@ -56,12 +57,81 @@ const stillAppState = {
   addEventListener: () => ({ remove: () => undefined }),
 };
 
+/** Requests of held operations wait here until `release()`; everything else goes straight on. */
+export interface HeldOperations {
+  readonly link: ApolloLink;
+  /** How many held requests are waiting. */
+  waiting(): number;
+  /** Sends the waiting requests on, and every later one at once. */
+  release(): void;
+}
+
+/**
+ * Holds the named operations' requests before they leave the client, so a test sees a screen while
+ * their answers are still to come, for as long as it needs, whatever the machine's speed.
+ */
+export function holdOperations(names: readonly string[]): HeldOperations {
+  let released = false;
+  const queue = new Set<() => void>();
+  const link = new ApolloLink((operation, forward) => {
+    if (released || !names.includes(operation.operationName ?? '')) return forward(operation);
+    return new Observable((observer) => {
+      let sent: Subscription | undefined;
+      const send = () => {
+        queue.delete(send);
+        sent = forward(operation).subscribe(observer);
+      };
+      queue.add(send);
+      return () => {
+        queue.delete(send);
+        sent?.unsubscribe();
+      };
+    });
+  });
+  return {
+    link,
+    waiting: () => queue.size,
+    release: () => {
+      released = true;
+      [...queue].forEach((send) => send());
+    },
+  };
+}
+
+// Counts each request from its sending to its answer, so a test is not ended while one is out.
+const countingLink = new ApolloLink(
+  (operation, forward) =>
+    new Observable((observer) => {
+      openRequests.opened();
+      let open = true;
+      const close = () => {
+        if (open) openRequests.closed();
+        open = false;
+      };
+      const sent = forward(operation).subscribe({
+        next: (answer) => observer.next(answer),
+        error: (error: unknown) => {
+          close();
+          observer.error(error);
+        },
+        complete: () => {
+          close();
+          observer.complete();
+        },
+      });
+      return () => {
+        close();
+        sent.unsubscribe();
+      };
+    }),
+);
+
 /**
  * The app's signed-in client (its header step, HTTP link and cache rules) talking to the demo
- * back end with `token`.
+ * back end with `token`; `held` operations wait for their release before they are sent.
  */
-export function demoClient(demo: DemoServer, token: AuthToken) {
-  return createAuthedClient({
+export function demoClient(demo: DemoServer, token: AuthToken, held?: HeldOperations) {
+  const client = createAuthedClient({
     link: createHttpLink({ uri: `${demo.url}/graphql` }),
     cache: createCache(),
     headers: {
@@ -70,4 +140,9 @@ export function demoClient(demo: DemoServer, token: AuthToken) {
     },
     appState: stillAppState,
   });
+  // Counted from the moment the client hands a request on (its header step is asynchronous);
+  // a held request is counted once it is released.
+  const counted = ApolloLink.from([countingLink, client.link]);
+  client.setLink(held ? ApolloLink.from([held.link, counted]) : counted);
+  return client;
 }

@@ -84,3 +84,25 @@ export function demoPersona(personaId: string): Persona {
 export function demoSignIn(demo: DemoServer, personaId: string): AuthToken {
   return issueTokenPair(demo.state, demoPersona(personaId));
 }
+
+/**
+ * The next `times` requests of the GraphQL operation `operationName` reach the demo back end,
+ * which applies them, and their answers are lost on the way back: the app sees the connection
+ * drop after the server has done the work. Returns the function that puts `fetch` back.
+ */
+export function loseAnswersOf(operationName: string, times = 1): () => void {
+  const realFetch = globalThis.fetch;
+  let left = times;
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const body = typeof init?.body === 'string' ? init.body : '';
+    const named = left > 0 && body.includes(`"operationName":"${operationName}"`);
+    const response = await realFetch(input, init);
+    if (!named) return response;
+    left -= 1;
+    await response.arrayBuffer();
+    throw new TypeError('Network request failed');
+  }) as typeof fetch;
+  return () => {
+    globalThis.fetch = realFetch;
+  };
+}

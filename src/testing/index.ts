@@ -7,6 +7,7 @@ export { CrashableRoutes } from './CrashableRoutes';
 export {
   demoPersona,
   demoSignIn,
+  loseAnswersOf,
   sendAppRequestsTo,
   startDemoForAppRequests,
   startDemoForFile,
@@ -34,5 +35,5 @@ export {
   type TestStore,
   type TrackedEvent,
 } from './store';
-export { settle, waitInAct } from './timing';
+export { answered, settle, waitInAct } from './timing';
 export { unsignedJwt } from './tokens';

@@ -3,7 +3,7 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { useAccountsQuery } from '../api/catalogue.generated';
+import { HealthDocument, useAccountsQuery } from '../api/catalogue.generated';
 import type { ScreenProps } from '../shell/navigation/navigationHandle';
 import { settings } from '../core/settings';
 import { renderInApp, renderScreen, startDemoForFile } from '.';
@@ -80,6 +80,27 @@ describe('renderInApp', () => {
 
     renderInApp(<AccountsScreenAlone />, { answers: {} });
     await screen.findByText('failed: No answer for Accounts');
+  });
+
+  it("holds the member's chosen operations until released, and only those", async () => {
+    const app = renderScreen(AccountsScreen, {
+      demo: file.demo,
+      member: 'credit-dual',
+      route: 'Accounts',
+      hold: ['Accounts'],
+    });
+    const heard = (name: string) => file.demo.state.requests.some((r) => r.operationName === name);
+    // A request the hold does not name still goes out while Accounts waits.
+    await app.client.query({ query: HealthDocument });
+    expect(heard('Health')).toBe(true);
+    expect(heard('Accounts')).toBe(false);
+    expect(screen.queryByText(/^account /)).toBeNull();
+
+    app.release();
+    await screen.findByText('account 10001');
+    expect(() => renderInApp(<AccountsScreenAlone />, { hold: ['Accounts'] })).toThrow(
+      "the member's own client",
+    );
   });
 });
 

@@ -12,7 +12,13 @@ import { setContainer } from '../shell/navigation/navigationService';
 import { withNavigationHandle, type ScreenProps } from '../shell/navigation/navigationHandle';
 import { selectAccount } from '../api/accounts/currentAccount';
 import { createCache } from '../shell/graphql/cache';
-import { demoClient, scriptedClient, silentClient, type SentOperation } from './clients';
+import {
+  demoClient,
+  holdOperations,
+  scriptedClient,
+  silentClient,
+  type SentOperation,
+} from './clients';
 import { demoSignIn, type DemoServer } from './demo';
 import { TestProviders } from './providers';
 import { makeTestStore, type TestStore } from './store';
@@ -24,6 +30,8 @@ export interface TestAppOptions {
   member?: string;
   /** The member's selected account (its position in their list). */
   accountIndex?: number;
+  /** Operations of the member's client whose requests wait until `release()` (loading states). */
+  hold?: readonly string[];
   /** A client of the test's own; otherwise one signed in as `member`, or one that never answers. */
   client?: ApolloClient;
   /** Answers per operation name (given the variables), for a scripted client (requests in `sent`). */
@@ -42,6 +50,7 @@ export function testApp({
   demo,
   member,
   accountIndex = 0,
+  hold = [],
   client,
   answers,
   appCache = false,
@@ -50,15 +59,19 @@ export function testApp({
   const made = testStore ?? makeTestStore();
   let chosen = client;
   let sent: SentOperation[] = [];
+  const held = holdOperations(hold);
   if (member) {
     if (!demo) throw new Error('signing in as a demo member needs the demo back end (demo)');
     made.store.dispatch(selectAccount(accountIndex));
-    chosen ??= demoClient(demo, demoSignIn(demo, member));
+    chosen ??= demoClient(demo, demoSignIn(demo, member), held);
+  }
+  if (hold.length > 0 && (!member || client)) {
+    throw new Error("holding operations works on the member's own client (member, no client)");
   }
   if (!chosen && answers) {
     ({ client: chosen, sent } = scriptedClient(answers, appCache ? createCache() : undefined));
   }
-  const app = { ...made, client: chosen ?? silentClient(), sent };
+  const app = { ...made, client: chosen ?? silentClient(), sent, release: held.release };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders store={app.store} client={app.client}>
       {children}

@@ -14,6 +14,8 @@ export interface ContactEditorProps {
   label: string;
   explanation?: string;
   keyboardType: 'email-address' | 'phone-pad';
+  /** The longest value the server takes. */
+  maxLength: number;
   cancelTestID: string;
 }
 
@@ -26,6 +28,7 @@ export function ContactEditor({
   label,
   explanation,
   keyboardType,
+  maxLength,
   cancelTestID,
 }: ContactEditorProps) {
   const [details, refetch] = usePersonalDetails();
@@ -48,6 +51,7 @@ export function ContactEditor({
         <Text weight="medium">{label}</Text>
         <TextInput
           keyboardType={keyboardType}
+          maxLength={maxLength}
           value={text}
           onChangeText={setText}
           testID={field}
@@ -69,7 +73,7 @@ export function ContactEditor({
           accessibilityLabel="Save changes"
           testID={`save-${field}-update`}
           onPress={() => {
-            if (canSave) void save(text);
+            if (canSave) save(text);
           }}
         >
           Save changes

@@ -1,3 +1,4 @@
+import { EMAIL_MAX_LENGTH } from '../../api/inputLimits';
 import { isValidEmail } from '../../shell/auth/validation';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { ContactEditor } from './ContactEditor';
@@ -15,6 +16,7 @@ export function EditEmail({ navigation }: { navigation: NavigationHandle }) {
       label="Email"
       explanation="This will also change the email address you use to sign in to your Nolt account."
       keyboardType="email-address"
+      maxLength={EMAIL_MAX_LENGTH}
       cancelTestID="cancel-email-update"
     />
   );

@@ -1,3 +1,4 @@
+import { PHONE_MAX_LENGTH } from '../../api/inputLimits';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { ContactEditor } from './ContactEditor';
 import { isPhoneValid } from './isPhoneValid';
@@ -14,6 +15,7 @@ export function EditPhone({ navigation }: { navigation: NavigationHandle }) {
       invalidMessage={INVALID_PHONE_MESSAGE}
       label="Phone"
       keyboardType="phone-pad"
+      maxLength={PHONE_MAX_LENGTH}
       cancelTestID="cancel-phone-update"
     />
   );

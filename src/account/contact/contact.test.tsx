@@ -1,7 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { personalDetailsState } from '../../../demo/data/personalDetails';
-import { startDemoForFile } from '../../testing';
+import { loseAnswersOf, startDemoForFile } from '../../testing';
 import { failOperations, memberOf, operationsSent } from '../testing/harness';
 import { ContactPreferences } from './ContactPreferences';
 import { EditEmail, INVALID_EMAIL_MESSAGE } from './EditEmail';
@@ -10,7 +10,7 @@ import { isPhoneValid } from './isPhoneValid';
 import { savedCleanly } from './saveOutcome';
 import { mergeSavedDetails } from './useUpdatePersonalDetails';
 import { createCache } from '../../shell/graphql/cache';
-import { PersonalDetailsDocument } from '../../api/catalogue.generated';
+import { PersonalDetailsDocument, type PersonalDetailsQuery } from '../../api/catalogue.generated';
 import type { AccountStackParamList } from '../../shell/routes/params';
 
 const holder = startDemoForFile();
@@ -250,6 +250,26 @@ describe('EditEmail', () => {
 });
 
 describe('EditPhone', () => {
+  it.each([
+    ['the server saved it: success, and the new value is what the details hold', 1, true],
+    ['the server did not save it: no success, and the old value stays', 0, false],
+  ])('reads a save whose answer was lost back: %s', async (_n, applied, success) => {
+    const { navigation, client } = renderAs('credit-dual', EditPhone);
+    await typeInto('phone', '020 7946 0777');
+    if (!applied) failOperations(demo(), 'credit-dual', ['updatePersonalDetails']);
+    const restore = loseAnswersOf('updatePersonalDetails');
+    try {
+      fireEvent.press(screen.getByLabelText('Save changes'));
+      await waitFor(() =>
+        expect(navigation.navigate).toHaveBeenCalledWith('ContactPreferences', { success }),
+      );
+    } finally {
+      restore();
+    }
+    const held = client.readQuery<PersonalDetailsQuery>({ query: PersonalDetailsDocument });
+    expect(held?.data?.phone).toBe(success ? '020 7946 0777' : '020 7946 0123');
+  });
+
   it('for a member without a number starts empty and announces the message at once', async () => {
     renderAs('gas-only', EditPhone);
     expect(await screen.findByTestId('phone')).toHaveProp('value', '');

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useState } from 'react';
 import { PersonalDetailsDocument, type PersonalDetailsQuery } from '../../api/catalogue.generated';
+import { useSubmitOnce } from '../../design';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { savedCleanly } from './saveOutcome';
 import { useUpdatePersonalDetails } from './useUpdatePersonalDetails';
@@ -15,39 +15,45 @@ export type ContactField = 'email' | 'phone';
 export function useSaveContactField(field: ContactField, navigation: NavigationHandle) {
   const client = useApolloClient();
   const [send] = useUpdatePersonalDetails();
-  const [loading, setLoading] = useState(false);
+  const readBack = async () => {
+    const { data } = await client.query<PersonalDetailsQuery>({
+      query: PersonalDetailsDocument,
+      fetchPolicy: 'network-only',
+    });
+    return data?.data;
+  };
 
-  const save = useCallback(
-    async (value: string) => {
-      setLoading(true);
-      let success = false;
-      try {
-        const { data } = await client.query<PersonalDetailsQuery>({
-          query: PersonalDetailsDocument,
-          fetchPolicy: 'network-only',
+  const { run: save, busy: loading } = useSubmitOnce(async (value: string) => {
+    let success = false;
+    let sent = false;
+    try {
+      const current = await readBack();
+      if (current) {
+        sent = true;
+        const result = await send({
+          variables: {
+            email: current.email ?? '',
+            firstname: current.firstname ?? '',
+            lastname: current.lastname ?? '',
+            phone: current.phone ?? null,
+            title: current.title ?? null,
+            [field]: value,
+          },
         });
-        const current = data?.data;
-        if (current) {
-          const result = await send({
-            variables: {
-              email: current.email ?? '',
-              firstname: current.firstname ?? '',
-              lastname: current.lastname ?? '',
-              phone: current.phone ?? null,
-              title: current.title ?? null,
-              [field]: value,
-            },
-          });
-          success = savedCleanly(result.data);
-        }
-      } catch {
-        success = false;
+        success = savedCleanly(result.data);
       }
-      setLoading(false);
-      navigation.navigate('ContactPreferences', { success });
-    },
-    [client, send, field, navigation],
-  );
+    } catch {
+      // The answer may be lost with the change saved: what the server holds decides, and the
+      // details shown next are the server's, not the ones from before the save.
+      success = sent
+        ? await readBack().then(
+            (held) => held?.[field] === value,
+            () => false,
+          )
+        : false;
+    }
+    navigation.navigate('ContactPreferences', { success });
+  });
 
   return { save, loading };
 }

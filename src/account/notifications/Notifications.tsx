@@ -1,7 +1,14 @@
 import { useState } from 'react';
-import { useSubmitCommsPreferencesMutation, type ListStatus } from '../../api/catalogue.generated';
+import { useApolloClient } from '@apollo/client/react';
+import {
+  CommsPreferencesDocument,
+  useSubmitCommsPreferencesMutation,
+  type CommsPreferencesQuery,
+  type CommsPreferencesQueryVariables,
+  type ListStatus,
+} from '../../api/catalogue.generated';
 import type { Account } from '../../api/accounts';
-import { Card, Notification, Vspace } from '../../design';
+import { Card, Notification, useSubmitOnce, Vspace } from '../../design';
 import type { TrackFunction } from '../../shell/analytics/useTracking';
 import { selector, set } from '../../shell/preferences';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
@@ -28,7 +35,24 @@ export function Notifications({ remotePreferences, currentAccount, track }: Noti
   const remindersOn = useAppSelector(selector(currentAccount.id)).notificationsDisabled !== true;
   const juniferId = useAppSelector((state) => state.profile?.juniferId ?? null);
   const [submit] = useSubmitCommsPreferencesMutation();
+  const client = useApolloClient();
   const [showSaveError, setShowSaveError] = useState(false);
+
+  // A save whose answer was lost may have been applied: the server's lists decide what the
+  // switch shows, and whether the member is told it did not save.
+  const savedOnServer = async ({ listId, status }: ListStatus): Promise<boolean> => {
+    try {
+      const { data } = await client.query<CommsPreferencesQuery, CommsPreferencesQueryVariables>({
+        query: CommsPreferencesDocument,
+        variables: { mode: COMMS_MODE },
+        fetchPolicy: 'network-only',
+      });
+      const held = data?.data?.preferences?.find((p) => p?.list?.id === listId);
+      return held?.status === status;
+    } catch {
+      return false;
+    }
+  };
 
   // Only switching something on needs the permission: switching off must always work.
   const allowed = async (switchingOn: boolean) =>
@@ -44,7 +68,7 @@ export function Notifications({ remotePreferences, currentAccount, track }: Noti
     dispatch(set(currentAccount.id, 'notificationsDisabled', remindersOn));
   };
 
-  const toggleList = async (listId: string) => {
+  const { run: toggleList } = useSubmitOnce(async (listId: string) => {
     const entry = remotePreferences.find((p) => p.list?.id === listId);
     if (!entry) return;
     const status = entry.status === SUBSCRIBED ? UNSUBSCRIBED : SUBSCRIBED;
@@ -67,10 +91,10 @@ export function Notifications({ remotePreferences, currentAccount, track }: Noti
         }),
       });
     } catch {
-      // The cache drops the optimistic status by itself; the member is told it did not save.
-      setShowSaveError(true);
+      // The cache drops the optimistic status by itself; the read-back lays the server's over it.
+      if (!(await savedOnServer(listStatus))) setShowSaveError(true);
     }
-  };
+  });
 
   return (
     <Vspace spacing="saturn">
@@ -105,7 +129,7 @@ export function Notifications({ remotePreferences, currentAccount, track }: Noti
                     title={entry.list?.name ?? ''}
                     description={entry.list?.description}
                     enabled={entry.status === SUBSCRIBED}
-                    onToggle={() => void toggleList(id)}
+                    onToggle={() => toggleList(id)}
                   />
                 );
               })

@@ -5,7 +5,7 @@ import { appSettingsControl } from '../../platform/appSettings';
 import { pushControl } from '../../platform/push';
 import type { FeatureToggle } from '../../shell/config/featureToggleNames';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import { signedInAs, startDemoForFile, waitInAct } from '../../testing';
+import { loseAnswersOf, signedInAs, startDemoForFile, waitInAct } from '../../testing';
 import { profileLoaded } from '../../shell/store/slices/profile';
 import { failOperations, memberOf, operationsSent } from '../testing/harness';
 import { createOptimisticResponse } from './createOptimisticResponse';
@@ -174,6 +174,34 @@ describe('NotificationsScreen', () => {
     demo().state.failures = {};
     fireEvent(switchOf('remote-preference-offers'), 'valueChange', true);
     await waitFor(() => expect(screen.queryByText("We couldn't save your settings")).toBeNull());
+  });
+
+  it.each([
+    ['applied: the switch shows the new value and no notice', true],
+    ['not applied: the switch goes back and the notice shows', false],
+  ])('reads back a save whose answer was lost, %s', async (_n, applied) => {
+    openScreen();
+    await screen.findByTestId('remote-preference-energy-tips-switch');
+    if (!applied) failOperations(demo(), 'credit-dual', ['submitCommsPreferences']);
+    const restore = loseAnswersOf('submitCommsPreferences');
+    try {
+      fireEvent(switchOf('remote-preference-energy-tips'), 'valueChange', false);
+      await waitFor(() =>
+        expect(
+          operationsSent(demo()).filter((o) => o.name === 'CommsPreferences').length,
+        ).toBeGreaterThan(1),
+      );
+    } finally {
+      restore();
+    }
+    await waitFor(() =>
+      expect(switchOf('remote-preference-energy-tips')).toHaveProp('accessibilityState', {
+        checked: !applied,
+      }),
+    );
+    await waitFor(() =>
+      expect(screen.queryByText("We couldn't save your settings") !== null).toBe(!applied),
+    );
   });
 
   it('without permission asks before switching on, but lets a switch go off', async () => {

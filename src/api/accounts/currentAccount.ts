@@ -1,4 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { z } from 'zod';
 
 /** Selects an account by its position in the sorted list of accounts. */
 export const selectAccount = createAction<number>('SELECT_ACCOUNT');
@@ -10,3 +11,6 @@ export const currentAccount = createReducer(0, (builder) => {
 /** The store keeps the selected position under "currentAccount". */
 export const selectCurrentAccountIndex = (state: { currentAccount: number }): number =>
   state.currentAccount;
+
+/** The slice as it may be read back from storage. */
+export const currentAccountSchema = z.number().int().nonnegative().max(10000);

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { renderScreen, startDemoForFile } from '../../testing';
+import { answered, renderScreen, startDemoForFile } from '../../testing';
 import { EpcAddressMatchingScreen } from './EpcAddressMatchingScreen';
 
 const file = startDemoForFile();
@@ -21,9 +21,11 @@ const showMatching = (member: string) =>
 const candidateRequests = () =>
   file.demo.state.requests.filter((r) => r.operationName === 'PossibleCertificatesEpcs');
 
+// The candidates come from the demo: each step waits for their answer, however slow the machine.
 const openSheet = async () => {
   fireEvent.press(await screen.findByRole('button', { name: 'Find your address' }));
-  return screen.findByTestId('address-matching-sheet');
+  await answered();
+  return screen.getByTestId('address-matching-sheet');
 };
 
 describe('several candidates', () => {
@@ -38,6 +40,7 @@ describe('several candidates', () => {
     expect(others()).toBe(1);
     const endReached = async (requests: number) => {
       fireEvent(sheet.getByTestId('address-matching-flatlist'), 'onEndReached');
+      await answered();
       await waitFor(() => expect(candidateRequests()).toHaveLength(requests), PATIENT);
       await waitFor(() => expect(sheet.queryByTestId('loading-spinner')).toBeNull(), PATIENT);
     };

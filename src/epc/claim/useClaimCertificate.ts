@@ -1,11 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   CurrentCertificateEpcsDocument,
   PossibleCertificatesEpcsDocument,
   useEpcClaimCertificateMutation,
 } from '../../api/catalogue.generated';
 import { useCurrentAccount } from '../../api/accounts';
+import { useSubmitOnce } from '../../design';
 import { rum } from '../../platform/rum';
 import type { EpcPossibleCertificate } from '../model';
 
@@ -21,9 +22,7 @@ export function useClaimCertificate(
   const client = useApolloClient();
   const { account } = useCurrentAccount();
   const [claim] = useEpcClaimCertificateMutation();
-  const [claiming, setClaiming] = useState(false);
   const [failed, setFailed] = useState(false);
-  const inFlight = useRef(false);
 
   const refresh = useCallback(
     async (accountId: number) => {
@@ -48,12 +47,10 @@ export function useClaimCertificate(
     [client],
   );
 
-  const press = useCallback(async () => {
-    if (!possibleCertificate || !account || inFlight.current) return;
+  const { run: press, busy: claiming } = useSubmitOnce(async () => {
+    if (!possibleCertificate || !account) return;
     const variables = { accountId: account.id, id: possibleCertificate.id };
-    inFlight.current = true;
     setFailed(false);
-    setClaiming(true);
     let succeeded = false;
     try {
       const { data } = await claim({ variables });
@@ -61,19 +58,14 @@ export function useClaimCertificate(
     } catch {
       succeeded = false;
     }
-    try {
-      if (succeeded) {
-        await refresh(account.id);
-        onClaimed();
-      } else {
-        rum.log('error', 'EPC claim certificate mutation failed', variables);
-        setFailed(true);
-      }
-    } finally {
-      inFlight.current = false;
-      setClaiming(false);
+    if (succeeded) {
+      await refresh(account.id);
+      onClaimed();
+    } else {
+      rum.log('error', 'EPC claim certificate mutation failed', variables);
+      setFailed(true);
     }
-  }, [account, claim, onClaimed, possibleCertificate, refresh]);
+  });
 
   return { claim: press, claiming, failed };
 }

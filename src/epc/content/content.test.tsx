@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Linking } from 'react-native';
 import { clipboardControl } from '../../platform/clipboard';
 import { rum } from '../../platform/rum';
-import { renderScreen, startDemoForFile } from '../../testing';
+import { answered, renderScreen, startDemoForFile } from '../../testing';
 import type { EpcRecommendation, RecommendationCta } from '../model';
 import { EpcRecommendationScreen } from '../recommendation/EpcRecommendationScreen';
 import { FinancialSupportScreen } from '../recommendation/FinancialSupport';
@@ -185,7 +185,8 @@ describe('the partner offer', () => {
     file.demo.state.toggleOverrides[TOGGLE] = true;
     if (fail) file.demo.state.failures[member] = ['Voucher'];
     showRecommendation(recommendation('1002', tado, 'Smart thermostat'), member);
-    await waitFor(() => expect(rum.logs).toHaveLength(1));
+    await answered();
+    expect(rum.logs).toHaveLength(1);
     expect(rum.logs[0]).toEqual({
       level: 'error',
       message: "Couldn't retrieve a discount code for a voucher",

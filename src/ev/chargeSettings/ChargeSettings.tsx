@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   SetManualChargingDocument,
@@ -17,6 +17,7 @@ import {
   StatusBarPadder,
   Text,
   TimePicker,
+  useSubmitOnce,
   Vspace,
   planetSpacing,
   type RadioEntry,
@@ -96,22 +97,12 @@ export function ChargeSettings({
   // Worked out when the screen opens, so it is 8am on the phone's clock as it is now.
   const [deadline, setDeadline] = useState(() => getDeadline(schedule) ?? defaultDeadline());
   const [failed, setFailed] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const saving = useRef(false);
 
   useEffect(() => {
     void track('EVChargeSettings', 'View Viewed', { deviceId, policy, schedule });
     // Once per opening, with the parameters as they came.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  if (ev && ev.supportsManagedCharging !== true) {
-    return (
-      <NoltScreen padder={<StatusBarPadder />}>
-        <ManagedChargingNotSupportedCard ev={ev} />
-      </NoltScreen>
-    );
-  }
 
   const request = () => {
     const id = deviceId ?? '';
@@ -130,36 +121,35 @@ export function ChargeSettings({
     }
   };
 
-  const saveSetting = () => {
-    // One save at a time: a second press would only send the same mode again.
-    if (saving.current) return;
+  // One save at a time: a second press would only send the same mode again.
+  const { run: saveSetting, busy } = useSubmitOnce(() => {
     const next = request();
-    if (!next) {
-      captureMessage(`Unknown EV Charging Policy type '${String(selected)}'`, {
-        extra: { deviceId },
-      });
-    } else {
-      saving.current = true;
-      setBusy(true);
-      client.mutate(next).then(
-        () => {
-          saving.current = false;
-          setBusy(false);
-          navigation.navigate('EVStatusOverview', { successfullySetChargeMode: true, ev });
-        },
-        () => {
-          saving.current = false;
-          setBusy(false);
-          setFailed(true);
-          void track('EVSetChargingSettings', 'Data ReceiveFailed');
-        },
-      );
-    }
     void track('EVChargeSettingsSave', 'Clickable Clicked', {
       policyType: selected,
       variables: next?.variables ?? { deviceId },
     });
-  };
+    if (!next) {
+      captureMessage(`Unknown EV Charging Policy type '${String(selected)}'`, {
+        extra: { deviceId },
+      });
+      return;
+    }
+    return client.mutate(next).then(
+      () => navigation.navigate('EVStatusOverview', { successfullySetChargeMode: true, ev }),
+      () => {
+        setFailed(true);
+        void track('EVSetChargingSettings', 'Data ReceiveFailed');
+      },
+    );
+  });
+
+  if (ev && ev.supportsManagedCharging !== true) {
+    return (
+      <NoltScreen padder={<StatusBarPadder />}>
+        <ManagedChargingNotSupportedCard ev={ev} />
+      </NoltScreen>
+    );
+  }
 
   const onTimePicked = (time: Date) => {
     void track('EVChargeSettingsTimePicker', 'Clickable Clicked');
@@ -247,7 +237,7 @@ export function ChargeSettings({
           purpose="primary"
           accessibilityLabel="Update charge mode"
           loading={busy}
-          onPress={saveSetting}
+          onPress={() => saveSetting()}
         >
           {`Switch to ${getChargeModeName(selected)} charging`}
         </CtaButton>

@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
-import { renderInApp, renderScreen, startDemoForFile } from '../../testing';
+import { answered, renderInApp, renderScreen, startDemoForFile } from '../../testing';
 import { TableViewModal } from './TableViewModal';
 import { CostOfChargingCard } from './CostOfChargingCard';
 import { EVCostOfChargingDetailsScreen } from './EVCostOfChargingDetailsScreen';
@@ -208,7 +208,8 @@ describe('on the screens, against the demo', () => {
       route: 'EVCostOfChargingDetails',
       params: { deviceId: DEVICE },
     });
-    await screen.findByTestId('charging-total');
+    await answered();
+    expect(screen.getByTestId('charging-total')).toBeTruthy();
     const week = getDateRange('week', Date.now());
     expect(requests()[0]?.variables).toMatchObject({
       granularity: 'DAY',
@@ -216,19 +217,20 @@ describe('on the screens, against the demo', () => {
       endDate: null,
     });
     fireEvent.press(screen.getByLabelText('Previous'));
-    await waitFor(() => expect(requests()).toHaveLength(2));
+    await answered();
+    expect(requests()).toHaveLength(2);
     expect(requests()[1]?.variables).toMatchObject({
       startDate: toApiDateTime(week.startDate - 7 * 24 * 3600 * 1000),
       endDate: toApiDateTime(week.startDate - 1000),
     });
     fireEvent.press(screen.getByText('Day'));
-    await waitFor(() => expect(requests()).toHaveLength(3));
+    await answered();
+    expect(requests()).toHaveLength(3);
     expect(requests()[2]?.variables).toMatchObject({
       granularity: 'HOUR',
       startDate: toApiDateTime(getDateRange('day', Date.now()).startDate),
       endDate: null,
     });
-    await screen.findByTestId('charging-total');
     fireEvent.press(screen.getByTestId('open-table-view'));
     expect(await screen.findByText('Home charging today')).toBeTruthy();
   });

@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 import { evState } from '../../../demo/data/ev';
+import { redactedSecret } from '../../../demo/records';
 import { errorReporting } from '../../platform/errorReporting';
 import { inAppBrowserControl } from '../../platform/inAppBrowser';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
@@ -155,7 +156,11 @@ describe('coming back from the partner', () => {
     expect(screen.getByText('Linking to the Nolt app')).toBeTruthy();
     await screen.findByText("You've linked your electric vehicle");
     expect(asked('CompleteEVAuthorizationSession').map((r) => r.variables)).toEqual([
-      { ...params, redirectUri: 'vidazoz://app.nolt.test/ev/callback' },
+      {
+        ...params,
+        code: redactedSecret(params.code),
+        redirectUri: 'vidazoz://app.nolt.test/ev/callback',
+      },
     ]);
     expect(view.store.getState().evLinkSession).toBeNull();
     expect(view.store.getState().offPeakChargingPromo.hasSeenPromoScreen).toBe(true);

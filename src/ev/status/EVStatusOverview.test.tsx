@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { evMember, offPeakWindowUtc, vehicleRecord } from '../../../demo/data/ev';
 import { AnimatedLoadingText } from '../../design';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
-import { renderScreen, startDemoForFile } from '../../testing';
+import { answered, renderScreen, startDemoForFile } from '../../testing';
 import type { EV } from '../model';
 import { EVStatusOverview } from './EVStatusOverview';
 
@@ -83,6 +83,8 @@ describe('the status overview', () => {
       'ALIGNED',
     );
 
+    // Left with no poll on its way, so no answer lands while away (on a slow machine one could).
+    await answered();
     fireEvent.press(screen.getByLabelText('Press to set charge mode'));
     expect(view.currentRoute()).toMatchObject({
       name: 'EVChargeSettings',

@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
+import { useSubmitOnce } from '../../design';
 import { useRef, useState, type RefObject } from 'react';
 import type { TrackFunction } from '../../shell/analytics/trackFunction';
 import { useTimer } from '../../shell/preferences/useTimer';
@@ -50,6 +51,29 @@ export function useChargeTransition({
     });
   });
 
+  // Held until the server answers: a second press would send the same change again.
+  const { run: begin } = useSubmitOnce(() => {
+    void track(`${kind}Charging`, 'Clickable Clicked', { ...getEVDataToTrack(record.current) });
+    begunWith.current = record.current;
+    const mine = ++run.current;
+    timer.triggerTimerStart();
+    setRefused(false);
+    return client.mutate({ mutation, variables: { deviceId: evId } }).then(
+      () =>
+        void track(`${kind}ChargingSubmitted`, 'Data Received', {
+          ...getEVDataToTrack(record.current),
+        }),
+      () => {
+        void track(`${kind}ChargingSubmitted`, 'Data ReceiveFailed', {
+          ...getEVDataToTrack(record.current),
+        });
+        if (mine !== run.current || !timer.isTimerActive()) return;
+        setRefused(true);
+        timer.triggerTimerStop();
+      },
+    );
+  });
+
   return {
     isRunning: timer.isTimerActive,
     failed: refused || timer.isTimerExpired(),
@@ -57,27 +81,7 @@ export function useChargeTransition({
       timer.clearTimerExpired();
       setRefused(false);
     },
-    begin: () => {
-      void track(`${kind}Charging`, 'Clickable Clicked', { ...getEVDataToTrack(record.current) });
-      begunWith.current = record.current;
-      const mine = ++run.current;
-      timer.triggerTimerStart();
-      setRefused(false);
-      client.mutate({ mutation, variables: { deviceId: evId } }).then(
-        () =>
-          void track(`${kind}ChargingSubmitted`, 'Data Received', {
-            ...getEVDataToTrack(record.current),
-          }),
-        () => {
-          void track(`${kind}ChargingSubmitted`, 'Data ReceiveFailed', {
-            ...getEVDataToTrack(record.current),
-          });
-          if (mine !== run.current || !timer.isTimerActive()) return;
-          setRefused(true);
-          timer.triggerTimerStop();
-        },
-      );
-    },
+    begin,
     confirm: (vehicle, before) => {
       if (!timer.isTimerActive() || vehicle.status?.isCharging !== chargingWhenDone) return;
       void track(`${kind}ChargingStatusUpdated`, 'Data Received', { ...getEVDataToTrack(before) });

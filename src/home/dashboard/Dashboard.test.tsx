@@ -11,7 +11,7 @@ import {
 import { longDisplayDate } from '../../design';
 import { featureToggleNames } from '../../shell/config';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import { signedInAs, startDemoForFile } from '../../testing';
+import { answered, signedInAs, startDemoForFile } from '../../testing';
 import { AnimatedNumber } from '../balance/AnimatedNumber';
 import { PREVIOUS_BALANCE_KEY } from '../balance/previousBalance';
 import { Dashboard } from './Dashboard';
@@ -91,13 +91,11 @@ describe('the reading tiles on the dashboard', () => {
   ])('%s', async (_name, member, failures, shown) => {
     demo().state.failures[member] = failures;
     setUp(member);
-    await screen.findByTestId('balance-card');
-    await waitFor(() => expect(sent('MeterPoints').length).toBeGreaterThan(0));
-    if (shown) await screen.findByText('Submit a meter reading');
-    else {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-      expect(screen.queryByText('Submit a meter reading')).toBeNull();
-    }
+    // Every answer in and drawn: a tile still missing then is one the dashboard left out.
+    await answered();
+    expect(screen.getByTestId('balance-card')).toBeTruthy();
+    expect(sent('MeterPoints').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Submit a meter reading') !== null).toBe(shown);
   });
 });
 

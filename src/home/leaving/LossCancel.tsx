@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useObjectToLossMutation } from '../../api/catalogue.generated';
 import { useCurrentAccount } from '../../api/accounts';
-import { NoltScreen, StatusBarPadder } from '../../design';
+import { NoltScreen, StatusBarPadder, useSubmitOnce } from '../../design';
 import { useTracking } from '../../shell/analytics';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { LossCancelConfirm, LossCancelError, LossCancelSuccess } from './LossCancelCards';
@@ -27,9 +27,6 @@ export function LossCancel({ navigation }: LossCancelProps) {
   const [objectToLoss] = useObjectToLossMutation();
   const [succeeded, setSucceeded] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  // Read by a second press before React has drawn again.
-  const sending = useRef(false);
 
   const checked = useRef(false);
   useEffect(() => {
@@ -46,11 +43,10 @@ export function LossCancel({ navigation }: LossCancelProps) {
     setFailed(true);
   };
 
-  const confirmCancel = async () => {
-    if (sending.current || !account) return;
-    sending.current = true;
+  // Held from the press until the answer: a second press before React draws again sends nothing.
+  const { run: confirmCancel, busy: isLoading } = useSubmitOnce(async () => {
+    if (!account) return;
     setFailed(false);
-    setIsLoading(true);
     const startDate = account.lossStatus?.startDate;
     void trackEvent(PAGE, 'Clickable Clicked', {
       clickable_name: 'ConfirmLossCancel',
@@ -74,11 +70,8 @@ export function LossCancel({ navigation }: LossCancelProps) {
       }
     } catch (error) {
       fail(messageOrEmpty(error));
-    } finally {
-      sending.current = false;
-      setIsLoading(false);
     }
-  };
+  });
 
   return (
     <NoltScreen padder={<StatusBarPadder />} testID="loss-cancel">
@@ -90,7 +83,7 @@ export function LossCancel({ navigation }: LossCancelProps) {
       ) : (
         <LossCancelConfirm
           navigation={navigation}
-          confirmCancel={() => void confirmCancel()}
+          confirmCancel={() => confirmCancel()}
           isLoading={isLoading}
         />
       )}

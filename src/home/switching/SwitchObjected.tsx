@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNotifyPreviousSupplierHasBeenContactedMutation } from '../../api/catalogue.generated';
 import { settings } from '../../core/settings';
-import { Card, Checkbox, CtaButton, Iconography, Text, Vspace } from '../../design';
+import { Card, Checkbox, CtaButton, Iconography, Text, useSubmitOnce, Vspace } from '../../design';
 import { captureException } from '../../shell/analytics';
 
 export const NOT_TICKED = "Let us know whether you've contacted your old supplier.";
@@ -18,29 +18,31 @@ export function SwitchObjected({ accountId }: SwitchObjectedProps) {
   const [notify] = useNotifyPreviousSupplierHasBeenContactedMutation();
   const [checked, setChecked] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  // Read by the next press before React has drawn again. Stays set after a success: the switch
-  // restarted, and the refetched status replaces this card.
-  const sending = useRef(false);
+  // Set after a success: the switch restarted, and the refetched status replaces this card.
+  const restarted = useRef(false);
 
-  const restart = async () => {
-    if (sending.current) return;
-    if (!checked) {
-      setError(NOT_TICKED);
-      return;
-    }
-    sending.current = true;
-    setBusy(true);
+  const { run: send, busy: sending } = useSubmitOnce(async () => {
     try {
       const { data } = await notify({ variables: { accountId }, refetchQueries: ['Accounts'] });
-      if (data?.notifyPreviousSupplierHasBeenContacted?.success === true) return;
+      if (data?.notifyPreviousSupplierHasBeenContacted?.success === true) {
+        restarted.current = true;
+        return;
+      }
       setError(restartFailed());
     } catch (failure) {
       captureException(failure, { extra: { message: 'Failed to restart the switch' } });
       setError(restartFailed());
     }
-    sending.current = false;
-    setBusy(false);
+  });
+  const busy = sending || restarted.current;
+
+  const restart = () => {
+    if (restarted.current) return;
+    if (!checked) {
+      setError(NOT_TICKED);
+      return;
+    }
+    send();
   };
 
   return (
@@ -69,7 +71,7 @@ export function SwitchObjected({ accountId }: SwitchObjectedProps) {
           </View>
         ) : null}
         <CtaButton
-          onPress={() => void restart()}
+          onPress={() => restart()}
           loading={busy}
           accessibilityLabel="Restart my switch"
           testID="restart-my-switch"

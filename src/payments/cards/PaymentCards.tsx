@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useDeleteSavedPaymentMethodMutation } from '../../api/catalogue.generated';
-import { CtaButton, Text, Vspace, colours, spacing } from '../../design';
+import { CtaButton, Text, useSubmitOnce, Vspace, colours, spacing } from '../../design';
 import { askToConfirm } from '../../shell/links/systemAlert';
 import { PaymentCard } from './PaymentCard';
 import { useSavedPaymentMethods, type SavedCard } from './useSavedPaymentMethods';
@@ -13,7 +13,7 @@ export function PaymentCards() {
   const [deleteCard, { loading: deleting }] = useDeleteSavedPaymentMethodMutation();
   const [failed, setFailed] = useState(false);
 
-  const confirmDelete = async (card: SavedCard) => {
+  const { run: confirmDelete } = useSubmitOnce(async (card: SavedCard) => {
     const confirmed = await askToConfirm(
       'Delete card',
       `Are you sure you want to delete the card ending in ${card.last4 ?? ''}?`,
@@ -29,7 +29,7 @@ export function PaymentCards() {
     } catch {
       setFailed(true);
     }
-  };
+  });
 
   return (
     <Vspace spacing="earth">
@@ -46,7 +46,7 @@ export function PaymentCards() {
               <PaymentCard card={item} showExpiry />
               <CtaButton
                 accessibilityLabel={`Delete the card ending in ${item.last4 ?? ''}`}
-                onPress={() => void confirmDelete(item)}
+                onPress={() => confirmDelete(item)}
               >
                 Delete
               </CtaButton>

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen, startDemoForFile } from '../../testing';
 import { BANK_DETAILS_REFUSED } from './submitDirectDebit';
 import { DirectDebitScreen } from './DirectDebitScreens';
@@ -101,6 +101,19 @@ it('sets up the debit on the account the notification names, and opens the succe
     accountId: 10001,
     accountName: 'Alex Morgan',
   });
+});
+
+it('a fast double press sets the debit up once', async () => {
+  const view = open({ accountId: '10001' });
+  await fill({ number: '12345678', sortCode: '123456' });
+  const button = screen.getByRole('button', { name: 'Set up new direct debit' });
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await waitFor(() => expect(view.currentRoute().name).toBe('DirectDebitSuccess'));
+  expect(sent('setDirectDebit')).toHaveLength(1);
+  expect(sent('ValidateBankAccount')).toHaveLength(1);
 });
 
 it('a failed set-up keeps the member on the form with "Something went wrong"', async () => {

@@ -3,7 +3,17 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { usePaymentDetailsQuery } from '../../api/catalogue.generated';
-import { Card, Checkbox, CtaButton, NoltScreen, Notification, Text, Vspace } from '../../design';
+import { NAME_MAX_LENGTH } from '../../api/inputLimits';
+import {
+  Card,
+  Checkbox,
+  CtaButton,
+  NoltScreen,
+  Notification,
+  Text,
+  useSubmitOnce,
+  Vspace,
+} from '../../design';
 import { useTracking } from '../../shell/analytics';
 import { FormFieldError, FormTextField, type FieldState } from '../shared/formFields';
 import { HelpWithPaymentsBanner } from '../shared/HelpWithPaymentsBanner';
@@ -76,11 +86,11 @@ export function DirectDebit({ accountId, onDone }: DirectDebitProps) {
   });
 
   // The notice shows at the top, so the view goes back there after every submit.
-  const press = (scrollToTop: () => void) => {
-    if (isSubmitting) return;
+  // `isSubmitting` is state, which a second press of a fast double tap does not see yet.
+  const { run: press } = useSubmitOnce((scrollToTop: () => void) => {
     setGeneric(undefined);
-    void submit().finally(scrollToTop);
-  };
+    return submit().finally(scrollToTop);
+  });
 
   return (
     <NoltScreen
@@ -108,6 +118,7 @@ export function DirectDebit({ accountId, onDone }: DirectDebitProps) {
                 field={field('accountName')}
                 style={styles.wide}
                 value={values.accountName ?? ''}
+                maxLength={NAME_MAX_LENGTH}
                 maxFontSizeMultiplier={2.25}
                 testID="accountName"
                 onChangeText={(text) => change('accountName', text)}

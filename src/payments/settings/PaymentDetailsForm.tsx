@@ -9,6 +9,7 @@ import {
   Notification,
   systemFontScale,
   Text,
+  useSubmitOnce,
   Vspace,
 } from '../../design';
 import { formatCurrencyFixedDecimals } from '../../shell/format/currency';
@@ -81,14 +82,15 @@ export function PaymentDetailsForm({
   const change = (name: keyof ScheduleFormValues, value: string) =>
     form.setValue(name, value, { shouldValidate: true, shouldDirty: true });
 
-  const press = () => {
+  // `submitting` is state, which a second press of a fast double tap does not see yet.
+  const { run: press } = useSubmitOnce(() => {
     if (locked || submitting) return;
-    void form.handleSubmit(async (submitted) => {
+    return form.handleSubmit(async (submitted) => {
       const start = { day: defaultValues?.day ?? '', amount: defaultValues?.amount };
       const next = await onSubmit(submitted, start);
       if (next) form.reset(next);
     })();
-  };
+  });
 
   return (
     <Vspace spacing="s_1_5">
@@ -150,7 +152,7 @@ export function PaymentDetailsForm({
         purpose={locked ? 'disabled' : 'primary'}
         loading={submitting}
         testID="updatePayment"
-        onPress={press}
+        onPress={() => press()}
       >
         Update payment settings
       </CtaButton>

@@ -2,7 +2,13 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { makeTestStore, renderScreen, startDemoForFile, type TestStore } from '../../testing';
+import {
+  answered,
+  makeTestStore,
+  renderScreen,
+  startDemoForFile,
+  type TestStore,
+} from '../../testing';
 import { clearTimer } from '../../shell/preferences/timers';
 import { LOCK_NOTICE } from './PaymentDetailsForm';
 import { LOCK_MS, LOCK_TIMER } from './PaymentSettings';
@@ -12,32 +18,35 @@ const file = startDemoForFile();
 beforeEach(() => file.reset());
 
 const sent = (name: string) => file.demo.state.requests.filter((r) => r.operationName === name);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-const open = (member: string, testStore?: TestStore) =>
-  renderScreen(PaymentSettingsScreen, {
+// Each test starts on the screen drawn with its first answers, however slow the machine.
+const open = async (member: string, testStore?: TestStore) => {
+  const view = renderScreen(PaymentSettingsScreen, {
     demo: file.demo,
     member,
     testStore,
     route: 'PaymentSettings',
     otherRoutes: ['DirectDebit'],
   });
+  await answered();
+  return view;
+};
 
 const update = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Update payment settings' }));
-  await settle();
+  await answered();
 };
 
 describe('Alex, paying £95.00 by direct debit on the 15th', () => {
   it('lowers the payment: the message, the lock, and one update in pence', async () => {
-    const view = open('credit-dual');
+    const view = await open('credit-dual');
     const amount = await screen.findByTestId('amount');
     expect(amount.props.value).toBe('95');
     expect(await screen.findByText('We recommend £82 a month, based on your usage.')).toBeTruthy();
     expect(screen.queryByTestId('minimum-amount')).toBeNull();
 
     fireEvent.changeText(amount, '85');
-    await settle();
+    await answered();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
     await update();
 
@@ -66,23 +75,23 @@ describe('Alex, paying £95.00 by direct debit on the 15th', () => {
 
   it('opening the screen again lifts a lock left behind', async () => {
     const testStore = makeTestStore();
-    const first = open('credit-dual', testStore);
+    const first = await open('credit-dual', testStore);
     fireEvent.changeText(await screen.findByTestId('amount'), '85');
-    await settle();
+    await answered();
     await update();
     await screen.findByText(LOCK_NOTICE);
     first.unmount();
 
-    open('credit-dual', testStore);
+    await open('credit-dual', testStore);
     await screen.findByTestId('amount');
-    await settle();
+    await answered();
     const { store } = testStore;
     expect(screen.queryByText(LOCK_NOTICE)).toBeNull();
     expect(store.getState().timer).toEqual([]);
   });
 
   it('nothing changed: "No changes made", nothing sent, no lock', async () => {
-    const view = open('credit-dual');
+    const view = await open('credit-dual');
     await screen.findByTestId('amount');
     await update();
     expect(screen.getByText('No changes made')).toBeTruthy();
@@ -92,7 +101,7 @@ describe('Alex, paying £95.00 by direct debit on the 15th', () => {
   });
 
   it('a broken rule shows its message once pressed and sends nothing', async () => {
-    open('credit-dual');
+    await open('credit-dual');
     fireEvent.changeText(await screen.findByTestId('amount'), '300');
     await update();
     expect(screen.getByText("Your payments can't be over £246.00 a month.")).toBeTruthy();
@@ -100,20 +109,20 @@ describe('Alex, paying £95.00 by direct debit on the 15th', () => {
   });
 
   it('the amount takes pounds with at most two decimals', async () => {
-    open('credit-dual');
+    await open('credit-dual');
     const amount = await screen.findByTestId('amount');
     fireEvent.changeText(amount, '85.5');
     fireEvent.changeText(screen.getByTestId('amount'), '85.55');
     fireEvent.changeText(screen.getByTestId('amount'), '85.555');
-    await settle();
+    await answered();
     expect(screen.getByTestId('amount').props.value).toBe('85.55');
   });
 
   it('a refused update shows the error and starts no lock', async () => {
     file.demo.state.failures['credit-dual'] = ['BillsPaymentUpdateSchedule'];
-    const view = open('credit-dual');
+    const view = await open('credit-dual');
     fireEvent.changeText(await screen.findByTestId('amount'), '85');
-    await settle();
+    await answered();
     await update();
     expect(await screen.findByText("We couldn't update your payment schedule")).toBeTruthy();
     expect(view.store.getState().timer).toEqual([]);
@@ -121,19 +130,19 @@ describe('Alex, paying £95.00 by direct debit on the 15th', () => {
   });
 
   it('the direct debit card leads to a new direct debit', async () => {
-    const view = open('credit-dual');
+    const view = await open('credit-dual');
     fireEvent.press(await screen.findByRole('button', { name: 'Change payment method' }));
     expect(view.currentRoute().name).toBe('DirectDebit');
   });
 });
 
 it('a variable schedule shows only the payment date and sends the day alone', async () => {
-  open('credit-variable');
+  await open('credit-variable');
   await screen.findByText('Payment date');
-  await settle();
+  await answered();
   expect(screen.queryByTestId('amount')).toBeNull();
   fireEvent(screen.getByLabelText('Payment date'), 'onValueChange', '9');
-  await settle();
+  await answered();
   await update();
   expect(await screen.findByText(/moved your payments to the 9th of each month/)).toBeTruthy();
   expect(sent('BillsPaymentUpdateSchedule').map((r) => r.variables)).toEqual([
@@ -142,7 +151,7 @@ it('a variable schedule shows only the payment date and sends the day alone', as
 });
 
 it('with the minimum toggle present, Vera sees her minimum and is held to it', async () => {
-  open('credit-card-payer');
+  await open('credit-card-payer');
   await screen.findByTestId('minimum-amount');
   expect(screen.getByTestId('minimum-amount')).toHaveTextContent(
     'Minimum amount £40.00. This is to stop your account from building up a lot of debit. Get in touch if you think this amount is too high, or if you are having trouble paying.',
@@ -155,13 +164,13 @@ it('with the minimum toggle present, Vera sees her minimum and is held to it', a
 
 it('a present hideSuggestedPayment hides the recommendation', async () => {
   file.demo.state.toggleOverrides.hideSuggestedPayment = false;
-  open('credit-dual');
+  await open('credit-dual');
   await screen.findByTestId('amount');
   expect(screen.queryByTestId('suggested-amount')).toBeNull();
 });
 
 it('without a payment method, Wyn is asked to set one up', async () => {
-  const view = open('credit-no-method');
+  const view = await open('credit-no-method');
   expect(
     await screen.findByText('You need to add a working payment method to your account.'),
   ).toBeTruthy();
@@ -170,7 +179,7 @@ it('without a payment method, Wyn is asked to set one up', async () => {
 });
 
 it('asks each operation once', async () => {
-  open('credit-dual');
+  await open('credit-dual');
   await screen.findByTestId('amount');
   await screen.findByRole('button', { name: 'Change payment method' });
   for (const name of ['BillsPaymentGetSchedule', 'SuggestedPayment', 'PaymentDetails']) {

@@ -4,6 +4,7 @@
 import { signIdToken } from '../../../demo/auth';
 import { paymentsState } from '../../../demo/data/payments';
 import { findPersona } from '../../../demo/personas';
+import { redactedSecret } from '../../../demo/records';
 import { STATEMENT_DOWNLOAD_OPERATION } from '../../../demo/routes/billing';
 import { errorReporting } from '../../platform/errorReporting';
 import { files, filesControl } from '../../platform/files';
@@ -79,7 +80,7 @@ it('downloads once with the bearer token, then shows the kept copy', async () =>
     expect.objectContaining({
       accountId: '10001',
       downloadableId: '10001012',
-      authorization: `Bearer ${token.idToken}`,
+      authorization: redactedSecret(`Bearer ${token.idToken}`),
       status: 200,
     }),
   ]);

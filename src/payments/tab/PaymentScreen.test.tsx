@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet } from 'react-native';
 import { paymentsState, type DemoCta } from '../../../demo/data/payments';
 import { errorReporting } from '../../platform/errorReporting';
-import { renderScreen, startDemoForFile } from '../../testing';
+import { answered, renderScreen, startDemoForFile } from '../../testing';
 import { nearlyReadySentence, PaymentScreen } from './PaymentScreen';
 import { MISSING_SUGGESTION } from './PaymentSummary';
 
@@ -15,18 +15,21 @@ beforeEach(() => {
   errorReporting.reset();
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const setCta = (accountId: number, cta: DemoCta) => {
   paymentsState(file.demo.state).ctas[accountId] = cta;
 };
 
-const open = (member: string) =>
-  renderScreen(PaymentScreen, {
+// Each test starts on the screen drawn with its first answers, however slow the machine.
+const open = async (member: string) => {
+  const view = renderScreen(PaymentScreen, {
     demo: file.demo,
     member,
     route: 'Payments',
     otherRoutes: ['PaymentSettings', 'DirectDebit', 'TopUp', 'Usage'],
   });
+  await answered();
+  return view;
+};
 
 const shown = (events: { event: string; options: Record<string, unknown> }[]) =>
   events
@@ -45,13 +48,13 @@ describe('the placeholder sentence', () => {
 });
 
 it('a joining member sees "Nearly ready!" and no payments', async () => {
-  open('switch-start');
+  await open('switch-start');
   expect(await screen.findByText('Nearly ready!')).toBeTruthy();
   expect(screen.queryByTestId('payments-tab')).toBeNull();
 });
 
 it("Alex's tab: the settings link, the balance, both columns, good shape, the history", async () => {
-  const view = open('credit-dual');
+  const view = await open('credit-dual');
   const settingsLink = await screen.findByRole('button', { name: 'Payment settings' });
   expect(await screen.findByTestId('monthly-payments')).toHaveTextContent(/£95\.00/);
   expect(screen.getByTestId('monthly-usage')).toHaveTextContent(/£89\.40/);
@@ -65,7 +68,7 @@ it("Alex's tab: the settings link, the balance, both columns, good shape, the hi
 describe('the call to action', () => {
   it('a recommended change: the copy, the warning beside the amount, one "Shown", the button', async () => {
     setCta(10001, { key: 'changemonthlypayment', details: null });
-    const view = open('credit-dual');
+    const view = await open('credit-dual');
     expect(
       await screen.findByText(
         'Looking at your current balance and energy usage, we recommend changing your payments to £82.',
@@ -77,7 +80,7 @@ describe('the call to action', () => {
     await act(async () => {
       await view.client.refetchQueries({ include: ['AccountPaymentState'] });
     });
-    await settle();
+    await answered();
     expect(shown(view.events)).toEqual(['changemonthlypayment']);
     fireEvent.press(screen.getByRole('button', { name: 'Change monthly payment' }));
     expect(view.currentRoute().name).toBe('PaymentSettings');
@@ -85,12 +88,12 @@ describe('the call to action', () => {
 
   it('a recommended change without an amount names no £0 and is reported once', async () => {
     setCta(10001, { key: 'changemonthlypayment', details: null, suggestedPaymentAmount: null });
-    const view = open('credit-dual');
+    const view = await open('credit-dual');
     await screen.findByRole('button', { name: 'Change monthly payment' });
     await act(async () => {
       await view.client.refetchQueries({ include: ['AccountPaymentState'] });
     });
-    await settle();
+    await answered();
     expect(screen.queryByText(/recommend/)).toBeNull();
     expect(errorReporting.reports.map((r) => r.message)).toEqual([MISSING_SUGGESTION]);
   });
@@ -104,7 +107,7 @@ describe('the call to action', () => {
     ['an unknown key', { key: 'unknowncta', details: null }, null],
   ])('%s', async (_name, cta, button) => {
     setCta(10001, cta);
-    const view = open('credit-dual');
+    const view = await open('credit-dual');
     await screen.findByTestId('payment-cta');
     expect(shown(view.events)).toEqual([cta.key]);
     if (button) {
@@ -118,27 +121,27 @@ describe('the call to action', () => {
 
   it('a schedule to set, while one exists, is good shape and not shown', async () => {
     setCta(10001, { key: 'setpaymentschedule', details: null });
-    const view = open('credit-dual');
+    const view = await open('credit-dual');
     expect(await screen.findByTestId('good-shape')).toBeTruthy();
     expect(shown(view.events)).toEqual([]);
   });
 });
 
 it('Wyn, with no payment method, is asked to set one up', async () => {
-  const view = open('credit-no-method');
+  const view = await open('credit-no-method');
   fireEvent.press(await screen.findByRole('button', { name: 'Set up payment method' }));
   expect(view.currentRoute().name).toBe('DirectDebit');
 });
 
 it('a variable schedule reads "Variable Direct Debit"', async () => {
-  open('credit-variable');
+  await open('credit-variable');
   expect(await screen.findByText('Variable Direct Debit')).toBeTruthy();
 });
 
 it('a closed account: the balance card and history, no settings, summary or help', async () => {
-  open('closed');
+  await open('closed');
   expect(await screen.findByTestId('nothing-left-to-pay')).toBeTruthy();
-  await settle();
+  await answered();
   expect(screen.getByText('History')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Payment settings' })).toBeNull();
   expect(screen.queryByTestId('payment-summary')).toBeNull();
@@ -147,7 +150,7 @@ it('a closed account: the balance card and history, no settings, summary or help
 
 it('a failed payment state leaves the summary out and keeps the rest', async () => {
   file.demo.state.failures['credit-dual'] = ['AccountPaymentState'];
-  open('credit-dual');
+  await open('credit-dual');
   expect(await screen.findByRole('button', { name: 'Payment settings' })).toBeTruthy();
   expect(screen.queryByTestId('payment-summary')).toBeNull();
   expect(screen.getByText('History')).toBeTruthy();
@@ -155,7 +158,7 @@ it('a failed payment state leaves the summary out and keeps the rest', async () 
 
 it('Top up balance opens the top-up with the account', async () => {
   setCta(10001, { key: 'nocta', details: null });
-  const view = open('credit-dual');
+  const view = await open('credit-dual');
   fireEvent.press(await screen.findByRole('button', { name: 'Top up' }));
   expect(view.currentRoute()).toEqual({
     name: 'TopUp',
@@ -164,9 +167,9 @@ it('Top up balance opens the top-up with the account', async () => {
 });
 
 it('each operation is asked once per visit, and the payment state again on coming back', async () => {
-  const view = open('credit-dual');
+  const view = await open('credit-dual');
   await screen.findByTestId('good-shape');
-  await settle();
+  await answered();
   const sent = (name: string) =>
     file.demo.state.requests.filter((r) => r.operationName === name).length;
   const names = [
@@ -178,9 +181,9 @@ it('each operation is asked once per visit, and the payment state again on comin
   for (const name of names) expect(sent(name)).toBe(1);
 
   fireEvent.press(screen.getByRole('button', { name: 'Payment settings' }));
-  await settle();
+  await answered();
   act(() => view.navigation.goBack());
-  await settle();
+  await answered();
   expect(sent('AccountPaymentState')).toBe(2);
 });
 
@@ -191,7 +194,7 @@ it.each([
   'at a font scale of %s the settings link stands beside the title: %s',
   async (scale, direction) => {
     const fontScale = jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
-    open('credit-dual');
+    await open('credit-dual');
     await screen.findByRole('button', { name: 'Payment settings' });
     expect(
       StyleSheet.flatten(screen.getByTestId('payments-header').props.style)?.flexDirection,

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import {
@@ -8,7 +8,7 @@ import {
   type AppTopUpMutationVariables,
 } from '../../api/catalogue.generated';
 import type { Account } from '../../api/accounts/types';
-import { Card, CtaLink, Notification, Text, TextInput, Vspace } from '../../design';
+import { Card, CtaLink, Notification, Text, TextInput, useSubmitOnce, Vspace } from '../../design';
 import { cardPayments } from '../../platform/cardPayments';
 import { rum } from '../../platform/rum';
 import { useTracking } from '../../shell/analytics';
@@ -17,6 +17,7 @@ import { formatCurrencyVariableDecimals } from '../../shell/format/currency';
 import { amountOf, nextAmountText } from '../shared/amountText';
 import { HelpWithPaymentsBanner } from '../shared/HelpWithPaymentsBanner';
 import { amountErrors, startAmountText } from './amountErrors';
+import type { PaymentHold } from './heldPayment';
 import { payForTopUp } from './payForTopUp';
 
 export function ErrorNotification({ handleClose }: { handleClose: () => void }) {
@@ -48,18 +49,19 @@ export function TopUp({ account, onPaid }: TopUpProps) {
   const googlePay = useIsFeatureEnabled('GOOGLE_PAY_ENABLED_CREDIT');
   const client = useApolloClient();
   const [amountText, setAmountText] = useState(() => startAmountText(account));
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState(false);
+  // A payment left in doubt by an earlier press, read back before anything new is asked.
+  const hold = useRef<PaymentHold['current']>(undefined);
 
   const message = amountErrors(amountText, account);
   const balanceAfter = afterTopUp(amountText, account);
 
-  const pay = async () => {
-    if (message !== undefined || busy) return;
+  const { run: send, busy } = useSubmitOnce(async () => {
     const amount = amountOf(amountText) ?? null;
     void track('CreditTopUp', 'Clickable Clicked', { amount, balanceAfterTopUp: balanceAfter });
+    const earlier = hold.current?.label;
     const outcome = await payForTopUp(
-      { accountId: account?.id, amount, applePay, googlePay },
+      { accountId: account?.id, amount, amountText, applePay, googlePay },
       {
         // Sent straight through the client: the answer carries secrets the cache must not keep.
         appTopUp: (variables) =>
@@ -70,14 +72,22 @@ export function TopUp({ account, onPaid }: TopUpProps) {
           }),
         cardPayments,
         rum,
-        onBusy: () => setBusy(true),
+        hold,
+        onBusy: () => undefined,
       },
     );
-    setBusy(false);
     if (outcome === 'failed') setError(true);
+    if (outcome === 'paidEarlier') {
+      onPaid(earlier ?? amountText);
+      return;
+    }
     if (outcome !== 'paid') return;
     void track('CreditTopUp', 'Data Submitted', { amount, balanceAfterTopUp: balanceAfter });
     onPaid(amountText);
+  });
+
+  const pay = () => {
+    if (message === undefined) send();
   };
 
   return (
@@ -120,7 +130,7 @@ export function TopUp({ account, onPaid }: TopUpProps) {
               </Text>
             </View>
           ) : null}
-          <CtaLink purpose="primary" loading={busy} onPress={() => void pay()}>
+          <CtaLink purpose="primary" loading={busy} onPress={() => pay()}>
             Continue to payment
           </CtaLink>
           <Text size="snail" color="blueTintish">

@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cardPayments } from '../../platform/cardPayments';
 import { lazyComponent } from '../../shell/features';
-import { renderScreen, startDemoForFile } from '../../testing';
+import { answered, renderScreen, startDemoForFile } from '../../testing';
 import { CreditTopUpConfirmationScreen, CreditTopUpScreen } from './TopUpScreens';
 
 const file = startDemoForFile();
@@ -37,9 +37,8 @@ it('opened bare by a link, tops up the current account and tracks one view', asy
   expect(viewed(view.events)).toHaveLength(1);
 
   fireEvent.press(screen.getByRole('button', { name: 'Continue to payment' }));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  // The top-up's answer, not 50 ms of wall time: a loaded machine takes longer.
+  await answered();
   expect(view.currentRoute()).toEqual({ name: 'TopUpConfirmation', params: { topup: '20' } });
   const topUp = file.demo.state.requests.find((r) => r.operationName === 'appTopUp');
   expect(topUp?.variables).toEqual({ accountId: 10002, amount: 20 });
@@ -84,4 +83,77 @@ it.each([
   expect(screen.queryByText(/£0/)).toBeNull();
   // The rating request follows 1500 ms later, whether or not the screen is still shown.
   await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+});
+
+it('a fast double press of "Continue to payment" asks for one payment and opens one sheet', async () => {
+  const view = openTopUp({ accountId: '10002' });
+  const button = await screen.findByRole('button', { name: 'Continue to payment' });
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await waitFor(() => expect(view.currentRoute().name).toBe('TopUpConfirmation'));
+  const asked = file.demo.state.requests.filter((r) => r.operationName === 'appTopUp');
+  expect(asked).toHaveLength(1);
+  expect(
+    cardPayments.calls.filter((c) => 'method' in c && c.method === 'presentPaymentSheet'),
+  ).toHaveLength(1);
+});
+
+describe('a card payment whose answer is lost', () => {
+  const presses = () => screen.getByRole('button', { name: 'Continue to payment' });
+  const asked = () => file.demo.state.requests.filter((r) => r.operationName === 'appTopUp');
+  const sheets = (method: string) =>
+    cardPayments.calls.filter((c) => 'method' in c && c.method === method);
+
+  it('is read back and confirmed when the payment went through', async () => {
+    cardPayments.loseNextAnswer();
+    const view = openTopUp({ accountId: '10002' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue to payment' }));
+    await waitFor(() =>
+      expect(view.currentRoute()).toEqual({
+        name: 'TopUpConfirmation',
+        params: { topup: '18.40' },
+      }),
+    );
+    expect(screen.queryByText('There was a technical problem')).toBeNull();
+  });
+
+  it('that cannot be read back either asks for no new payment: the retry reads it back', async () => {
+    cardPayments.loseNextAnswer();
+    cardPayments.failNext(new Error('offline'), 'retrievePaymentIntent');
+    const view = openTopUp({ accountId: '10002' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue to payment' }));
+    expect(await screen.findByText('There was a technical problem')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('amount-input'), '25');
+    fireEvent.press(presses());
+    await waitFor(() =>
+      expect(view.currentRoute()).toEqual({
+        name: 'TopUpConfirmation',
+        params: { topup: '18.40' },
+      }),
+    );
+    expect(asked()).toHaveLength(1);
+    expect(sheets('presentPaymentSheet')).toHaveLength(1);
+  });
+
+  it('that was not taken is retried on the same payment intent', async () => {
+    cardPayments.answerNext(
+      { error: { code: 'Failed', message: 'timed out' } },
+      'presentPaymentSheet',
+    );
+    const view = openTopUp({ accountId: '10002' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue to payment' }));
+    expect(await screen.findByText('There was a technical problem')).toBeTruthy();
+
+    fireEvent.press(presses());
+    await waitFor(() => expect(view.currentRoute().name).toBe('TopUpConfirmation'));
+    expect(asked()).toHaveLength(1);
+    const secrets = sheets('initPaymentSheet').map((c) =>
+      'setup' in c ? c.setup.paymentIntentClientSecret : undefined,
+    );
+    expect(secrets).toHaveLength(2);
+    expect(secrets[1]).toBe(secrets[0]);
+  });
 });

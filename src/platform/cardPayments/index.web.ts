@@ -1,6 +1,6 @@
 import { settings } from '../../core/settings';
 import { createCardPayments } from './createCardPayments';
-import type { PaymentSheetSetup, SheetAnswer } from './types';
+import type { IntentAnswer, PaymentIntentStatus, PaymentSheetSetup, SheetAnswer } from './types';
 
 export { createCardPayments, type CardPaymentsCall, type PresentSheet } from './createCardPayments';
 export type * from './types';
@@ -110,7 +110,9 @@ export function presentInPage(setup: PaymentSheetSetup): Promise<SheetAnswer> {
     });
     void fetch(intentUrl(setup.paymentIntentClientSecret))
       .then((response) => (response.ok ? response.json() : null))
-      .then((intent: { amount?: unknown } | null) => {
+      .then((intent: { amount?: unknown; status?: unknown } | null) => {
+        // A retry of a payment whose answer was lost: it went through, so nothing is taken again.
+        if (intent?.status === 'succeeded') return close({});
         amount.textContent =
           typeof intent?.amount === 'number' ? `Pay £${intent.amount.toFixed(2)}` : '';
       })
@@ -120,4 +122,19 @@ export function presentInPage(setup: PaymentSheetSetup): Promise<SheetAnswer> {
   });
 }
 
-export const cardPayments = createCardPayments(presentInPage);
+const STATUSES: readonly PaymentIntentStatus[] = ['requires_confirmation', 'succeeded', 'declined'];
+
+/** Reads a payment intent back from the card-payment service by its client secret. */
+export async function retrieveFromService(clientSecret: string): Promise<IntentAnswer> {
+  try {
+    const response = await fetch(intentUrl(clientSecret));
+    if (!response.ok) return failed(`The card-payment service answered ${response.status}`);
+    const { status } = (await response.json()) as { status?: unknown };
+    const known = STATUSES.find((s) => s === status);
+    return known ? { status: known } : failed('The payment intent has no known status');
+  } catch (error) {
+    return failed(error instanceof Error ? error.message : 'The payment intent could not be read');
+  }
+}
+
+export const cardPayments = createCardPayments(presentInPage, retrieveFromService);

@@ -31,6 +31,15 @@ export interface SheetAnswer {
   error?: CardPaymentsError;
 }
 
+/** Where a payment intent stands at the card-payment service. */
+export type PaymentIntentStatus = 'requires_confirmation' | 'succeeded' | 'declined';
+
+/** A payment intent read back: its status, or why it could not be read. */
+export interface IntentAnswer {
+  status?: PaymentIntentStatus;
+  error?: CardPaymentsError;
+}
+
 /** What the app needs of the card-payment SDK. */
 export interface CardPayments {
   /** Sets the SDK up at start-up; throws when it cannot be. */
@@ -39,4 +48,6 @@ export interface CardPayments {
   initPaymentSheet(setup: PaymentSheetSetup): Promise<SheetAnswer>;
   /** Shows the prepared sheet and answers once the member has paid or closed it. */
   presentPaymentSheet(): Promise<SheetAnswer>;
+  /** Reads a payment intent back by its client secret: whether a sheet in doubt was paid. */
+  retrievePaymentIntent(clientSecret: string): Promise<IntentAnswer>;
 }

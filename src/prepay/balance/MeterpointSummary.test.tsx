@@ -11,7 +11,7 @@ import {
 import { Text as PlainText } from 'react-native';
 import { useSmartPaygMeterOverviews } from '../../shell/accountChoosers';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
-import { renderScreen, startDemoForFile } from '../../testing';
+import { answered, renderScreen, startDemoForFile } from '../../testing';
 import { MeterpointSummary } from './MeterpointSummary';
 
 const file = startDemoForFile();
@@ -49,7 +49,8 @@ describe('MeterpointSummary', () => {
     show('payg-smets2');
     expect(screen.queryAllByTestId('activity-indicator')).toHaveLength(0);
     await screen.findAllByTestId('activity-indicator');
-    await waitFor(() => expect(screen.queryAllByTestId('activity-indicator')).toHaveLength(0));
+    await answered();
+    expect(screen.queryAllByTestId('activity-indicator')).toHaveLength(0);
     const electricity = summary(100041);
     expect(electricity.getByText('Electricity')).toBeTruthy();
     expect(electricity.getByText('£14.62')).toBeTruthy();

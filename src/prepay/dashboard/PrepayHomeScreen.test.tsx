@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor as waitForSoon } from '@testing-library/react-native';
 import { inAppBrowserControl } from '../../platform/inAppBrowser';
-import { renderScreen, startDemoForFile } from '../../testing';
+import { answered, renderScreen, startDemoForFile } from '../../testing';
 import { PrepayHomeScreen } from './PrepayHomeScreen';
 
 const file = startDemoForFile();
@@ -98,9 +98,10 @@ describe('the dashboard', () => {
 
   it("adds up every meter's energy debt at the home, and opens the debt screen", async () => {
     const view = show('payg-two-accounts');
-    const card = await screen.findByTestId('energy-debt-card', undefined, PATIENCE);
+    // The card shows as soon as one meter's debt is in; the total once every meter's is.
+    await answered();
+    const card = screen.getByLabelText('Energy debt £16.50');
     expect(screen.getAllByTestId(/meterpoint-summary/)).toHaveLength(3);
-    expect(screen.getByText('£16.50')).toBeTruthy();
     fireEvent.press(card);
     await waitFor(() => expect(view.currentRoute().name).toBe('EnergyDebt'));
   });

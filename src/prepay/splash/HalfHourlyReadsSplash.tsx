@@ -10,6 +10,7 @@ import {
   planetSpacing,
   Text,
   Touchable,
+  useSubmitOnce,
 } from '../../design';
 import { captureException } from '../../platform/errorReporting/report';
 import { useTracking } from '../../shell/analytics';
@@ -37,7 +38,6 @@ export function HalfHourlyReadsSplash({
   const trackEvent = useTracking('Dashboard');
   const [mutate, { loading }] = useSmartMeterDataPreferencesMutation();
   const [failed, setFailed] = useState(false);
-  const sending = useRef(false);
   const small = useWindowDimensions().height <= SMALL_WINDOW_HEIGHT;
 
   const viewed = useRef(false);
@@ -49,9 +49,7 @@ export function HalfHourlyReadsSplash({
 
   const markSeen = () => dispatch(set(currentAccount.id, SEEN, true));
 
-  const accept = async () => {
-    if (sending.current) return;
-    sending.current = true;
+  const { run: accept } = useSubmitOnce(async () => {
     setFailed(false);
     void trackEvent(OBJECT, 'Clickable Clicked', {
       clickable_name: 'AcceptHalfHourlyReads',
@@ -72,13 +70,11 @@ export function HalfHourlyReadsSplash({
     } catch (error) {
       // A refused or failed change keeps the question, so it can be answered again.
       captureException(error, { extra: { message: 'Error saving half-hourly readings' } });
-      sending.current = false;
       setFailed(true);
       return;
     }
-    sending.current = false;
     markSeen();
-  };
+  });
 
   const reject = () => {
     void trackEvent(OBJECT, 'Clickable Clicked', {
@@ -122,7 +118,7 @@ export function HalfHourlyReadsSplash({
           <View style={styles.buttonRow}>
             <Touchable
               style={[styles.button, styles.primary, loading && styles.waiting]}
-              onPress={() => void accept()}
+              onPress={() => accept()}
               disabled={loading}
               accessibilityRole="button"
               accessibilityLabel="Yes, I'm ok with that"

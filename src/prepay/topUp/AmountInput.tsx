@@ -5,6 +5,7 @@ import { track } from '../../shell/analytics';
 import { useAppDispatch } from '../../shell/store/hooks';
 import { ChoiceChips } from './ChoiceChips';
 import { DebtPayOffWrapper } from './DebtPayOffWrapper';
+import { MAX_TOP_UP_AMOUNT_LENGTH } from '../../shell/store/slices/paygTopUp';
 import { getChoices, type TopUpFuel } from './topUpRules';
 
 const PRESETS = ['10', '20', '30'];
@@ -60,6 +61,7 @@ export function AmountInput({ fuelType, amount, onChange, error }: AmountInputPr
             prefix="£"
             placeholder="0"
             autoFocus
+            maxLength={MAX_TOP_UP_AMOUNT_LENGTH}
             maxFontSizeMultiplier={2.25}
             value={amount ?? ''}
             status={error ? 'invalid' : 'unknown'}

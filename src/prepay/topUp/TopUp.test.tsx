@@ -2,12 +2,16 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { cardPayments } from '../../platform/cardPayments';
 import { setPaygTopUpAmount } from '../../shell/accountChoosers';
 import { makeTestStore, renderScreen, startDemoForFile } from '../../testing';
 import { TopUpScreen } from './TopUpScreen';
 
 const file = startDemoForFile();
-beforeEach(() => file.reset());
+beforeEach(() => {
+  file.reset();
+  cardPayments.reset();
+});
 
 function open(member: string, electricity: string | null = null, gas: string | null = null) {
   const testStore = makeTestStore();
@@ -78,4 +82,53 @@ describe('the top-up form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Show top up card' }));
     expect(view.currentRoute().name).toBe('SmartPaygPanCards');
   });
+});
+
+describe('paying', () => {
+  const intents = () => file.demo.state.requests.filter((r) => r.operationName === 'topUpIntent');
+  const presented = () =>
+    cardPayments.calls.filter((c) => 'method' in c && c.method === 'presentPaymentSheet');
+  const payButton = () => screen.getByRole('button', { name: 'Continue to payment' });
+
+  it('a fast double press asks for one payment and opens one sheet', async () => {
+    const view = open('payg-smets2', '10', '20');
+    await screen.findByTestId('amount-input-electricity');
+    act(() => {
+      fireEvent.press(payButton());
+      fireEvent.press(payButton());
+    });
+    await waitFor(() => expect(view.currentRoute().name).toBe('TopUpConfirmation'));
+    expect(intents()).toHaveLength(1);
+    expect(presented()).toHaveLength(1);
+  });
+
+  it.each([
+    ['went through', () => cardPayments.loseNextAnswer(), 1],
+    [
+      'was not taken',
+      () =>
+        cardPayments.answerNext(
+          { error: { code: 'Failed', message: 'timed out' } },
+          'presentPaymentSheet',
+        ),
+      2,
+    ],
+  ])(
+    'a sheet whose answer is lost and that %s is read back; no second intent is asked for',
+    async (_n, lose, sheets) => {
+      lose();
+      const view = open('payg-smets2', '10');
+      await screen.findByTestId('amount-input-electricity');
+      fireEvent.press(payButton());
+      if (sheets === 2) {
+        // Not taken: the form says so, and the retry confirms the same intent.
+        expect(await screen.findByText('There was an error processing your payment.')).toBeTruthy();
+        fireEvent.press(payButton());
+      }
+      await waitFor(() => expect(view.currentRoute().name).toBe('TopUpConfirmation'));
+      expect(view.stored()).toEqual({ electricity: null, gas: null });
+      expect(intents()).toHaveLength(1);
+      expect(presented()).toHaveLength(sheets);
+    },
+  );
 });

@@ -2,7 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTopUpIntentMutation } from '../../api/catalogue.generated';
 import { useAccounts } from '../../api/accounts';
-import { Card, colours, CtaLink, ErrorText, NoltScreen, Text, Vspace } from '../../design';
+import {
+  Card,
+  colours,
+  CtaLink,
+  ErrorText,
+  NoltScreen,
+  Text,
+  useSubmitOnce,
+  Vspace,
+} from '../../design';
+import type { PaymentHold } from '../../payments';
 import { cardPayments } from '../../platform/cardPayments';
 import { rum } from '../../platform/rum';
 import {
@@ -56,7 +66,8 @@ export function TopUp({ navigation }: TopUpProps) {
   const [formError, setFormError] = useState<string>();
   const [paymentError, setPaymentError] = useState<string>();
   const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  // A payment left in doubt by an earlier press, read back before anything new is asked.
+  const hold = useRef<PaymentHold['current']>(undefined);
 
   const available = getAvailableFuel(overviews, currentAccount);
   // Only what the form shows counts, so no one pays for an amount they cannot see.
@@ -108,33 +119,27 @@ export function TopUp({ navigation }: TopUpProps) {
     return false;
   };
 
-  const onContinue = () => {
-    if (busy.current) return;
+  const { run: onContinue } = useSubmitOnce(() => {
     if (!isFormValid()) return;
-    busy.current = true;
     const amounts = parseTopUpAmount(amount);
-    void payTopUp(amounts, currentAccount, {
+    return payTopUp(amounts, currentAccount, {
       mutate: (variables) => mutate({ variables }),
       cardPayments,
       rum,
+      hold,
       track: (action, properties) => void trackEvent(PAGE, action, properties),
       wallets: {
         applePay: walletOn(toggles, featureToggleNames.APPLE_PAY_ENABLED_SMART_PAYG),
         googlePay: walletOn(toggles, featureToggleNames.GOOGLE_PAY_ENABLED_SMART_PAYG),
       },
-      setLoading: (on) => {
-        setLoading(on);
-        busy.current = on;
-      },
+      setLoading,
       setPaymentError,
       onPaid: () => {
         navigation.navigate('TopUpConfirmation');
         dispatch(setPaygTopUpAmount(null, null));
       },
-    }).finally(() => {
-      busy.current = false;
     });
-  };
+  });
 
   let content;
   if (showMaintenanceScreen(toggles, currentAccount)) {
@@ -181,7 +186,7 @@ export function TopUp({ navigation }: TopUpProps) {
             <CtaLink
               purpose="primary"
               loading={loading}
-              onPress={onContinue}
+              onPress={() => onContinue()}
               accessibilityLabel="Continue to payment"
               accessibilityHint="Press to pay by card"
             >

@@ -5,8 +5,14 @@ import type {
 } from '../../api/catalogue.generated';
 import { isMeterSmartPrepay } from '../../api/rules';
 import type { MeterData } from '../../api/types.generated';
-import { paymentSheetSetup } from '../../payments';
-import type { CardPayments } from '../../platform/cardPayments';
+import {
+  afterSheetFailure,
+  paymentSheetSetup,
+  settleHeld,
+  type CardSheet,
+  type PaymentHold,
+} from '../../payments';
+import type { PaymentSheetSetup } from '../../platform/cardPayments';
 import { captureException } from '../../platform/errorReporting/report';
 import type { RumClient } from '../../platform/rum';
 import { messageOf } from '../../core/messageOf';
@@ -126,8 +132,10 @@ const failures: Record<
 
 export interface PayTopUpDeps {
   mutate: SendTopUpIntent;
-  cardPayments: Pick<CardPayments, 'initPaymentSheet' | 'presentPaymentSheet'>;
+  cardPayments: CardSheet;
   rum: Pick<RumClient, 'log'>;
+  /** The payment left in doubt by an earlier press, kept by the form between presses. */
+  hold?: PaymentHold;
   track(
     action: 'Data Submitted' | 'Data SubmitFailed' | 'Data ReceiveFailed',
     properties?: Record<string, unknown>,
@@ -160,50 +168,81 @@ export async function payTopUp(
     deps.setPaymentError(row.shown);
   };
   deps.setLoading(true);
+  const hold = deps.hold ?? { current: undefined };
+  const key = `${account.id}:${amounts.electricity}:${amounts.gas}`;
+  const paid = () => {
+    deps.track('Data Submitted', {
+      electricityTopUpAmount: amounts.electricity,
+      gasTopUpAmount: amounts.gas,
+    });
+    deps.onPaid();
+  };
   try {
-    const answer = await submitPaymentIntent(amounts, account, deps.mutate);
-    if (answer.errorMessage === NO_METER_FOR_FUEL) {
-      // Nothing was sent: there is no meter to credit for what the member chose.
+    // An earlier sheet ended in doubt: where it stands decides before anything new is asked.
+    const held = await settleHeld(deps.cardPayments, hold, key);
+    if (held.kind === 'paid') {
       deps.setLoading(false);
-      captureException(new Error(NO_METER_FOR_FUEL), {
-        extra: { message: 'TopUp - submitPaymentIntent - no meter to credit' },
-      });
-      deps.setPaymentError(TECHNICAL_PROBLEM);
+      deps.onPaid();
       return;
     }
-    if (answer.errorMessage) {
+    if (held.kind === 'unknown') {
       deps.setLoading(false);
-      fail('GraphQL error', answer.errorMessage);
+      deps.setPaymentError(PAYMENT_ERROR);
       return;
     }
-    const { clientSecret, ephemeralKeySecret, stripeCustomerId } = answer;
-    if (!clientSecret || !ephemeralKeySecret || !stripeCustomerId) {
-      deps.setLoading(false);
-      fail('payment-service data error', answer.errorMessage);
-      return;
-    }
-    const setUp = await deps.cardPayments.initPaymentSheet(
-      paymentSheetSetup(
+    let setup: PaymentSheetSetup;
+    if (held.kind === 'retry') {
+      setup = held.setup;
+    } else {
+      const answer = await submitPaymentIntent(amounts, account, deps.mutate);
+      if (answer.errorMessage === NO_METER_FOR_FUEL) {
+        // Nothing was sent: there is no meter to credit for what the member chose.
+        deps.setLoading(false);
+        captureException(new Error(NO_METER_FOR_FUEL), {
+          extra: { message: 'TopUp - submitPaymentIntent - no meter to credit' },
+        });
+        deps.setPaymentError(TECHNICAL_PROBLEM);
+        return;
+      }
+      if (answer.errorMessage) {
+        deps.setLoading(false);
+        fail('GraphQL error', answer.errorMessage);
+        return;
+      }
+      const { clientSecret, ephemeralKeySecret, stripeCustomerId } = answer;
+      if (!clientSecret || !ephemeralKeySecret || !stripeCustomerId) {
+        deps.setLoading(false);
+        fail('payment-service data error', answer.errorMessage);
+        return;
+      }
+      setup = paymentSheetSetup(
         { customerId: stripeCustomerId, ephemeralKeySecret, clientSecret },
         deps.wallets,
-      ),
-    );
+      );
+    }
+    const setUp = await deps.cardPayments.initPaymentSheet(setup);
     if (setUp.error) {
       fail('Error initialising payment sheet', setUp.error);
       deps.setLoading(false);
       return;
     }
     const shown = await deps.cardPayments.presentPaymentSheet();
-    deps.setLoading(false);
     if (!shown.error) {
-      deps.track('Data Submitted', {
-        electricityTopUpAmount: amounts.electricity,
-        gasTopUpAmount: amounts.gas,
-      });
-      deps.onPaid();
+      deps.setLoading(false);
+      paid();
       return;
     }
-    if (shown.error.code === 'Canceled') return;
+    if (shown.error.code === 'Canceled') {
+      deps.setLoading(false);
+      return;
+    }
+    // Only the member closing the sheet is sure to have taken nothing; else ask the service.
+    const after = await afterSheetFailure(deps.cardPayments, hold, { key, label: key }, setup);
+    deps.setLoading(false);
+    if (after === 'paid') {
+      paid();
+      return;
+    }
     fail('Error after showing payment sheet', shown.error);
   } catch (error) {
     deps.setLoading(false);

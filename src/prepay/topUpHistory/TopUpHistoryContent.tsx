@@ -1,9 +1,10 @@
-import { useState, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   StyleSheet,
   View,
+  type ListRenderItem,
   type RefreshControlProps,
 } from 'react-native';
 import { colours } from '../../design';
@@ -28,6 +29,11 @@ export function nextCount(count: number, total: number): number {
 const keyOf = (entry: TopUpHistoryEntry, index: number) =>
   `${entry.requestId ?? ''}-${entry.timestamp ?? ''}-${index}`;
 
+// A row draws again only when its own entry changes, not each time more rows are shown; rows
+// differ in height (a status message), so the list measures them.
+const Row = memo(TopUpHistoryRow);
+const renderRow: ListRenderItem<TopUpHistoryEntry> = ({ item }) => <Row entry={item} />;
+
 /**
  * The page's one scrolling list: the header, then ten rows at a time, more each time the end
  * comes near. The spinner stands in only while there is nothing to show yet, so fetching again
@@ -41,17 +47,22 @@ export function TopUpHistoryContent({
   refreshControl,
 }: TopUpHistoryContentProps) {
   const [count, setCount] = useState(TOP_UP_HISTORY_PAGE_SIZE);
-  const entries = topUpHistory ?? [];
-  const shown = entries.slice(0, count);
-  const waiting = loading && entries.length === 0;
+  const total = topUpHistory?.length ?? 0;
+  const shown = useMemo(() => (topUpHistory ?? []).slice(0, count), [topUpHistory, count]);
+  const waiting = loading && total === 0;
+  const showMore = useCallback(() => {
+    if (total > 0) setCount((now) => nextCount(now, total));
+  }, [total]);
   return (
     <FlatList
       data={shown}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <TopUpHistoryRow entry={item} />}
-      onEndReached={() => {
-        if (entries.length > 0) setCount((now) => nextCount(now, entries.length));
-      }}
+      renderItem={renderRow}
+      // Fewer rows drawn ahead of the screen, in small batches, so no frame waits on a page of
+      // them while the member scrolls.
+      windowSize={5}
+      maxToRenderPerBatch={5}
+      onEndReached={showMore}
       onEndReachedThreshold={0.5}
       ListHeaderComponent={header}
       ListEmptyComponent={

@@ -117,10 +117,17 @@ const styles = StyleSheet.create({
     borderBottomColor: colours.greyScale.lightGrey,
     padding: 16,
   },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  // At large text sizes the amount moves under the fuel rather than breaking its name.
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    columnGap: 12,
+  },
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   titles: { marginLeft: 12, flexShrink: 1 },
-  end: { alignItems: 'flex-end', marginLeft: 12 },
+  end: { alignItems: 'flex-end', marginLeft: 'auto' },
   label: { maxWidth: 120 },
   message: {
     marginTop: 12,

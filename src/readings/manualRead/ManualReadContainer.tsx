@@ -6,6 +6,7 @@ import { captureException } from '../../platform/errorReporting/report';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { useDevicePreference, useReadingAccount, useServerConfig, useTrack } from '../bindings';
 import type { MeterScan } from '../camera/scanResult';
+import { readingOnServer } from './readingOnServer';
 import { UnconnectedManualRead } from './UnconnectedManualRead';
 
 export interface ManualReadContainerProps {
@@ -49,6 +50,9 @@ export function ManualReadContainer({
       config={config}
       lastOpenedMeterReadNotification={lastOpenedMeterReadNotification}
       submitMeterReadingMutation={mutate}
+      readingOnServer={(id, meterpointId, readings) =>
+        readingOnServer(client, id, meterpointId, readings)
+      }
       onReadingAccepted={refreshMeterPoints}
       track={track}
     />

@@ -215,6 +215,29 @@ it('a transport failure shows the network message', async () => {
   );
 });
 
+it.each([
+  ['is on the server: the success screen opens', true],
+  ['is not on the server: the network message offers the retry', false],
+])('a reading whose answer was lost is read back; one that %s', async (_n, onServer) => {
+  const readingOnServer = jest.fn(() => Promise.resolve(onServer));
+  const { mutate, navigation } = setUp({ readingOnServer });
+  mutate.mockRejectedValueOnce(new Error('Network error: Failed to fetch'));
+  type('05300');
+  submit();
+  await flush();
+  expect(readingOnServer).toHaveBeenCalledWith(10001, 12, [
+    expect.objectContaining({ cumulative: 5300, registerIdentifier: '1' }),
+  ]);
+  expect(mutate).toHaveBeenCalledTimes(1);
+  const cheered = navigation.dispatch.mock.calls.some(
+    ([action]) => (action as { payload?: { name?: string } }).payload?.name === 'Cheers',
+  );
+  expect(cheered).toBe(onServer);
+  expect(screen.queryByText(/Doesn't look like you're connected to the internet/) !== null).toBe(
+    !onServer,
+  );
+});
+
 it('too few digits are refused on the phone and nothing is sent', () => {
   const { mutate } = setUp();
   type('0530');

@@ -2,11 +2,12 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type {
+  MeterReadingInput,
   SubmitMeterReadingsMutation,
   SubmitMeterReadingsMutationVariables,
 } from '../../api/catalogue.generated';
 import type { Meterpoint } from '../../api/meterPoints';
-import { colours, ConfirmationModal } from '../../design';
+import { colours, ConfirmationModal, useSubmitOnce } from '../../design';
 import { isTablet } from '../../design/layout/isTablet';
 import { captureException } from '../../shell/analytics';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
@@ -43,6 +44,12 @@ export type SubmitMeterReadingMutation = (options: {
   refetchQueries: string[];
 }) => Promise<{ data?: SubmitMeterReadingsMutation | null; error?: unknown }>;
 
+export type ReadingOnServer = (
+  accountId: number,
+  meterpointId: number,
+  readings: readonly MeterReadingInput[],
+) => Promise<boolean>;
+
 export interface UnconnectedManualReadProps {
   meterPoint: Meterpoint;
   isDualFuel: boolean;
@@ -52,6 +59,8 @@ export interface UnconnectedManualReadProps {
   config: UploadConfig | null | undefined;
   lastOpenedMeterReadNotification: unknown;
   submitMeterReadingMutation: SubmitMeterReadingMutation;
+  /** Whether these readings are on the server already: asked when an answer was lost. */
+  readingOnServer?: ReadingOnServer;
   /** Called once the reading is accepted, so the readings lists can show it. */
   onReadingAccepted?: () => void;
   track: ReadingTrack;
@@ -77,6 +86,7 @@ export function UnconnectedManualRead({
   config,
   lastOpenedMeterReadNotification,
   submitMeterReadingMutation,
+  readingOnServer,
   onReadingAccepted,
   track,
 }: UnconnectedManualReadProps) {
@@ -84,8 +94,6 @@ export function UnconnectedManualRead({
     initialManualReadState(registerCountOf(meterPoint), scan?.reading),
   );
   const [scanUploadError, setScanUploadError] = useState<string | undefined>();
-  // Raised from the first press until the answer is handled, upload of the scan included.
-  const inFlight = useRef(false);
 
   usePopOnAccountChange(navigation, accountId);
 
@@ -122,80 +130,86 @@ export function UnconnectedManualRead({
     [],
   );
 
-  const submitRead = async (force: boolean) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
-      let attachments = state.attachments;
-      if (imagePath && firstErrorRequiresPhoto(state)) {
-        try {
-          attachments = [...attachments, ...(await uploadPhoto(imagePath, config))];
-          setScanUploadError(undefined);
-        } catch {
-          // Nothing is sent; the member can press again.
-          setScanUploadError('An error occurred when uploading the photo');
-          return;
-        }
-      }
-      dispatch({ type: 'sending' });
-      const record = meterReadingTrackingProps({
-        pageName: meterPoint.type,
-        method,
-        isDualFuel,
-        isPhotoAttached: attachments.length > 0,
-        retryAttempts: state.retryAttempts,
-        readingEdited: state.readingEdited,
-        lastOpenedMeterReadNotification,
-        meterpointId: meterPoint.id,
-        meterId: meterPoint.structure?.meter?.id,
-      });
+  // Held from the first press until the answer is handled, upload of the scan included.
+  const { run: submitRead } = useSubmitOnce(async (force: boolean) => {
+    let attachments = state.attachments;
+    if (imagePath && firstErrorRequiresPhoto(state)) {
       try {
-        const answer = await submitMeterReadingMutation({
-          variables: {
-            accountId,
-            meterpointId: meterPoint.id,
-            readings: readingInputs(meterPoint, state.meterReadings),
-            force,
-            withoutTechnicals: !!meterPoint.structure?.preMeterTechnicals,
-            attachments,
-            moveOutWithinFiveDays: false,
-            method: submissionMethod(method),
-          },
-          refetchQueries: REFETCH_AFTER_READING,
-        });
-        const outcome = classifyAnswer(answer);
-        if (outcome.kind === 'failed') throw outcome.error;
-        if (outcome.kind === 'accepted') {
-          track('MeterReading', 'Data Submitted', {
-            ...record,
-            error: state.validationErrorsForTracking,
-          });
-          dispatch({ type: 'accepted' });
-          onReadingAccepted?.();
-          // The route tells its entries apart by meter point, so an open one is returned to.
-          navigation.dispatch(
-            CommonActions.navigate('Cheers', { meterPoint, method }, { pop: true }),
-          );
+        attachments = [...attachments, ...(await uploadPhoto(imagePath, config))];
+        setScanUploadError(undefined);
+      } catch {
+        // Nothing is sent; the member can press again.
+        setScanUploadError('An error occurred when uploading the photo');
+        return;
+      }
+    }
+    dispatch({ type: 'sending' });
+    const record = meterReadingTrackingProps({
+      pageName: meterPoint.type,
+      method,
+      isDualFuel,
+      isPhotoAttached: attachments.length > 0,
+      retryAttempts: state.retryAttempts,
+      readingEdited: state.readingEdited,
+      lastOpenedMeterReadNotification,
+      meterpointId: meterPoint.id,
+      meterId: meterPoint.structure?.meter?.id,
+    });
+    const readings = readingInputs(meterPoint, state.meterReadings);
+    const accept = () => {
+      track('MeterReading', 'Data Submitted', {
+        ...record,
+        error: state.validationErrorsForTracking,
+      });
+      dispatch({ type: 'accepted' });
+      onReadingAccepted?.();
+      // The route tells its entries apart by meter point, so an open one is returned to.
+      navigation.dispatch(CommonActions.navigate('Cheers', { meterPoint, method }, { pop: true }));
+    };
+    try {
+      const answer = await submitMeterReadingMutation({
+        variables: {
+          accountId,
+          meterpointId: meterPoint.id,
+          readings,
+          force,
+          withoutTechnicals: !!meterPoint.structure?.preMeterTechnicals,
+          attachments,
+          moveOutWithinFiveDays: false,
+          method: submissionMethod(method),
+        },
+        refetchQueries: REFETCH_AFTER_READING,
+      });
+      const outcome = classifyAnswer(answer);
+      if (outcome.kind === 'failed') throw outcome.error;
+      if (outcome.kind === 'accepted') {
+        accept();
+        return;
+      }
+      dispatch({ type: 'rejected', entries: outcome.entries });
+      track('MeterReading', 'Data SubmitFailed', {
+        ...record,
+        error: trackingSummary(outcome.entries),
+      });
+    } catch (error) {
+      const network = isNetworkError(error);
+      // The reading may have reached the server with its answer lost on the way back: read
+      // the meter point back before offering to send it again, or it would be stored twice.
+      if (network && readingOnServer) {
+        const stored = await readingOnServer(accountId, meterPoint.id, readings).catch(() => false);
+        if (stored) {
+          accept();
           return;
         }
-        dispatch({ type: 'rejected', entries: outcome.entries });
-        track('MeterReading', 'Data SubmitFailed', {
-          ...record,
-          error: trackingSummary(outcome.entries),
-        });
-      } catch (error) {
-        const network = isNetworkError(error);
-        dispatch({ type: 'failed', error: network ? createNetworkError() : createGenericError() });
-        track('MeterReading', 'Data SubmitFailed', {
-          ...record,
-          error: network ? 'Network error' : messageOf(error),
-        });
-        captureException(error, { extra: { message: 'Error in submitMeterReadingMutation' } });
       }
-    } finally {
-      inFlight.current = false;
+      dispatch({ type: 'failed', error: network ? createNetworkError() : createGenericError() });
+      track('MeterReading', 'Data SubmitFailed', {
+        ...record,
+        error: network ? 'Network error' : messageOf(error),
+      });
+      captureException(error, { extra: { message: 'Error in submitMeterReadingMutation' } });
     }
-  };
+  });
 
   const handleSubmit = () => {
     Keyboard.dismiss();

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { colours, SafeAreaWrapper } from '../../design';
+import { colours, initialSafeArea, SafeAreaWrapper } from '../../design';
 import { captureException } from '../analytics';
 import { AppError } from './AppError';
 
@@ -47,7 +47,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   override render(): ReactNode {
     if (!this.state.hasError) return this.props.children;
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea()}>
         <View style={styles.page}>
           <SafeAreaWrapper>
             <AppError onPress={this.reload} />

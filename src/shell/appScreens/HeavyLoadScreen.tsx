@@ -1,11 +1,19 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import {
   CreateTransferlinkTokenDocument,
   type CreateTransferlinkTokenMutation,
 } from '../../api/catalogue.generated';
-import { Card, CtaButton, NoltNav, SafeAreaWrapper, Text, Vspace } from '../../design';
+import {
+  Card,
+  CtaButton,
+  NoltNav,
+  SafeAreaWrapper,
+  Text,
+  useSubmitOnce,
+  Vspace,
+} from '../../design';
 import { trackScreen } from '../analytics';
 import { settings } from '../../core/settings';
 import { useAppDispatch } from '../store/hooks';
@@ -15,14 +23,12 @@ import { createTransferLink } from '../webLinks';
 export function HeavyLoadScreen() {
   const dispatch = useAppDispatch();
   const client = useApolloClient();
-  const [loading, setLoading] = useState(false);
 
   useEffect(() => {
     void dispatch(trackScreen('heavyload'));
   }, [dispatch]);
 
-  const signInOnline = async () => {
-    setLoading(true);
+  const { run: signInOnline, busy: loading } = useSubmitOnce(async () => {
     try {
       const result = await client.mutate<CreateTransferlinkTokenMutation>({
         mutation: CreateTransferlinkTokenDocument,
@@ -33,10 +39,8 @@ export function HeavyLoadScreen() {
       await Linking.openURL(createTransferLink({ token, path: '/dashboard' }));
     } catch {
       await Linking.openURL(settings.NOLT_ACCOUNT_BASEURL).catch(() => undefined);
-    } finally {
-      setLoading(false);
     }
-  };
+  });
 
   return (
     <SafeAreaWrapper>
@@ -57,7 +61,7 @@ export function HeavyLoadScreen() {
               <CtaButton
                 purpose="primary"
                 loading={loading}
-                onPress={() => void signInOnline()}
+                onPress={() => signInOnline()}
                 accessibilityLabel="Sign in online"
                 accessibilityHint="Press to sign in to your Nolt account on our website"
                 testID="heavy-load-cta"

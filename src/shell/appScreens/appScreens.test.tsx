@@ -9,7 +9,15 @@ import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { deviceInfoControl } from '../../platform/deviceInfo';
-import { makeTestStore, startDemoForAppRequests, waitInAct } from '../../testing';
+import {
+  cacheWithConfig,
+  configWith,
+  makeTestStore,
+  settle,
+  toggle,
+  waitInAct,
+} from '../../testing';
+import { config } from '../config/documents';
 import { createCache } from '../graphql/cache';
 import { createHttpLink } from '../graphql/httpLink';
 import { createUnauthedClient } from '../graphql/unauthedClient';
@@ -43,36 +51,48 @@ function Providers({
 }
 
 describe('heavy-load gate', () => {
-  let demo: Awaited<ReturnType<typeof startDemoForAppRequests>>;
-  beforeAll(async () => {
-    demo = await startDemoForAppRequests();
-  });
-  afterAll(() => demo.stop());
+  // The toggles as the loader's `Config` or the sign-in answer leave them in the cache.
+  const cacheWithHeavyLoad = (on: boolean) => cacheWithConfig([toggle(HEAVY_LOAD, on)]);
 
   it.each([
     ['on, nobody signed in: the routes', true, false, 'routes'],
     ['on, a member signed in: the heavy-load screen', true, true, 'heavy-load'],
     ['off, a member signed in: the routes', false, true, 'routes'],
-  ])('with the toggle %s', async (_n, on, signedIn, shown) => {
-    demo.state.toggleOverrides[HEAVY_LOAD] = on;
+  ])('with the toggle %s, asking for no toggles itself', async (_n, on, signedIn, shown) => {
+    const sent = jest.spyOn(globalThis, 'fetch');
     const { store } = makeTestStore();
     if (signedIn) store.dispatch(profileLoaded({ sub: 'member-1' }));
     render(
-      <Providers store={store} client={createUnauthedClient({ cache: createCache() })}>
+      <Providers store={store} client={createUnauthedClient({ cache: cacheWithHeavyLoad(on) })}>
         <RoutingWrapper />
       </Providers>,
     );
-    await waitInAct(() => demo.state.requests.some((r) => r.operationName === 'FeatureToggles'));
     await waitInAct(() => screen.queryByTestId(shown) !== null);
-    demo.state.requests.length = 0;
+    await settle();
+    expect(sent).not.toHaveBeenCalled();
+    sent.mockRestore();
+  });
+
+  it('shows the heavy-load screen once a sign-in brings the toggle on', async () => {
+    const { store } = makeTestStore();
+    const cache = cacheWithHeavyLoad(false);
+    render(
+      <Providers store={store} client={createUnauthedClient({ cache })}>
+        <RoutingWrapper />
+      </Providers>,
+    );
+    act(() => {
+      store.dispatch(profileLoaded({ sub: 'member-1' }));
+      cache.writeQuery({ query: config, data: configWith([toggle(HEAVY_LOAD, true)]) });
+    });
+    await waitInAct(() => screen.queryByTestId('heavy-load') !== null);
   });
 
   it('gives the routes back after sign-out removes the profile', async () => {
-    demo.state.toggleOverrides[HEAVY_LOAD] = true;
     const { store } = makeTestStore();
     store.dispatch(profileLoaded({ sub: 'member-1' }));
     render(
-      <Providers store={store} client={createUnauthedClient({ cache: createCache() })}>
+      <Providers store={store} client={createUnauthedClient({ cache: cacheWithHeavyLoad(true) })}>
         <RoutingWrapper />
       </Providers>,
     );

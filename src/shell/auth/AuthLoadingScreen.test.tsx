@@ -6,6 +6,14 @@ import { clearToken, loadToken, saveToken } from '../session';
 import { makeTestStore, unsignedJwt } from '../../testing';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 
+// The loader's code arrives when a test lets it.
+const noLoader = () => undefined;
+let loaderArrives: () => void = noLoader;
+jest.mock('../loader/lazyMain', () => ({
+  ...jest.requireActual<object>('../loader/lazyMain'),
+  preloadMain: () => new Promise<void>((resolve) => (loaderArrives = resolve)),
+}));
+
 const idToken = (claims: Record<string, unknown>) =>
   unsignedJwt({
     iss: 'https://auth.nolt.test/',
@@ -23,7 +31,10 @@ function show(navigate: (name: string) => void) {
   return recorded;
 }
 
-beforeEach(() => errorReporting.reset());
+beforeEach(() => {
+  errorReporting.reset();
+  loaderArrives = noLoader;
+});
 afterEach(() => clearToken());
 
 describe('AuthLoadingScreen', () => {
@@ -36,10 +47,14 @@ describe('AuthLoadingScreen', () => {
     expect(errorReporting.reports).toEqual([]);
   });
 
-  it('loads the profile from a valid token and goes to "Main"', async () => {
+  it('loads the profile from a valid token and goes to "Main" once its code is here', async () => {
     await saveToken({ idToken: idToken({ sub: 'm-1', junifer_id: '77' }), refreshToken: 'r' });
     const navigate = jest.fn();
     const { store } = show(navigate);
+    await waitFor(() => expect(store.getState().profile).not.toBeNull());
+    // No loading page stands in for the loader: the switch waits for its code.
+    expect(navigate).not.toHaveBeenCalled();
+    loaderArrives();
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Main'));
     expect(store.getState().profile).toMatchObject({ sub: 'm-1', juniferId: '77' });
     expect(errorReporting.user()).toEqual({ id: 'm-1' });
@@ -61,6 +76,8 @@ describe('AuthLoadingScreen', () => {
       if (name === 'Main') throw new Error('no Main here');
     });
     show(navigate);
+    await waitFor(() => expect(loaderArrives).not.toBe(noLoader));
+    loaderArrives();
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Auth'));
     expect(errorReporting.reports.map((r) => r.extras)).toEqual([
       { extra: { message: 'Failed to initialize user profile: no Main here' } },

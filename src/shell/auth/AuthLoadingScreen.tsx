@@ -25,8 +25,9 @@ export function AuthLoadingScreen({ navigation }: Pick<ScreenProps, 'navigation'
         // Otherwise the token is refreshed first when its id token has expired, and none
         // comes back when it cannot be used (cleared already).
         const stored = await loadToken();
-        // A member on the way in: the loader's code comes while the token is checked.
-        if (stored) preloadMain();
+        // A member on the way in: the loader's code comes while the token is checked, and the
+        // loader opens once it is here, so no loading page stands in for it.
+        const loaderReady = stored ? preloadMain() : undefined;
         const token = stored ? await getToken() : undefined;
         if (!mounted) return;
         if (!token) {
@@ -34,7 +35,8 @@ export function AuthLoadingScreen({ navigation }: Pick<ScreenProps, 'navigation'
           return;
         }
         dispatch(setUserProfile(parseToken(token)));
-        navigation.navigate('Main');
+        await loaderReady;
+        if (mounted) navigation.navigate('Main');
       } catch (error) {
         const message = `Failed to initialize user profile: ${messageOf(error)}`;
         captureMessage(message, { extra: { message } });

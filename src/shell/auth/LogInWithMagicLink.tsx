@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { KeyboardHidingText, Text, Vspace, Touchable } from '../../design';
+import { KeyboardHidingText, Text, Vspace, Touchable, useSubmitOnce } from '../../design';
 import { captureException } from '../../platform/errorReporting/report';
 import type { MagicLinkState } from '../store/slices/magicLink';
 import { useAppSelector } from '../store/hooks';
@@ -50,7 +50,7 @@ export function UnconnectedLogInWithMagicLink({
   const failed = (error: string) =>
     track(PAGE, 'Data SubmitFailed', { page_name: PAGE, data_group: PAGE, error });
 
-  const sendLink = async () => {
+  const { run: sendLink } = useSubmitOnce(async () => {
     track('Login', 'Clickable Clicked', {
       clickable_name: 'SignInWithMagicLink',
       clickable_type: 'Button',
@@ -77,7 +77,7 @@ export function UnconnectedLogInWithMagicLink({
     }
     failed(outcome.shown);
     setRequest(failedRecord(outcome.shown));
-  };
+  });
 
   if (shown.isFulfilled && shown.email) {
     return (
@@ -105,14 +105,14 @@ export function UnconnectedLogInWithMagicLink({
         value={email}
         onChangeText={handleEmailChange}
         status={emailIsValid === false ? 'invalid' : 'unknown'}
-        onSubmitEditing={() => void sendLink()}
+        onSubmitEditing={() => sendLink()}
       />
       {emailIsValid === false ? <FieldError>Please enter a valid email address</FieldError> : null}
       {shown.isRejected ? <FieldError testID="link-error">{shown.error}</FieldError> : null}
       <EmailLinkButton
         purpose="primary"
         loading={shown.isPending ?? false}
-        onPress={() => void sendLink()}
+        onPress={() => sendLink()}
       />
       <Text size="mouse" color="blue" align="center">
         or

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Vspace, type TextInputHandle } from '../../design';
+import { useSubmitOnce, Vspace, type TextInputHandle } from '../../design';
 import type { ServerConfig } from '../store/slices/accountApiConfig';
 import type { LoginState } from '../store/slices/login';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -34,7 +34,7 @@ export function UnconnectedLogInWithPassword({
   performLogin,
 }: LogInWithPasswordProps & {
   login: LoginState;
-  performLogin(email: string, password: string): void;
+  performLogin(email: string, password: string): Promise<void> | void;
 }) {
   const passwordField = useRef<TextInputHandle>(null);
 
@@ -47,10 +47,10 @@ export function UnconnectedLogInWithPassword({
   const clicked = (clickable_name: string, clickable_type: string) =>
     track(PAGE, 'Clickable Clicked', { clickable_name, clickable_type, page_name: PAGE });
 
-  const signIn = () => {
+  const { run: signIn } = useSubmitOnce(() => {
     clicked('SignIn', 'Button');
-    performLogin(email, password);
-  };
+    return performLogin(email, password);
+  });
 
   return (
     <Vspace spacing="saturn" testID="password-login">
@@ -66,7 +66,7 @@ export function UnconnectedLogInWithPassword({
           value={password}
           onChangeText={handlePasswordChange}
           autoFocus
-          onSubmitEditing={signIn}
+          onSubmitEditing={() => signIn()}
         />
         {login.isRejected ? <LoginErrorRow message={login.error} testID="login-error" /> : null}
         <ForgotPasswordLink
@@ -74,7 +74,7 @@ export function UnconnectedLogInWithPassword({
           textStyle={styles.link}
         />
       </Vspace>
-      <PasswordSignInButton loading={login.isPending} onPress={signIn} />
+      <PasswordSignInButton loading={login.isPending} onPress={() => signIn()} />
     </Vspace>
   );
 }
@@ -84,7 +84,7 @@ export function LogInWithPassword(props: LogInWithPasswordProps) {
   const dispatch = useAppDispatch();
   const login = useAppSelector((state) => state.login);
   const performLogin = useCallback(
-    (email: string, password: string) => void dispatch(logIn(email, password, PAGE)),
+    (email: string, password: string) => dispatch(logIn(email, password, PAGE)),
     [dispatch],
   );
   return <UnconnectedLogInWithPassword {...props} login={login} performLogin={performLogin} />;

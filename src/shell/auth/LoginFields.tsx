@@ -1,4 +1,5 @@
 import type { Ref } from 'react';
+import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../../api/inputLimits';
 import { TextInput, type TextInputHandle, type TextInputProps } from '../../design';
 
 type FieldProps = Pick<
@@ -31,6 +32,7 @@ export function EmailField({ keepKeyboard, ...props }: FieldProps) {
       autoCapitalize="none"
       autoCorrect={false}
       keyboardType="email-address"
+      maxLength={EMAIL_MAX_LENGTH}
       textContentType="username"
       autoComplete="username"
       returnKeyType={props.returnKeyType ?? 'next'}
@@ -49,6 +51,7 @@ export function PasswordField({ keepKeyboard: _keep, ...props }: FieldProps) {
       accessibilityLabel="Password"
       accessibilityHint="Press to type your password"
       secureTextEntry
+      maxLength={PASSWORD_MAX_LENGTH}
       textContentType="password"
       autoComplete="current-password"
       returnKeyType="go"

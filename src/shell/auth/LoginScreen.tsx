@@ -10,8 +10,8 @@ function UnconnectedLoginScreen({
   navigation,
   features,
 }: Pick<ScreenProps, 'navigation'> & { features: FeatureFlags }) {
-  // The loader's code comes while the member types.
-  useEffect(preloadMain, []);
+  // The way in (loader, tab sets, first tab) comes while the member types.
+  useEffect(() => void preloadMain(), []);
   const multiScreen = () => <LogInRoot navigation={navigation} features={features} />;
   // Browser journeys need one predictable form, so the experiment does not run for them.
   if (isE2E()) return multiScreen();

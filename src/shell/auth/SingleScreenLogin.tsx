@@ -18,7 +18,7 @@ export function SingleScreenLoginForm(props: FormOwnProps) {
   const login = useAppSelector((state) => state.login);
   const requestMagicLink = useRequestMagicLink();
   const performLogin = useCallback(
-    (email: string, password: string) => void dispatch(logIn(email, password, pageName)),
+    (email: string, password: string) => dispatch(logIn(email, password, pageName)),
     [dispatch],
   );
   return (

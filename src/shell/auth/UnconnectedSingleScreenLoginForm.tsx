@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Card, Text, Vspace, type TextInputHandle } from '../../design';
+import { Card, Text, useSubmitOnce, Vspace, type TextInputHandle } from '../../design';
 import { rum } from '../../platform/rum';
 import type { LoginState } from '../store/slices/login';
 import { EmailLinkButton } from './EmailLinkButton';
@@ -31,7 +31,7 @@ export interface SingleScreenLoginFormProps {
   handlePasswordChange(text: string): void;
   track: TrackEvent;
   login: LoginState;
-  performLogin(email: string, password: string): void;
+  performLogin(email: string, password: string): Promise<void> | void;
   requestMagicLink(email: string): Promise<LoginLinkResult | undefined>;
 }
 
@@ -55,7 +55,7 @@ export function UnconnectedSingleScreenLoginForm({
   const clicked = (clickable_name: string, clickable_type: string) =>
     track(pageName, 'Clickable Clicked', { clickable_name, clickable_type, page_name: pageName });
 
-  const signIn = () => {
+  const { run: signIn } = useSubmitOnce(() => {
     const addressOk = isValidEmail(email);
     setEmailValid(addressOk);
     if (!addressOk) return;
@@ -63,10 +63,10 @@ export function UnconnectedSingleScreenLoginForm({
     setPasswordValid(passwordOk);
     if (!passwordOk) return;
     clicked('SignIn', 'Button');
-    performLogin(email, password);
-  };
+    return performLogin(email, password);
+  });
 
-  const sendLink = async () => {
+  const { run: sendLink } = useSubmitOnce(async () => {
     clicked('SignInWithMagicLink', 'Button');
     const addressOk = isValidEmail(email);
     setEmailValid(addressOk);
@@ -87,7 +87,7 @@ export function UnconnectedSingleScreenLoginForm({
       error: outcome.shown,
     });
     setLink(failedRecord(outcome.shown));
-  };
+  });
 
   if (link?.isFulfilled) {
     return (
@@ -123,19 +123,19 @@ export function UnconnectedSingleScreenLoginForm({
             value={password}
             onChangeText={handlePasswordChange}
             autoFocus
-            onSubmitEditing={signIn}
+            onSubmitEditing={() => signIn()}
           />
           {passwordValid === false ? <FieldError>Please enter a valid password</FieldError> : null}
           {login.isRejected ? <LoginErrorRow message={login.error} testID="login-error" /> : null}
           <ForgotPasswordLink onPress={() => clicked('PasswordForgotten', 'Link')} />
-          <PasswordSignInButton loading={login.isPending} onPress={signIn} />
+          <PasswordSignInButton loading={login.isPending} onPress={() => signIn()} />
           <Text size="mouse" color="blue" align="center">
             or
           </Text>
           <EmailLinkButton
             purpose="outline"
             loading={link?.isPending ?? false}
-            onPress={() => void sendLink()}
+            onPress={() => sendLink()}
           />
           {link?.isRejected ? <LoginErrorRow message={link.error} testID="link-error" /> : null}
         </Vspace>

@@ -1,12 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import {
-  LoginDocument,
-  type LoginMutation,
-  type LoginMutationVariables,
-} from '../../api/catalogue.generated';
+import type { LoginMutation, LoginMutationVariables } from '../../api/catalogue.generated';
 import { track } from '../analytics/track';
-import { withToggleNames } from '../config/documents';
+import { login } from '../config/documents';
 import { unauthedClient } from '../graphql/unauthedClient';
 import { navigate } from '../navigation/navigationService';
 import { saveToken, type AuthToken } from '../session';
@@ -28,7 +24,7 @@ const defaults: LogInDependencies = { client: unauthedClient, saveToken, navigat
 type Details = NonNullable<LoginMutation['login']>['details'];
 
 // The sign-in answer refreshes the cached configuration, so it asks for every toggle.
-export const loginDocument = withToggleNames(LoginDocument);
+export const loginDocument = login;
 
 // An answer without both tokens cannot sign anyone in, whatever `errorMessage` says; its
 // message names none of the words the display texts look for, so the generic text shows.

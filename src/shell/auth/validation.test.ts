@@ -22,6 +22,10 @@ describe('isValidEmail', () => {
     ['alex..b@example.com', false],
     ['alex example@example.com', false],
     ['@example.com', false],
+    // The longest address there can be, and one a character longer.
+    [`${'a'.repeat(64)}@${'b'.repeat(185)}.com`, true],
+    [`${'a'.repeat(64)}@${'b'.repeat(186)}.com`, false],
+    [`${'a'.repeat(14_000)}@example.com`, false],
   ])('%p is %p', (text, expected) => {
     expect(isValidEmail(text)).toBe(expected);
   });

@@ -3,8 +3,9 @@ import {
   ConfigDocument,
   FeatureTogglesDocument,
   FeatureTogglesFragmentFragmentDoc,
+  LoginDocument,
 } from '../../api/catalogue.generated';
-import { config, configFragment, featureToggles, featureTogglesFragment } from './documents';
+import { config, configFragment, featureToggles, featureTogglesFragment, login } from './documents';
 import { featureTogglesForQuery, supportedFeatures } from './featureToggleNames';
 
 const namesAskedFor = (document: DocumentNode) =>
@@ -31,6 +32,7 @@ describe('the toggle names sent with every configuration query', () => {
     ['configFragment', configFragment],
     ['FeatureToggles', featureToggles],
     ['featureTogglesFragment', featureTogglesFragment],
+    ['login', login],
   ])('fill the list of %s', (_name, document) => {
     const lists = namesAskedFor(document);
     expect(lists.length).toBeGreaterThan(0);
@@ -48,5 +50,6 @@ describe('the toggle names sent with every configuration query', () => {
       print(d).replace(/featureToggles\(\s*names: \[[^\]]*\]\s*\)/g, 'featureToggles(names: [])');
     expect(withoutNames(config)).toBe(print(ConfigDocument));
     expect(withoutNames(featureToggles)).toBe(print(FeatureTogglesDocument));
+    expect(withoutNames(login)).toBe(print(LoginDocument));
   });
 });

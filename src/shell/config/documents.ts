@@ -1,61 +1,42 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { Kind, visit, type DocumentNode } from 'graphql';
-import {
-  ConfigDocument,
-  ConfigFragmentFragmentDoc,
-  FeatureTogglesDocument,
-  FeatureTogglesFragmentFragmentDoc,
-  type ConfigFragmentFragment,
-  type ConfigQuery,
-  type ConfigQueryVariables,
-  type FeatureTogglesFragmentFragment,
-  type FeatureTogglesQuery,
-  type FeatureTogglesQueryVariables,
+import type {
+  ConfigFragmentFragment,
+  ConfigQuery,
+  ConfigQueryVariables,
+  FeatureTogglesFragmentFragment,
+  FeatureTogglesQuery,
+  FeatureTogglesQueryVariables,
+  LoginMutation,
+  LoginMutationVariables,
 } from '../../api/catalogue.generated';
-import { supportedFeatures } from './featureToggleNames';
+import {
+  configFragmentWithToggleNames,
+  configWithToggleNames,
+  featureTogglesFragmentWithToggleNames,
+  featureTogglesWithToggleNames,
+  loginWithToggleNames,
+} from './toggleDocuments.generated';
 
-/**
- * A copy of a catalogue document whose `featureToggles(names: [])` asks for every toggle the
- * app knows. The catalogue keeps the empty list; only these copies are sent.
- */
-export function withToggleNames<T extends DocumentNode>(document: T): T {
-  return visit(document, {
-    Field(node) {
-      if (node.name.value !== 'featureToggles') return undefined;
-      return {
-        ...node,
-        arguments: node.arguments?.map((argument) =>
-          argument.name.value === 'names'
-            ? {
-                ...argument,
-                value: {
-                  kind: Kind.LIST,
-                  values: supportedFeatures.map((name) => ({ kind: Kind.STRING, value: name })),
-                },
-              }
-            : argument,
-        ),
-      };
-    },
-  }) as T;
-}
+// The catalogue's documents whose `featureToggles(names: [])` asks for every toggle the app
+// knows, written so by codegen (the catalogue keeps the empty list); only these copies are sent.
 
-export const configFragment = withToggleNames(
-  ConfigFragmentFragmentDoc,
-) as TypedDocumentNode<ConfigFragmentFragment>;
+export const configFragment =
+  configFragmentWithToggleNames as TypedDocumentNode<ConfigFragmentFragment>;
 
 /** The `Config` query as it is sent. */
-export const config = withToggleNames(ConfigDocument) as TypedDocumentNode<
-  ConfigQuery,
-  ConfigQueryVariables
->;
+export const config = configWithToggleNames as TypedDocumentNode<ConfigQuery, ConfigQueryVariables>;
 
-export const featureTogglesFragment = withToggleNames(
-  FeatureTogglesFragmentFragmentDoc,
-) as TypedDocumentNode<FeatureTogglesFragmentFragment>;
+export const featureTogglesFragment =
+  featureTogglesFragmentWithToggleNames as TypedDocumentNode<FeatureTogglesFragmentFragment>;
 
 /** The `FeatureToggles` query as it is sent. */
-export const featureToggles = withToggleNames(FeatureTogglesDocument) as TypedDocumentNode<
+export const featureToggles = featureTogglesWithToggleNames as TypedDocumentNode<
   FeatureTogglesQuery,
   FeatureTogglesQueryVariables
+>;
+
+/** The sign-in; its answer refreshes the cached configuration, so it asks for every toggle. */
+export const login = loginWithToggleNames as TypedDocumentNode<
+  LoginMutation,
+  LoginMutationVariables
 >;

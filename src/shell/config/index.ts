@@ -6,13 +6,7 @@ export {
   type FeatureToggleKey,
   type FeatureToggleName,
 } from './featureToggleNames';
-export {
-  withToggleNames,
-  config,
-  configFragment,
-  featureToggles,
-  featureTogglesFragment,
-} from './documents';
+export { config, configFragment, featureToggles, featureTogglesFragment } from './documents';
 export { fetchApiConfig, FETCH_API_CONFIG } from './fetchApiConfig';
 export { fetchAccountApiConfig } from './fetchAccountApiConfig';
 export { defaultSignInRedirect, isAcceptedSignInRedirect } from './signInRedirect';

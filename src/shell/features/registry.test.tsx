@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ScreenSlotProps } from './types';
-import { registerFeatures, resetFeatures, screenSlot } from './registry';
+import { preloadScreens, registerFeatures, resetFeatures, screenSlot } from './registry';
 
 const props = {
   navigation: {},
@@ -30,6 +30,30 @@ describe('screen slots', () => {
     expect(await screen.findByText('read ManualRead')).toBeTruthy();
     render(<Slot {...props} />);
     expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a screen fetched ahead at once, and fetching ahead passes over unfilled slots', async () => {
+    const loader = jest.fn(async () => () => <Text>tariff</Text>);
+    registerFeatures([{ name: 'account', screens: { TariffScreen: loader } }]);
+    await preloadScreens(['TariffScreen', 'ManualReadScreen']);
+    expect(loader).toHaveBeenCalledTimes(1);
+    const Slot = screenSlot('TariffScreen', Placeholder);
+    render(<Slot {...(props as unknown as ScreenSlotProps['TariffScreen'])} />);
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.getByText('tariff')).toBeTruthy();
+  });
+
+  it('settles when fetching ahead fails, and fetches again when the screen is drawn', async () => {
+    const loader = jest
+      .fn<Promise<() => React.JSX.Element>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(() => <Text>tariff</Text>);
+    registerFeatures([{ name: 'account', screens: { TariffScreen: loader } }]);
+    await expect(preloadScreens(['TariffScreen'])).resolves.toBeUndefined();
+    const Slot = screenSlot('TariffScreen', Placeholder);
+    render(<Slot {...(props as unknown as ScreenSlotProps['TariffScreen'])} />);
+    expect(await screen.findByText('tariff')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(2);
   });
 
   it('refuses two features filling one slot', () => {

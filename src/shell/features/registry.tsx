@@ -1,9 +1,10 @@
+import type { ComponentType } from 'react';
 import type { Feature, ScreenLoader, ScreenSlotName, ScreenSlotProps, SlotScreen } from './types';
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent, type LazyComponent } from './lazyComponent';
 
 // Each slot's loader and screen are kept under that slot's name only; the maps cannot say so.
 const loaders = new Map<ScreenSlotName, ScreenLoader>();
-const lazyScreens = new Map<ScreenSlotName, unknown>();
+const lazyScreens = new Map<ScreenSlotName, LazyComponent<object>>();
 
 /** Hands the shell the features' screens; called once, before the app first draws. */
 export function registerFeatures(features: readonly Feature[]): void {
@@ -24,6 +25,18 @@ export function resetFeatures(): void {
   lazyScreens.clear();
 }
 
+// The slot's lazy screen, made on first ask; undefined while the slot is unfilled.
+function lazyScreenOf(slot: ScreenSlotName): LazyComponent<object> | undefined {
+  const loader = loaders.get(slot) as (() => Promise<ComponentType<object>>) | undefined;
+  if (!loader) return undefined;
+  let screen = lazyScreens.get(slot);
+  if (!screen) {
+    screen = lazyComponent(slot, loader);
+    lazyScreens.set(slot, screen);
+  }
+  return screen;
+}
+
 /**
  * The screen filling the slot, loaded once on first show with the loading page until then;
  * undefined while it is unfilled.
@@ -31,14 +44,25 @@ export function resetFeatures(): void {
 export function filledScreen<Slot extends ScreenSlotName>(
   slot: Slot,
 ): SlotScreen<Slot> | undefined {
-  const loader = loaders.get(slot) as ScreenLoader<Slot> | undefined;
-  if (!loader) return undefined;
-  let screen = lazyScreens.get(slot) as SlotScreen<Slot> | undefined;
-  if (!screen) {
-    screen = lazyComponent(slot, loader);
-    lazyScreens.set(slot, screen);
-  }
-  return screen;
+  // Made from the slot's own loader, so it takes the slot's props.
+  return lazyScreenOf(slot) as SlotScreen<Slot> | undefined;
+}
+
+/**
+ * Starts fetching the code of the filled slots among `slots`, so their first draw shows no
+ * loading page. A failed fetch is tried again, and reported, when the screen is drawn.
+ */
+export function preloadScreens(slots: readonly ScreenSlotName[]): Promise<void> {
+  return Promise.all(
+    slots.map((slot) => {
+      return lazyScreenOf(slot)
+        ?.preload()
+        .then(
+          () => undefined,
+          () => undefined,
+        );
+    }),
+  ).then(() => undefined);
 }
 
 /**

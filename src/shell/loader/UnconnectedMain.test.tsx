@@ -7,6 +7,7 @@ import { errorReporting } from '../../platform/errorReporting';
 import { featureToggleNames } from '../config';
 import { accountFixture, testApp } from '../../testing';
 import { listenForNotifications, registerPhoneForNotifications } from '../push';
+import { preloadOtherTabs } from '../routes/lazyTabSets';
 import { UnconnectedMain, type MainProps, type WatchedQuery } from './UnconnectedMain';
 import type { HealthProp } from './withHealth';
 
@@ -90,6 +91,7 @@ jest.mock('../routes/lazyTabSets', () => {
   const ready = { preload: () => ({ then: (done: () => void) => done() }) };
   return {
     preloadTabSets: jest.fn(),
+    preloadOtherTabs: jest.fn(),
     tabSets: { CreditTabs: ready, SmartPrepayTabs: ready, SmartPrepayTabsWithUsage: ready },
   };
 });
@@ -123,6 +125,8 @@ describe('the loader moving to a tab set', () => {
     expect(p.navigation.navigate).not.toHaveBeenCalled();
     act(() => jest.runOnlyPendingTimers());
     expect(p.navigation.navigate).toHaveBeenCalledWith('SmartPrepayTabsWithUsage');
+    // The other tabs of that tab set come once the browser is idle.
+    expect(preloadOtherTabs).toHaveBeenCalledWith('SmartPrepayTabsWithUsage');
   });
 
   it('redirects once per appearance, however often it is drawn', () => {
@@ -144,8 +148,11 @@ describe('the loader moving to a tab set', () => {
       const p = props({ shouldRegisterDevice });
       renderMain(p);
       act(() => jest.runOnlyPendingTimers());
-      expect(register).toHaveBeenCalledTimes(times);
       expect(p.navigation.navigate).toHaveBeenCalledWith('CreditTabs');
+      // Only once the tab set has been asked for, so Home's requests do not wait on it.
+      expect(register).not.toHaveBeenCalled();
+      act(() => jest.runOnlyPendingTimers());
+      expect(register).toHaveBeenCalledTimes(times);
     },
   );
 
@@ -153,7 +160,7 @@ describe('the loader moving to a tab set', () => {
     register.mockRejectedValue(new Error('no token'));
     const p = props({ shouldRegisterDevice: true });
     renderMain(p);
-    await act(async () => jest.runOnlyPendingTimers());
+    await act(async () => jest.runAllTimers());
     expect(errorReporting.reports.map((r) => r.message)).toEqual(['no token']);
     expect(p.navigation.navigate).toHaveBeenCalledWith('CreditTabs');
   });

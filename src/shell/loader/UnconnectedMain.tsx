@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { whenIdle } from '../../core/whenIdle';
 import type { AccountsProps } from '../../api/accounts';
 import { NoltScreen, RefreshControl, SafeAreaWrapper } from '../../design';
 import { captureException, captureMessage, type TrackProperties } from '../analytics';
@@ -6,7 +7,7 @@ import type { WithFeatureFlagsProps } from '../config';
 import type { NavigationHandle } from '../navigation/navigationHandle';
 import { getBottomTabNavigator } from '../routes/getBottomTabNavigator';
 import { failedForWantOfSignIn } from '../graphql/refusalLink';
-import { preloadTabSets, tabSets } from '../routes/lazyTabSets';
+import { preloadOtherTabs, preloadTabSets, tabSets } from '../routes/lazyTabSets';
 import { healthCheck as HealthCheck } from './healthCheck';
 import { handOverLaunchLink } from '../links/launchLink';
 import { listenForNotifications, registerPhoneForNotifications } from '../push';
@@ -95,7 +96,8 @@ export function UnconnectedMain(props: MainProps) {
 
   useEffect(() => {
     listenForNotifications();
-    // The tab set's code comes alongside the member's data, not after it.
+    // The tab set's code comes alongside the member's data, not after it (already asked for
+    // on the way in, unless the loader was opened some other way).
     preloadTabSets();
     return () => {
       shown.current = false;
@@ -125,9 +127,6 @@ export function UnconnectedMain(props: MainProps) {
     redirected.current = true;
     const tabs = getBottomTabNavigator(currentAccount, features);
     track('Tabs', 'View Redirected', { tabs, accountId: currentAccount.id ?? null });
-    if (shouldRegisterDevice) {
-      registerPhoneForNotifications().catch((error: unknown) => captureException(error));
-    }
     // After the drawing in progress, and with the tab set's code here (fetched since the loader
     // opened), so the link the app was opened with finds the tab set's own navigator.
     const leave = () => {
@@ -136,6 +135,13 @@ export function UnconnectedMain(props: MainProps) {
         navigation.navigate(tabs);
         // The link the app was opened with, now that the member is in the tab set.
         handOverLaunchLink();
+        preloadOtherTabs(tabs);
+        // After the tab set's own requests: Home does not wait on the registration.
+        if (shouldRegisterDevice) {
+          whenIdle(() => {
+            registerPhoneForNotifications().catch((error: unknown) => captureException(error));
+          });
+        }
       }, 0);
     };
     tabSets[tabs].preload().then(leave, leave);

@@ -1,4 +1,5 @@
 import { lazyComponent } from '../features/lazyComponent';
+import { preloadTabSets } from '../routes/lazyTabSets';
 import type { ScreenProps } from '../navigation/navigationHandle';
 
 /**
@@ -12,7 +13,14 @@ export const LazyMain = lazyComponent('Main', () =>
   }),
 );
 
-/** Starts fetching the loader; a failed fetch is tried again, and reported, when it is drawn. */
-export function preloadMain(): void {
-  LazyMain.preload().catch(() => undefined);
+/**
+ * Starts fetching the way in: the loader, the tab sets and their first screens. Settles when the
+ * loader's code is here or could not be fetched (tried again, and reported, when it is drawn).
+ */
+export function preloadMain(): Promise<void> {
+  preloadTabSets();
+  return LazyMain.preload().then(
+    () => undefined,
+    () => undefined,
+  );
 }

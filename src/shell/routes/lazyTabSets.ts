@@ -1,4 +1,8 @@
+import { whenIdle, type IdleScheduler } from '../../core/whenIdle';
 import { lazyComponent } from '../features/lazyComponent';
+import { preloadScreens } from '../features/registry';
+import type { ScreenSlotName } from '../features/types';
+import type { TabSetName } from './params';
 
 // The tab sets with their stacks and route tables are chunks of their own in the browser build,
 // fetched when a signed-in member first reaches them; the intro and sign-in do not wait for them.
@@ -16,14 +20,37 @@ export const SmartPrepayTabsWithUsage = lazyComponent('SmartPrepayTabsWithUsage'
 /** Each tab set by its route name. */
 export const tabSets = { CreditTabs, SmartPrepayTabs, SmartPrepayTabsWithUsage };
 
+// What a tab set draws first: its gate and its first tab's screen.
+const firstScreens: readonly ScreenSlotName[] = [
+  'CreditHomeScreen',
+  'SmartPrepayTabsGate',
+  'PrepayHomeScreen',
+];
+
+// The screens of the other tabs, by tab set.
+const otherTabScreens: Record<TabSetName, readonly ScreenSlotName[]> = {
+  CreditTabs: ['UsageScreen', 'PaymentScreen', 'AccountScreen'],
+  SmartPrepayTabs: ['TopUpHistoryScreen', 'AccountScreen'],
+  SmartPrepayTabsWithUsage: ['TopUpHistoryScreen', 'UsageScreen', 'AccountScreen'],
+};
+
 /**
- * Starts fetching every tab set. The loader calls it as it starts loading the member's data, so
- * the tab set it then opens costs no round trip after those answers and draws at once, with its
- * navigator there for a link the app was opened with.
+ * Starts fetching every tab set and the screens each shows first. Called as soon as a member is
+ * on the way in (the sign-in form shown, a stored sign-in found), so the tab set and its first
+ * tab cost no round trip after the member's data and draw without a loading page.
  */
 export function preloadTabSets(): void {
   for (const tabSet of Object.values(tabSets)) {
     // A failed fetch is tried again, and reported, when the tab set is drawn.
     tabSet.preload().catch(() => undefined);
   }
+  void preloadScreens(firstScreens);
+}
+
+/**
+ * Fetches the other tabs' screens of `tabs` once the browser is idle, so a first visit of a
+ * tab shows its content as soon as its data is there.
+ */
+export function preloadOtherTabs(tabs: TabSetName, schedule: IdleScheduler = whenIdle): void {
+  schedule(() => void preloadScreens(otherTabScreens[tabs]));
 }

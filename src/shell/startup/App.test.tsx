@@ -1,10 +1,11 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { errorReporting } from '../../platform/errorReporting';
 import { store } from '../store/store';
+import { setPaygTopUpAmount } from '../store/slices/paygTopUp';
 import { resetStorage } from '../session';
 import { App } from './App';
 import { initApp } from './initApp';
@@ -117,6 +118,22 @@ describe('error boundary', () => {
     await waitInAct(shown('routes'));
     expect(init).toHaveBeenCalledTimes(1);
     expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('draws again after Reload when the screen failed on a value of the wrong kind in the store', async () => {
+    init.mockResolvedValue(undefined);
+    render(<App />);
+    await waitInAct(shown('routes'));
+    // A number where the amount text is kept, as an older copy could hold it.
+    act(() => {
+      store.dispatch(setPaygTopUpAmount({ electricity: 10 as unknown as string, gas: '20' }));
+    });
+    await waitInAct(shown('app-error'));
+
+    fireEvent.press(screen.getByText('Reload'));
+    await waitInAct(shown('routes'));
+    expect(store.getState().paygTopUp.amount).toEqual({ electricity: null, gas: '20' });
+    expect(exceptions().some((r) => r.message.includes('paygTopUp.amount.electricity'))).toBe(true);
   });
 
   it('shows the failure screen, without retries, when the reloaded start-up fails', async () => {

@@ -10,7 +10,13 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { ActionSheetProvider, AlertHost, colours, SafeAreaWrapper } from '../../design';
+import {
+  ActionSheetProvider,
+  AlertHost,
+  colours,
+  initialSafeArea,
+  SafeAreaWrapper,
+} from '../../design';
 import { rum } from '../../platform/rum';
 import { screenReader } from '../../platform/screenReader';
 import { AnalyticsProvider, captureException } from '../analytics';
@@ -111,13 +117,17 @@ export class App extends Component<object, AppState> {
     void this.startUp();
   };
 
-  private reload = () => this.startUp();
+  // A screen may have failed on a value in the store: what fails its check is put back first.
+  private reload = () => {
+    store.repairState();
+    return this.startUp();
+  };
 
   private outer(children: ReactNode): ReactNode {
     return (
       <Provider store={store}>
         <AnalyticsProvider>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialSafeArea()}>
             <SafeAreaWrapper>{children}</SafeAreaWrapper>
           </SafeAreaProvider>
         </AnalyticsProvider>
@@ -163,7 +173,7 @@ export class App extends Component<object, AppState> {
             <AppVersionChecker>
               <ActionSheetProvider>
                 <ApolloProvider client={authedClient}>
-                  <SafeAreaProvider>
+                  <SafeAreaProvider initialMetrics={initialSafeArea()}>
                     <PersistGate persistor={persistor} loading={null}>
                       <NetworkStatusProvider>
                         <View style={styles.routes} testID="app-ready">

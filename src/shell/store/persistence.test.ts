@@ -171,16 +171,79 @@ describe('persistence under "root"', () => {
   });
 
   it.each([
-    ['preferences that are not records', { preferences: { '7': 'yes' } }],
+    [
+      'preferences that are not records',
+      { preferences: { '7': 'yes', '8': { hiddenEPCBanner: true } } },
+      { '8': { hiddenEPCBanner: true } },
+    ],
     [
       'a date preference that is no date',
-      { preferences: { '7': { lastSubmittedMeterReading: 'soon' } } },
+      { preferences: { '7': { lastSubmittedMeterReading: 'soon', hiddenEPCBanner: true } } },
+      { '7': { hiddenEPCBanner: true } },
     ],
-  ])('leaves out stored %s and keeps the rest', async (_n, slices) => {
+    [
+      'a preference of a kind no preference holds',
+      { preferences: { '7': { hiddenEPCBanner: { deep: [1] }, hideEVTariffBanner: true } } },
+      { '7': { hideEVTariffBanner: true } },
+    ],
+  ])('leaves out stored %s and keeps the rest', async (_n, slices, kept) => {
     const seeded = makeTestStore({ [KEY]: storedCopy({ ...slices, currentAccount: 2 }) });
     await restore(seeded.store);
     expect(seeded.store.getState().currentAccount).toBe(2);
-    expect(seeded.store.getState().preferences).toEqual({});
+    expect(seeded.store.getState().preferences).toEqual(kept);
     expect(seeded.reporting.reports).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a number where text is kept',
+      { electricity: 10, gas: '20' },
+      { electricity: null, gas: '20' },
+    ],
+    [
+      'an amount of 400 digits',
+      { electricity: '9'.repeat(400), gas: null },
+      { electricity: null, gas: null },
+    ],
+    ['a missing fuel', { gas: '30' }, { electricity: null, gas: '30' }],
+  ])('drops only the top-up amount field holding %s and names it', async (_n, amount, kept) => {
+    const seeded = makeTestStore({
+      [KEY]: storedCopy({ paygTopUp: { amount }, currentAccount: 1 }),
+    });
+    await restore(seeded.store);
+    expect(seeded.store.getState().paygTopUp.amount).toEqual(kept);
+    expect(seeded.store.getState().currentAccount).toBe(1);
+    expect(seeded.reporting.reports).toHaveLength(1);
+    expect(seeded.reporting.reports[0]?.message).toContain('paygTopUp.amount.electricity');
+  });
+
+  it('keeps a field of a record with its initial value where it cannot be absent', async () => {
+    const seeded = makeTestStore({
+      [KEY]: storedCopy({
+        notifications: { getSmartReaderBrowserOpen: 'yes', accountId: '10004' },
+      }),
+    });
+    await restore(seeded.store);
+    expect(seeded.store.getState().notifications).toEqual({
+      getSmartReaderBrowserOpen: false,
+      accountId: '10004',
+    });
+  });
+
+  it('reads prototype keys as absent, wherever they stand, and pollutes nothing', async () => {
+    const copy = JSON.stringify({
+      __proto__: JSON.stringify({ polluted: true }),
+      preferences:
+        '{"__proto__":{"polluted":true},"7":{"constructor":{"polluted":true},"hiddenEPCBanner":true}}',
+      profile: '{"sub":"member-1","__proto__":{"isAdmin":true}}',
+    });
+    const seeded = makeTestStore({ [KEY]: copy });
+    await restore(seeded.store);
+    const state = seeded.store.getState();
+    expect(state.preferences).toEqual({ '7': { hiddenEPCBanner: true } });
+    expect(Object.getPrototypeOf(state.preferences)).toBe(Object.prototype);
+    expect(state.profile).toEqual({ sub: 'member-1' });
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect((state.profile as Record<string, unknown>).isAdmin).toBeUndefined();
   });
 });

@@ -26,9 +26,16 @@ import { createSerializableCheck } from './serializableCheck';
 import { notPersisted, rootReducer, type AppState } from './rootReducer';
 import { EvOffPeakChargeStatusTransform } from './slices/evOffPeakChargeStatus';
 import { DatePreferencesTransform } from './slices/preferences';
-import { createSafeGetStoredState } from './storedState';
+import {
+  createSafeGetStoredState,
+  repairedSlices,
+  UnreadableStoredStateError,
+} from './storedState';
 
 export const PERSIST_KEY = 'root';
+
+const initialSlices = (): Record<string, unknown> =>
+  rootReducer(undefined, { type: '@@nolt/INITIAL' }) as unknown as Record<string, unknown>;
 
 export interface CreateAppStoreOptions {
   storage?: Storage;
@@ -45,7 +52,7 @@ function buildStore({
       storage,
       blacklist: [...notPersisted],
       transforms: [DatePreferencesTransform, EvOffPeakChargeStatusTransform],
-      getStoredState: createSafeGetStoredState<AppState>(errorReporting),
+      getStoredState: createSafeGetStoredState<AppState>(errorReporting, initialSlices),
       // Under Jest the persistence layer's 5 s safety timer would keep the process alive.
       ...(underJest() ? { timeout: 0 } : {}),
     },
@@ -78,8 +85,25 @@ function buildStore({
   // The restore starts when the root component asks for it (see `persistor.persist()`). The
   // library reads `manualPersist` but leaves it out of its option type, hence the cast.
   const persistor = persistStore(store, { manualPersist: true } as PersistorOptions);
+  /**
+   * Checks the persisted slices in memory as a restore would and puts back what fails: a
+   * screen that failed on a bad value draws from a sound one after "Reload".
+   */
+  const repairState = (): void => {
+    const { repaired, dropped } = repairedSlices(
+      store.getState() as unknown as Record<string, unknown>,
+      initialSlices(),
+    );
+    if (dropped.length === 0) return;
+    errorReporting.captureException(
+      new UnreadableStoredStateError(`Values left out: ${dropped.join(', ')}`),
+      { extra: { message: 'js/store - reload - unsound values put back' } },
+    );
+    store.dispatch({ type: REHYDRATE, key: PERSIST_KEY, payload: repaired });
+  };
   return Object.assign(store, {
     persistor,
+    repairState,
     addActionListener: (listener: ActionListener) => listeners.addActionListener(listener),
   });
 }

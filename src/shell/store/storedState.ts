@@ -1,43 +1,63 @@
 import { KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persist';
+import type { z } from 'zod';
 import type { ErrorReportingClient } from '../../platform/errorReporting';
-import { datePreferenceNames } from './slices/preferences';
+import { currentAccountSchema } from '../../api/accounts/currentAccount';
+import { accessibilityInfoSchema } from './slices/accessibilityInfo';
+import { accountApiConfigSchema } from './slices/accountApiConfig';
+import { apiConfigSchema } from './slices/apiConfig';
+import { evChargingStatsPeriodSchema } from './slices/evChargingStatsPeriod';
+import { evLinkSessionSchema } from './slices/evLinkSession';
+import { evOffPeakChargeStatusSchema } from './slices/evOffPeakChargeStatus';
+import { meterReadsSchema } from './slices/meterReads';
+import { notificationsSchema } from './slices/notifications';
+import { offPeakChargingPromoSchema } from './slices/offPeakChargingPromo';
+import { paygTopUpSchema } from './slices/paygTopUp';
+import { preferencesSchema } from './slices/preferences';
+import { profileSchema } from './slices/profile';
+import { timerSchema } from './slices/timer';
+import { parseStoredJson, salvage } from './salvage';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Date);
 
-const isValidDate = (v: unknown): boolean => v instanceof Date && !Number.isNaN(v.getTime());
-
-const isRecordOf = (v: unknown, each: (x: unknown) => boolean): boolean =>
-  isRecord(v) && Object.values(v).every(each);
-
-// The date-valued preferences come back from their text as dates; text that is no date is not.
-const hasReadableDates = (values: Record<string, unknown>): boolean =>
-  datePreferenceNames.every(
-    (name) => values[name] === undefined || values[name] === null || isValidDate(values[name]),
-  );
-
-/** What each stored slice must look like to be taken back into the store. */
-const sliceChecks: Record<string, (value: unknown) => boolean> = {
-  accessibilityInfo: (v) => typeof v === 'boolean',
-  apiConfig: (v) => v === null || (isRecord(v) && isRecord(v.config)),
-  accountApiConfig: (v) => isRecord(v) && typeof v.isLoading === 'boolean',
-  evChargingStatsPeriod: (v) => v === 'day' || v === 'week' || v === 'month',
-  evLinkSession: (v) =>
-    v === null ||
-    (isRecord(v) &&
-      typeof v.startedAt === 'number' &&
-      (v.state === null || typeof v.state === 'string')),
-  evOffPeakChargeStatus: (v) =>
-    isRecordOf(v, (record) => isRecord(record) && isValidDate(record.changedAt)),
-  currentAccount: (v) => typeof v === 'number' && Number.isInteger(v) && v >= 0,
-  offPeakChargingPromo: (v) => isRecord(v) && typeof v.hasSeenPromoScreen === 'boolean',
-  profile: (v) => v === null || (isRecord(v) && typeof v.sub === 'string'),
-  timer: (v) => Array.isArray(v),
-  preferences: (v) => isRecordOf(v, (values) => isRecord(values) && hasReadableDates(values)),
-  meterReads: (v) => isRecord(v) && isRecordOf(v.submissions, Array.isArray),
-  paygTopUp: (v) => isRecord(v) && isRecord(v.amount),
-  notifications: (v) => isRecord(v) && typeof v.getSmartReaderBrowserOpen === 'boolean',
+/** What each stored slice may hold to be taken back into the store, one schema per slice. */
+export const storedSliceSchemas: Record<string, z.ZodType> = {
+  accessibilityInfo: accessibilityInfoSchema,
+  apiConfig: apiConfigSchema,
+  accountApiConfig: accountApiConfigSchema,
+  evChargingStatsPeriod: evChargingStatsPeriodSchema,
+  evLinkSession: evLinkSessionSchema,
+  evOffPeakChargeStatus: evOffPeakChargeStatusSchema,
+  currentAccount: currentAccountSchema,
+  offPeakChargingPromo: offPeakChargingPromoSchema,
+  profile: profileSchema,
+  timer: timerSchema,
+  preferences: preferencesSchema,
+  meterReads: meterReadsSchema,
+  paygTopUp: paygTopUpSchema,
+  notifications: notificationsSchema,
 };
+
+export interface SliceReading {
+  /** The slice's sound value; absent when nothing of it is sound. */
+  value?: unknown;
+  /** The paths of what was left out, the slice's name first. */
+  dropped: string[];
+}
+
+/**
+ * Checks one slice field by field: what does not fit is left out (the slice's initial value
+ * stands in where a field cannot be absent), the rest kept.
+ */
+export function readSlice(key: string, value: unknown, initial: unknown): SliceReading {
+  const schema = storedSliceSchemas[key];
+  // Unknown keys (the persistence layer's own, or slices of an older build) are left alone.
+  if (!schema) return { value, dropped: [] };
+  const dropped: string[] = [];
+  const read = salvage(schema, value, initial, key, dropped);
+  if (!read.ok) return { dropped: [key] };
+  return { value: read.value, dropped: [...new Set(dropped)] };
+}
 
 export class UnreadableStoredStateError extends Error {
   constructor(message: string, cause?: unknown) {
@@ -49,11 +69,14 @@ export class UnreadableStoredStateError extends Error {
 
 /**
  * Reads the stored copy. A copy that cannot be read at all (not JSON, not a record) is
- * reported and the store starts from its initial state rather than failing start-up; a slice
- * that cannot be read back (not JSON, or of the wrong shape) is left out and reported, and
- * the others are kept.
+ * reported and the store starts from its initial state rather than failing start-up. Each
+ * slice is checked field by field: what cannot be read back is left out, everything left out
+ * is reported once, and the rest is kept.
  */
-export function createSafeGetStoredState<S>(client: ErrorReportingClient) {
+export function createSafeGetStoredState<S>(
+  client: ErrorReportingClient,
+  initialState: () => Record<string, unknown> = () => ({}),
+) {
   return async (config: PersistConfig<S>): Promise<PersistedState> => {
     let stored: unknown;
     try {
@@ -61,7 +84,7 @@ export function createSafeGetStoredState<S>(client: ErrorReportingClient) {
         `${config.keyPrefix ?? KEY_PREFIX}${config.key}`,
       );
       if (!serialized) return undefined;
-      stored = JSON.parse(serialized);
+      stored = parseStoredJson(serialized);
     } catch (error) {
       client.captureException(
         new UnreadableStoredStateError('The stored app state is not readable', error),
@@ -82,27 +105,48 @@ export function createSafeGetStoredState<S>(client: ErrorReportingClient) {
     const skipped = new Set(config.blacklist ?? []);
     const kept: Record<string, unknown> = {};
     const dropped: string[] = [];
+    const initial = initialState();
     for (const [key, text] of Object.entries(copy)) {
       if (skipped.has(key)) continue;
       try {
         if (typeof text !== 'string') throw new TypeError('not text');
         const value: unknown = transforms.reduceRight(
           (slice: unknown, transform) => transform.out(slice as never, key, copy as never),
-          JSON.parse(text) as unknown,
+          parseStoredJson(text),
         );
-        // Unknown keys (the persistence layer's own, or slices of an older build) are left alone.
-        if (sliceChecks[key] && !sliceChecks[key](value)) throw new TypeError('wrong shape');
-        kept[key] = value;
+        const read = readSlice(key, value, initial[key]);
+        dropped.push(...read.dropped);
+        if ('value' in read) kept[key] = read.value;
       } catch {
         dropped.push(key);
       }
     }
     if (dropped.length > 0) {
       client.captureException(
-        new UnreadableStoredStateError(`Stored slices left out: ${dropped.join(', ')}`),
+        new UnreadableStoredStateError(`Stored values left out: ${dropped.join(', ')}`),
         { extra: { message: 'js/store - restore - stored slices could not be read back' } },
       );
     }
     return kept as PersistedState;
   };
+}
+
+/**
+ * The persisted slices of a live state that no longer pass their checks, repaired: what a
+ * screen that failed on them is drawn from again after "Reload".
+ */
+export function repairedSlices(
+  state: Record<string, unknown>,
+  initial: Record<string, unknown>,
+): { repaired: Record<string, unknown>; dropped: string[] } {
+  const repaired: Record<string, unknown> = {};
+  const dropped: string[] = [];
+  for (const key of Object.keys(storedSliceSchemas)) {
+    if (!(key in state)) continue;
+    const read = readSlice(key, state[key], initial[key]);
+    if (read.dropped.length === 0) continue;
+    dropped.push(...read.dropped);
+    repaired[key] = 'value' in read ? read.value : initial[key];
+  }
+  return { repaired, dropped };
 }

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { colours, SafeAreaWrapper } from '../../design';
+import { colours, initialSafeArea, SafeAreaWrapper } from '../../design';
 import { rum } from '../../platform/rum';
 import { errorMessage, hasMandatoryVersion } from './AppUpdater';
 import { lazyComponent } from '../features/lazyComponent';
@@ -39,7 +39,7 @@ export function AppVersionChecker({ children }: { children?: ReactNode }) {
   if (state.status === 'idle' || state.status === 'progress') {
     // The gate stands outside the app's safe-area provider, so it brings its own.
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea()}>
         <SafeAreaWrapper>
           <View style={styles.loading} testID="version-check-loading">
             <ActivityIndicator size="large" color={colours.greyScale.white} />

@@ -4,6 +4,7 @@ import { Experiment, featureToggleNames, useIsFeatureEnabled } from '../../shell
 import { selector, set } from '../../shell/preferences';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { useInAppBrowser } from '../../shell/webLinks';
+import { useFirstInVisit } from '../../shell/navigation/useFirstInVisit';
 import { SmartUsageBanner } from './SmartUsageBanner';
 
 export const SMART_USAGE_BANNER_DISMISSED = 'smartUsageBannerDismissed';
@@ -20,9 +21,11 @@ export function SmartUsageBannerContainer({ currentAccount }: SmartUsageBannerCo
   const dismissed =
     useAppSelector((state) => selector(accountId)(state)[SMART_USAGE_BANNER_DISMISSED]) === true;
   const toggleOn = useIsFeatureEnabled('SMART_USAGE_BANNER');
+  // Asked afresh once per visit of the screen, however often the banner is drawn anew in it.
+  const first = useFirstInVisit(`SmartEligibility ${accountId}`);
   const eligibility = useSmartEligibilityQuery({
     variables: { accountId },
-    fetchPolicy: 'network-only',
+    fetchPolicy: first ? 'network-only' : 'cache-first',
     skip: dismissed,
   });
   // Back from the booking page: the server may no longer count the account as eligible.

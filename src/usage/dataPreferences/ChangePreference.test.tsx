@@ -14,7 +14,7 @@ import { usageState } from '../../../demo/data/usage';
 import { accountsOf } from '../../../demo/personas';
 import { errorReporting } from '../../platform/errorReporting';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import { signedInAs, startDemoForFile } from '../../testing';
+import { signedInAs, startDemoForFile, testApp } from '../../testing';
 import { ChangePreference } from './ChangePreference';
 import { ChangePreferenceForm } from './ChangePreferenceForm';
 
@@ -51,9 +51,9 @@ const sent = () =>
 const saveEvents = (events: { event: string; options: Record<string, unknown> }[]) =>
   events.filter((e) => e.options.clickable_name === 'SaveSettings');
 
-async function press(label: string) {
+async function press(label: string, target = screen.getByLabelText(label)) {
   await act(async () => {
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(target);
     await Promise.resolve();
   });
 }
@@ -168,13 +168,16 @@ describe('the reading-frequency form', () => {
     expect(['HALF_HOURLY', 'DAILY', 'MONTHLY'].map(checked)).toEqual([false, false, false]);
 
     // Pressed before the answer has come: the choice is not known yet.
-    const member = signedInAs(holder.demo, 'smart-credit');
-    render(<ChangePreference navigation={navigation()} />, { wrapper: member.wrapper });
-    const saveButtons = await screen.findAllByLabelText('Save');
-    fireEvent.press(saveButtons.at(-1)!);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+    const member = testApp({
+      demo: holder.demo,
+      member: 'smart-credit',
+      hold: ['SmartMeterSettingsDataPreferences'],
     });
+    render(<ChangePreference navigation={navigation()} />, { wrapper: member.wrapper });
+    await press('Save', await screen.findByTestId('preference-save'));
+    // The answer (DAILY) comes after the press, which is not kept for it.
+    member.release();
+    await waitFor(() => expect(checked('DAILY')).toBe(true));
     expect(sent()).toEqual([]);
     expect(saveEvents([...events, ...member.events])).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRequiredDataPreUsageQuery } from '../../api/catalogue';
 import type { Account } from '../../api/accounts';
@@ -15,6 +15,7 @@ import {
   Text,
   Vspace,
   type RadioEntry,
+  useSubmitOnce,
 } from '../../design';
 import { captureException } from '../../shell/analytics';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
@@ -93,8 +94,6 @@ export function ChangePreferenceForm({
   const { refetch: refetchRequiredData } = useRequiredDataPreUsageQuery({
     variables: { accountId },
   });
-  // A press that lands before the next render must not send a second save.
-  const sending = useRef(false);
 
   const data = preferences.data;
   // Each answer from the server (first load, pull to refresh, after a save) resets the choice.
@@ -107,14 +106,14 @@ export function ChangePreferenceForm({
     scrollToTop();
   };
 
-  const save = async () => {
-    if (!value || loading || sending.current) return;
+  // A press that lands before the next render must not send a second save.
+  const { run: save } = useSubmitOnce(async () => {
+    if (!value || loading) return;
     trackEvent('SmartDataPreferences', 'Clickable Clicked', {
       clickable_name: 'SaveSettings',
       clickable_type: 'Button',
       page_name: PAGE_NAME,
     });
-    sending.current = true;
     setIsSending(true);
     let answer;
     try {
@@ -126,12 +125,10 @@ export function ChangePreferenceForm({
       if (!answer) throw new Error('The change of reading frequency got no answer');
     } catch (error) {
       captureException(error, { extra: { message: SAVE_FAILED } });
-      sending.current = false;
       setIsSending(false);
       failed();
       return;
     }
-    sending.current = false;
     setIsSending(false);
     if (answer.errorMessage) {
       failed();
@@ -139,14 +136,14 @@ export function ChangePreferenceForm({
     }
     void refetchRequiredData().catch(() => undefined);
     navigation.navigate('SmartMeterDataPreferencesConfirmation', { preference: value });
-  };
+  });
 
   const onSave = () => {
     if (value === 'MONTHLY' && accountHasSmartPrepayMeter(currentAccount.meterOverview)) {
       setShowMonthlyModal(true);
       return;
     }
-    void save();
+    save();
   };
 
   const choose = (chosen: SmartMeterDataPreference) => {
@@ -212,7 +209,7 @@ export function ChangePreferenceForm({
         visible={showMonthlyModal}
         handleConfirmation={() => {
           setShowMonthlyModal(false);
-          void save();
+          save();
         }}
         handleCancel={() => setShowMonthlyModal(false)}
       />

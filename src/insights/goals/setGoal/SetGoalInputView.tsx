@@ -1,6 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CtaButton, dateRangeFormatter, spacing, Text, TextInput, Vspace } from '../../../design';
+import {
+  CtaButton,
+  dateRangeFormatter,
+  spacing,
+  Text,
+  TextInput,
+  useSubmitOnce,
+  Vspace,
+} from '../../../design';
 import type { CurrentGoalSummary } from '../goalData';
 import { useSetCurrentGoal } from '../useGoals';
 import { estimateOf, GOAL_MAX_LENGTH, goalError, initialGoalText, presetsOf } from './goalInput';
@@ -25,10 +33,12 @@ export function SetGoalInputView({
   const presets = presetsOf(estimate);
   const label = `Your goal for ${dateRange ? dateRangeFormatter(dateRange) : 'this month'}`;
 
-  const submit = async () => {
-    if (error) return;
-    const result = await setCurrentGoal(Number.parseInt(text, 10));
+  const { run: send } = useSubmitOnce(async (goal: number) => {
+    const result = await setCurrentGoal(goal);
     if (result.data?.setCurrentGoal) onComplete();
+  });
+  const submit = () => {
+    if (!error) send(Number.parseInt(text, 10));
   };
 
   return (
@@ -64,7 +74,7 @@ export function SetGoalInputView({
           errorIconInside
           value={text}
           onChangeText={setText}
-          onSubmitEditing={() => void submit()}
+          onSubmitEditing={() => submit()}
         />
         <Text
           size="snail"
@@ -92,7 +102,7 @@ export function SetGoalInputView({
         purpose="primary"
         loading={loading}
         accessibilityLabel="Set your monthly goal"
-        onPress={() => void submit()}
+        onPress={() => submit()}
       >
         Set your monthly goal
       </CtaButton>

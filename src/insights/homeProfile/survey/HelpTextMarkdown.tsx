@@ -17,6 +17,8 @@ export const bulletFor = (os: string): string => (os === 'ios' ? '·' : '•');
 
 const NO_IMAGES: string[] = [];
 
+type MarkdownStyles = Record<string, StyleProp<TextStyle>>;
+
 // Every link becomes a link node, so the link rule alone decides what opens: the words of a link
 // that does not stay plain text rather than showing the markdown around them.
 const parser = createMarkdownIt();
@@ -74,6 +76,13 @@ function rulesFor(open: (url: string) => void): RenderRules {
     },
     // Pictures from the server are never fetched.
     image: () => null,
+    // A fenced block in the renderer's own box for code, as an indented one: a help text has no
+    // code to highlight, and the highlighter is left out of the app.
+    fence: (node, _children, _parents, markdownStyles) => (
+      <Text key={node.key} style={(markdownStyles as MarkdownStyles).code_block}>
+        {node.content.replace(/\n$/, '')}
+      </Text>
+    ),
   };
 }
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { errorReporting } from '../../../platform/errorReporting';
 import type { ScreenProps } from '../../../shell/navigation/navigationHandle';
-import { renderScreen, startDemoForFile } from '../../../testing';
+import { answered, renderScreen, startDemoForFile } from '../../../testing';
 import { HomeProfileScreen } from '../HomeProfileScreen';
 import { HomeProfileSurvey } from './HomeProfileSurvey';
 
@@ -19,21 +19,25 @@ beforeEach(() => {
 const submits = () =>
   file.demo.state.requests.filter((r) => r.operationName === 'submitHomeProfileSurvey');
 
-const openSurvey = (member = 'survey-new', params?: object) =>
-  renderScreen(HomeProfileSurvey as never, {
+// Each test starts on the survey drawn with its first answers, however slow the machine.
+const openSurvey = async (member = 'survey-new', params?: object) => {
+  const view = renderScreen(HomeProfileSurvey as never, {
     demo: file.demo,
     member,
     route: 'SmartInsightsHomeProfileSurvey',
     params: params as never,
     otherRoutes: ['Home'],
   });
+  await answered();
+  return view;
+};
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 
 describe('the full survey', () => {
   it('walks every question, follows the chosen path and sends it once', async () => {
-    const view = openSurvey();
+    const view = await openSurvey();
     await screen.findByText('What type of home do you live in?');
     // The free-text question of another kind is never asked.
     press('Continue');
@@ -99,7 +103,7 @@ describe('the full survey', () => {
   });
 
   it('sends only the children of the path finally taken', async () => {
-    openSurvey();
+    await openSurvey();
     await screen.findByText('What type of home do you live in?');
     choose('House');
     press('Continue');
@@ -121,7 +125,7 @@ describe('the full survey', () => {
   });
 
   it('opens with earlier answers chosen and goes on without an error', async () => {
-    openSurvey('smart-credit');
+    await openSurvey('smart-credit');
     await screen.findByText('What type of home do you live in?');
     expect(screen.getByRole('radio', { name: 'House' })).toBeChecked();
     press('Continue');
@@ -130,7 +134,7 @@ describe('the full survey', () => {
   });
 
   it('opens an option’s help without choosing it; "Got it" and the cross close it', async () => {
-    openSurvey();
+    await openSurvey();
     await screen.findByText('What type of home do you live in?');
     const heading = () => screen.queryByTestId('homeprofile-bottom-sheet-heading');
     for (const close of [
@@ -153,7 +157,7 @@ describe('the full survey', () => {
 
   it('shows the errored page when the server refuses the answers', async () => {
     file.demo.state.failures['survey-new'] = ['submitHomeProfileSurvey'];
-    openSurvey('survey-new', { questionId: 'ROOMS' });
+    await openSurvey('survey-new', { questionId: 'ROOMS' });
     await screen.findByText('How many of these rooms does your home have?');
     press('Continue');
     await screen.findByText('There was a problem submitting your home profile.');
@@ -165,7 +169,7 @@ describe('the full survey', () => {
 
 describe('a question that cannot be shown', () => {
   it('shows the errored texts and reports it instead of crashing', async () => {
-    openSurvey('survey-new', { questionId: 'HOME', childQuestionId: 'GARDEN' });
+    await openSurvey('survey-new', { questionId: 'HOME', childQuestionId: 'GARDEN' });
     await screen.findByText('There was a problem submitting your home profile.');
     expect(screen.getByRole('button', { name: 'Go to home page' })).toBeTruthy();
     expect(errorReporting.reports.map((r) => r.extras)).toEqual([
@@ -175,7 +179,7 @@ describe('a question that cannot be shown', () => {
 
   it('shows why the survey cannot load, with a way back', async () => {
     file.demo.state.failures['survey-new'] = ['homeProfileSurveyQuery'];
-    openSurvey();
+    await openSurvey();
     await screen.findByText("We couldn't load your home profile");
     expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
   });

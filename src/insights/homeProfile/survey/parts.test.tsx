@@ -42,6 +42,11 @@ describe('HelpTextMarkdown', () => {
     '[Read more](https://help.nolt.test/articles/home-types) or [ask us](javascript:alert(1)) or [call](tel:0330) ![a picture](https://help.nolt.test/p.png)',
   ].join('\n');
 
+  it('draws a fenced block as plain text in one piece, not cut into highlighted tokens', () => {
+    renderInApp(<HelpTextMarkdown>{'Enter it as:\n\n```js\nroom = 2 + 1\n```'}</HelpTextMarkdown>);
+    expect(screen.getByText('room = 2 + 1')).toBeTruthy();
+  });
+
   it('draws one bullet row per item, items without the paragraph gap', () => {
     renderInApp(<HelpTextMarkdown>{help}</HelpTextMarkdown>);
     const rows = screen.getAllByTestId('helpTextBullet');

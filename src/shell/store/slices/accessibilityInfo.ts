@@ -1,4 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { z } from 'zod';
 
 export const accessibilityInfoUpdated = createAction<boolean>('ACCESSIBILITY_INFO_UPDATED');
 
@@ -6,3 +7,6 @@ export const accessibilityInfoUpdated = createAction<boolean>('ACCESSIBILITY_INF
 export const accessibilityInfo = createReducer(false, (builder) => {
   builder.addCase(accessibilityInfoUpdated, (_state, action) => action.payload);
 });
+
+/** The slice as it may be read back from storage. */
+export const accessibilityInfoSchema = z.boolean();

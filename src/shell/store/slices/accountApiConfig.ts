@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { ConfigFragmentFragment } from '../../../api/catalogue.generated';
+import { z } from 'zod';
 
 /** The server's `Config` as the configuration fragment selects it. */
 export type ServerConfig = ConfigFragmentFragment;
@@ -23,4 +24,39 @@ export const accountApiConfig = createReducer<AccountApiConfigState>(initialStat
       isLoading: false,
       configData: action.payload,
     }));
+});
+
+const text = z.string().max(4096).nullable();
+const part = <S extends z.ZodRawShape>(shape: S) => z.object(shape).nullable();
+
+/** The server's configuration as it may be read back from storage. */
+export const serverConfigSchema = z.object({
+  features: z.unknown(),
+  psrUrl: text,
+  accountRecoveryUrl: text,
+  featureToggles: z
+    .array(
+      z.object({
+        name: z.string().max(256),
+        isVariant: z.boolean(),
+        variantValue: text,
+        variantName: text,
+      }),
+    )
+    .max(1000)
+    .nullable(),
+  nolt: part({ apiUrl: text, fitSignUpUrl: text }),
+  sentry: part({ dsn: text }),
+  sentryMobile: part({ dsn: text }),
+  segment: part({ writeKey: text }),
+  stripe: part({ publishableKey: text }),
+  uploadService: part({ url: text, urlSecure: text, meterRead: text }),
+  mobile: part({ noltPhoneNumber: text, moveHomeUrl: text }),
+  epc: part({ officialFindCertificateUrl: text, betaFeedbackUrl: text }),
+});
+
+/** The slice as it may be read back from storage. */
+export const accountApiConfigSchema = z.object({
+  isLoading: z.boolean(),
+  configData: serverConfigSchema.optional(),
 });

@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { settings } from '../../../core/settings';
+import { z } from 'zod';
 
 /** The remote JSON configuration as the app reads it; other members are kept as they came. */
 export interface RemoteConfigDocument {
@@ -68,3 +69,18 @@ export const apiConfig = createReducer<ApiConfigState>(null, (builder) => {
     return withDerivedAddresses(document as RemoteConfigDocument);
   });
 });
+
+const address = z.string().max(2048);
+
+/** The slice as it may be read back from storage; members the app does not read are kept. */
+export const apiConfigSchema = z
+  .looseObject({
+    config: z.looseObject({
+      topDomain: z.string().max(253),
+      auth: z.looseObject({ noltRedirectUri: address }),
+      helpURL: address,
+      communityURL: address,
+      privacyURL: address,
+    }),
+  })
+  .nullable();

@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { z } from 'zod';
 
 export type EvChargingStatsPeriod = 'day' | 'week' | 'month';
 
@@ -20,3 +21,6 @@ const isUpdate = (action: { type: string }): action is UpdateEvChargingStatsPeri
 export const evChargingStatsPeriod = createReducer<EvChargingStatsPeriod>('week', (builder) => {
   builder.addMatcher(isUpdate, (_state, action) => action.period);
 });
+
+/** The slice as it may be read back from storage. */
+export const evChargingStatsPeriodSchema = z.enum(['day', 'week', 'month']);

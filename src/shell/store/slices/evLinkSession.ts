@@ -1,4 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { z } from 'zod';
 
 /**
  * The vehicle link this member started: the `state` the partner must hand back (null when
@@ -18,3 +19,8 @@ export const evLinkSession = createReducer<EVLinkSession | null>(null, (builder)
     .addCase(evLinkSessionStarted, (_state, action) => action.payload)
     .addCase(evLinkSessionUsed, () => null);
 });
+
+/** The slice as it may be read back from storage. */
+export const evLinkSessionSchema = z
+  .object({ state: z.string().max(2048).nullable(), startedAt: z.number().finite() })
+  .nullable();

@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { createTransform } from 'redux-persist';
+import { z } from 'zod';
 
 /** One vehicle's last off-peak charge state and when it took that value. */
 export interface EvOffPeakChargeRecord {
@@ -63,4 +64,10 @@ export const EvOffPeakChargeStatusTransform = createTransform<EvOffPeakChargeSta
     );
   },
   { whitelist: ['evOffPeakChargeStatus'] },
+);
+
+/** The slice as it may be read back from storage (after its transform, so with dates). */
+export const evOffPeakChargeStatusSchema = z.record(
+  z.string().max(256),
+  z.object({ chargeState: z.string().max(256).optional(), changedAt: z.date() }),
 );

@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { z } from 'zod';
 
 export interface MeterReadsState {
   /** Day stamp to the meter point ids submitted on that day. */
@@ -49,3 +50,8 @@ export const selectors = {
   submissionsForToday: (state: { meterReads: MeterReadsState }): readonly string[] =>
     state.meterReads.submissions[dayStamp()] ?? EMPTY,
 };
+
+/** The slice as it may be read back from storage. */
+export const meterReadsSchema = z.object({
+  submissions: z.record(z.string().max(64), z.array(z.string().max(64)).max(1000)),
+});

@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { z } from 'zod';
 
 export interface NotificationsState {
   getSmartReaderBrowserOpen: boolean;
@@ -32,3 +33,9 @@ export const notifications = createReducer<NotificationsState>(initialState, (bu
 /** The notifications slice, or its initial value when the state has none. */
 export const selector = (state: { notifications?: NotificationsState }): NotificationsState =>
   state.notifications ?? initialState;
+
+/** The slice as it may be read back from storage. */
+export const notificationsSchema = z.object({
+  getSmartReaderBrowserOpen: z.boolean(),
+  accountId: z.string().max(64).nullable(),
+});

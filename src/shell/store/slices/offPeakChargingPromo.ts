@@ -1,4 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { z } from 'zod';
 
 export interface OffPeakChargingPromoState {
   hasSeenPromoScreen: boolean;
@@ -12,3 +13,6 @@ export const offPeakChargingPromo = createReducer<OffPeakChargingPromoState>(
     builder.addCase(offPeakChargingPromoViewed, () => ({ hasSeenPromoScreen: true }));
   },
 );
+
+/** The slice as it may be read back from storage. */
+export const offPeakChargingPromoSchema = z.object({ hasSeenPromoScreen: z.boolean() });

@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { createTransform } from 'redux-persist';
+import { z } from 'zod';
 
 export type PreferenceValue = boolean | string | Date | null | undefined;
 
@@ -72,4 +73,14 @@ export const DatePreferencesTransform = createTransform<PreferencesState, Stored
   (inbound) => mapDates(inbound, toIsoText),
   (outbound) => mapDates(outbound, toDate) as PreferencesState,
   { whitelist: ['preferences'] },
+);
+
+const storedDate = z.date().nullish();
+
+/** Preferences as they may be read back from storage (after the transform, so with dates). */
+export const preferencesSchema = z.record(
+  z.string().max(256),
+  z
+    .object(Object.fromEntries(datePreferenceNames.map((name) => [name, storedDate])))
+    .catchall(z.union([z.boolean(), z.string().max(4096), z.date(), z.null()])),
 );

@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
+import { z } from 'zod';
 
 /** A pending platform time-out, kept as its numeric handle so the slice stays storable. */
 export type TimerHandle = number;
@@ -34,3 +35,8 @@ export const timer = createReducer<TimerState>([], (builder) => {
       (state) => state.slice(),
     );
 });
+
+/** The slice as it may be read back from storage. */
+export const timerSchema = z
+  .array(z.object({ id: z.string().max(256), timer: z.number() }))
+  .max(100);

@@ -1,0 +1,19 @@
+// Runs before every test file, after the test framework is installed: its hooks come before the
+// testing library's own, so they run before each test's tree is unmounted.
+import { act } from 'react';
+import { untilAnswered } from './src/testing/openRequests';
+
+// Taken now, before a test can fake the timers.
+const realSetTimeout = globalThis.setTimeout;
+const tick = () => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
+// A request still out after this long is left to the unmount (a back end a test stopped).
+const ANSWER_WAIT_MS = 10_000;
+
+// A test may end on a request the screen sent whose answer is still on its way (a refetch after
+// a save, an acknowledgement). Its answer would then land between the test and the unmount,
+// outside act. Let every answer in, and what they set going, while the tree is still there.
+afterEach(async () => {
+  // Only where the testing library set up act (a test that renders).
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return;
+  await untilAnswered(tick, Date.now() + ANSWER_WAIT_MS);
+});
