@@ -1,8 +1,11 @@
-// Import rules between the folders of src/ (see docs/ARCHITECTURE.md, "Layers").
+// Import rules between the folders of src/ (see docs/ARCHITECTURE.md, "Layers"), and of the
+// tooling around it (demo/, e2e/, scripts/, tools/).
 // Layers, lowest first: core → platform → design → api → shell → features → src/features.ts.
 // A layer imports only the layers below it; tests and the test kit may also reach demo/.
 
 const FEATURES = '(?!(?:core|platform|design|api|shell|testing)/)[^/]+';
+// A feature's own folder, as the folder-level rules name it.
+const FEATURE_FOLDER = '^src/(?!(?:core|platform|design|api|shell|testing)$)[^/.]+$';
 const TEST_FILE = '(?:\\.test\\.tsx?|\\.bench\\.ts)$';
 const NOT_A_TEST = { pathNot: [TEST_FILE, '^src/testing/', '/testing(?:/|\\.tsx?$)'] };
 
@@ -23,6 +26,15 @@ module.exports = {
       comment: 'Modules import each other round in a circle: move the shared part down.',
       from: {},
       to: { circular: true },
+    },
+    {
+      name: 'no-feature-cycle',
+      severity: 'error',
+      comment:
+        'Two features import each other (through any of their files): move the shared piece down into api/, design/ or shell/, or hand it over as a prop.',
+      scope: 'folder',
+      from: { path: FEATURE_FOLDER },
+      to: { circular: true, path: FEATURE_FOLDER, viaOnly: { path: FEATURE_FOLDER } },
     },
     upward(
       'core-is-a-leaf',
@@ -81,9 +93,24 @@ module.exports = {
       to: { path: '^demo/' },
     },
     {
+      name: 'journeys-and-scripts-share-through-tools',
+      severity: 'error',
+      comment:
+        'e2e/ and scripts/ do not import each other: what both need (browser, static server, web build) lives in tools/.',
+      from: { path: '^(e2e|scripts)/' },
+      to: { path: '^(e2e|scripts)/', pathNot: '^$1/' },
+    },
+    {
+      name: 'tools-stand-alone',
+      severity: 'error',
+      comment: 'tools/ serves e2e/ and scripts/ and imports neither.',
+      from: { path: '^tools/' },
+      to: { path: '^(e2e|scripts)/' },
+    },
+    {
       name: 'not-to-unresolvable',
       severity: 'error',
-      from: { path: '^src/' },
+      from: { path: '^(src|web|demo|e2e|scripts|tools)/' },
       to: { couldNotResolve: true },
     },
   ],

@@ -2,7 +2,7 @@
 // One web build is shared by every worker; each worker has a demo back end of its own.
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
-import { chromiumArgs, findChromium } from './e2e/chromium';
+import { chromiumArgs, findChromium } from './tools/chromium';
 import { journeyWorkers } from './e2e/workers';
 
 const results = path.join(__dirname, '.test-results');

@@ -4,16 +4,10 @@ import { test as base, expect } from '@playwright/test';
 import { startDemoServer, type DemoServer } from '../demo/server';
 import { createState } from '../demo/state';
 import { startDemoProxy, type DemoProxy } from './demoProxy';
+import type { App } from './app';
 import { demoTokens, storeSignIn } from './signedIn';
 
-export interface App {
-  /** Address of the web app. */
-  url: string;
-  /** Opens the app at a path (default "/") and waits for the page to load. */
-  open(pathAndFragment?: string): Promise<void>;
-  /** Saves a screenshot of the page into the journey's artifacts and attaches it to the report. */
-  screenshot(name: string): Promise<string>;
-}
+export type { App };
 
 /** Errors every journey may log, with what causes them. */
 const ALWAYS_ALLOWED: { pattern: RegExp; why: string }[] = [];

@@ -2,9 +2,9 @@
 // reached through the address baked into that build (see demoProxy.ts).
 import { rmSync } from 'node:fs';
 import path from 'node:path';
-import { buildWebForDemo } from '../scripts/buildWeb';
+import { buildWebForDemo } from '../tools/buildWeb';
 import { freePort } from './freePort';
-import { startStaticServer } from './staticServer';
+import { startStaticServer } from '../tools/staticServer';
 
 const root = path.resolve(__dirname, '..');
 

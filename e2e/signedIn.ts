@@ -3,7 +3,7 @@ import type { TokenPair } from '../demo/auth';
 import { signinState } from '../demo/data/signin';
 import type { DemoServer } from '../demo/server';
 import { sessionStorageKey } from '../src/platform/secureStore';
-import type { App } from './fixtures';
+import type { App } from './app';
 
 /** Where the browser build's secure store keeps the sign-in token. */
 export const TOKEN_ENTRY = sessionStorageKey('nolt-token');

@@ -5,9 +5,9 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startDemoServer } from '../demo/server';
 import { demoSettings } from '../demo/settings';
-import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { startStaticServer } from '../e2e/staticServer';
-import { buildWebForDemo } from './buildWeb';
+import { chromiumArgs, findChromium } from '../tools/chromium';
+import { startStaticServer } from '../tools/staticServer';
+import { buildWebForDemo } from '../tools/buildWeb';
 import {
   coldLoad,
   scrollHistory,

@@ -1,6 +1,6 @@
 // Serves the app's development build (rebuilt by `vite build --watch`) on the web port.
 import path from 'node:path';
-import { startStaticServer } from '../e2e/staticServer';
+import { startStaticServer } from '../tools/staticServer';
 
 const port = Number(process.env.WEB_PORT ?? 8080);
 const dir = path.resolve(__dirname, '..', process.env.WEB_OUT_DIR ?? 'dist-dev');

@@ -4,7 +4,9 @@ import {
   type FragmentDefinitionNode,
   type OperationDefinitionNode,
 } from 'graphql';
-import { visit } from 'graphql';
+import { parse, visit } from 'graphql';
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
 import * as ApolloHooks from '@apollo/client/react';
 import * as catalogue from './catalogue';
 import { SmartInsightsErrorCode } from './smartInsightsErrorCode';
@@ -17,535 +19,40 @@ jest.mock('@apollo/client/react', () => ({
 }));
 
 type Kind = 'query' | 'mutation' | 'fragment';
-// export, kind, operation or fragment name, variables as declared (or the fragment's type),
-// root fields with aliases and arguments
-type Row = [string, Kind, string, string, string];
+type SourceDefinition = OperationDefinitionNode | FragmentDefinitionNode;
+// export, kind, operation or fragment name, the definition as its .graphql file writes it
+type Row = [string, Kind, string, SourceDefinition];
 
-const index: Row[] = [
-  [
-    'AccountPaymentStateDocument',
-    'query',
-    'AccountPaymentState',
-    '$accountId: Int!',
-    'data: accountPaymentState(accountId: $accountId)',
-  ],
-  ['AccountsDocument', 'query', 'Accounts', '', 'data: accounts'],
-  [
-    'BalanceSnapshotDocument',
-    'query',
-    'balanceSnapshot',
-    '$meterpointId: Int!',
-    'balanceSnapshot(meterpointId: $meterpointId)',
-  ],
-  [
-    'BillsPaymentGetScheduleDocument',
-    'query',
-    'BillsPaymentGetSchedule',
-    '$accountId: Int!',
-    'billsPaymentGetSchedule(accountId: $accountId)',
-  ],
-  [
-    'ChargingPolicyDocument',
-    'query',
-    'chargingPolicy',
-    '$deviceId: String!',
-    'chargingPolicy(deviceId: $deviceId)',
-  ],
-  [
-    'ChargingStatisticsDocument',
-    'query',
-    'chargingStatistics',
-    '$deviceId: String!, $granularity: String!, $startDate: String!, $endDate: String',
-    'chargingStatistics(deviceId: $deviceId, granularity: $granularity, startDate: $startDate, endDate: $endDate)',
-  ],
-  [
-    'CommsPreferencesDocument',
-    'query',
-    'CommsPreferences',
-    '$mode: CommsPreferenceMode!',
-    'data: commsPreferences(mode: $mode)',
-  ],
-  ['ConfigDocument', 'query', 'Config', '', 'config'],
-  [
-    'CurrentCertificateEpcsDocument',
-    'query',
-    'CurrentCertificateEpcs',
-    '$accountId: Int!',
-    'epcs(accountId: $accountId)',
-  ],
-  [
-    'CurrentGoalDocument',
-    'query',
-    'currentGoal',
-    '$accountId: Int!',
-    'goalAccount(accountId: $accountId)',
-  ],
-  [
-    'ElectricVehiclesWithFetchFieldsDocument',
-    'query',
-    'ElectricVehiclesWithFetchFields',
-    '$fetchFields: [String!]',
-    'electricVehiclesWithFetchFields(fetchFields: $fetchFields)',
-  ],
-  [
-    'ElectricVehicleWithChargePolicyDocument',
-    'query',
-    'ElectricVehicleWithChargePolicy',
-    '$evId: String!, $fetchFields: [String!], $deviceId: String!',
-    'electricVehicleWithFetchFields(evId: $evId, fetchFields: $fetchFields); chargingPolicy(deviceId: $deviceId)',
-  ],
-  [
-    'ElectricVehicleWithFetchFieldsDocument',
-    'query',
-    'ElectricVehicleWithFetchFields',
-    '$evId: String!, $fetchFields: [String!]',
-    'electricVehicleWithFetchFields(evId: $evId, fetchFields: $fetchFields)',
-  ],
-  ['FeatureTogglesDocument', 'query', 'FeatureToggles', '', 'config'],
-  [
-    'FirstSmartReadingsQueryDocument',
-    'query',
-    'firstSmartReadingsQuery',
-    '$accountId: Int!',
-    'data: usage(accountId: $accountId)',
-  ],
-  [
-    'FrozenPayReviewDocument',
-    'query',
-    'frozenPayReview',
-    '$accountId: Int!',
-    'frozenPayReview(accountId: $accountId)',
-  ],
-  [
-    'HalfHourlyUsageDataDocument',
-    'query',
-    'halfHourlyUsageData',
-    '$accountId: Int!, $fromDttm: String!, $toDttm: String!',
-    'data: halfHourlyUsageData(accountId: $accountId, fromDttm: $fromDttm, toDttm: $toDttm)',
-  ],
-  ['HealthDocument', 'query', 'Health', '', 'data: health'],
-  [
-    'HomeProfileSurveyQueryDocument',
-    'query',
-    'homeProfileSurveyQuery',
-    '$accountId: Int!',
-    'smartInsights(accountId: $accountId)',
-  ],
-  [
-    'LiveBalanceDocument',
-    'query',
-    'liveBalance',
-    '$accountId: Int!',
-    'liveBalance(accountId: $accountId)',
-  ],
-  [
-    'MeterPointsDocument',
-    'query',
-    'MeterPoints',
-    '$accountId: Int!',
-    'data: meterpoints(accountId: $accountId)',
-  ],
-  [
-    'MonthlyUsageDataDocument',
-    'query',
-    'monthlyUsageData',
-    '$accountId: Int!, $fromDt: String, $toDt: String',
-    'data: monthlyUsageData(accountId: $accountId, fromDt: $fromDt, toDt: $toDt)',
-  ],
-  [
-    'PanForMeterPointIdDocument',
-    'query',
-    'panForMeterPointId',
-    '$meterPointId: Int!',
-    'panForMeterpointId(meterPointId: $meterPointId)',
-  ],
-  [
-    'PaymentDetailsDocument',
-    'query',
-    'PaymentDetails',
-    '$accountId: Int!',
-    'data: paymentDetails(accountId: $accountId)',
-  ],
-  [
-    'PayReviewDocument',
-    'query',
-    'payReview',
-    '$accountId: Int!',
-    'payReview(accountId: $accountId)',
-  ],
-  ['PersonalDetailsDocument', 'query', 'PersonalDetails', '', 'data: personalDetails'],
-  [
-    'PersonalDetailsOrErrorDocument',
-    'query',
-    'PersonalDetailsOrError',
-    '',
-    'data: personalDetailsOrError',
-  ],
-  [
-    'PossibleCertificatesEpcsDocument',
-    'query',
-    'PossibleCertificatesEpcs',
-    '$accountId: Int!, $cursor: String',
-    'epcs(accountId: $accountId)',
-  ],
-  [
-    'ProductDetailsDocument',
-    'query',
-    'ProductDetails',
-    '$accountId: Int!',
-    'productDetails(accountId: $accountId)',
-  ],
-  ['ReferralsDocument', 'query', 'Referrals', '$displayname: String', 'data: referrals'],
-  ['RegisteredServicesDocument', 'query', 'RegisteredServices', '', 'data: vulnerabilities'],
-  [
-    'RequiredDataPreUsageDocument',
-    'query',
-    'RequiredDataPreUsage',
-    '$accountId: Int!',
-    'meterpoints(accountId: $accountId); paymentSchedule(accountId: $accountId); usage(accountId: $accountId); smartMeterSettingsDataPreferences(accountId: $accountId)',
-  ],
-  ['SavedPaymentMethodsDocument', 'query', 'savedPaymentMethods', '', 'savedPaymentMethods'],
-  [
-    'SmartChargingPolicyDocument',
-    'query',
-    'smartChargingPolicy',
-    '$deviceId: String!',
-    'smartChargingPolicy(deviceId: $deviceId)',
-  ],
-  [
-    'SmartEligibilityDocument',
-    'query',
-    'SmartEligibility',
-    '$accountId: Int!',
-    'data: smartEligibility(accountId: $accountId)',
-  ],
-  [
-    'SmartInsightsDocument',
-    'query',
-    'smartInsights',
-    '$accountId: Int!, $latestPage: Int!, $pageCount: Int!, $byCost: Boolean!',
-    'smartInsights(accountId: $accountId)',
-  ],
-  [
-    'SmartMeterSettingsDataPreferencesDocument',
-    'query',
-    'SmartMeterSettingsDataPreferences',
-    '$accountId: Int!',
-    'data: smartMeterSettingsDataPreferences(accountId: $accountId)',
-  ],
-  [
-    'SmartTariffStatusDocument',
-    'query',
-    'SmartTariffStatus',
-    '$accountId: Int!',
-    'switchTariffStatus(accountId: $accountId); switchTariffEligibility(accountId: $accountId)',
-  ],
-  [
-    'SuggestedPaymentDocument',
-    'query',
-    'SuggestedPayment',
-    '$accountId: Int!',
-    'suggestedPayment(accountId: $accountId)',
-  ],
-  [
-    'SuggestedPaymentAmountDocument',
-    'query',
-    'SuggestedPaymentAmount',
-    '$accountId: Int!',
-    'data: suggestedPaymentAmount(accountId: $accountId)',
-  ],
-  [
-    'TopUpHistoryDocument',
-    'query',
-    'topUpHistory',
-    '$accountId: Int!',
-    'topUpHistory(accountId: $accountId)',
-  ],
-  [
-    'TopUpHistoryByFuelDocument',
-    'query',
-    'topUpHistoryByFuel',
-    '$accountId: Int!, $fuel: FuelType!, $limit: Int',
-    'topUpHistoryByFuel(accountId: $accountId, fuel: $fuel, limit: $limit)',
-  ],
-  [
-    'TransactionsDocument',
-    'query',
-    'Transactions',
-    '$accountId: Int!',
-    'data: transactions(accountId: $accountId)',
-  ],
-  [
-    'UsageDataDocument',
-    'query',
-    'usageData',
-    '$accountId: Int!, $fromDt: String, $toDt: String',
-    'data: usageData(accountId: $accountId, fromDt: $fromDt, toDt: $toDt)',
-  ],
-  [
-    'ValidateBankAccountDocument',
-    'query',
-    'ValidateBankAccount',
-    '$accountNumber: String!, $sortCode: String!',
-    'data: validateBankAccount(accountNumber: $accountNumber, sortCode: $sortCode)',
-  ],
-  [
-    'VoucherDocument',
-    'query',
-    'Voucher',
-    '$partner: String!, $campaign: String!',
-    'voucher(partner: $partner, campaign: $campaign)',
-  ],
-  [
-    'AckGoalOutcomeDocument',
-    'mutation',
-    'ackGoalOutcome',
-    '$accountId: Int!, $fromDate: String!',
-    'ackGoalOutcome(accountId: $accountId, fromDate: $fromDate)',
-  ],
-  [
-    'AckGoalsFeatureDocument',
-    'mutation',
-    'ackGoalsFeature',
-    '$accountId: Int!',
-    'ackGoalsFeature(accountId: $accountId)',
-  ],
-  [
-    'AppTopUpDocument',
-    'mutation',
-    'appTopUp',
-    '$accountId: Int!, $amount: Float!',
-    'appTopUp(accountId: $accountId, amount: $amount)',
-  ],
-  [
-    'BillsPaymentUpdateScheduleDocument',
-    'mutation',
-    'BillsPaymentUpdateSchedule',
-    '$accountId: Int!, $paymentSchedule: PaymentScheduleInput!, $paymentIntentSecret: String',
-    'billsPaymentUpdateSchedule(accountId: $accountId, paymentSchedule: $paymentSchedule, paymentIntentSecret: $paymentIntentSecret)',
-  ],
-  [
-    'CompleteEvAuthorizationSessionDocument',
-    'mutation',
-    'CompleteEVAuthorizationSession',
-    '$code: String!, $state: String!, $scope: String!, $redirectUri: String!',
-    'completeEVAuthorizationSession(code: $code, state: $state, scope: $scope, redirectUri: $redirectUri)',
-  ],
-  [
-    'CreateEvAuthorizationSessionDocument',
-    'mutation',
-    'CreateEVAuthorizationSession',
-    '$redirectUri: String!',
-    'createEVAuthorizationSession(redirectUri: $redirectUri)',
-  ],
-  [
-    'CreateTransferlinkTokenDocument',
-    'mutation',
-    'createTransferlinkToken',
-    '',
-    'createTransferlinkToken',
-  ],
-  [
-    'DeleteSavedPaymentMethodDocument',
-    'mutation',
-    'deleteSavedPaymentMethod',
-    '$paymentMethodId: String!',
-    'deleteSavedPaymentMethod(paymentMethodId: $paymentMethodId)',
-  ],
-  [
-    'EpcClaimCertificateDocument',
-    'mutation',
-    'EpcClaimCertificate',
-    '$accountId: Int!, $id: ID!',
-    'epcs(accountId: $accountId)',
-  ],
-  [
-    'LoginDocument',
-    'mutation',
-    'login',
-    '$username: String!, $password: String!, $loginOptions: LoginOptions',
-    'login(username: $username, password: $password, loginOptions: $loginOptions)',
-  ],
-  [
-    'NotifyPreviousSupplierHasBeenContactedDocument',
-    'mutation',
-    'notifyPreviousSupplierHasBeenContacted',
-    '$accountId: Int!',
-    'notifyPreviousSupplierHasBeenContacted(accountId: $accountId)',
-  ],
-  [
-    'ObjectToLossDocument',
-    'mutation',
-    'ObjectToLoss',
-    '$accountId: Int!, $objectionReason: ObjectionReason',
-    'objectToLoss(accountId: $accountId, objectionReason: $objectionReason)',
-  ],
-  [
-    'RefreshLoginTokenDocument',
-    'mutation',
-    'RefreshLoginToken',
-    '$idToken: String, $refreshToken: String',
-    'refreshLoginToken(idToken: $idToken, refreshToken: $refreshToken)',
-  ],
-  [
-    'RegisterDeviceDocument',
-    'mutation',
-    'registerDevice',
-    '$input: RegisterDeviceInput!',
-    'registerDevice(input: $input)',
-  ],
-  [
-    'SendLoginLinkDocument',
-    'mutation',
-    'sendLoginLink',
-    '$email: String!, $redirectUri: String!',
-    'sendLoginLink(email: $email, redirectUri: $redirectUri)',
-  ],
-  [
-    'SetCurrentGoalDocument',
-    'mutation',
-    'setCurrentGoal',
-    '$accountId: Int!, $goalTotal: Int!',
-    'setCurrentGoal(accountId: $accountId, goalTotal: $goalTotal)',
-  ],
-  [
-    'SetDirectDebitDocument',
-    'mutation',
-    'setDirectDebit',
-    '$accountId: Int!, $accountName: String!, $accountNumber: String!, $sortCode: String!',
-    'setDirectDebit(accountId: $accountId, accountName: $accountName, accountNumber: $accountNumber, sortCode: $sortCode)',
-  ],
-  [
-    'SetManualChargingDocument',
-    'mutation',
-    'SetManualCharging',
-    '$deviceId: String!',
-    'setManualCharging(deviceId: $deviceId)',
-  ],
-  [
-    'SetScheduledChargingDocument',
-    'mutation',
-    'SetScheduledCharging',
-    '$deviceId: String!, $startAt: String, $stopAt: String',
-    'setScheduledCharging(deviceId: $deviceId, startAt: $startAt, stopAt: $stopAt)',
-  ],
-  [
-    'SetSmartChargingDocument',
-    'mutation',
-    'SetSmartCharging',
-    '$deviceId: String!, $deadline: String',
-    'setSmartCharging(deviceId: $deviceId, deadline: $deadline)',
-  ],
-  [
-    'SetSmartChargingElectricVehicleDocument',
-    'mutation',
-    'SetSmartChargingElectricVehicle',
-    '$enabled: Boolean!, $deviceId: String!, $deadline: String',
-    'setSmartChargingElectricVehicle(deviceId: $deviceId, deadline: $deadline, enabled: $enabled)',
-  ],
-  [
-    'SmartMeterDataPreferencesDocument',
-    'mutation',
-    'smartMeterDataPreferences',
-    '$accountId: Int!, $readSchedule: String!, $source: PreferenceSource!',
-    'smartMeterDataPreferences(accountId: $accountId, readSchedule: $readSchedule, source: $source)',
-  ],
-  [
-    'StartChargingElectricVehicleDocument',
-    'mutation',
-    'StartChargingElectricVehicle',
-    '$deviceId: String!',
-    'startChargingElectricVehicle(deviceId: $deviceId)',
-  ],
-  [
-    'StopChargingElectricVehicleDocument',
-    'mutation',
-    'StopChargingElectricVehicle',
-    '$deviceId: String!',
-    'stopChargingElectricVehicle(deviceId: $deviceId)',
-  ],
-  [
-    'SubmitCommsPreferencesDocument',
-    'mutation',
-    'submitCommsPreferences',
-    '$listStatuses: [ListStatus!]!, $mode: CommsPreferenceMode!',
-    'submitCommsPreferences(listStatuses: $listStatuses, mode: $mode)',
-  ],
-  [
-    'SubmitHomeProfileSurveyDocument',
-    'mutation',
-    'submitHomeProfileSurvey',
-    '$accountId: Int!, $flowAnswers: [HomeProfileFlowAnswerInput!]!, $singleIntAnswers: [HomeProfileIntAnswerInput!]!, $groupedIntAnswers: [HomeProfileGroupedIntAnswerInput!]!',
-    'submitHomeProfileSurvey(accountId: $accountId, flowAnswers: $flowAnswers, singleIntAnswers: $singleIntAnswers, groupedIntAnswers: $groupedIntAnswers)',
-  ],
-  [
-    'SubmitMeterReadingsDocument',
-    'mutation',
-    'submitMeterReadings',
-    '$accountId: Int!, $meterpointId: Int!, $readings: [MeterReadingInput!]!, $force: Boolean, $withoutTechnicals: Boolean, $attachments: [String], $moveOutWithinFiveDays: Boolean, $method: MeterReadingSubmissionMethod',
-    'submitMeterReadings(accountId: $accountId, meterpointId: $meterpointId, readings: $readings, force: $force, withoutTechnicals: $withoutTechnicals, attachments: $attachments, moveOutWithinFiveDays: $moveOutWithinFiveDays, method: $method)',
-  ],
-  [
-    'TopUpIntentDocument',
-    'mutation',
-    'topUpIntent',
-    '$accountId: Int!, $meters: [MeterData!]!, $source: String',
-    'topUpIntent(accountId: $accountId, meters: $meters, source: $source)',
-  ],
-  [
-    'UnlinkEvBrandDocument',
-    'mutation',
-    'UnlinkEVBrand',
-    '$brand: String!',
-    'unlinkEVBrand(brand: $brand)',
-  ],
-  ['UnlinkEvMemberDocument', 'mutation', 'UnlinkEVMember', '', 'unlinkEVMember'],
-  [
-    'UnregisterDeviceDocument',
-    'mutation',
-    'unregisterDevice',
-    '$input: UnregisterDeviceInput!',
-    'unregisterDevice(input: $input)',
-  ],
-  [
-    'UpdatePersonalDetailsDocument',
-    'mutation',
-    'updatePersonalDetails',
-    '$email: String!, $firstname: String!, $lastname: String!, $phone: String, $title: String, $password: String',
-    'updatePersonalDetails(email: $email, firstname: $firstname, lastname: $lastname, phone: $phone, title: $title, password: $password)',
-  ],
-  ['AccountFragmentFragmentDoc', 'fragment', 'accountFragment', 'Account', ''],
-  ['AddressFragmentFragmentDoc', 'fragment', 'addressFragment', 'Address', ''],
-  ['ConfigFragmentFragmentDoc', 'fragment', 'configFragment', 'Config', ''],
-  ['ElectricVehicleFragmentFragmentDoc', 'fragment', 'electricVehicleFragment', 'EV', ''],
-  ['FeatureTogglesFragmentFragmentDoc', 'fragment', 'featureTogglesFragment', 'Config', ''],
-  ['GoalAccountFragmentFragmentDoc', 'fragment', 'goalAccountFragment', 'GoalAccount', ''],
-  [
-    'HomeProfileSurveyFragmentFragmentDoc',
-    'fragment',
-    'homeProfileSurveyFragment',
-    'SmartInsightsAccount',
-    '',
-  ],
-  [
-    'LoginTokenResponseFragmentFragmentDoc',
-    'fragment',
-    'loginTokenResponseFragment',
-    'LoginResponse',
-    '',
-  ],
-  ['MeterpointFragmentFragmentDoc', 'fragment', 'meterpointFragment', 'Meterpoint', ''],
-  ['MeterReadingFragmentFragmentDoc', 'fragment', 'meterReadingFragment', 'MeterReading', ''],
-  [
-    'MeterReadingResponseFragmentFragmentDoc',
-    'fragment',
-    'meterReadingResponseFragment',
-    'MeterReadingResponse',
-    '',
-  ],
-  ['ProductFragmentFragmentDoc', 'fragment', 'productFragment', 'Product', ''],
-  ['StructureFragmentFragmentDoc', 'fragment', 'structureFragment', 'MeterpointStructure', ''],
-];
+const operationsFolder = join(__dirname, 'operations');
+
+/** The generator's casing: words split at case changes, each capitalised ("UnlinkEVMember" → "UnlinkEvMember"). */
+const pascal = (name: string) =>
+  name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1 $2')
+    .split(/[\s_]+/)
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
+    .join('');
+
+/** Every operation and fragment of `src/api/operations/<area>/*.graphql`, with the export it should have. */
+const index: Row[] = readdirSync(operationsFolder)
+  .flatMap((area) =>
+    readdirSync(join(operationsFolder, area))
+      .filter((file) => file.endsWith('.graphql'))
+      .map((file) => join(operationsFolder, area, file)),
+  )
+  .flatMap((file) =>
+    parse(readFileSync(file, 'utf8'), { noLocation: true }).definitions.map((def): Row => {
+      if (def.kind === 'FragmentDefinition') {
+        return [`${pascal(def.name.value)}FragmentDoc`, 'fragment', def.name.value, def];
+      }
+      if (def.kind !== 'OperationDefinition' || !def.name || def.operation === 'subscription') {
+        throw new Error(`${file}: only named queries, mutations and fragments belong here`);
+      }
+      return [`${pascal(def.name.value)}Document`, def.operation, def.name.value, def];
+    }),
+  )
+  .sort(([a], [b]) => a.localeCompare(b));
 
 const exportsOf = catalogue as unknown as Record<string, unknown>;
 
@@ -585,9 +92,15 @@ const bindingsOf = (exportName: string, kind: Kind): string[] => {
 describe('operation catalogue', () => {
   const operations = index.filter(([, kind]) => kind !== 'fragment');
 
+  it('finds the operations and fragments in their folders', () => {
+    expect(operations.length).toBeGreaterThan(0);
+    expect(index.some(([, kind]) => kind === 'fragment')).toBe(true);
+    expect(new Set(index.map(([exp]) => exp)).size).toBe(index.length);
+  });
+
   it.each(operations)(
-    '%s is the %s "%s" with its variables and root fields',
-    (exp, kind, name, vars, roots) => {
+    '%s is the %s "%s" as its file writes it, with its bindings',
+    (exp, kind, name, source) => {
       const doc = exportsOf[exp] as DocumentNode;
       expect(doc?.kind).toBe('Document');
       const def = definitionOf(doc);
@@ -595,21 +108,23 @@ describe('operation catalogue', () => {
       const op = def as OperationDefinitionNode;
       expect(op.operation).toBe(kind);
       expect(op.name?.value).toBe(name);
-      expect(declaredVariables(op)).toBe(vars);
-      expect(rootFields(op)).toBe(roots);
+      const written = source as OperationDefinitionNode;
+      expect(declaredVariables(op)).toBe(declaredVariables(written));
+      expect(rootFields(op)).toBe(rootFields(written));
+      expect(print(op)).toBe(print(written));
       for (const binding of bindingsOf(exp, kind))
         expect(typeof exportsOf[binding]).toBe('function');
     },
   );
 
   it.each(index.filter(([, kind]) => kind === 'fragment'))(
-    '%s is the fragment %s on %s',
-    (exp, _kind, name, onType) => {
+    '%s is the fragment %s as its file writes it',
+    (exp, _kind, name, source) => {
       const def = definitionOf(exportsOf[exp] as DocumentNode);
       expect(def.kind).toBe('FragmentDefinition');
       const fragment = def as FragmentDefinitionNode;
       expect(fragment.name.value).toBe(name);
-      expect(fragment.typeCondition.name.value).toBe(onType);
+      expect(print(fragment)).toBe(print(source));
       const cased = exp.replace(/FragmentDoc$/, '');
       expect(Object.keys(exportsOf).filter((k) => k.startsWith(`use${cased}`))).toEqual([]);
     },
@@ -745,6 +260,7 @@ describe('operation catalogue', () => {
       [
         'BillsPaymentGetScheduleDocument',
         'BillsPaymentUpdateScheduleDocument',
+        'ChargePolicyFragmentFragmentDoc',
         'ChargingPolicyDocument',
         'ElectricVehicleWithChargePolicyDocument',
         'HomeProfileSurveyQueryDocument',
@@ -753,17 +269,28 @@ describe('operation catalogue', () => {
     );
   });
 
-  it('asks for the same charge policy alone and beside its vehicle', () => {
-    const policyOf = (doc: DocumentNode) => {
-      const op = definitionOf(doc) as OperationDefinitionNode;
-      const field = op.selectionSet.selections.find(
-        (sel) => sel.kind === 'Field' && sel.name.value === 'chargingPolicy',
-      );
-      return field?.kind === 'Field' && field.selectionSet ? print(field.selectionSet) : null;
-    };
-    const alone = policyOf(catalogue.ChargingPolicyDocument);
-    expect(alone).toMatch(/failureCondition/);
-    expect(policyOf(catalogue.ElectricVehicleWithChargePolicyDocument)).toBe(alone);
+  it.each([
+    [
+      'charge policy',
+      'chargePolicyFragment',
+      ['ChargingPolicyDocument', 'ElectricVehicleWithChargePolicyDocument'],
+    ],
+    ['usage', 'smartUsageFragment', ['UsageDataDocument', 'MonthlyUsageDataDocument']],
+    [
+      'top-up history',
+      'topUpHistoryEntryFragment',
+      ['TopUpHistoryDocument', 'TopUpHistoryByFuelDocument'],
+    ],
+  ])('asks for the same %s fields through %s wherever they are read', (_what, fragment, exps) => {
+    for (const exp of exps) {
+      const doc = exportsOf[exp] as DocumentNode;
+      const spread: string[] = [];
+      visit(definitionOf(doc), { FragmentSpread: (node) => void spread.push(node.name.value) });
+      expect(spread).toContain(fragment);
+      expect(
+        doc.definitions.filter((d) => d.kind === 'FragmentDefinition' && d.name.value === fragment),
+      ).toHaveLength(1);
+    }
   });
 
   it('marks the page error of smart insights as answered by the client', () => {

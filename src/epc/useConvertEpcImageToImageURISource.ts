@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { PixelRatio, Platform, type ImageURISource } from 'react-native';
+import { PixelRatio, type ImageURISource } from 'react-native';
 import type { EpcImage } from './model';
+import { isWeb } from '../platform/isWeb';
 
 export interface ImageBox {
   width: number;
@@ -46,5 +47,5 @@ export function platformImageSource(
   sources: ImageURISource[],
   size: ImageBox,
 ): ImageURISource[] | ImageURISource | undefined {
-  return Platform.OS === 'web' ? pickImageSource(sources, size, PixelRatio.get()) : sources;
+  return isWeb() ? pickImageSource(sources, size, PixelRatio.get()) : sources;
 }

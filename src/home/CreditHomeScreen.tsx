@@ -1,9 +1,12 @@
 import { epcBannerPictures } from '../epc';
 import { withGoalPromo, withHomeProfileSurveyPromo } from '../insights';
 import type { ScreenProps } from '../shell/navigation/navigationHandle';
+import type { CreditHomeModalStackParamList } from '../shell/routes/params';
 import { ConnectedHomeWrapper } from './homeScreen/ConnectedHomeWrapper';
 
-function UnconnectedCreditHomeScreen({ navigation }: ScreenProps) {
+function UnconnectedCreditHomeScreen({
+  navigation,
+}: ScreenProps<CreditHomeModalStackParamList, 'Main'>) {
   return <ConnectedHomeWrapper navigation={navigation} />;
 }
 UnconnectedCreditHomeScreen.displayName = 'CreditHomeScreen';

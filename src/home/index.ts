@@ -13,12 +13,6 @@ export { useFrozenPayReviewQuery, type FrozenPayReview } from './banners/useFroz
 export { Balance, type BalanceProps } from './balance/Balance';
 export { StaticBalance, type StaticBalanceProps } from './balance/StaticBalance';
 export { LiveBalance, type LiveBalanceProps } from './balance/LiveBalance';
-export { useLiveBalance } from './balance/useLiveBalance';
-export {
-  liveBalanceAgeInDays,
-  liveBalanceAgeLine,
-  liveBalanceValue,
-} from './balance/liveBalanceAge';
 export { AnimatedBalance, type AnimatedBalanceProps } from './balance/AnimatedBalance';
 export { NameHeader, type NameHeaderProps } from './homeScreen/NameHeader';
 export {

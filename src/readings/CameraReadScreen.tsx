@@ -1,17 +1,20 @@
-import type { Meterpoint } from '../api/meterPoints';
 import type { ScreenProps } from '../shell/navigation/navigationHandle';
+import type { ReadingScreensParamList } from '../shell/routes/params';
 import { CameraRead } from './camera/CameraRead';
 
 /** Route "CameraRead": waits for the scanner, no header. */
-export function CameraReadScreen({ navigation }: ScreenProps) {
-  const meterPoint = navigation.getParam<Meterpoint>('meterPoint');
+export function CameraReadScreen({
+  navigation,
+  route,
+}: ScreenProps<ReadingScreensParamList, 'CameraRead'>) {
+  const { meterPoint, headerTitle, isDualFuel = false } = route.params ?? {};
   if (!meterPoint) return null;
   return (
     <CameraRead
       navigation={navigation}
       meterPoint={meterPoint}
-      headerTitle={navigation.getParam<string>('headerTitle')}
-      isDualFuel={navigation.getParam<boolean>('isDualFuel', false)}
+      headerTitle={headerTitle}
+      isDualFuel={isDualFuel}
     />
   );
 }

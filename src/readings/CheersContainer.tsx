@@ -1,16 +1,18 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Meterpoint } from '../api/meterPoints';
 import { colours } from '../design';
 import type { ScreenProps } from '../shell/navigation/navigationHandle';
+import type { ReadingScreensParamList } from '../shell/routes/params';
 import { useTrack } from './bindings';
 import { Cheers } from './cheers/Cheers';
 
 /** Route "Cheers": the success screen of an accepted reading. */
-export function CheersContainer({ navigation }: ScreenProps) {
-  const meterPoint = navigation.getParam<Meterpoint>('meterPoint');
-  const method = navigation.getParam<string>('method');
+export function CheersContainer({
+  navigation,
+  route,
+}: ScreenProps<ReadingScreensParamList, 'Cheers'>) {
+  const { meterPoint, method } = route.params ?? {};
   const track = useTrack();
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,14 +1,16 @@
 import { useLayoutEffect } from 'react';
-import type { Meterpoint } from '../api/meterPoints';
 import type { ScreenProps } from '../shell/navigation/navigationHandle';
+import type { ReadingScreensParamList } from '../shell/routes/params';
 import { readingHeaderTitle } from './choice/chooseReading';
 import { TorchHeader } from './camera/TorchHeader';
 import { ManualReadContainer } from './manualRead/ManualReadContainer';
 
 /** Route "ManualRead": a typed reading, its header the torch switch. */
-export function ManualReadScreen({ navigation }: ScreenProps) {
-  const meterPoint = navigation.getParam<Meterpoint>('meterPoint');
-  const isDualFuel = navigation.getParam<boolean>('isDualFuel', false);
+export function ManualReadScreen({
+  navigation,
+  route,
+}: ScreenProps<ReadingScreensParamList, 'ManualRead'>) {
+  const { meterPoint, isDualFuel = false } = route.params ?? {};
   const title = readingHeaderTitle(meterPoint?.type);
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -8,7 +8,5 @@ export const readingsFeature: Feature = {
     CameraReadConfirmScreen: () =>
       import('./CameraReadConfirmScreen').then((m) => m.CameraReadConfirmScreen),
     CheersContainer: () => import('./CheersContainer').then((m) => m.CheersContainer),
-    PreviousReadingsScreen: () =>
-      import('./PreviousReadingsScreen').then((m) => m.PreviousReadingsScreen),
   },
 };

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Iconography, Notification, Text, Vspace } from '../../design';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { AccountStackParamList } from '../../shell/routes/params';
 import { PersonalDetailsError } from './PersonalDetailsError';
 import { usePersonalDetails } from './usePersonalDetails';
 
@@ -36,9 +37,12 @@ function DetailRow({ label, value, testID, onPress }: DetailRowProps) {
 }
 
 /** The member's e-mail address and phone number, each with its editor, and the last save's outcome. */
-export function ContactPreferences({ navigation }: { navigation: NavigationHandle }) {
+export function ContactPreferences({
+  navigation,
+  route,
+}: ScreenProps<AccountStackParamList, 'ContactPreferences'>) {
   const [details, refetch] = usePersonalDetails();
-  const success = navigation.getParam<boolean | null>('success', null);
+  const success = route.params?.success ?? null;
   if (!details) return <PersonalDetailsError onPressTryAgain={() => void refetch()} />;
   const clearNotice = () => navigation.setParams({ success: null });
   return (

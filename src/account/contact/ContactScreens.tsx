@@ -1,18 +1,24 @@
 import { NoltScreen, StatusBarPadder } from '../../design';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { AccountStackParamList } from '../../shell/routes/params';
 import { ContactPreferences } from './ContactPreferences';
 import { EditEmail } from './EditEmail';
 import { EditPhone } from './EditPhone';
 
-export function ContactPreferencesScreen({ navigation }: ScreenProps) {
+export function ContactPreferencesScreen({
+  navigation,
+  route,
+}: ScreenProps<AccountStackParamList, 'ContactPreferences'>) {
   return (
     <NoltScreen padder={<StatusBarPadder />} testID="contact-preferences">
-      <ContactPreferences navigation={navigation} />
+      <ContactPreferences navigation={navigation} route={route} />
     </NoltScreen>
   );
 }
 
-export function EditEmailScreen({ navigation }: ScreenProps) {
+export function EditEmailScreen({
+  navigation,
+}: ScreenProps<AccountStackParamList, 'ContactPreferencesEditEmail'>) {
   return (
     <NoltScreen padder={<StatusBarPadder />} testID="edit-email">
       <EditEmail navigation={navigation} />
@@ -20,7 +26,9 @@ export function EditEmailScreen({ navigation }: ScreenProps) {
   );
 }
 
-export function EditPhoneScreen({ navigation }: ScreenProps) {
+export function EditPhoneScreen({
+  navigation,
+}: ScreenProps<AccountStackParamList, 'ContactPreferencesEditPhone'>) {
   return (
     <NoltScreen padder={<StatusBarPadder />} testID="edit-phone">
       <EditPhone navigation={navigation} />

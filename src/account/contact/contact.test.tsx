@@ -11,6 +11,7 @@ import { savedCleanly } from './saveOutcome';
 import { mergeSavedDetails } from './useUpdatePersonalDetails';
 import { createCache } from '../../shell/graphql/cache';
 import { PersonalDetailsDocument, type PersonalDetailsQuery } from '../../api/catalogue.generated';
+import type { AccountStackParamList } from '../../shell/routes/params';
 
 const holder = startDemoForFile();
 const demo = () => holder.demo!;
@@ -24,11 +25,19 @@ beforeEach(() => {
 function renderAs(
   personaId: string,
   Component: typeof ContactPreferences,
-  params: Record<string, unknown> = {},
+  params: NonNullable<AccountStackParamList['ContactPreferences']> = {},
 ) {
   const member = memberOf(demo(), personaId, params);
-  const view = render(<Component navigation={member.navigation} />, { wrapper: member.wrapper });
-  return { ...member, view };
+  // `setParams` writes into `routeParams`, so a re-render reads what the screen set.
+  const route = {
+    key: 'contact-preferences',
+    name: 'ContactPreferences',
+    params: member.routeParams,
+  } as const;
+  const view = render(<Component navigation={member.navigation} route={route} />, {
+    wrapper: member.wrapper,
+  });
+  return { ...member, route, view };
 }
 
 describe('what counts as a saved change', () => {
@@ -136,11 +145,11 @@ describe('ContactPreferences', () => {
     [true, 'Your contact details have successfully been updated'],
     [false, "We couldn't update your contact details"],
   ])('with success %p shows "%s" until it is closed', async (success, text) => {
-    const { navigation, view } = renderAs('credit-dual', ContactPreferences, { success });
+    const { navigation, route, view } = renderAs('credit-dual', ContactPreferences, { success });
     expect(await screen.findByText(text)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Press to close the notification'));
     expect(navigation.setParams).toHaveBeenCalledWith({ success: null });
-    view.rerender(<ContactPreferences navigation={navigation} />);
+    view.rerender(<ContactPreferences navigation={navigation} route={{ ...route }} />);
     expect(screen.queryByText(text)).toBeNull();
   });
 

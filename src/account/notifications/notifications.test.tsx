@@ -4,13 +4,13 @@ import { systemAlertControl } from '../../platform/alert';
 import { appSettingsControl } from '../../platform/appSettings';
 import { pushControl } from '../../platform/push';
 import type { FeatureToggle } from '../../shell/config/featureToggleNames';
+import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { loseAnswersOf, signedInAs, startDemoForFile, waitInAct } from '../../testing';
 import { profileLoaded } from '../../shell/store/slices/profile';
 import { failOperations, memberOf, operationsSent } from '../testing/harness';
 import { createOptimisticResponse } from './createOptimisticResponse';
 import { NotificationsScreen } from './NotificationsScreen';
 import { notificationManagerFor } from './useNotificationManager';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
 
 const holder = startDemoForFile();
 const demo = () => holder.demo!;
@@ -89,10 +89,11 @@ it('the optimistic answer changes only the named list', () => {
 function openScreen(personaId = 'credit-dual') {
   const member = memberOf(demo(), personaId);
   render(
-    <NotificationsScreen {...({ navigation: member.navigation } as unknown as ScreenProps)} />,
-    {
-      wrapper: member.wrapper,
-    },
+    <NotificationsScreen
+      navigation={member.navigation}
+      route={{ key: 'notifications', name: 'Notifications' }}
+    />,
+    { wrapper: member.wrapper },
   );
   return member;
 }
@@ -107,9 +108,13 @@ describe('NotificationsScreen', () => {
   it('tracks its view once, at mount, also when the profile arrives after it', async () => {
     const app = signedInAs(demo(), 'credit-dual');
     const navigation = { addListener: jest.fn(() => () => undefined) };
-    render(<NotificationsScreen {...({ navigation } as unknown as ScreenProps)} />, {
-      wrapper: app.wrapper,
-    });
+    render(
+      <NotificationsScreen
+        navigation={navigation as unknown as NavigationHandle}
+        route={{ key: 'notifications', name: 'Notifications' }}
+      />,
+      { wrapper: app.wrapper },
+    );
     await screen.findByText('Meter reading reminders');
     act(() => {
       app.store.dispatch(profileLoaded({ sub: 'member', email: 'm@nolt.test', juniferId: 'J-1' }));

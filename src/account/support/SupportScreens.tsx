@@ -1,9 +1,12 @@
 import { View } from 'react-native';
 import { NoltScreen, StatusBarPadder } from '../../design';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { AccountStackParamList } from '../../shell/routes/params';
 import { SupportServicesContent } from './SupportServicesContent';
 
-export function SupportServicesScreen(_props: ScreenProps) {
+export function SupportServicesScreen(
+  _props: ScreenProps<AccountStackParamList, 'SupportServices'>,
+) {
   return (
     <NoltScreen padder={<StatusBarPadder />} testID="support-services">
       <SupportServicesContent />
@@ -12,7 +15,7 @@ export function SupportServicesScreen(_props: ScreenProps) {
 }
 
 /** A route kept for links that still name it; the tariff row opens the account web site. */
-export function TariffScreen(_props: ScreenProps) {
+export function TariffScreen(_props: ScreenProps<AccountStackParamList, 'Tariff'>) {
   return (
     <NoltScreen padder={<StatusBarPadder />} testID="tariff">
       <View />

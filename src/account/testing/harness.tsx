@@ -21,10 +21,10 @@ export function failOperations(demo: DemoServer, persona: string, operations: st
  * A member signed in on the demo back end as the account tab sees them after start-up (the
  * profile and the remote configuration in the store), with a navigation handle that records.
  */
-export function memberOf(
+export function memberOf<Params extends object = Record<string, unknown>>(
   demo: DemoServer,
   personaId: string,
-  params: Record<string, unknown> = {},
+  params?: Params,
 ) {
   const persona = findPersona(personaId);
   if (!persona) throw new Error(`no persona ${personaId}`);
@@ -35,12 +35,10 @@ export function memberOf(
       config: { topDomain: 'nolt.test', auth: { noltRedirectUri: 'https://app.nolt.test/login' } },
     }),
   );
-  const routeParams: Record<string, unknown> = { ...params };
+  const routeParams = { ...params } as Params;
   const navigation = {
     navigate: jest.fn(),
     setParams: jest.fn((next: Record<string, unknown>) => Object.assign(routeParams, next)),
-    getParam: (name: string, fallback?: unknown) =>
-      name in routeParams ? routeParams[name] : fallback,
     addListener: jest.fn(() => () => undefined),
   } as unknown as NavigationHandle & {
     navigate: jest.Mock;

@@ -1,4 +1,5 @@
-import { Platform, type AccessibilityProps } from 'react-native';
+import { type AccessibilityProps } from 'react-native';
+import { isWeb } from '../../platform/isWeb';
 
 /**
  * A figure read as one element with a name and a value ("Balance", "37.56 pounds"). The phones
@@ -6,7 +7,7 @@ import { Platform, type AccessibilityProps } from 'react-native';
  * the name of an image (the figure is drawn, digit by digit).
  */
 export function announcedValue(label: string, value: string): AccessibilityProps {
-  return Platform.OS === 'web'
+  return isWeb()
     ? { accessible: true, accessibilityRole: 'image', accessibilityLabel: `${label}, ${value}` }
     : { accessible: true, accessibilityLabel: label, accessibilityValue: { text: value } };
 }

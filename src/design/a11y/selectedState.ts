@@ -1,4 +1,5 @@
-import { Platform, type AccessibilityState } from 'react-native';
+import { type AccessibilityState } from 'react-native';
+import { isWeb } from '../../platform/isWeb';
 
 /**
  * How a button that is one of a set says it is the chosen one. The phones read the selected
@@ -8,7 +9,7 @@ export function selectedButtonState(
   selected: boolean,
   state: Omit<AccessibilityState, 'selected'> = {},
 ): { accessibilityState: AccessibilityState; 'aria-pressed'?: boolean } {
-  return Platform.OS === 'web'
+  return isWeb()
     ? { accessibilityState: state, 'aria-pressed': selected }
     : { accessibilityState: { ...state, selected } };
 }

@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colours } from '../colours';
+import { isWeb } from '../../platform/isWeb';
 
 export interface DropdownOption<V extends string | number = string | number> {
   label: string;
@@ -32,7 +33,7 @@ export function Dropdown<V extends string | number>({
       <Picker<V>
         selectedValue={value}
         onValueChange={(chosen) => handleUpdate(chosen)}
-        style={[styles.picker, Platform.OS === 'web' ? styles.webPicker : null]}
+        style={[styles.picker, isWeb() ? styles.webPicker : null]}
         accessibilityLabel={accessibilityLabel}
         testID={testID ? `${testID}-picker` : undefined}
       >

@@ -15,6 +15,7 @@ import { fontFaces } from '../fonts';
 import { Iconography } from '../icons/Iconography';
 import { Text } from '../text/Text';
 import { fieldBorderColour, type InputStatus } from './InputStatus';
+import { isWeb } from '../../platform/isWeb';
 import { scaleFor, textScale } from '../text/textScale';
 
 // The mouse size; in the browser it grows with the member's text size, as the labels do.
@@ -48,7 +49,7 @@ const isAndroid = Platform.OS === 'android';
 // Browsers strip blanks from an e-mail input's value before the app sees it, so the browser
 // build draws a plain text input that still asks for the e-mail keyboard.
 const asksPlainEmail = (keyboardType: TextInputProps['keyboardType']) =>
-  Platform.OS === 'web' && keyboardType === 'email-address';
+  isWeb() && keyboardType === 'email-address';
 
 function askForEmailKeyboard(node: NativeTextInput | null): void {
   const element = node as unknown as { setAttribute?: (name: string, value: string) => void };

@@ -1,7 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colours } from '../colours';
 import { HOURS, MINUTES, snapMinute, twoDigits, withTimeOfDay } from './timeOfDay';
+import { isWeb } from '../../platform/isWeb';
 
 export interface TimeSpinnerProps {
   value: Date;
@@ -12,7 +13,7 @@ export interface TimeSpinnerProps {
 // A 24-hour time spinner in 5-minute steps, built on the value picker because it runs on the
 // phone (wheels on iOS) and in the browser (select fields) alike.
 export function TimeSpinner({ value, onChange, testID = 'timePicker' }: TimeSpinnerProps) {
-  const web = Platform.OS === 'web';
+  const web = isWeb();
   const hour = value.getHours();
   const minute = snapMinute(value.getMinutes());
   return (

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { isWeb } from '../../platform/isWeb';
 
 export interface ToggleProps {
   value: boolean;
@@ -27,11 +27,10 @@ export interface ToggleProps {
 
 // The phones announce it "adjustable" with its value, and swipes set it; the browser has no
 // such role that keeps a value (it becomes a slider), so there it is a switch.
-const role: AccessibilityRole = Platform.OS === 'web' ? 'switch' : 'adjustable';
-const actions =
-  Platform.OS === 'web'
-    ? undefined
-    : [{ name: 'activate' }, { name: 'increment' }, { name: 'decrement' }];
+const role: AccessibilityRole = isWeb() ? 'switch' : 'adjustable';
+const actions = isWeb()
+  ? undefined
+  : [{ name: 'activate' }, { name: 'increment' }, { name: 'decrement' }];
 
 /**
  * The design's on/off switch: one pressable element, drawn here rather than by the platform so
@@ -65,7 +64,7 @@ export function Toggle({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ checked: value }}
-      accessibilityValue={Platform.OS === 'web' ? undefined : { text: value ? 'On' : 'Off' }}
+      accessibilityValue={isWeb() ? undefined : { text: value ? 'On' : 'Off' }}
       accessibilityActions={actions}
       onAccessibilityAction={onAction}
       hitSlop={8}

@@ -9,7 +9,6 @@ import {
 } from 'react';
 import {
   Keyboard,
-  Platform,
   ScrollView,
   StyleSheet,
   TouchableWithoutFeedback,
@@ -25,6 +24,7 @@ import {
   scrollOffsetFor,
   type ScrollIntoViewOptions,
 } from './ScrollIntoViewContext';
+import { isWeb } from '../../platform/isWeb';
 
 // Decided once: a phone does not become a tablet while the app runs.
 const DEFAULT_MARGIN = isTablet() ? 52 : 16;
@@ -106,7 +106,7 @@ export function NoltScreen({
 
   return (
     // In the browser the screen is the page's main region (the tab bar and headers stand apart).
-    <View style={styles.page} testID={testID} role={Platform.OS === 'web' ? 'main' : undefined}>
+    <View style={styles.page} testID={testID} role={isWeb() ? 'main' : undefined}>
       {header}
       <ScrollView
         ref={scrollRef}

@@ -3,13 +3,14 @@ import {
   type ActionSheetProviderRef,
 } from '@expo/react-native-action-sheet';
 import type { Ref } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { isWeb } from '../../platform/isWeb';
 
 /** The library's sheet over an empty layer; the app's screens lie beneath it, not inside it. */
 export function ActionSheetHost({ ref }: { ref?: Ref<ActionSheetProviderRef> }) {
   return (
     // The browser has no native animation driver to hand the sheet's animations to.
-    <LibraryActionSheetProvider ref={ref} useNativeDriver={Platform.OS !== 'web'}>
+    <LibraryActionSheetProvider ref={ref} useNativeDriver={!isWeb()}>
       <View style={styles.fill} pointerEvents="none" />
     </LibraryActionSheetProvider>
   );

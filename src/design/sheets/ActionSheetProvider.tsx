@@ -10,8 +10,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { actionSheetLook } from './actionSheetLook';
+import { isWeb } from '../../platform/isWeb';
 
 export type { ActionSheetOptions };
 export type ActionSheetChoice = (index?: number) => void | Promise<void>;
@@ -35,7 +36,7 @@ const SHEET_NAME = 'Choose an option';
 // In the browser the library draws the sheet as a dialog it gives no name; name it after the
 // sheet's title once it is in the page.
 function nameSheetDialog(options: ActionSheetOptions): void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  if (!isWeb() || typeof document === 'undefined') return;
   // Two frames: the library draws the dialog in the render after it is asked.
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {

@@ -1,8 +1,9 @@
 import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
-import { Platform } from 'react-native';
+
 import { colours } from '../colours';
 import { generateFontFamily } from '../fonts';
 import { determineFontSize } from '../typeSizes';
+import { isWeb } from '../../platform/isWeb';
 
 /** The app's face and colours on a choice sheet, in place of the system's black. */
 export const actionSheetLook: Pick<
@@ -29,5 +30,5 @@ export const actionSheetLook: Pick<
   containerStyle: { backgroundColor: colours.greyScale.white },
   // In the browser the sheet opens as a dialog: it takes the focus, keeps it until it closes
   // (Escape is its cancel) and gives it back to what opened it.
-  useModal: Platform.OS === 'web',
+  useModal: isWeb(),
 };

@@ -1,10 +1,11 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
-import { AccessibilityInfo, findNodeHandle, Platform, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, findNodeHandle, StyleSheet, View } from 'react-native';
 import { BulletItem, CtaButton, LinkText, Text, useScrollIntoView, Vspace } from '../../design';
 import { navigate } from '../../shell/navigation/navigationService';
 import { useInAppBrowser } from '../../shell/webLinks/useInAppBrowser';
 import type { RecommendationCta } from '../model';
 import { ECO_ARTICLE_URL } from './urls';
+import { isWeb } from '../../platform/isWeb';
 
 export interface DescriptionSection {
   title: string;
@@ -79,7 +80,7 @@ export function Descriptions({
     const target: RefObject<View | null> = { current: sections.current[index] ?? null };
     scrollIntoView(target, { align: 'top', insets: { top: 12, bottom: 0 } });
     // The screen reader follows where the page went.
-    if (Platform.OS === 'web' || !target.current) return;
+    if (isWeb() || !target.current) return;
     const handle = findNodeHandle(target.current);
     if (handle) AccessibilityInfo.setAccessibilityFocus(handle);
   };

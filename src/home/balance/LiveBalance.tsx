@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Account } from '../../api/accounts';
-import { announcedValue, colours, Text, Vspace } from '../../design';
-import { captureException, useTracking } from '../../shell/analytics';
-import { formatCurrencySignForNegative } from '../../shell/format';
-import { AnimatedBalance } from './AnimatedBalance';
 import {
   liveBalanceAgeInDays,
   liveBalanceAgeLine,
   liveBalanceTitle,
   liveBalanceValue,
-} from './liveBalanceAge';
+  useLiveBalance,
+} from '../../api/liveBalance';
+import { announcedValue, colours, Text, Vspace } from '../../design';
+import { captureException, useTracking } from '../../shell/analytics';
+import { formatCurrencySignForNegative } from '../../shell/format';
+import { AnimatedBalance } from './AnimatedBalance';
 import { readPreviousBalance, writePreviousBalance } from './previousBalance';
 import { StaticBalance } from './StaticBalance';
-import { useLiveBalance } from './useLiveBalance';
 
 export interface LiveBalanceProps {
   /** Shown as the static balance when the live one cannot be. */

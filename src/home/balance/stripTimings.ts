@@ -1,7 +1,8 @@
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+import { isWeb } from '../../platform/isWeb';
 
 // The browser has no native animation module; there the offset runs on the JS driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
+const NATIVE_DRIVER = !isWeb();
 
 export const ROLL_DURATION_MS = 1000;
 export const WIDTH_DURATION_MS = 350;

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Card, CtaButton, NoltScreen, Text, Vspace } from '../../design';
 import { useTracking } from '../../shell/analytics';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { CoolingOffParamList } from '../../shell/routes/params';
 import { coolingOffEndText } from './leavingDates';
 
 export interface CoolingOffContentProps {
@@ -68,9 +69,12 @@ export function CoolingOffContent({
 }
 
 /** The route "CoolingOff": nothing without the account's opening date. */
-export function CoolingOffScreen({ navigation }: ScreenProps) {
-  const accountCreatedDate = navigation.getParam<string>('accountCreatedDate');
-  const accountIsPrepay = navigation.getParam<boolean>('accountIsPrepay') === true;
+export function CoolingOffScreen({
+  navigation,
+  route,
+}: ScreenProps<CoolingOffParamList, 'CoolingOff'>) {
+  const accountCreatedDate = route.params?.accountCreatedDate;
+  const accountIsPrepay = route.params?.accountIsPrepay === true;
   return (
     <NoltScreen stack testID="cooling-off-screen">
       {accountCreatedDate ? (

@@ -102,7 +102,13 @@ describe('the celebration screen', () => {
   const open = () => {
     const app = testApp();
     const navigation = { goBack: jest.fn() } as unknown as NavigationHandle;
-    render(<HoorayNoltMember navigation={navigation} />, { wrapper: app.wrapper });
+    render(
+      <HoorayNoltMember
+        navigation={navigation}
+        route={{ key: 'hooray', name: 'HoorayNoltMember' }}
+      />,
+      { wrapper: app.wrapper },
+    );
     const names = () => app.events.map((e) => e.event);
     return { navigation, names };
   };

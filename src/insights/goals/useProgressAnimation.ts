@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import { colours } from '../../design';
+import { isWeb } from '../../platform/isWeb';
 
 export const PROGRESS_DELAY_MS = 250;
 export const PROGRESS_DURATION_MS = 1500;
@@ -22,7 +23,7 @@ export function useProgressAnimation(progress: number): Animated.Value {
       delay: PROGRESS_DELAY_MS,
       easing: Easing.inOut(Easing.ease),
       // The browser has no native driver; on the phones the platform runs the animation.
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: !isWeb(),
     });
     animation.start();
     return () => animation.stop();

@@ -6,7 +6,7 @@ import {
   liveBalanceAgeLine,
   liveBalanceValue,
   useLiveBalance,
-} from '../../home';
+} from '../../api/liveBalance';
 import { useTracking, type TrackFunction } from '../../shell/analytics';
 import { featureToggleNames, useIsFeatureEnabled, type FeatureFlags } from '../../shell/config';
 import {

@@ -2,6 +2,7 @@ import { Dimensions, Platform } from 'react-native';
 import { settings } from '../../core/settings';
 import { createRecorder, type TestControl } from '../testControl';
 import type { DeviceInfo } from './types';
+import { isWeb } from '../isWeb';
 
 export type { DeviceInfo } from './types';
 
@@ -45,7 +46,7 @@ function uniqueId(): string {
 }
 
 function systemVersion(): string {
-  if (Platform.OS === 'web') {
+  if (isWeb()) {
     return typeof navigator !== 'undefined' && navigator.userAgent
       ? navigator.userAgent
       : 'unknown';

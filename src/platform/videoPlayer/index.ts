@@ -1,7 +1,8 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { createRecorder, type TestControl } from '../testControl';
 import type { VideoPlayerProps } from './types';
+import { isWeb } from '../isWeb';
 
 export type * from './types';
 
@@ -69,7 +70,7 @@ function RecordedVideo(props: VideoPlayerProps) {
 
 /** Plays a bundled video over its view. */
 export function VideoPlayer(props: VideoPlayerProps) {
-  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  if (isWeb() && typeof document !== 'undefined') {
     return createElement(
       View,
       { style: props.style, testID: props.testID },

@@ -1,9 +1,7 @@
-/** What the reading form takes from a scan. */
-export interface MeterScan {
-  reading: string;
-  imagePath?: string;
-  [field: string]: unknown;
-}
+import type { MeterScan } from '../../shell/routes/params';
+
+/** What the reading form takes from a scan: the route's own parameter. */
+export type { MeterScan };
 
 /**
  * The scanner's answer for the form: the reading cut at its decimal point, kept only when
@@ -18,7 +16,6 @@ export function scanFromResult(resultJson: string): MeterScan {
   }
   const whole = String(reading).split('.')[0] ?? '';
   return {
-    ...parsed,
     reading: /^\d+$/.test(whole) ? whole : '',
     imagePath: typeof parsed?.imagePath === 'string' ? parsed.imagePath : undefined,
   };

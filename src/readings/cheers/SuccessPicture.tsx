@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { colours } from '../../design';
+import { isWeb } from '../../platform/isWeb';
 
 const HEIGHT = 210;
 // Drawn on a 210 × 210 square.
@@ -12,7 +13,7 @@ const INNER_FLAME =
   'M105 112 C114 126 126 134 126 150 C126 162 116 170 105 170 C94 170 84 162 84 150 C84 138 96 128 105 112 Z';
 const TICK = 'M150 150 L160 160 L180 138';
 
-const native = Platform.OS !== 'web';
+const native = !isWeb();
 
 /** The success picture for the fuel just read: its symbol beating gently, and a tick. */
 export function SuccessPicture({ electricity }: { electricity: boolean }) {

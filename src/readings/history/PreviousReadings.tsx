@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Account } from '../../api/accounts';
 import type { MeterPointsBinding } from '../../api/meterPoints';
@@ -14,7 +14,6 @@ import {
   Vspace,
 } from '../../design';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import { SmartUsageBannerContainer } from '../../usage';
 import { SelectMeterReadContainer } from '../choice/SelectMeterReadContainer';
 import { MeterpointReadingsTabContent, TabTop } from './MeterpointReadingsTabContent';
 import { sortReadings } from './sortReadings';
@@ -28,6 +27,8 @@ export interface PreviousReadingsProps {
   onRefresh?: () => void;
   isRefreshing?: boolean;
   hideTitle?: boolean;
+  /** What the screen showing the history draws above the reading button (the usage banner). */
+  renderBanner?: (account: Account) => ReactNode;
 }
 
 export const PAGE_SIZE = 10;
@@ -42,6 +43,7 @@ export function PreviousReadings({
   onRefresh,
   isRefreshing,
   hideTitle,
+  renderBanner,
 }: PreviousReadingsProps) {
   const [electricityItemsDisplayed, setElectricity] = useState(firstCount(renderSmartVersion));
   const [gasItemsDisplayed, setGas] = useState(firstCount(renderSmartVersion));
@@ -83,7 +85,7 @@ export function PreviousReadings({
                 Energy usage
               </Text>
             )}
-            <SmartUsageBannerContainer currentAccount={currentAccount} />
+            {renderBanner?.(currentAccount)}
             <SelectMeterReadContainer navigation={navigation} />
             <Text
               size="otter"

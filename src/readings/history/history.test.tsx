@@ -8,9 +8,6 @@ import { PreviousReadings } from './PreviousReadings';
 import { readingKey } from './ReadingRow';
 import { sortReadings, sortReadingsByDate } from './sortReadings';
 
-// The smart-usage banner is the usage feature's, with its own tests and queries.
-jest.mock('../../usage', () => ({ SmartUsageBannerContainer: () => null }));
-
 const E = 'Electricity Supply';
 const G = 'Gas Supply';
 

@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
 import { getToken } from '../../shell/session';
 import { trustedUploadUrl } from './uploadTarget';
+import { isWeb } from '../../platform/isWeb';
 
 export interface UploadConfig {
   uploadService?: { urlSecure?: string | null; meterRead?: string | null } | null;
@@ -14,7 +14,7 @@ export class UploadError extends Error {
 async function photoPart(
   path: string,
 ): Promise<Blob | { uri: string; name: string; type: string }> {
-  if (Platform.OS !== 'web') return { uri: path, name: 'image.jpg', type: 'image/jpeg' };
+  if (!isWeb()) return { uri: path, name: 'image.jpg', type: 'image/jpeg' };
   const response = await fetch(path);
   const blob = await response.blob();
   return new Blob([blob], { type: 'image/jpeg' });

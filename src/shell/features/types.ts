@@ -21,7 +21,7 @@ import type {
 /**
  * The props of each screen slot: the route it is shown at. A slot shown in several stacks names
  * the list they share (`ReadingScreensParamList` for the reading screens, say). A feature's
- * screen takes these props, or plain `ScreenProps`.
+ * screen takes these props.
  */
 export interface ScreenSlotProps {
   // Home dashboard and account states

@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import { ChargingPolicyDocument } from '../../api/catalogue.generated';
 import { SmartInsightsErrorCode } from '../../api/smartInsightsErrorCode';
 import { createCache } from './cache';
 import { dataIdMapper } from './dataIdMapper';
@@ -21,6 +22,7 @@ describe('parsePossibleTypes', () => {
     ).toEqual({
       PersonalDetailsResult: ['PersonalDetails', 'DownstreamApiError'],
       ReferralsCustomerDetailsResult: ['ReferralsCustomerDetails', 'DownstreamApiError'],
+      ChargePolicy: ['ManualChargePolicy', 'ScheduledChargePolicy', 'SmartChargePolicy'],
       ResidentialBaseTariff: [
         'ResidentialElectricityStandardTariff',
         'ResidentialElectricityEconomy7Tariff',
@@ -43,6 +45,25 @@ describe('dataIdMapper', () => {
 });
 
 describe('the shared cache', () => {
+  it.each([
+    [{ __typename: 'ManualChargePolicy', policy: 'MANUAL' }],
+    [
+      {
+        __typename: 'SmartChargePolicy',
+        policy: 'SMART',
+        schedule: null,
+        smartChargingStatus: null,
+      },
+    ],
+  ])('reads back a charge policy written through the shared fragment: %p', (chargingPolicy) => {
+    const cache = createCache();
+    const variables = { deviceId: 'd1' };
+    cache.writeQuery({ query: ChargingPolicyDocument, variables, data: { chargingPolicy } });
+    expect(cache.readQuery({ query: ChargingPolicyDocument, variables })).toEqual({
+      chargingPolicy,
+    });
+  });
+
   const ConfigQuery = gql`
     query Config {
       config {

@@ -20,6 +20,16 @@ export const possibleTypesExtract: readonly SchemaTypeRecord[] = [
     possibleTypes: [{ name: 'ReferralsCustomerDetails' }, { name: 'DownstreamApiError' }],
   },
   {
+    // Spread as `chargePolicyFragment`: without its members the cache cannot match the spread.
+    kind: 'UNION',
+    name: 'ChargePolicy',
+    possibleTypes: [
+      { name: 'ManualChargePolicy' },
+      { name: 'ScheduledChargePolicy' },
+      { name: 'SmartChargePolicy' },
+    ],
+  },
+  {
     kind: 'INTERFACE',
     name: 'ResidentialBaseTariff',
     possibleTypes: [

@@ -1,10 +1,11 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 import { captureException } from '../../platform/errorReporting/report';
 import { navigateWhenReady } from '../navigation/navigateWhenReady';
 import { persistor } from '../store/store';
 import { handleAppOpenedWithLink, linkDeps } from './handleAppOpenedWithLink';
 import { idTokenFromFragment, parseLink } from './parseLink';
 import { linkSignInDeps, signInWithLinkToken } from './signInFromLink';
+import { isWeb } from '../../platform/isWeb';
 
 /*
  * The link the app was opened with is handled once per process. A sign-in link is handled at
@@ -85,7 +86,7 @@ export function handOverLaunchLink(): void {
  * over from its entry instead (`takeOpeningAddress`), with any sign-in token already taken out.
  */
 export async function readLaunchLink(): Promise<void> {
-  if (Platform.OS === 'web') return;
+  if (isWeb()) return;
   try {
     setLaunchLink(await Linking.getInitialURL());
   } catch (error) {

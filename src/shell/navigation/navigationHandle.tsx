@@ -26,8 +26,6 @@ export type NavigationHandle<
   /** Puts the route in place of this screen. */
   replace<Target extends AppRouteName>(routeName: Target, params?: AppRouteParams<Target>): void;
   setParams(params: Partial<ParamsOf<List, Name>>): void;
-  /** One parameter of this screen's route, or the fallback; typed screens read `route.params`. */
-  getParam<T = unknown>(name: string, fallback?: T): T | undefined;
   /** Leaves the nested stack this screen is in. */
   dismiss(): void;
 };
@@ -55,11 +53,6 @@ function makeNavigationHandle(
     push: (routeName, params) => navigation.dispatch(StackActions.push(routeName, params)),
     replace: (routeName, params) => navigation.dispatch(StackActions.replace(routeName, params)),
     setParams: (params) => navigation.setParams(params),
-    getParam: <T,>(name: string, fallback?: T) => {
-      const params: Record<string, unknown> = { ...route.params };
-      // A screen that names no route says what it expects; a typed one gets its own types.
-      return name in params ? (params[name] as T) : fallback;
-    },
     dismiss: () => {
       const parent = navigation.getParent();
       if (parent) parent.goBack();

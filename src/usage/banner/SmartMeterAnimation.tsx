@@ -1,13 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { colours } from '../../design';
+import { isWeb } from '../../platform/isWeb';
 
 const { brand, greyScale, extended } = colours;
 
 // Heights of the meter's usage bars once they have grown, in points of the 100-high strip.
 const BARS = [22, 36, 28, 46, 30];
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = !isWeb();
 
 /**
  * The banner's one-shot animation: a home's smart meter lights up, its usage bars grow one by

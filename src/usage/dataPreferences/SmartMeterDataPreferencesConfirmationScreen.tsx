@@ -1,9 +1,11 @@
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { SmartMeterDataPreferencesParamList } from '../../shell/routes/params';
 import { Confirmation } from './Confirmation';
 
 /** Route "SmartMeterDataPreferencesConfirmation": shown once a change was accepted. */
-export function SmartMeterDataPreferencesConfirmationScreen({ navigation }: ScreenProps) {
-  return (
-    <Confirmation navigation={navigation} preference={navigation.getParam<string>('preference')} />
-  );
+export function SmartMeterDataPreferencesConfirmationScreen({
+  navigation,
+  route,
+}: ScreenProps<SmartMeterDataPreferencesParamList, 'SmartMeterDataPreferencesConfirmation'>) {
+  return <Confirmation navigation={navigation} preference={route.params?.preference} />;
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { PreviousReadingsContainer } from '../../readings';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import { renderSmartUsageBanner } from '../banner/renderSmartUsageBanner';
 
 export interface ReadingsListProps {
   navigation: NavigationHandle;
@@ -14,7 +15,7 @@ export interface ReadingsListProps {
 export function ReadingsList(props: ReadingsListProps) {
   return (
     <View testID="usage-readings-list" style={styles.fill}>
-      <PreviousReadingsContainer {...props} />
+      <PreviousReadingsContainer {...props} renderBanner={renderSmartUsageBanner} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { preloadIcons } from '../../../design';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
 import { deviceKey, set } from '../../preferences';
@@ -7,9 +7,10 @@ import { useAppDispatch } from '../../store/hooks';
 import { IntroductionSlides } from './IntroductionSlides';
 import { IntroductionVideo } from './IntroductionVideo';
 import { OFFSET_END } from './introLayout';
+import { isWeb } from '../../../platform/isWeb';
 
 // The browser has no native animation driver; there the same timing runs in JavaScript.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = !isWeb();
 
 /** The clip on top and the card under it, both moved by one shared offset. */
 export function IntroductionRoot({

@@ -1,15 +1,21 @@
 import { useEffect } from 'react';
-import { useLiveBalanceQuery } from '../../api/catalogue.generated';
-import { useCurrentAccount } from '../../api/accounts';
+import { useLiveBalanceQuery } from '../catalogue.generated';
+import { useCurrentAccount } from '../accounts';
 import { messageOf } from '../../core/messageOf';
 import { rum } from '../../platform/rum';
-import type { TrackFunction } from '../../shell/analytics';
 
 export const NO_ACCOUNT_WARNING =
   'Attempted to fetch a live balance for a user without an account ID';
 
+/** How the live balance reports its answers; the shell's bound `track` is one. */
+export type LiveBalanceTrack = (
+  object: 'LiveBalance',
+  action: 'Data Received' | 'Data ReceiveFailed',
+  props?: { error?: string },
+) => unknown;
+
 /** The live balance of the current account, with its analytics. */
-export function useLiveBalance(track: TrackFunction) {
+export function useLiveBalance(track: LiveBalanceTrack) {
   const { account } = useCurrentAccount();
   const accountId = account?.id ?? -1;
   const hasId = accountId !== -1;
