@@ -35,11 +35,16 @@ export function seriousFindings(violations: Result[]): string[] {
     );
 }
 
+/** axe-core over the page as it is shown: a line for each critical or serious finding. */
+export async function seriousAxeFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return seriousFindings(violations);
+}
+
 /**
  * Runs axe-core over the page as it is shown; fails naming each critical or serious finding.
  * The failure is soft, so a journey over many screens goes on and names the findings of each.
  */
 export async function expectNoSeriousAxeFindings(page: Page, where: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  expect.soft(seriousFindings(violations), `accessibility findings on ${where}`).toEqual([]);
+  expect.soft(await seriousAxeFindings(page), `accessibility findings on ${where}`).toEqual([]);
 }

@@ -1,6 +1,7 @@
 // What the screen tour checks on every screen it opens. Each check reads the page as drawn and
 // answers with what it found wrong, one line a problem; `checkScreen` runs them all.
 import { expect, type Page, type TestInfo } from '@playwright/test';
+import { seriousAxeFindings } from './axe';
 import type { BrowserErrors } from './fixtures';
 
 /** One check over the screen as shown: a line for each problem, none when all is well. */
@@ -197,6 +198,7 @@ export const textInsideBoxes: ScreenCheck = (page) =>
 export const screenChecks: { name: string; run: ScreenCheck }[] = [
   { name: 'design face', run: designFace },
   { name: 'text inside its box', run: textInsideBoxes },
+  { name: 'accessibility', run: seriousAxeFindings },
 ];
 
 /** A problem a screen is known to have, let pass with the reason, until it is mended. */
