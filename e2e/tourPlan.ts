@@ -194,6 +194,19 @@ export const creditTour: MemberTour = {
     ],
     'usage and payments': [tabVisit('Usage', 'Electricity'), ...paymentScreens],
     account: accountScreens,
+    'reading sent': [
+      screenVisit(
+        'Cheers',
+        'Home',
+        [
+          press('Submit an electricity reading'),
+          (page) => chooseFromSheet(page, 'Enter manually'),
+          (page) => page.getByTestId('ManualInputBox_0').filter({ visible: true }).fill('021000'),
+          press('Send meter reading button'),
+        ],
+        'Great, we have your reading',
+      ),
+    ],
   },
 };
 
@@ -300,6 +313,15 @@ export const prepayTour: MemberTour = {
       ),
     ],
   },
+};
+
+/** A smart pay-as-you-go member whose meter shows usage, so the Usage tab is there too. */
+export const prepayUsageTour: MemberTour = {
+  member: 'payg-smets2',
+  who: 'a pay-as-you-go member with usage',
+  toggles: [featureToggleNames.SMART_PAYG_SHOW_USAGE_SMETS2],
+  start: passPrepayOnboarding,
+  parts: { usage: [tabVisit('Usage', 'Understanding your usage chart')] },
 };
 
 const vehicleTile = (page: Page) => page.getByLabel('Press to see electric vehicle details');
