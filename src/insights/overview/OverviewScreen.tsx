@@ -67,7 +67,6 @@ export function OverviewScreen({ navigation }: ScreenSlotProps['OverviewScreen']
             {categories ? (
               <Card
                 accessibilityRole="button"
-                accessibilityLabel="Show me more"
                 onPress={() =>
                   open('UsageBreakdownScreenLink', () =>
                     navigation.navigate('SmartInsightsUsageBreakdown', { currentPageNo: pageNo }),
