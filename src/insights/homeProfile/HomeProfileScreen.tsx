@@ -80,6 +80,7 @@ export function HomeProfileScreen({ navigation }: ScreenSlotProps['HomeProfileSc
     >
       {loading ? (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           color={colours.greyScale.white}
           accessibilityHint="HomeProfileScreenLoading"
         />

@@ -51,6 +51,7 @@ export function OverviewScreen({ navigation }: ScreenSlotProps['OverviewScreen']
         <MonthPicker {...monthPicker} />
         {loading ? (
           <ActivityIndicator
+            accessibilityLabel="Loading"
             color={colours.greyScale.white}
             accessibilityHint="overviewScreenLoading"
           />

@@ -101,7 +101,11 @@ export function StatementListRow({
     >
       {downloading ? (
         <View style={[styles.spinner, { height: rowHeight }]}>
-          <ActivityIndicator color={colours.brand.blue} testID="statement-downloading" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={colours.brand.blue}
+            testID="statement-downloading"
+          />
         </View>
       ) : (
         <View style={styles.row}>
