@@ -1,7 +1,7 @@
 // The members the screen tour signs in as, and the screens, sheets and modals it opens for each.
 import type { Page } from '@playwright/test';
 import { featureToggleNames } from '../src/shell/config/featureToggleNames';
-import { chooseFromSheet } from './actionSheet';
+import { chooseFromSheet, sheetAtRest } from './actionSheet';
 import { passPrepayOnboarding } from './prepay';
 import { expect } from './fixtures';
 import {
@@ -22,6 +22,7 @@ const readingSheet: SheetVisit = {
   open: async (page) => {
     await press('Submit an electricity reading')(page);
     await page.getByText('Enter manually', { exact: true }).waitFor();
+    await sheetAtRest(page, 'Cancel');
   },
   close: (page) => chooseFromSheet(page, 'Cancel'),
 };

@@ -2,6 +2,7 @@
 import { demoSettings } from '../../demo/settings';
 import { expect, test } from '../fixtures';
 import { expectFocusInside, isFocused, tabTo } from '../keyboard';
+import { sheetAtRest } from '../actionSheet';
 
 test('with the keyboard alone: sign in, a sheet, the torch switch, a reading, sign out', async ({
   page,
@@ -42,6 +43,8 @@ test('with the keyboard alone: sign in, a sheet, the torch switch, a reading, si
     await expectFocusInside(sheet);
   }
   await tabTo(page, sheet.getByRole('button', { name: 'Enter manually' }));
+  // Keys pressed while the sheet still slides in are dropped.
+  await sheetAtRest(page, 'Enter manually');
   await page.keyboard.press('Enter');
 
   const torch = page.getByRole('switch', { name: 'Torch' });

@@ -218,6 +218,15 @@ export interface SignIn {
 // Late answers and effects of a shown tab that still count as its visit.
 const VISIT_SETTLE_MS = 700;
 
+/** Opens the app and fills the password sign-in form, ready for the press on "Log in". */
+async function fillPasswordForm(page: Page, url: string, email: string, password: string) {
+  await page.goto(url + '/');
+  await page.getByTestId('intro-sign-in').click();
+  await page.getByTestId('with-password').click();
+  await page.getByTestId('email').fill(email);
+  await page.getByTestId('password').fill(password);
+}
+
 /**
  * Signs in by password from the intro card; times the press of "Sign in" to Home's content,
  * then each of `tabs` on its first visit, then a start of the app signed in.
@@ -232,11 +241,7 @@ export async function signInToHome(
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.goto(url + '/');
-    await page.getByTestId('intro-sign-in').click();
-    await page.getByTestId('with-password').click();
-    await page.getByTestId('email').fill(email);
-    await page.getByTestId('password').fill(password);
+    await fillPasswordForm(page, url, email, password);
     await page.evaluate(() => {
       document.addEventListener('click', () => (window.__benchPressAt = performance.now()), {
         capture: true,
@@ -334,11 +339,7 @@ export async function scrollHistory(
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.goto(url + '/');
-    await page.getByTestId('intro-sign-in').click();
-    await page.getByTestId('with-password').click();
-    await page.getByTestId('email').fill(email);
-    await page.getByTestId('password').fill(password);
+    await fillPasswordForm(page, url, email, password);
     await page.getByTestId('log-in').click();
     await page.getByRole('button', { name: 'next page' }).click({ timeout: 30_000 });
     await page.getByRole('button', { name: 'onboarding done' }).click();

@@ -5,7 +5,11 @@ import { colours, Notification } from '../design';
 export function CertificateLoading() {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator testID="loading-indicator" color={colours.greyScale.white} />
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        testID="loading-indicator"
+        color={colours.greyScale.white}
+      />
     </View>
   );
 }

@@ -26,7 +26,7 @@ export function PSRRegistry() {
     return (
       <Card>
         <Vspace spacing="earth">
-          <ActivityIndicator size="large" color={colours.brand.blue} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colours.brand.blue} />
           <Text align="center">Loading data...</Text>
         </Vspace>
       </Card>

@@ -53,7 +53,7 @@ export function useVehicleSettingsRow(
   if (loading && !data) {
     return (
       <View style={styles.row} testID="vehicle-settings-loading">
-        <ActivityIndicator size="small" color={colours.brand.blue} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={colours.brand.blue} />
       </View>
     );
   }

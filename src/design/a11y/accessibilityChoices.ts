@@ -49,6 +49,42 @@ export const designLabelChoices: readonly LabelChoice[] = [
     shown: 'Top up balance',
     why: 'the balance card names its button for the action; the visible text adds the object',
   },
+  {
+    label: 'Press to see electric vehicle details',
+    shown: "the vehicle's name, range, charge and state",
+    why: 'the vehicle tile is named for where it leads; its figures change from one visit to the next',
+  },
+  {
+    label: 'Press to set charge mode',
+    shown: '"Charge mode" and the mode in use',
+    why: 'the charge mode row is named for what it does, whatever mode it shows',
+  },
+  {
+    label: 'Press to view charging costs information',
+    shown: '"Charging costs" and the cost so far',
+    why: 'the charging costs card is named for where it leads; its figure changes with the period',
+  },
+  {
+    label: 'Update charge mode',
+    shown: 'Switch to … charging',
+    why: 'the charge settings button keeps one name whichever mode its visible text offers',
+  },
+  // A recommendation's link button shows the call to action's own text from the server; its
+  // name says which improvement it is about.
+  ...[
+    'Smart thermostat link',
+    'Draught proofing link',
+    'Floor insulation link',
+    'Condensing boilers link',
+    'Loft insulation link',
+    'Hot water tank insulation link',
+    'Install double glazing link',
+    'Replace double glazing link',
+  ].map((label) => ({
+    label,
+    shown: 'the call to action\'s text, or "Learn more"',
+    why: 'the link names the improvement it leads to; its text is written by the server',
+  })),
 ];
 
 const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();

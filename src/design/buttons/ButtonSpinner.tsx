@@ -4,7 +4,12 @@ import { ActivityIndicator, Platform, StyleSheet, View, type ColorValue } from '
 export function ButtonSpinner({ color }: { color: ColorValue }) {
   return (
     <View style={Platform.OS === 'android' ? styles.android : undefined}>
-      <ActivityIndicator size="small" color={color} testID="button-spinner" />
+      <ActivityIndicator
+        size="small"
+        color={color}
+        accessibilityLabel="Loading"
+        testID="button-spinner"
+      />
     </View>
   );
 }

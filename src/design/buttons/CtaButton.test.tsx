@@ -124,6 +124,23 @@ describe('CtaButton as the phone announces it', () => {
   );
 });
 
+describe('a busy button without its own accessibility label', () => {
+  it.each([
+    ['CtaButton', (loading: boolean) => <CtaButton loading={loading}>Pay now</CtaButton>],
+    [
+      'PathwayButton',
+      (loading: boolean) => <PathwayButton loading={loading}>Pay now</PathwayButton>,
+    ],
+  ])('%s keeps its label as its name while the spinner shows', (_name, draw) => {
+    const { rerender } = render(draw(false));
+    expect(screen.getByRole('button', { name: 'Pay now' })).toBeTruthy();
+    rerender(draw(true));
+    expect(screen.queryByText('Pay now')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pay now' })).toBeTruthy();
+    expect(screen.getByTestId('button-spinner').props.accessibilityLabel).toBe('Loading');
+  });
+});
+
 describe('CtaLink and CtaIconLink', () => {
   it('draws a white 15 px chevron after a white label on a primary button', () => {
     render(

@@ -42,10 +42,13 @@ export function CtaButton({
   iconPosition = 'right',
 }: CtaButtonProps) {
   const look = ctaLook(purpose);
+  // The spinner takes the label's place, so a busy button keeps its label as its name.
+  const name =
+    accessibilityLabel ?? (loading && typeof children === 'string' ? children : undefined);
   return (
     <Pressable
       onPress={onPress}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={name}
       accessibilityHint={accessibilityHint}
       accessibilityRole="button"
       // Announced, not enforced: the `disabled` prop alone would stop the press.

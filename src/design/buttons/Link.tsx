@@ -6,6 +6,7 @@ import {
   type AccessibilityRole,
   type GestureResponderEvent,
 } from 'react-native';
+import { isWeb } from '../../platform/isWeb';
 import { hasKey } from '../hasKey';
 import { iconColours } from '../icons/iconColours';
 import { Iconography } from '../icons/Iconography';
@@ -40,16 +41,25 @@ export function Link({
   accessibilityHint,
   testID,
 }: LinkProps) {
+  const named = {
+    accessibilityRole,
+    accessibilityLabel,
+    accessibilityHint,
+  };
+  // The phones read the row as one element. In the browser the pressable text is the focusable
+  // control, so it carries the role and name: a named row around it would be a control holding
+  // another control.
+  const web = isWeb();
   return (
-    <View
-      style={styles.row}
-      accessible
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
-      testID={testID}
-    >
-      <Text weight="medium" size="mouse" color={textColor} style={styles.label} onPress={onPress}>
+    <View style={styles.row} {...(web ? null : { accessible: true, ...named })} testID={testID}>
+      <Text
+        weight="medium"
+        size="mouse"
+        color={textColor}
+        style={styles.label}
+        onPress={onPress}
+        {...(web ? named : null)}
+      >
         {children}
       </Text>
       {hideArrow ? null : (

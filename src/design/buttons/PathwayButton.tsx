@@ -27,10 +27,13 @@ export function PathwayButton({
   icon,
   purpose,
 }: PathwayButtonProps) {
+  // The spinner takes the label's place, so a busy button keeps its label as its name.
+  const name =
+    accessibilityLabel ?? (loading && typeof children === 'string' ? children : undefined);
   return (
     <TouchableOpacity
       onPress={onPress}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={name}
       accessibilityHint={accessibilityHint}
       accessibilityRole="button"
     >

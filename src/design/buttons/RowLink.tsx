@@ -61,7 +61,11 @@ export function RowLink({
   return (
     <Card backgroundColor={look.background} style={style} testID={testID}>
       {isLoading ? (
-        <ActivityIndicator color={colours.greyScale.white} testID="row-link-loading" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color={colours.greyScale.white}
+          testID="row-link-loading"
+        />
       ) : (
         <TouchableOpacity
           onPress={onPress}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type AccessibilityRole } from 'react-native';
+import { isWeb } from '../../platform/isWeb';
 import { colours } from '../colours';
 import { Iconography } from '../icons/Iconography';
 import { Text } from '../text/Text';
@@ -19,6 +20,10 @@ export interface CheckboxProps {
   testID?: string;
 }
 
+// The phones announce a ticked or unticked button; in the browser a button may not carry a
+// checked state, so there it is a check box.
+const role = (): AccessibilityRole => (isWeb() ? 'checkbox' : 'button');
+
 /** A check box that reports the flipped value; the caller feeds it back as `checked`. */
 export function CheckboxInput({
   checked,
@@ -37,7 +42,7 @@ export function CheckboxInput({
     <TouchableOpacity
       style={styles.row}
       onPress={() => onChange?.(isChecked ? '' : 'checked')}
-      accessibilityRole="button"
+      accessibilityRole={role()}
       accessibilityState={{ checked: isChecked }}
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityHint={accessibilityHint}

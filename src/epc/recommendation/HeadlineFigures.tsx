@@ -48,7 +48,8 @@ export function HeadlineFiguresItem({
     <Touchable
       style={styles.cell}
       accessibilityRole="button"
-      accessibilityLabel={typeof content === 'string' ? `${title}: ${content}` : title}
+      // A figure in words is read from the cell's own texts; a drawn figure has only its title.
+      accessibilityLabel={typeof content === 'string' ? undefined : title}
       onPress={openInfoSheet}
     >
       <View style={styles.titleRow}>

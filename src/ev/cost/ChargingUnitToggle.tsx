@@ -14,7 +14,6 @@ export function ChargingUnitToggle({ currentSelectedUnit, onTabPress }: Charging
   return (
     <SegmentedControlTab
       values={['£', 'kWh']}
-      accessibilityLabels={['Show pounds', 'Show kilowatt hours']}
       selectedIndex={currentSelectedUnit === 'currency' ? 0 : 1}
       onTabPress={(index) => onTabPress(UNITS[index] ?? 'currency')}
       maxFontSizeMultiplier={1.6}

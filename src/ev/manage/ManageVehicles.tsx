@@ -60,7 +60,7 @@ export function ManageVehicles({ cameFrom }: ManageVehiclesProps) {
       {broken ? <CantConnectCarNotification /> : null}
       <Card testID="manage-vehicles">
         {loading ? (
-          <ActivityIndicator size="large" color={colours.brand.blue} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colours.brand.blue} />
         ) : (
           <Vspace spacing="saturn">
             {groups.map((group) => (

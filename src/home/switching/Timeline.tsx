@@ -53,7 +53,12 @@ function Row({
         </View>
         {step.button ? (
           <View style={styles.button}>
-            <CtaButton onPress={step.button.onPress} accessibilityLabel={step.button.text}>
+            {/* The active row's light grey would leave the plain green label too faint. */}
+            <CtaButton
+              purpose="secondary-plain"
+              onPress={step.button.onPress}
+              accessibilityLabel={step.button.text}
+            >
               {step.button.text}
             </CtaButton>
           </View>

@@ -51,6 +51,7 @@ function UsageBreakdown({ initialPageNo }: { initialPageNo: number }) {
               <Vspace spacing="earth">
                 {loading ? (
                   <ActivityIndicator
+                    accessibilityLabel="Loading"
                     color={colours.brand.blue}
                     accessibilityHint="usageBreakdownScreenLoading"
                   />

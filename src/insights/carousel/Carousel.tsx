@@ -133,7 +133,11 @@ export function Carousel({ navigation }: CarouselProps) {
         Last month&apos;s insights
       </Text>
       {loading ? (
-        <ActivityIndicator testID="loadingSpinner" color={colours.greyScale.white} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          testID="loadingSpinner"
+          color={colours.greyScale.white}
+        />
       ) : (
         <CarouselContainer>
           {highestUsage ? (

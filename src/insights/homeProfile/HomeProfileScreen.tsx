@@ -31,7 +31,8 @@ function QuestionRow({
   return (
     <Touchable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Read as the question and its answers, as shown.
+      accessibilityLabel={undefined}
       accessibilityHint={`Press to change your answer to ${label}`}
       onPress={onPress}
       style={[styles.row, last ? null : styles.divider]}
@@ -79,6 +80,7 @@ export function HomeProfileScreen({ navigation }: ScreenSlotProps['HomeProfileSc
     >
       {loading ? (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           color={colours.greyScale.white}
           accessibilityHint="HomeProfileScreenLoading"
         />

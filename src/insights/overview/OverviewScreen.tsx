@@ -51,6 +51,7 @@ export function OverviewScreen({ navigation }: ScreenSlotProps['OverviewScreen']
         <MonthPicker {...monthPicker} />
         {loading ? (
           <ActivityIndicator
+            accessibilityLabel="Loading"
             color={colours.greyScale.white}
             accessibilityHint="overviewScreenLoading"
           />
@@ -67,7 +68,6 @@ export function OverviewScreen({ navigation }: ScreenSlotProps['OverviewScreen']
             {categories ? (
               <Card
                 accessibilityRole="button"
-                accessibilityLabel="Show me more"
                 onPress={() =>
                   open('UsageBreakdownScreenLink', () =>
                     navigation.navigate('SmartInsightsUsageBreakdown', { currentPageNo: pageNo }),

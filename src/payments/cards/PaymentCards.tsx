@@ -35,7 +35,12 @@ export function PaymentCards() {
     <Vspace spacing="earth">
       <Text size="otter">Payment cards</Text>
       {deleting ? (
-        <ActivityIndicator size="large" color={colours.brand.blue} testID="deleting-card" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={colours.brand.blue}
+          testID="deleting-card"
+        />
       ) : (
         <FlatList
           data={cards}

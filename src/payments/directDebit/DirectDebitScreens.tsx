@@ -14,7 +14,11 @@ export function DirectDebitScreen({
   if (loading || !account) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colours.greyScale.white} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={colours.greyScale.white}
+        />
       </View>
     );
   }

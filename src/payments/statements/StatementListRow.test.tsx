@@ -63,6 +63,17 @@ it('a pending row has no date and says "Pending" for its balance', () => {
   expect(screen.getByText('+ £20.00')).toBeTruthy();
 });
 
+it.each([
+  [{}, '1 Mar 2026, Payment, Balance: - £42.50, + £95.00'],
+  [{ isPending: true, value: 20 }, 'Payment, Pending, + £20.00'],
+])(
+  'a row that ignores presses is read as everything it shows, balance or pending (%o)',
+  (over, spoken) => {
+    draw(row(over));
+    expect(screen.getByLabelText(spoken)).toBeTruthy();
+  },
+);
+
 describe('pressing', () => {
   beforeEach(() => jest.mocked(openStatement).mockReset());
 

@@ -16,7 +16,10 @@ import { rowLabel, spinnerRowHeight } from './statementRows';
 
 const CAP = 2.5;
 
-/** A statement's row presses; any other row is one element that ignores presses. */
+/**
+ * A statement's row presses; any other row is one element that ignores presses. A pressable row
+ * without a `label` is named by the texts it shows.
+ */
 export function RowClickable({
   clickable,
   handlePress,
@@ -25,7 +28,7 @@ export function RowClickable({
 }: {
   clickable: boolean;
   handlePress(): void;
-  label: string;
+  label?: string;
   children: ReactNode;
 }) {
   if (!clickable) {
@@ -70,6 +73,10 @@ export function StatementListRow({
   const label = rowLabel(statement);
   const date = statement.date && !pending ? shortDisplayDate(statement.date) : '';
   const amount = formatCurrencySign(statement.value ?? 0);
+  const balance = pending ? 'Pending' : `Balance: ${formatCurrencySign(statement.balance ?? 0)}`;
+  // What the row shows, in reading order: spoken where no texts name it (the element that
+  // ignores presses, and a statement whose texts the download spinner has replaced).
+  const words = [date, label, balance, amount].filter(Boolean).join(', ');
 
   const press = () => {
     if (!isBill || opening.current || !statement.downloadableId || !statement.date) return;
@@ -90,11 +97,15 @@ export function StatementListRow({
     <RowClickable
       clickable={isBill}
       handlePress={press}
-      label={[date, label, pending ? 'Pending' : '', amount].filter(Boolean).join(', ')}
+      label={isBill && !downloading ? undefined : words}
     >
       {downloading ? (
         <View style={[styles.spinner, { height: rowHeight }]}>
-          <ActivityIndicator color={colours.brand.blue} testID="statement-downloading" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={colours.brand.blue}
+            testID="statement-downloading"
+          />
         </View>
       ) : (
         <View style={styles.row}>
@@ -120,7 +131,7 @@ export function StatementListRow({
               </Text>
             ) : (
               <Text size="snail" maxFontSizeMultiplier={CAP}>
-                {`Balance: ${formatCurrencySign(statement.balance ?? 0)}`}
+                {balance}
               </Text>
             )}
             <Text

@@ -82,7 +82,11 @@ export const StatementsList = memo(function StatementsList({
       ListEmptyComponent={
         loading ? (
           <View style={styles.loading} testID="statements-loading">
-            <ActivityIndicator size="large" color={colours.brand.blue} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="large"
+              color={colours.brand.blue}
+            />
           </View>
         ) : (
           <Card>

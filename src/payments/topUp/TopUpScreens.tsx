@@ -19,7 +19,12 @@ export function CreditTopUpScreen({
   return (
     <NoltScreen padder={<StatusBarPadder />} testID="credit-top-up">
       {loading ? (
-        <ActivityIndicator size="large" color={colours.greyScale.white} testID="top-up-loading" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={colours.greyScale.white}
+          testID="top-up-loading"
+        />
       ) : (
         <TopUp
           key={account?.id ?? 'none'}

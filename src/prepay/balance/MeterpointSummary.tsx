@@ -75,7 +75,12 @@ export function MeterpointSummary({ navigation, meterpoint }: MeterpointSummaryP
   if (!answered) {
     return (
       <View style={styles.spinner} testID={testID}>
-        <ActivityIndicator size="large" color={colours.brand.blue} testID="activity-indicator" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={colours.brand.blue}
+          testID="activity-indicator"
+        />
       </View>
     );
   }

@@ -25,7 +25,12 @@ export function Smets2SmartPaygScreens({
   if (gate.isLoading) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={colours.greyScale.white} testID="gate-loading" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={colours.greyScale.white}
+          testID="gate-loading"
+        />
       </View>
     );
   }

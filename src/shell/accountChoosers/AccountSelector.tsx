@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Iconography, Text, Touchable, useActionSheet } from '../../design';
+import { isWeb } from '../../platform/isWeb';
 import { useAppDispatch } from '../store/hooks';
 import { selectedIndexOf } from '../../api/accounts/selectedAccount';
 import { useCurrentAccount } from '../../api/accounts/useAccounts';
@@ -51,7 +52,8 @@ export function AccountSelector({ hideSingleAccounts, testID }: AccountSelectorP
     <View testID={testID}>
       <Touchable
         testID="addressPicker"
-        accessibilityRole="menu"
+        // In the browser a menu must hold its items; this row only opens the chooser.
+        accessibilityRole={isWeb() ? 'button' : 'menu'}
         accessibilityLabel={address}
         accessibilityHint="Press to choose another address"
         onPress={showPicker}

@@ -151,7 +151,11 @@ export class App extends Component<object, AppState> {
     if (loading) {
       return this.outer(
         <View style={styles.spinner} testID="app-loading">
-          <ActivityIndicator size="large" color={colours.greyScale.white} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={colours.greyScale.white}
+          />
         </View>,
       );
     }

@@ -42,7 +42,11 @@ export function AppVersionChecker({ children }: { children?: ReactNode }) {
       <SafeAreaProvider initialMetrics={initialSafeArea()}>
         <SafeAreaWrapper>
           <View style={styles.loading} testID="version-check-loading">
-            <ActivityIndicator size="large" color={colours.greyScale.white} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="large"
+              color={colours.greyScale.white}
+            />
           </View>
         </SafeAreaWrapper>
       </SafeAreaProvider>

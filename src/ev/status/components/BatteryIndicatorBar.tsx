@@ -1,5 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { colours } from '../../../design';
+import { isWeb } from '../../../platform/isWeb';
+
+// The browser lets only an element with a role carry a name; the bar is a drawing there.
+const barRole = () => (isWeb() ? ('image' as const) : undefined);
 
 export function IndicatorBar({
   primaryBarColor,
@@ -35,7 +39,13 @@ export function BatteryIndicatorBar({
   const label = `Battery ${batteryLevel}%`;
   if (chargeLimit && chargeLimit < 100) {
     return (
-      <View style={styles.row} accessible accessibilityLabel={label} testID="battery-bar">
+      <View
+        style={styles.row}
+        accessible
+        accessibilityRole={barRole()}
+        accessibilityLabel={label}
+        testID="battery-bar"
+      >
         <View style={{ width: `${chargeLimit}%` }} testID="battery-bar-limit">
           <IndicatorBar
             primaryBarColor={colours.brand.blue}
@@ -55,7 +65,7 @@ export function BatteryIndicatorBar({
     );
   }
   return (
-    <View accessible accessibilityLabel={label} testID="battery-bar">
+    <View accessible accessibilityRole={barRole()} accessibilityLabel={label} testID="battery-bar">
       <IndicatorBar
         primaryBarColor={colours.brand.blue}
         secondaryBarColor={track}

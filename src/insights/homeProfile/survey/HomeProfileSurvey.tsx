@@ -175,6 +175,7 @@ export function createFormikNavigator(
       <SurveyPage>
         {loading ? (
           <ActivityIndicator
+            accessibilityLabel="Loading"
             color={colours.greyScale.white}
             accessibilityHint="HomeProfileSurveyLoading"
           />

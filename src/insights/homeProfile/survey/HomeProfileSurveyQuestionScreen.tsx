@@ -50,7 +50,7 @@ function UnconnectedQuestionScreen({ navigation, route }: QuestionScreenProps) {
   if (questions.length === 0) {
     return (
       <SurveyPage>
-        <ActivityIndicator color={colours.greyScale.white} />
+        <ActivityIndicator accessibilityLabel="Loading" color={colours.greyScale.white} />
       </SurveyPage>
     );
   }

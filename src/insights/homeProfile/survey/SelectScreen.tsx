@@ -98,7 +98,9 @@ export function SelectScreen({ question, onNext }: SelectScreenProps) {
         onClose={() => setHelpFor(null)}
       >
         {help?.helpText ? (
-          <Suspense fallback={<ActivityIndicator color={colours.brand.blue} />}>
+          <Suspense
+            fallback={<ActivityIndicator accessibilityLabel="Loading" color={colours.brand.blue} />}
+          >
             <HelpTextMarkdown>{help.helpText}</HelpTextMarkdown>
           </Suspense>
         ) : null}
