@@ -74,13 +74,13 @@ const accountScreens: ScreenVisit[] = [
   screenVisit(
     'ContactPreferencesEditEmail',
     'Account',
-    [press('Edit your contact details'), press('Edit Email')],
+    [press('Edit your contact details'), press(/^Email.*Edit$/)],
     'Update your email',
   ),
   screenVisit(
     'ContactPreferencesEditPhone',
     'Account',
-    [press('Edit your contact details'), press('Edit Phone number')],
+    [press('Edit your contact details'), press(/^Phone number.*Edit$/)],
     'Update your phone number',
   ),
   screenVisit('Notifications', 'Account', [press('Manage app notifications')], 'Notifications'),

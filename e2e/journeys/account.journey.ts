@@ -19,7 +19,7 @@ test('account: Alex changes the e-mail address, and signs in with the new one', 
   await app.screenshot('account-tab');
   await page.getByText('Edit your contact details').click();
   await expect(page.getByTestId('member-email')).toHaveText('alex@example.com');
-  await page.getByRole('button', { name: 'Edit Email' }).click();
+  await page.getByRole('button', { name: /^Email.*Edit$/ }).click();
   await expect(
     page.getByText('This will also change the email address you use to sign in'),
   ).toBeVisible();
@@ -59,7 +59,7 @@ test('account: a phone number the phone rules refuse keeps "Save changes" from s
 }) => {
   await openAccountTab(page, app);
   await page.getByText('Edit your contact details').click();
-  await page.getByRole('button', { name: 'Edit Phone number' }).click();
+  await page.getByRole('button', { name: /^Phone number.*Edit$/ }).click();
   await page.getByTestId('phone').fill('123');
   await expect(page.getByText('Enter a valid UK phone number')).toBeVisible();
   await app.screenshot('phone-invalid');

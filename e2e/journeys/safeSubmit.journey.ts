@@ -104,7 +104,7 @@ test.describe('each pay and submit button, pressed twice at once, sends once', (
     await app.open();
     await page.getByTestId('tab-Account').click({ timeout: 15000 });
     await page.getByText('Edit your contact details').click();
-    await page.getByRole('button', { name: 'Edit Phone number' }).click();
+    await page.getByRole('button', { name: /^Phone number.*Edit$/ }).click();
     await page.getByTestId('phone').fill('020 7946 0456');
     await doublePress(page.getByRole('button', { name: 'Save changes' }));
     await expect(page.getByText('020 7946 0456')).toBeVisible();
@@ -178,7 +178,7 @@ test.describe('a write whose answer is lost is read back', () => {
     await app.open();
     await page.getByTestId('tab-Account').click({ timeout: 15000 });
     await page.getByText('Edit your contact details').click();
-    await page.getByRole('button', { name: 'Edit Phone number' }).click();
+    await page.getByRole('button', { name: /^Phone number.*Edit$/ }).click();
     await page.getByTestId('phone').fill('020 7946 0456');
     await page.getByRole('button', { name: 'Save changes' }).click();
     await expect(page.getByText('020 7946 0456')).toBeVisible();

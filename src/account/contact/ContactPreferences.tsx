@@ -16,7 +16,7 @@ function DetailRow({ label, value, testID, onPress }: DetailRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Edit ${label}`}
+      // Named by what it shows (the label, the value, "Edit"), so a reader hears what is drawn.
       onPress={onPress}
       style={styles.row}
     >

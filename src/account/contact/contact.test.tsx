@@ -133,8 +133,8 @@ describe('ContactPreferences', () => {
     const { navigation } = renderAs('credit-dual', ContactPreferences);
     expect(await screen.findByText('alex@example.com')).toBeTruthy();
     expect(screen.getByTestId('member-phone')).toHaveTextContent('020 7946 0123');
-    fireEvent.press(screen.getByLabelText('Edit Email'));
-    fireEvent.press(screen.getByLabelText('Edit Phone number'));
+    fireEvent.press(screen.getByText('Email'));
+    fireEvent.press(screen.getByText('Phone number'));
     expect(navigation.navigate.mock.calls).toEqual([
       ['ContactPreferencesEditEmail'],
       ['ContactPreferencesEditPhone'],
