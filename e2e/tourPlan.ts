@@ -479,3 +479,30 @@ export const joiningAndLeavingTours: MemberTour[] = [
     parts: { home: [tabVisit('Home', (page) => page.getByTestId('restart-my-switch'))] },
   },
 ];
+
+/** The reading frequency form and the confirmation after a change. */
+export const moreScreensTours: MemberTour[] = [
+  {
+    member: 'smart-credit',
+    who: 'a smart credit member changing reading frequency',
+    toggles: [featureToggleNames.SMART_PAYG_SMETS_2_DISPLAY_CHANGE_METER_SETTINGS_PANEL_ACCOUNT],
+    parts: {
+      'reading frequency': [
+        screenVisit(
+          'SmartMeterDataPreferencesChange',
+          'Account',
+          [press('Change your meter reading frequency')],
+          'How often should your smart meters take readings?',
+        ),
+        {
+          name: 'SmartMeterDataPreferencesConfirmation',
+          open: async (page) => {
+            await page.getByRole('radio', { name: 'Every 30 minutes' }).click();
+            await press('Save')(page);
+            await page.getByText('Your smart meter will take readings every 30 minutes').waitFor();
+          },
+        },
+      ],
+    },
+  },
+];
