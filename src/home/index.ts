@@ -4,7 +4,6 @@ export {
   SmartInstallationBannerContainer,
   type SmartInstallationBannerContainerProps,
 } from './banners/SmartInstallationBannerContainer';
-export { useSmartEligibilityQuery } from './banners/useSmartEligibilityQuery';
 export {
   PriceChangePayReviewContainer,
   type PriceChangePayReviewContainerProps,

@@ -1,17 +1,11 @@
-// What other features use of payments: the transactions and payment-state bindings.
+// What other features use of payments: the transactions binding and the payment-state documents.
 export {
-  accountQueryWrapper,
-  type AccountQueryBinding,
-  type AccountQueryConfig,
-  type AccountQueryHostProps,
-} from './queries/accountQueryWrapper';
-export { transactions, withTransactions, type Transaction } from './queries/transactions';
-export {
-  accountPaymentState,
-  withAccountPaymentState,
-  suggestedPaymentAmount,
-  withSuggestedPaymentAmount,
-} from './queries/accountPaymentState';
+  transactions,
+  useTransactions,
+  type Transaction,
+  type TransactionsBinding,
+} from './queries/transactions';
+export { accountPaymentState, suggestedPaymentAmount } from './queries/accountPaymentState';
 export {
   getBills,
   getLatestStatement,

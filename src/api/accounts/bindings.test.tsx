@@ -4,7 +4,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { signedInAs, startDemoForFile } from '../../testing';
-import { withMeterPoints, type MeterPointsProps } from '../meterPoints';
 import { useCurrentAccount } from './useAccounts';
 import { withAccounts, type AccountsProps } from './withAccounts';
 
@@ -98,42 +97,5 @@ describe('account bindings', () => {
     } finally {
       delete holder.demo.state.failures['closed-and-open'];
     }
-  });
-});
-
-describe('withMeterPoints', () => {
-  const ListIds = withMeterPoints<{ accountId?: number }>()(function List(props: MeterPointsProps) {
-    return (
-      <Text testID="points">
-        {JSON.stringify(props.meterpoints.data?.map((p) => p.id) ?? null)}
-      </Text>
-    );
-  });
-
-  it("follows the screen's account id", async () => {
-    const { wrapper } = setUp(0);
-    const view = render(<ListIds accountId={10010} />, { wrapper });
-    await waitFor(() => expect(read('points')).toEqual([100101, 100102]));
-    view.rerender(<ListIds accountId={10011} />);
-    await waitFor(() => expect(read('points')).toEqual([100111, 100112]));
-  });
-
-  it('hands the screen what a props mapper derives, and sends nothing without an account id', async () => {
-    const DualFuel = withMeterPoints<{ accountId?: number }, { count: number | null }>({
-      props: ({ meterpoints }) => ({ count: meterpoints.data?.length ?? null }),
-    })(function Count({ count }) {
-      return <Text testID="count">{JSON.stringify(count)}</Text>;
-    });
-    const { wrapper } = setUp(0);
-    const before = holder.demo.state.requests.filter(
-      (r) => r.operationName === 'MeterPoints',
-    ).length;
-    const view = render(<DualFuel />, { wrapper });
-    expect(read('count')).toBeNull();
-    expect(
-      holder.demo.state.requests.filter((r) => r.operationName === 'MeterPoints'),
-    ).toHaveLength(before);
-    view.rerender(<DualFuel accountId={10010} />);
-    await waitFor(() => expect(read('count')).toBe(2));
   });
 });

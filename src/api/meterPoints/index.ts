@@ -10,11 +10,5 @@ export {
   useMeterPointsQuery,
   useMeterPointsLazyQuery,
 } from '../catalogue.generated';
-export { withMeterPoints } from './withMeterPoints';
-export type {
-  MeterPointsBinding,
-  MeterPointsProps,
-  MeterPointsHostProps,
-  WithMeterPointsConfig,
-} from './withMeterPoints';
+export { useMeterPoints, type MeterPointsBinding } from './useMeterPoints';
 export type { Meterpoint, MeterpointStructure, Meter, Register, MeterReading } from './types';

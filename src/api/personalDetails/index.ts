@@ -1,15 +1,7 @@
 export { personalDetails, personalDetailsOrError } from './documents';
+export { isDownstreamApiError, type DownstreamApiError } from './downstreamApiError';
 export {
-  isDownstreamApiError,
-  type DownstreamApiError,
-  type FieldMapping,
-  type QueryRecord,
-} from './downstreamApiError';
-export {
-  withPersonalDetails,
-  withPersonalDetailsOrError,
-  type BindingOptions,
-  type PersonalDetailsRecord,
+  usePersonalDetailsOrError,
   type PersonalDetailsData,
   type PersonalDetailsOrErrorData,
-} from './bindPersonalDetails';
+} from './usePersonalDetails';

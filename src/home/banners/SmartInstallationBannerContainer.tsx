@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { SMART_INSTALL_PATH } from '../../shell/links';
 import { useInAppBrowser } from '../../shell/webLinks';
 import { SmartInstallationBanner } from './SmartInstallationBanner';
-import { useSmartEligibilityQuery } from './useSmartEligibilityQuery';
+import { useSmartEligibilityQuery } from '../../api/catalogue.generated';
 
 const DISMISSED = 'smartInstallationBannerDismissed';
 const CATEGORY = 'MobileSmartInstallationBanner';

@@ -6,7 +6,7 @@ import { EpcBanner } from '../../epc';
 import { EVTariffBanner, EVTariffSaveBanner, ListVehicleStatus } from '../../ev';
 import { Carousel, CurrentGoalLink, HomeProfileBanner } from '../../insights';
 import { SelectMeterReadContainer, SetUpMeterReadNotifications } from '../../readings';
-import type { AccountQueryBinding, Statement, Transaction } from '../../payments';
+import type { Statement, TransactionsBinding } from '../../payments';
 import type { FeatureFlags } from '../../shell/config';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { Balance } from '../balance/Balance';
@@ -24,7 +24,7 @@ export interface UnconnectedDashboardProps {
   currentAccount?: Account;
   latestStatement?: Statement | null;
   navigation: NavigationHandle;
-  transactions?: Pick<AccountQueryBinding<Transaction[]>, 'loading'>;
+  transactions?: Pick<TransactionsBinding, 'loading'>;
   /** True while unknown: the reading tiles show only once the meter points say so. */
   hasWorkingSmartMeters?: boolean;
   features: FeatureFlags;

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { AccountsProps } from '../../api/accounts';
-import type { PersonalDetailsRecord } from '../../api/personalDetails';
+import type { BoundQuery } from '../../api/binding';
+import type { PersonalDetailsOrErrorData } from '../../api/personalDetails';
 import { colours, NoltNav, NoltScreen, RefreshControl } from '../../design';
 import { Experiment, featureToggleNames, type WithFeatureFlagsProps } from '../../shell/config';
 import { handOverLaunchLink, NotificationActionsHomeHOC } from '../../shell/links';
@@ -22,7 +23,7 @@ export type HomeWrapperProps = AccountsProps &
   WithFeatureFlagsProps & {
     navigation: NavigationHandle;
     health: HealthProp;
-    personalDetails?: PersonalDetailsRecord<unknown>;
+    personalDetails?: BoundQuery<PersonalDetailsOrErrorData>;
   };
 
 const nothing = () => null;

@@ -1,6 +1,6 @@
 import { useAppSelector } from '../../shell/store/hooks';
 import { withAccounts, type AccountsProps } from '../../api/accounts';
-import { withMeterPoints, type MeterPointsProps } from '../../api/meterPoints';
+import { useMeterPoints } from '../../api/meterPoints';
 import { meterPointToFuels } from '../../api/rules';
 import { Card, Text } from '../../design';
 import { demandProps } from '../../shell/demandProps';
@@ -10,14 +10,17 @@ export interface PropertySuppliedMemberSwitchingProps {
   personalDetails?: { data?: { firstname?: string | null } | object | null };
 }
 
-type Bound = PropertySuppliedMemberSwitchingProps & AccountsProps & MeterPointsProps;
-
 function firstNameOf(personalDetails: PropertySuppliedMemberSwitchingProps['personalDetails']) {
   const data = personalDetails?.data as { firstname?: string | null } | null | undefined;
   return data?.firstname ?? '';
 }
 
-function SwitchingCard({ personalDetails, currentAccount, meterpoints }: Bound) {
+function SwitchingCard({
+  personalDetails,
+  currentAccount,
+  accountId,
+}: PropertySuppliedMemberSwitchingProps & AccountsProps) {
+  const meterpoints = useMeterPoints(accountId);
   const fuels = meterPointToFuels(meterpoints.data);
   const sentence = fuelDetailsMessage(fuels, currentAccount);
   return (
@@ -29,9 +32,7 @@ function SwitchingCard({ personalDetails, currentAccount, meterpoints }: Bound) 
   );
 }
 
-const Bound = withAccounts()(
-  demandProps('accountId')(withMeterPoints<Omit<Bound, 'meterpoints'>>()(SwitchingCard)),
-);
+const Bound = withAccounts()(demandProps('accountId')(SwitchingCard));
 
 /** While the supply start date is disputed: when each fuel is expected to switch over. */
 export function PropertySuppliedMemberSwitching(props: PropertySuppliedMemberSwitchingProps) {

@@ -1,5 +1,9 @@
-import { TransactionsDocument, type TransactionsQuery } from '../../api/catalogue.generated';
-import { accountQueryWrapper } from './accountQueryWrapper';
+import { useAccountQuery, type BoundQuery } from '../../api/binding';
+import {
+  TransactionsDocument,
+  useTransactionsQuery,
+  type TransactionsQuery,
+} from '../../api/catalogue.generated';
 
 /** The Transactions query; the catalogue holds its one definition. */
 export const transactions = TransactionsDocument;
@@ -7,8 +11,9 @@ export const transactions = TransactionsDocument;
 /** One entry of the account's history, in the server's order. */
 export type Transaction = NonNullable<TransactionsQuery['data']>[number];
 
-/** Binds Transactions under `transactions`, for the host's `accountId`. */
-export const withTransactions = accountQueryWrapper<TransactionsQuery, 'transactions'>(
-  TransactionsDocument,
-  'transactions',
-);
+export type TransactionsBinding = BoundQuery<Transaction[]>;
+
+/** The account's history; waits until there is an account id. */
+export function useTransactions(accountId: number | null | undefined): TransactionsBinding {
+  return useAccountQuery(useTransactionsQuery, accountId);
+}

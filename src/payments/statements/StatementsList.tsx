@@ -13,13 +13,16 @@ import { useTracking } from '../../shell/analytics';
 import {
   featureToggleNames,
   supportedFeatures,
-  withFeatureFlags,
+  useFeatureFlags,
   type FeatureFlags,
 } from '../../shell/config';
 import { demandProps } from '../../shell/demandProps';
 import { useAppSelector } from '../../shell/store/hooks';
-import type { AccountQueryBinding } from '../queries/accountQueryWrapper';
-import { withTransactions, type Transaction } from '../queries/transactions';
+import {
+  useTransactions,
+  type Transaction,
+  type TransactionsBinding,
+} from '../queries/transactions';
 import { StatementListRow } from './StatementListRow';
 
 export interface StatementsPageProps {
@@ -32,7 +35,7 @@ export interface StatementsPageProps {
 }
 
 export interface StatementsListProps extends StatementsPageProps {
-  transactions: AccountQueryBinding<Transaction[]>;
+  transactions: Pick<TransactionsBinding, 'loading' | 'data'>;
   accountId: number;
   features: FeatureFlags;
 }
@@ -99,24 +102,24 @@ export const StatementsList = memo(function StatementsList({
   );
 });
 
-const Bound = withAccounts()(
-  demandProps(
-    'accountId',
-    'currentAccount',
-  )(
-    withTransactions<AccountsProps & StatementsPageProps>()(
-      withFeatureFlags(supportedFeatures)(function BoundStatementsList(
-        props: AccountsProps &
-          StatementsPageProps & {
-            transactions: AccountQueryBinding<Transaction[]>;
-            features: FeatureFlags;
-          },
-      ) {
-        return <StatementsList {...props} accountId={props.accountId!} />;
-      }),
-    ),
-  ),
-);
+function StatementsListData(props: AccountsProps & StatementsPageProps) {
+  const accountId = props.accountId!;
+  const transactions = useTransactions(accountId);
+  const { features } = useFeatureFlags(supportedFeatures);
+  return (
+    <StatementsList
+      header={props.header}
+      refreshControl={props.refreshControl}
+      margin={props.margin}
+      testID={props.testID}
+      transactions={transactions}
+      accountId={accountId}
+      features={features}
+    />
+  );
+}
+
+const Bound = withAccounts()(demandProps('accountId', 'currentAccount')(StatementsListData));
 
 /** The statements list with its data, for the current account. */
 export function StatementsListContainer(props: StatementsPageProps) {

@@ -19,7 +19,7 @@ export { useRequestMagicLink } from './requestMagicLink';
 export { parseToken, setUserProfile, getUserProfile, type UserProfile } from './profile';
 export { logIn } from './logIn';
 export { logOut, createLogOut, type LogOutSteps } from './logOut';
-export { queryForFieldOrError } from './queryForFieldOrError';
+export { isRefusedAnswer, useSignOutOnRefusal } from './signOutOnRefusal';
 export { isValidEmail, isValidPassword } from './validation';
 export {
   ErrorTypes,

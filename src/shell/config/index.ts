@@ -13,6 +13,7 @@ export { defaultSignInRedirect, isAcceptedSignInRedirect } from './signInRedirec
 export { hasFeature } from './hasFeature';
 export { withConfig, type ConfigProp, type WithConfigProps } from './withConfig';
 export {
+  useFeatureFlags,
   withFeatureFlags,
   mapFeatureFlags,
   type FeatureFlags,

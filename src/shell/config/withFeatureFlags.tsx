@@ -37,25 +37,32 @@ export function mapFeatureFlags(
 }
 
 /**
- * Hands the screen `features` for the listed server toggle names, from the cached `Config`,
- * and `featuresStatus` with `refetchFeatures`. While the store is reset and `Config` fetched
- * again, the toggles of the answer before stand, so nothing flips to off meanwhile.
+ * The listed server toggles (`features`) from the cached `Config`, with `featuresStatus` and
+ * `refetchFeatures`. While the store is reset and `Config` fetched again, the toggles of the
+ * answer before stand, so nothing flips to off meanwhile.
  */
+export function useFeatureFlags(
+  names: readonly string[],
+): WithFeatureFlagsProps & FeatureFlagsStatusProps {
+  const { data, previousData, error, refetch } = useQuery(configDocument, {
+    fetchPolicy: 'cache-first',
+  });
+  const known = data ?? previousData;
+  return {
+    features: mapFeatureFlags(names, known),
+    featuresStatus: known ? 'ready' : error ? 'failed' : 'loading',
+    // A failed retry shows as "failed" again; nothing to catch here.
+    refetchFeatures: () => void refetch().catch(() => undefined),
+  };
+}
+
+/** `useFeatureFlags` around a screen that takes them as props. */
 export function withFeatureFlags(names: readonly string[]) {
   return function wrap<P extends WithFeatureFlagsProps>(Screen: ComponentType<P>) {
     function WithFeatureFlags(
       props: Omit<P, keyof WithFeatureFlagsProps | keyof FeatureFlagsStatusProps>,
     ) {
-      const { data, previousData, error, refetch } = useQuery(configDocument, {
-        fetchPolicy: 'cache-first',
-      });
-      const known = data ?? previousData;
-      const status: FeatureFlagsStatusProps = {
-        featuresStatus: known ? 'ready' : error ? 'failed' : 'loading',
-        // A failed retry shows as "failed" again; nothing to catch here.
-        refetchFeatures: () => void refetch().catch(() => undefined),
-      };
-      const all = { ...props, features: mapFeatureFlags(names, known), ...status } as unknown as P;
+      const all = { ...props, ...useFeatureFlags(names) } as unknown as P;
       return <Screen {...all} />;
     }
     WithFeatureFlags.displayName = `withFeatureFlags(${Screen.displayName ?? Screen.name})`;

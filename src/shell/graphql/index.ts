@@ -15,4 +15,3 @@ export {
 export { markGoalOutcomeAcked } from './goalCacheRules';
 export { unauthedClient, createUnauthedClient } from './unauthedClient';
 export { authedClient, createAuthedClient } from './authedClient';
-export { bindQuery } from './bindQuery';

@@ -1,6 +1,7 @@
+import type { ComponentProps } from 'react';
 import { withAccounts } from '../../api/accounts';
-import { withPersonalDetailsOrError } from '../../api/personalDetails';
-import { queryForFieldOrError } from '../auth/queryForFieldOrError';
+import { usePersonalDetailsOrError } from '../../api/personalDetails';
+import { useSignOutOnRefusal } from '../auth/signOutOnRefusal';
 import { track as trackEvent, type TrackProperties } from '../analytics';
 import {
   featureToggleNames,
@@ -35,11 +36,14 @@ const WithAccountsLoader = withAccounts({ notifyOnNetworkStatusChange: true })(
   withConfig({ fetchPolicy: 'network-only' })(Loader),
 );
 
-const WithPersonalDetailsLoader = withPersonalDetailsOrError({
-  options: { notifyOnNetworkStatusChange: true },
+type WithPersonalDetailsProps = Omit<ComponentProps<typeof WithAccountsLoader>, 'personalDetails'>;
+
+function WithPersonalDetailsLoader(props: WithPersonalDetailsProps) {
+  const personalDetails = usePersonalDetailsOrError({ notifyOnNetworkStatusChange: true });
   // A 401 or 403 answer here signs the member out.
-  props: queryForFieldOrError('personalDetailsOrError', 'personalDetails'),
-})(WithAccountsLoader);
+  useSignOutOnRefusal(personalDetails);
+  return <WithAccountsLoader {...props} personalDetails={personalDetails} />;
+}
 
 /** The screen of the root switch's "Main", inside its bindings (outermost first). */
 export const Main = withHealth({ fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true })(
