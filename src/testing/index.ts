@@ -37,3 +37,15 @@ export {
 } from './store';
 export { answered, settle, waitInAct } from './timing';
 export { unsignedJwt } from './tokens';
+export { failOperations, memberOf, operationsSent } from './accountMember';
+export {
+  allConsidered,
+  anEV,
+  aPlan,
+  instant,
+  offPeak,
+  scheduled,
+  type ChargePolicy,
+} from './evFixtures';
+export { atPhoneFrameRate } from './phoneFrameRate';
+export { borderColour, describeDialogTimePicker, pickerTimeAt } from './timePickerCases';

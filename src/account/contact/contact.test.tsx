@@ -1,8 +1,13 @@
 import { AccessibilityInfo } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { personalDetailsState } from '../../../demo/data/personalDetails';
-import { loseAnswersOf, startDemoForFile } from '../../testing';
-import { failOperations, memberOf, operationsSent } from '../testing/harness';
+import {
+  loseAnswersOf,
+  startDemoForFile,
+  failOperations,
+  memberOf,
+  operationsSent,
+} from '../../testing';
 import { ContactPreferences } from './ContactPreferences';
 import { EditEmail, INVALID_EMAIL_MESSAGE } from './EditEmail';
 import { EditPhone, INVALID_PHONE_MESSAGE } from './EditPhone';
@@ -12,6 +17,9 @@ import { mergeSavedDetails } from './useUpdatePersonalDetails';
 import { createCache } from '../../shell/graphql/cache';
 import { PersonalDetailsDocument, type PersonalDetailsQuery } from '../../api/catalogue.generated';
 import type { AccountStackParamList } from '../../shell/routes/params';
+
+// Answers come over HTTP from the demo back end, which is slow on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const holder = startDemoForFile();
 const demo = () => holder.demo!;

@@ -1,16 +1,26 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { Account } from '../../api/accounts';
 import { systemAlertControl } from '../../platform/alert';
 import { appSettingsControl } from '../../platform/appSettings';
 import { pushControl } from '../../platform/push';
 import type { FeatureToggle } from '../../shell/config/featureToggleNames';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import { loseAnswersOf, signedInAs, startDemoForFile, waitInAct } from '../../testing';
+import {
+  loseAnswersOf,
+  signedInAs,
+  startDemoForFile,
+  waitInAct,
+  failOperations,
+  memberOf,
+  operationsSent,
+} from '../../testing';
 import { profileLoaded } from '../../shell/store/slices/profile';
-import { failOperations, memberOf, operationsSent } from '../testing/harness';
 import { createOptimisticResponse } from './createOptimisticResponse';
 import { NotificationsScreen } from './NotificationsScreen';
 import { notificationManagerFor } from './useNotificationManager';
+
+// Answers come over HTTP from the demo back end, which is slow on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const holder = startDemoForFile();
 const demo = () => holder.demo!;

@@ -1,8 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { inAppBrowserControl } from '../../platform/inAppBrowser';
 import { rum } from '../../platform/rum';
-import { startDemoForFile } from '../../testing';
-import { failOperations, memberOf } from '../testing/harness';
+import { startDemoForFile, failOperations, memberOf } from '../../testing';
 import { getImageSource } from './getImageSource';
 import {
   listRegisteredServices,
@@ -10,6 +9,9 @@ import {
   type RegisteredService,
 } from './listRegisteredServices';
 import { SupportServicesContent } from './SupportServicesContent';
+
+// Answers come over HTTP from the demo back end, which is slow on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const holder = startDemoForFile();
 const demo = () => holder.demo!;

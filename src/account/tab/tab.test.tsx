@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { Account } from '../../api/accounts';
 import { inAppBrowserControl } from '../../platform/inAppBrowser';
 import { rum } from '../../platform/rum';
 import { settings } from '../../core/settings';
 import { errorReporting } from '../../platform/errorReporting';
 import type { FeatureToggle } from '../../shell/config/featureToggleNames';
-import { renderScreen, startDemoForFile } from '../../testing';
-import { failOperations, memberOf } from '../testing/harness';
+import { renderScreen, startDemoForFile, failOperations, memberOf } from '../../testing';
 import { accountsHaveSupportedTariffForLinkingEV } from '../vehicles/accountsHaveSupportedTariffForLinkingEV';
 import {
   showSmartDataPreferences,
@@ -16,6 +15,9 @@ import {
 import { AccountScreen } from './AccountScreen';
 import { TabScreen } from './TabScreen';
 import { typographyFor } from './typography';
+
+// Answers come over HTTP from the demo back end, which is slow on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const holder = startDemoForFile();
 const demo = () => holder.demo!;

@@ -1,4 +1,4 @@
-import { describeDialogTimePicker } from './testing/timePickerCases';
+import { describeDialogTimePicker } from '../../testing';
 
 // The value picker's Android build cannot load under Jest's iOS module map; the spinner itself
 // is covered by the iOS and browser tests, so here it is left empty.

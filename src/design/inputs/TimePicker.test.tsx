@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { TimeDialog } from './TimeDialog';
 import { TimePicker } from './TimePicker';
-import { at, borderColour, describeDialogTimePicker } from './testing/timePickerCases';
+import { pickerTimeAt as at, borderColour, describeDialogTimePicker } from '../../testing';
 import { formatTimeOfDay, MINUTES } from './timeOfDay';
 
 describe('formatTimeOfDay', () => {

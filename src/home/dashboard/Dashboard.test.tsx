@@ -11,11 +11,10 @@ import {
 import { longDisplayDate } from '../../design';
 import { featureToggleNames } from '../../shell/config';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import { answered, signedInAs, startDemoForFile } from '../../testing';
+import { answered, signedInAs, startDemoForFile, atPhoneFrameRate } from '../../testing';
 import { AnimatedNumber } from '../balance/AnimatedNumber';
 import { PREVIOUS_BALANCE_KEY } from '../balance/previousBalance';
 import { Dashboard } from './Dashboard';
-import { atPhoneFrameRate } from '../testing/phoneFrameRate';
 
 const holder = startDemoForFile();
 // Whole screens against the demo back end; a loaded machine answers slowly.

@@ -4,9 +4,8 @@
 import { configure, screen, waitFor } from '@testing-library/react-native';
 import { featureToggleNames } from '../../shell/config';
 import { selector } from '../../shell/preferences';
-import { renderScreen, startDemoForFile, waitInAct } from '../../testing';
+import { renderScreen, startDemoForFile, waitInAct, atPhoneFrameRate } from '../../testing';
 import { CreditHomeScreen } from '../CreditHomeScreen';
-import { atPhoneFrameRate } from '../testing/phoneFrameRate';
 
 const file = startDemoForFile();
 // Whole screens against the demo back end; a loaded machine answers slowly.

@@ -1,7 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { animationPlayerControl as player } from '../../../platform/animationPlayer';
-import { renderInApp } from '../../../testing';
-import { anEV, instant } from '../testing/fixtures';
+import { renderInApp, anEV, instant } from '../../../testing';
 import { OverviewAnimation } from './OverviewAnimation';
 
 beforeEach(() => player.reset());

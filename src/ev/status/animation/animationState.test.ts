@@ -1,4 +1,4 @@
-import { anEV, instant, offPeak, scheduled } from '../testing/fixtures';
+import { anEV, instant, offPeak, scheduled } from '../../../testing';
 import { getAnimations, getAnimationState, isInConsideringState, STATE } from './animationState';
 
 describe('the picture a vehicle and its charge mode call for', () => {

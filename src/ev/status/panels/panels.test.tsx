@@ -4,8 +4,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { updateEvOffPeakChargeStatus } from '../../../shell/store/slices/evOffPeakChargeStatus';
-import { renderInApp } from '../../../testing';
-import { anEV, aPlan, offPeak, scheduled } from '../testing/fixtures';
+import { renderInApp, anEV, aPlan, offPeak, scheduled } from '../../../testing';
 import { InstantChargingStatus } from './InstantChargingStatus';
 import { isRetrying, OffPeakChargingStatus, RETRY_AFTER_MS } from './OffPeakChargingStatus';
 import { getSmartChargingMessage, SmartChargingStatus } from './SmartChargingStatus';

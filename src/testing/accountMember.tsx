@@ -1,12 +1,9 @@
-import { configure } from '@testing-library/react-native';
-import { findPersona } from '../../../demo/personas';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import { fetchApiConfigFulfilled } from '../../shell/store/slices/apiConfig';
-import { profileLoaded } from '../../shell/store/slices/profile';
-import { signedInAs, type DemoServer } from '../../testing';
-
-// Answers come over HTTP from the demo back end, which is slow on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+import { findPersona } from '../../demo/personas';
+import type { NavigationHandle } from '../shell/navigation/navigationHandle';
+import { fetchApiConfigFulfilled } from '../shell/store/slices/apiConfig';
+import { profileLoaded } from '../shell/store/slices/profile';
+import type { DemoServer } from './demo';
+import { signedInAs } from './render';
 
 /** The operations the demo received, in order, with their variables. */
 export const operationsSent = (demo: DemoServer) =>

@@ -5,7 +5,7 @@ import type {
   ManualChargePolicy,
   ScheduledChargePolicy,
   SmartChargePolicy,
-} from '../../model';
+} from '../ev/model';
 
 type Schedule = NonNullable<ScheduledChargePolicy['schedule']>;
 type SmartStatus = NonNullable<SmartChargePolicy['smartChargingStatus']>;

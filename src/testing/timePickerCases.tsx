@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
-import { TimePicker } from '../TimePicker';
-import { formatTimeOfDay } from '../timeOfDay';
+import { TimePicker } from '../design/inputs/TimePicker';
+import { formatTimeOfDay } from '../design/inputs/timeOfDay';
 
-export const at = (h: number, m: number) => new Date(2026, 5, 15, h, m, 0, 0);
+export const pickerTimeAt = (h: number, m: number) => new Date(2026, 5, 15, h, m, 0, 0);
 
 /** The colour of the field's 2 px frame: dark blue while the picker is open. */
 export function borderColour(): string | undefined {
@@ -22,7 +22,7 @@ export function describeDialogTimePicker(title: string, os: 'android' | 'web') {
 
     it('shows the dialog on a press and hands on the time it sets, clearing the focus look', () => {
       const onSelect = jest.fn();
-      render(<TimePicker value={at(22, 10)} onSelect={onSelect} />);
+      render(<TimePicker value={pickerTimeAt(22, 10)} onSelect={onSelect} />);
       fireEvent.press(screen.getByRole('button', { name: '10:10 PM' }));
       expect(borderColour()).toBe('#003366');
       expect(screen.getByTestId('time-dialog')).toBeTruthy();
@@ -36,7 +36,7 @@ export function describeDialogTimePicker(title: string, os: 'android' | 'web') {
 
     it('calls nothing when the dialog is dismissed and clears the focus look', () => {
       const onSelect = jest.fn();
-      render(<TimePicker value={at(0, 0)} onSelect={onSelect} />);
+      render(<TimePicker value={pickerTimeAt(0, 0)} onSelect={onSelect} />);
       fireEvent.press(screen.getByRole('button', { name: '12:00 AM' }));
       fireEvent.press(screen.getByTestId('time-dialog-cancel'));
       expect(onSelect).not.toHaveBeenCalled();
