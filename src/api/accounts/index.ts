@@ -21,7 +21,7 @@ export {
   selectForUseAccounts,
 } from './selectedAccount';
 export type { AccountsIndexProps } from './selectedAccount';
-export { withAccounts } from './withAccounts';
+export { useSelectedAccounts, withAccounts } from './withAccounts';
 export type {
   AccountsProps,
   AccountsResult,

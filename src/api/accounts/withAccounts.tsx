@@ -25,29 +25,36 @@ export interface WithAccountsHostProps {
 }
 
 /**
- * Binds the Accounts query around a screen. Screens get their own copies of the records, so
- * nothing they do can change the cache.
+ * The Accounts query and the selection at the store's `currentAccountNumber`. Views get their
+ * own copies of the records, so nothing they do can change the cache.
  */
+export function useSelectedAccounts(
+  currentAccountNumber: number | undefined,
+  options?: WithAccountsOptions,
+): AccountsProps {
+  const result = useAccountsQuery(options);
+  const list = result.data?.data;
+  const copy = useMemo(() => structuredCopy(list ?? []), [list]);
+  const selection = useMemo(
+    () => selectForWithAccounts(copy, currentAccountNumber),
+    [copy, currentAccountNumber],
+  );
+  return {
+    accounts: { ...result, data: selection.sorted },
+    closedAccounts: selection.closedAccounts,
+    currentAccount: selection.currentAccount,
+    accountId: selection.accountId,
+    accountType: selection.accountType,
+  };
+}
+
+/** `useSelectedAccounts` around a screen that takes the accounts as props. */
 export function withAccounts(options?: WithAccountsOptions) {
   return function wrap<P extends AccountsProps>(
     Component: ComponentType<P>,
   ): ComponentType<Omit<P, keyof AccountsProps> & WithAccountsHostProps> {
     function WithAccounts(props: Omit<P, keyof AccountsProps> & WithAccountsHostProps) {
-      const result = useAccountsQuery(options);
-      const list = result.data?.data;
-      const copy = useMemo(() => structuredCopy(list ?? []), [list]);
-      const selection = useMemo(
-        () => selectForWithAccounts(copy, props.currentAccountNumber),
-        [copy, props.currentAccountNumber],
-      );
-      const accounts: AccountsResult = { ...result, data: selection.sorted };
-      const accountProps: AccountsProps = {
-        accounts,
-        closedAccounts: selection.closedAccounts,
-        currentAccount: selection.currentAccount,
-        accountId: selection.accountId,
-        accountType: selection.accountType,
-      };
+      const accountProps = useSelectedAccounts(props.currentAccountNumber, options);
       return <Component {...(props as P)} {...accountProps} />;
     }
     WithAccounts.displayName = `WithAccounts(${Component.displayName || Component.name || 'Component'})`;

@@ -1,8 +1,7 @@
-import { withAccounts, type AccountsProps } from '../../api/accounts';
+import { useSelectedAccounts, type Account } from '../../api/accounts';
 import { useMeterPoints } from '../../api/meterPoints';
 import { getLatestStatement, useTransactions } from '../../payments';
 import { supportedFeatures, useFeatureFlags } from '../../shell/config';
-import { demandProps } from '../../shell/demandProps';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { useAppSelector } from '../../shell/store/hooks';
 import { UnconnectedDashboard } from './UnconnectedDashboard';
@@ -12,7 +11,11 @@ function DashboardData({
   accountId,
   currentAccount,
   navigation,
-}: AccountsProps & { navigation: NavigationHandle }) {
+}: {
+  accountId: number;
+  currentAccount: Account | undefined;
+  navigation: NavigationHandle;
+}) {
   // The meter points themselves are not handed on, only what they say of smart meters.
   const smartMeters = workingSmartMetersOf(useMeterPoints(accountId));
   const { features } = useFeatureFlags(supportedFeatures);
@@ -29,10 +32,13 @@ function DashboardData({
   );
 }
 
-const BoundDashboard = withAccounts()(demandProps('accountId')(DashboardData));
-
 /** The credit dashboard bound to the current account, its meter points, toggles and history. */
 export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
   const currentAccountNumber = useAppSelector((state) => state.currentAccount);
-  return <BoundDashboard navigation={navigation} currentAccountNumber={currentAccountNumber} />;
+  const { accountId, currentAccount } = useSelectedAccounts(currentAccountNumber);
+  // Nothing until the account id is known.
+  if (!accountId) return null;
+  return (
+    <DashboardData accountId={accountId} currentAccount={currentAccount} navigation={navigation} />
+  );
 }

@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { withAccounts, type AccountsProps } from '../../api/accounts';
+import { useSelectedAccounts } from '../../api/accounts';
 import { AnimatedEntry, Card, spacing, Text, Vspace } from '../../design';
-import { demandProps } from '../../shell/demandProps';
 import { useAppSelector } from '../../shell/store/hooks';
 
-// The card shows nothing of the account; the bindings only hold it back until the id is known.
-function UnconnectedClosedAccountDashboard(_props: AccountsProps) {
+function ClosedAccountCard() {
   return (
     <View style={styles.column}>
       <AnimatedEntry>
@@ -25,12 +23,11 @@ function UnconnectedClosedAccountDashboard(_props: AccountsProps) {
   );
 }
 
-const Bound = withAccounts()(demandProps('accountId')(UnconnectedClosedAccountDashboard));
-
-/** The card of a closed account, once its id is known. */
+/** The card of a closed account, once its id is known; it shows nothing else of the account. */
 export function ClosedAccountDashboard() {
   const currentAccountNumber = useAppSelector((state) => state.currentAccount);
-  return <Bound currentAccountNumber={currentAccountNumber} />;
+  const { accountId } = useSelectedAccounts(currentAccountNumber);
+  return accountId ? <ClosedAccountCard /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,8 @@
 import { useAppSelector } from '../../shell/store/hooks';
-import { withAccounts, type AccountsProps } from '../../api/accounts';
+import { useSelectedAccounts, type Account } from '../../api/accounts';
 import { useMeterPoints } from '../../api/meterPoints';
 import { meterPointToFuels } from '../../api/rules';
 import { Card, Text } from '../../design';
-import { demandProps } from '../../shell/demandProps';
 import { fuelDetailsMessage } from './fuelDetailsMessage';
 
 export interface PropertySuppliedMemberSwitchingProps {
@@ -19,7 +18,7 @@ function SwitchingCard({
   personalDetails,
   currentAccount,
   accountId,
-}: PropertySuppliedMemberSwitchingProps & AccountsProps) {
+}: PropertySuppliedMemberSwitchingProps & { currentAccount?: Account; accountId: number }) {
   const meterpoints = useMeterPoints(accountId);
   const fuels = meterPointToFuels(meterpoints.data);
   const sentence = fuelDetailsMessage(fuels, currentAccount);
@@ -32,10 +31,18 @@ function SwitchingCard({
   );
 }
 
-const Bound = withAccounts()(demandProps('accountId')(SwitchingCard));
-
 /** While the supply start date is disputed: when each fuel is expected to switch over. */
-export function PropertySuppliedMemberSwitching(props: PropertySuppliedMemberSwitchingProps) {
+export function PropertySuppliedMemberSwitching({
+  personalDetails,
+}: PropertySuppliedMemberSwitchingProps) {
   const currentAccountNumber = useAppSelector((state) => state.currentAccount);
-  return <Bound {...props} currentAccountNumber={currentAccountNumber} />;
+  const { accountId, currentAccount } = useSelectedAccounts(currentAccountNumber);
+  if (!accountId) return null;
+  return (
+    <SwitchingCard
+      personalDetails={personalDetails}
+      currentAccount={currentAccount}
+      accountId={accountId}
+    />
+  );
 }

@@ -7,7 +7,7 @@ import {
   type ListRenderItem,
   type RefreshControlProps,
 } from 'react-native';
-import { withAccounts, type AccountsProps } from '../../api/accounts';
+import { useSelectedAccounts } from '../../api/accounts';
 import { Card, Text, colours } from '../../design';
 import { useTracking } from '../../shell/analytics';
 import {
@@ -16,7 +16,6 @@ import {
   useFeatureFlags,
   type FeatureFlags,
 } from '../../shell/config';
-import { demandProps } from '../../shell/demandProps';
 import { useAppSelector } from '../../shell/store/hooks';
 import {
   useTransactions,
@@ -102,16 +101,12 @@ export const StatementsList = memo(function StatementsList({
   );
 });
 
-function StatementsListData(props: AccountsProps & StatementsPageProps) {
-  const accountId = props.accountId!;
+function StatementsListData({ accountId, ...page }: StatementsPageProps & { accountId: number }) {
   const transactions = useTransactions(accountId);
   const { features } = useFeatureFlags(supportedFeatures);
   return (
     <StatementsList
-      header={props.header}
-      refreshControl={props.refreshControl}
-      margin={props.margin}
-      testID={props.testID}
+      {...page}
       transactions={transactions}
       accountId={accountId}
       features={features}
@@ -119,12 +114,13 @@ function StatementsListData(props: AccountsProps & StatementsPageProps) {
   );
 }
 
-const Bound = withAccounts()(demandProps('accountId', 'currentAccount')(StatementsListData));
-
 /** The statements list with its data, for the current account. */
 export function StatementsListContainer(props: StatementsPageProps) {
   const currentAccountNumber = useAppSelector((state) => state.currentAccount);
-  return <Bound {...props} currentAccountNumber={currentAccountNumber} />;
+  const { accountId, currentAccount } = useSelectedAccounts(currentAccountNumber);
+  // Nothing until the account is known.
+  if (!accountId || !currentAccount) return null;
+  return <StatementsListData {...props} accountId={accountId} />;
 }
 
 const styles = StyleSheet.create({

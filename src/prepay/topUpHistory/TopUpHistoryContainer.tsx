@@ -1,16 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { useTopUpHistoryQuery } from '../../api/catalogue.generated';
-import { withAccounts, type AccountsProps } from '../../api/accounts';
+import { useSelectedAccounts } from '../../api/accounts';
 import { colours, RefreshControl, StatusBarPadder, Text } from '../../design';
 import { MaybeRenderTabs } from '../../shell/accountChoosers';
-import { demandProps } from '../../shell/demandProps';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { useRefocus } from '../balance/useRefocus';
-import type { RootState } from '../../shell/store/store';
-import { withState } from '../../shell/store/withStore';
+import { useAppSelector } from '../../shell/store/hooks';
 import { TopUpHistoryContent } from './TopUpHistoryContent';
 
-export interface TopUpHistoryContainerProps extends AccountsProps {
+export interface TopUpHistoryContainerProps {
+  accountId: number;
   navigation: NavigationHandle;
 }
 
@@ -20,7 +19,7 @@ export function UnconnectedTopUpHistoryContainer({
   navigation,
 }: TopUpHistoryContainerProps) {
   const { data, loading, refetch } = useTopUpHistoryQuery({
-    variables: { accountId: accountId ?? 0 },
+    variables: { accountId },
     fetchPolicy: 'cache-and-network',
   });
 
@@ -62,8 +61,10 @@ const styles = StyleSheet.create({
   heading: { marginVertical: 16 },
 });
 
-const mapStateToProps = (state: RootState) => ({ currentAccountNumber: state.currentAccount });
-
-export const TopUpHistoryContainer = withState(mapStateToProps)(
-  withAccounts()(demandProps('accountId')(UnconnectedTopUpHistoryContainer)),
-);
+/** The history of the selected account, once its id is known. */
+export function TopUpHistoryContainer({ navigation }: { navigation: NavigationHandle }) {
+  const currentAccountNumber = useAppSelector((state) => state.currentAccount);
+  const { accountId } = useSelectedAccounts(currentAccountNumber);
+  if (!accountId) return null;
+  return <UnconnectedTopUpHistoryContainer accountId={accountId} navigation={navigation} />;
+}
