@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { useAccountPaymentStateQuery, usePaymentDetailsQuery } from '../../api/catalogue.generated';
-import { withAccounts, type AccountsProps } from '../../api/accounts';
+import { useSelectedAccounts } from '../../api/accounts';
 import { featureToggleNames, useFeatureToggles } from '../../shell/config';
-import { demandProps } from '../../shell/demandProps';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
 import type { PaymentsStackParamList } from '../../shell/routes/params';
 import { useAppSelector } from '../../shell/store/hooks';
@@ -11,10 +10,12 @@ import { PaymentSettings } from './PaymentSettings';
 type Navigation = ScreenProps<PaymentsStackParamList, 'PaymentSettings'>['navigation'];
 
 function BoundPaymentSettings({
-  accountId,
+  accountId: id,
   navigation,
-}: AccountsProps & { navigation: Navigation }) {
-  const id = accountId!;
+}: {
+  accountId: number;
+  navigation: Navigation;
+}) {
   const paymentDetails = usePaymentDetailsQuery({ variables: { accountId: id } });
   const paymentState = useAccountPaymentStateQuery({ variables: { accountId: id } });
   const [featureToggles] = useFeatureToggles();
@@ -42,11 +43,12 @@ function BoundPaymentSettings({
   );
 }
 
-const Bound = withAccounts()(demandProps('accountId')(BoundPaymentSettings));
-
 export function PaymentSettingsScreen({
   navigation,
 }: ScreenProps<PaymentsStackParamList, 'PaymentSettings'>) {
   const currentAccountNumber = useAppSelector((state) => state.currentAccount);
-  return <Bound currentAccountNumber={currentAccountNumber} navigation={navigation} />;
+  const { accountId } = useSelectedAccounts(currentAccountNumber);
+  // Nothing until the account id is known.
+  if (!accountId) return null;
+  return <BoundPaymentSettings accountId={accountId} navigation={navigation} />;
 }

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { withAccounts, type Account, type AccountsProps } from '../../api/accounts';
+import { useSelectedAccounts, type Account } from '../../api/accounts';
 import { isAccountProductSmartPrepay, metersAreAllSmets2Smart } from '../../api/rules';
 import { usePersonalDetails } from '../../account';
 import { colours, NoltNav, NoltScreen } from '../../design';
 import { NameHeader } from '../../home';
 import { track } from '../../shell/analytics';
 import { useSmartPaygMeterOverviews } from '../../shell/accountChoosers';
-import { supportedFeatures, withFeatureFlags, type FeatureFlags } from '../../shell/config';
+import { supportedFeatures, useFeatureFlags, type FeatureFlags } from '../../shell/config';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { DashboardContent } from './DashboardContent';
@@ -65,16 +65,18 @@ export function UnconnectedDashboard({
   return page;
 }
 
-const BoundDashboard = withAccounts()(
-  withFeatureFlags(supportedFeatures)((props: UnconnectedDashboardProps & AccountsProps) => (
-    <UnconnectedDashboard {...props} />
-  )),
-);
-
 /** The dashboard bound to the selected account and the toggles. */
 export function Dashboard({ navigation }: { navigation: NavigationHandle }) {
   const currentAccountNumber = useAppSelector((state) => state.currentAccount);
-  return <BoundDashboard navigation={navigation} currentAccountNumber={currentAccountNumber} />;
+  const { currentAccount } = useSelectedAccounts(currentAccountNumber);
+  const { features } = useFeatureFlags(supportedFeatures);
+  return (
+    <UnconnectedDashboard
+      navigation={navigation}
+      features={features}
+      currentAccount={currentAccount}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
