@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { withAccounts, type AccountsProps } from '../../api/accounts';
-import type { Account } from '../../api/accounts';
+import { useSelectedAccounts, type Account } from '../../api/accounts';
 import {
   allMeterpointsAreSmart,
   getFuelIfPartiallySmart,
@@ -56,23 +55,20 @@ export function UnconnectedUsageOrReadings({
   return <ReadingsList navigation={navigation} />;
 }
 
-const WithAccount = withAccounts()(
-  UnconnectedUsageOrReadings as (
-    props: UnconnectedUsageOrReadingsProps & AccountsProps,
-  ) => React.ReactNode,
-);
-
-/** The Usage tab's choice for the selected account. */
-export const UsageOrReadings = connectTracking(
-  (props: {
-    currentAccountNumber: number;
-    trackEvent: TrackEvent;
-    navigation: NavigationHandle;
-  }) => (
-    <WithAccount
-      currentAccountNumber={props.currentAccountNumber}
+function UsageOrReadingsOfAccount(props: {
+  currentAccountNumber: number;
+  trackEvent: TrackEvent;
+  navigation: NavigationHandle;
+}) {
+  const { currentAccount } = useSelectedAccounts(props.currentAccountNumber);
+  return (
+    <UnconnectedUsageOrReadings
+      currentAccount={currentAccount}
       navigation={props.navigation}
       track={props.trackEvent}
     />
-  ),
-);
+  );
+}
+
+/** The Usage tab's choice for the selected account. */
+export const UsageOrReadings = connectTracking(UsageOrReadingsOfAccount);
