@@ -6,13 +6,14 @@ export type HealthQuerySettings = Pick<
   'fetchPolicy' | 'notifyOnNetworkStatusChange'
 >;
 
-function useHealthProp(settings: HealthQuerySettings) {
+/** The Health query with the caller's settings. */
+export function useHealth(settings: HealthQuerySettings = {}) {
   const { loading, error, data, refetch } = useHealthQuery(settings);
   return { loading, error, data: data?.data ?? undefined, refetch };
 }
 
 /** The Health result: loading, error, the aliased `data` (absent until answered) and refetch. */
-export type HealthProp = ReturnType<typeof useHealthProp>;
+export type HealthProp = ReturnType<typeof useHealth>;
 
 export interface WithHealthProps {
   health: HealthProp;
@@ -22,7 +23,7 @@ export interface WithHealthProps {
 export function withHealth(settings: HealthQuerySettings = {}) {
   return function wrap<P extends WithHealthProps>(Screen: ComponentType<P>) {
     function WithHealth(props: Omit<P, keyof WithHealthProps>) {
-      const healthProp = useHealthProp(settings);
+      const healthProp = useHealth(settings);
       return <Screen {...(props as P)} health={healthProp} />;
     }
     WithHealth.displayName = `withHealth(${Screen.displayName ?? Screen.name})`;
