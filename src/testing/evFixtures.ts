@@ -1,11 +1,15 @@
 import type {
-  ChargePolicy,
-  EV,
-  EVStatus,
-  ManualChargePolicy,
-  ScheduledChargePolicy,
-  SmartChargePolicy,
-} from '../ev/model';
+  ChargingPolicyQuery,
+  ElectricVehicleFragmentFragment,
+} from '../api/catalogue.generated';
+
+// The EV screens' own record types, read from the catalogue: the kit imports no feature.
+type EV = ElectricVehicleFragmentFragment;
+type EVStatus = NonNullable<EV['status']>;
+export type ChargePolicy = NonNullable<ChargingPolicyQuery['chargingPolicy']>;
+type ManualChargePolicy = Extract<ChargePolicy, { __typename: 'ManualChargePolicy' }>;
+type ScheduledChargePolicy = Extract<ChargePolicy, { __typename: 'ScheduledChargePolicy' }>;
+type SmartChargePolicy = Extract<ChargePolicy, { __typename: 'SmartChargePolicy' }>;
 
 type Schedule = NonNullable<ScheduledChargePolicy['schedule']>;
 type SmartStatus = NonNullable<SmartChargePolicy['smartChargingStatus']>;
@@ -112,5 +116,3 @@ export const scheduled = (
       }
     : null,
 });
-
-export type { ChargePolicy };
