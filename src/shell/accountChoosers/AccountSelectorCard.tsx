@@ -1,16 +1,15 @@
-import { useRef, type ComponentType } from 'react';
+import { useMemo, useRef } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { Card, Iconography, Text, useActionSheet, Vspace } from '../../design';
 import { track, type AnalyticsAction, type TrackProperties } from '../analytics';
-import { featureToggleNames, withFeatureFlags, type WithFeatureFlagsProps } from '../config';
+import { featureToggleNames, useFeatureFlags, type WithFeatureFlagsProps } from '../config';
 import { navigate } from '../navigation/navigationService';
 import { getBottomTabNavigator } from '../routes/getBottomTabNavigator';
 import { getToken } from '../session';
-import type { AppDispatch, RootState } from '../store/store';
-import { withStore } from '../store/withStore';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectedIndexOf } from '../../api/accounts/selectedAccount';
 import type { Account } from '../../api/accounts/types';
-import { withAccounts, type AccountsProps } from '../../api/accounts/withAccounts';
+import { useSelectedAccounts, type AccountsProps } from '../../api/accounts/withAccounts';
 import { isAccountPrePay } from '../../api/rules/accountStatus';
 import { accountRecoveryLink } from './accountRecovery';
 import { selectAccount } from './actions';
@@ -130,29 +129,38 @@ export function UnconnectedAccountSelectorCard(props: UnconnectedAccountSelector
   );
 }
 
-const mapStateToProps = (state: RootState): StateProps => ({
-  currentAccountNumber: state.currentAccount,
-  accountRecoveryUrl: state.accountApiConfig.configData?.accountRecoveryUrl ?? '',
-});
-
-const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
-  selectAccount: (index) => dispatch(selectAccount(index)),
-  trackEvent: (object, action, properties) => void dispatch(track(object, action, properties)),
-});
-
-const Bound = withFeatureFlags([
+const usageToggles = [
   featureToggleNames.SMART_PAYG_SHOW_USAGE_SMETS1,
   featureToggleNames.SMART_PAYG_SHOW_USAGE_SMETS2,
-])(
-  withAccounts()(UnconnectedAccountSelectorCard) as ComponentType<
-    Omit<UnconnectedAccountSelectorCardProps, keyof AccountsProps>
-  >,
-);
+];
 
-export const AccountSelectorCard: ComponentType<AccountSelectorCardHostProps> = withStore(
-  mapStateToProps,
-  mapDispatchToProps,
-)(Bound);
+/** The address card of the selected account, bound to the store, the toggles and the accounts. */
+export function AccountSelectorCard(props: AccountSelectorCardHostProps) {
+  const currentAccountNumber = useAppSelector((state) => state.currentAccount);
+  const accountRecoveryUrl = useAppSelector(
+    (state) => state.accountApiConfig.configData?.accountRecoveryUrl ?? '',
+  );
+  const dispatch = useAppDispatch();
+  const actions = useMemo<DispatchProps>(
+    () => ({
+      selectAccount: (index) => dispatch(selectAccount(index)),
+      trackEvent: (object, action, properties) => void dispatch(track(object, action, properties)),
+    }),
+    [dispatch],
+  );
+  const { features } = useFeatureFlags(usageToggles);
+  const accounts = useSelectedAccounts(currentAccountNumber);
+  return (
+    <UnconnectedAccountSelectorCard
+      {...props}
+      currentAccountNumber={currentAccountNumber}
+      accountRecoveryUrl={accountRecoveryUrl}
+      {...actions}
+      features={features}
+      {...accounts}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
