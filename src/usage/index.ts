@@ -7,6 +7,7 @@ export { SmartUsageBannerContainer } from './banner/SmartUsageBannerContainer';
 export { ChangePreference } from './dataPreferences/ChangePreference';
 export {
   smartDataPreferencesQuery,
+  useSmartDataPreferences,
   type SmartDataPreferencesProps,
   type SmartMeterSettingsDataPreferencesResult,
 } from './dataPreferences/smartDataPreferencesQuery';

@@ -1,29 +1,29 @@
 import type { ComponentType } from 'react';
-import { withAccounts, type Account } from '../../api/accounts';
-import { supportedFeatures, withFeatureFlags } from '../../shell/config';
+import { useSelectedAccounts } from '../../api/accounts';
+import { supportedFeatures, useFeatureFlags } from '../../shell/config';
 import { selector } from '../../shell/preferences';
-import type { RootState } from '../../shell/store/store';
-import { withState } from '../../shell/store/withStore';
-import { smartDataPreferencesQuery } from '../../usage';
+import { useAppSelector } from '../../shell/store/hooks';
+import { useSmartDataPreferences } from '../../usage';
 import { withNavigator } from './withNavigator';
 
-const withSelectedAccount = withState((state: RootState) => ({
-  currentAccountNumber: state.currentAccount,
-}));
-
-const withPreferences = withState((state: RootState, own: { currentAccount?: Account }) => ({
-  preferences: selector(own.currentAccount?.id ?? -1)(state),
-}));
-
-/** A tab set's navigator behind the gate with the data it decides on, outermost first. */
+/** A tab set's navigator behind the gate, with the data the gate decides on. */
 function gated(navigator: ComponentType): ComponentType {
-  return withSelectedAccount(
-    withAccounts()(
-      smartDataPreferencesQuery()(
-        withFeatureFlags(supportedFeatures)(withPreferences(withNavigator(navigator))),
-      ),
-    ),
-  ) as ComponentType;
+  const Gate = withNavigator(navigator);
+  return function GatedTabs() {
+    const currentAccountNumber = useAppSelector((state) => state.currentAccount);
+    const accounts = useSelectedAccounts(currentAccountNumber);
+    const dataPreferences = useSmartDataPreferences(accounts.currentAccount);
+    const flags = useFeatureFlags(supportedFeatures);
+    const preferences = useAppSelector(selector(accounts.currentAccount?.id ?? -1));
+    return (
+      <Gate
+        {...accounts}
+        smartMeterSettingsDataPreferences={dataPreferences}
+        {...flags}
+        preferences={preferences}
+      />
+    );
+  };
 }
 
 const gates = new Map<ComponentType, ComponentType>();

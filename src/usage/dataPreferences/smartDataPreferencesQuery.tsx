@@ -19,23 +19,25 @@ export interface SmartDataPreferencesProps {
   smartMeterSettingsDataPreferences: SmartMeterSettingsDataPreferencesResult;
 }
 
-/** Binds the account's reading frequency (cache first) for the screen's `currentAccount`. */
+/** The account's reading frequency (cache first); waits while there is no account. */
+export function useSmartDataPreferences(
+  currentAccount: Account | undefined,
+): SmartMeterSettingsDataPreferencesResult {
+  const accountId = currentAccount?.id;
+  const { data, loading, error, refetch } = useSmartMeterSettingsDataPreferencesQuery({
+    variables: { accountId: accountId ?? 0 },
+    skip: accountId === undefined,
+  });
+  return { data: data?.data, loading, error, refetch };
+}
+
+/** `useSmartDataPreferences` for the wrapped screen's `currentAccount`. */
 export function smartDataPreferencesQuery() {
   return function wrap<P extends SmartDataPreferencesProps & { currentAccount?: Account }>(
     Component: ComponentType<P>,
   ): ComponentType<Omit<P, keyof SmartDataPreferencesProps>> {
     function WithSmartDataPreferences(props: Omit<P, keyof SmartDataPreferencesProps>) {
-      const accountId = props.currentAccount?.id;
-      const { data, loading, error, refetch } = useSmartMeterSettingsDataPreferencesQuery({
-        variables: { accountId: accountId ?? 0 },
-        skip: accountId === undefined,
-      });
-      const result: SmartMeterSettingsDataPreferencesResult = {
-        data: data?.data,
-        loading,
-        error,
-        refetch,
-      };
+      const result = useSmartDataPreferences(props.currentAccount);
       return <Component {...(props as P)} smartMeterSettingsDataPreferences={result} />;
     }
     WithSmartDataPreferences.displayName = `SmartDataPreferencesQuery(${Component.displayName ?? Component.name})`;
