@@ -1,4 +1,6 @@
 import { track, type AnalyticsAction, type TrackProperties } from '../shell/analytics';
+import { useMemo } from 'react';
+import { useAppDispatch } from '../shell/store/hooks';
 import type { AppDispatch, RootState } from '../shell/store/store';
 import { withStore } from '../shell/store/withStore';
 
@@ -16,10 +18,18 @@ export interface TrackingProps {
 
 const mapStateToProps = (state: RootState) => ({ currentAccountNumber: state.currentAccount });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  trackEvent: ((object, action, properties) =>
-    void dispatch(track(object, action, properties))) as TrackEvent,
-});
+const trackWith =
+  (dispatch: AppDispatch): TrackEvent =>
+  (object, action, properties) =>
+    void dispatch(track(object, action, properties));
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({ trackEvent: trackWith(dispatch) });
+
+/** `trackEvent` bound to the store. */
+export function useTrackEvent(): TrackEvent {
+  const dispatch = useAppDispatch();
+  return useMemo(() => trackWith(dispatch), [dispatch]);
+}
 
 /** Gives a screen the selected-account index and `trackEvent`. */
 export const connectTracking = withStore(mapStateToProps, mapDispatchToProps);

@@ -6,16 +6,15 @@ export { SmartUsageChartPromoImage } from './fallback/SmartUsageChartPromoImage'
 export { SmartUsageBannerContainer } from './banner/SmartUsageBannerContainer';
 export { ChangePreference } from './dataPreferences/ChangePreference';
 export {
-  smartDataPreferencesQuery,
   useSmartDataPreferences,
   type SmartDataPreferencesProps,
   type SmartMeterSettingsDataPreferencesResult,
-} from './dataPreferences/smartDataPreferencesQuery';
+} from './dataPreferences/useSmartDataPreferences';
 export {
-  submitSmartMeterDataPreferences,
+  useSubmitSmartMeterDataPreferences,
   type SubmitSmartMeterDataPreferences,
   type SubmitSmartMeterDataPreferencesProps,
-} from './dataPreferences/submitSmartMeterDataPreferences';
+} from './dataPreferences/useSubmitSmartMeterDataPreferences';
 export {
   preferenceTexts,
   smartMeterDataPreferences,

@@ -1,31 +1,39 @@
-import type { ComponentType } from 'react';
-import { withAccounts, type AccountsProps } from '../../api/accounts';
-import { demandProps } from '../../shell/demandProps';
+import { useSelectedAccounts, type Account } from '../../api/accounts';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import { connectTracking, type TrackEvent } from '../connectTracking';
-import { smartDataPreferencesQuery } from './smartDataPreferencesQuery';
-import { submitSmartMeterDataPreferences } from './submitSmartMeterDataPreferences';
+import { useAppSelector } from '../../shell/store/hooks';
+import { useTrackEvent, type TrackEvent } from '../connectTracking';
+import { useSmartDataPreferences } from './useSmartDataPreferences';
+import { useSubmitSmartMeterDataPreferences } from './useSubmitSmartMeterDataPreferences';
 import { UnconnectedChangePreferenceContainer } from './UnconnectedChangePreferenceContainer';
 
-interface HostProps {
+function ChangePreferenceOfAccount(props: {
+  currentAccount: Account;
   navigation: NavigationHandle;
   trackEvent: TrackEvent;
+}) {
+  const preferences = useSmartDataPreferences(props.currentAccount);
+  const submit = useSubmitSmartMeterDataPreferences();
+  return (
+    <UnconnectedChangePreferenceContainer
+      {...props}
+      smartMeterSettingsDataPreferences={preferences}
+      submitSmartMeterDataPreferences={submit}
+    />
+  );
 }
 
-const WithPreference = smartDataPreferencesQuery()(
-  submitSmartMeterDataPreferences()(
-    demandProps(
-      'smartMeterSettingsDataPreferences',
-      'submitSmartMeterDataPreferences',
-      'navigation',
-    )(UnconnectedChangePreferenceContainer),
-  ),
-);
-
-// The guard is what lets the account be missing: nothing draws until it is there.
-const WithAccount = demandProps('currentAccount')(WithPreference) as ComponentType<
-  AccountsProps & HostProps
->;
-
 /** The reading-frequency form for the selected account, drawn once its data is there. */
-export const ChangePreference = connectTracking(withAccounts()(WithAccount));
+export function ChangePreference({ navigation }: { navigation: NavigationHandle }) {
+  const currentAccountNumber = useAppSelector((state) => state.currentAccount);
+  const trackEvent = useTrackEvent();
+  const { currentAccount } = useSelectedAccounts(currentAccountNumber);
+  // Nothing draws until the account is there.
+  if (!currentAccount) return null;
+  return (
+    <ChangePreferenceOfAccount
+      currentAccount={currentAccount}
+      navigation={navigation}
+      trackEvent={trackEvent}
+    />
+  );
+}

@@ -22,14 +22,14 @@ import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import type { TrackEvent } from '../connectTracking';
 import { SmartUsageChartPromoImage } from '../fallback/SmartUsageChartPromoImage';
 import { DataPreferencesConfirmMonthlyModal } from './DataPreferencesConfirmMonthlyModal';
-import type { SmartMeterSettingsDataPreferencesResult } from './smartDataPreferencesQuery';
+import type { SmartMeterSettingsDataPreferencesResult } from './useSmartDataPreferences';
 import {
   isSmartMeterDataPreference,
   preferenceTexts,
   smartMeterDataPreferences,
   type SmartMeterDataPreference,
 } from './smartMeterDataPreference';
-import type { SubmitSmartMeterDataPreferences } from './submitSmartMeterDataPreferences';
+import type { SubmitSmartMeterDataPreferences } from './useSubmitSmartMeterDataPreferences';
 
 const PAGE_NAME = 'SmartDataPreferencesChange';
 const SAVE_FAILED = 'Error saving smart data preference';

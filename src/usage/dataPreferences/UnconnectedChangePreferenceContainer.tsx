@@ -4,8 +4,8 @@ import { colours, NoltScreen, RefreshControl, StatusBarPadder } from '../../desi
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import type { TrackEvent } from '../connectTracking';
 import { ChangePreferenceForm } from './ChangePreferenceForm';
-import type { SmartMeterSettingsDataPreferencesResult } from './smartDataPreferencesQuery';
-import type { SubmitSmartMeterDataPreferences } from './submitSmartMeterDataPreferences';
+import type { SmartMeterSettingsDataPreferencesResult } from './useSmartDataPreferences';
+import type { SubmitSmartMeterDataPreferences } from './useSubmitSmartMeterDataPreferences';
 
 export interface UnconnectedChangePreferenceContainerProps {
   currentAccount: Account;

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import {
   useSmartMeterSettingsDataPreferencesQuery,
   type SmartMeterSettingsDataPreferencesQuery,
@@ -7,7 +6,7 @@ import type { Account } from '../../api/accounts';
 
 type QueryResult = ReturnType<typeof useSmartMeterSettingsDataPreferencesQuery>;
 
-/** The preference query's result as the wrapped screen gets it. */
+/** The preference query's result as the screen gets it. */
 export interface SmartMeterSettingsDataPreferencesResult {
   data?: SmartMeterSettingsDataPreferencesQuery['data'];
   loading: boolean;
@@ -29,18 +28,4 @@ export function useSmartDataPreferences(
     skip: accountId === undefined,
   });
   return { data: data?.data, loading, error, refetch };
-}
-
-/** `useSmartDataPreferences` for the wrapped screen's `currentAccount`. */
-export function smartDataPreferencesQuery() {
-  return function wrap<P extends SmartDataPreferencesProps & { currentAccount?: Account }>(
-    Component: ComponentType<P>,
-  ): ComponentType<Omit<P, keyof SmartDataPreferencesProps>> {
-    function WithSmartDataPreferences(props: Omit<P, keyof SmartDataPreferencesProps>) {
-      const result = useSmartDataPreferences(props.currentAccount);
-      return <Component {...(props as P)} smartMeterSettingsDataPreferences={result} />;
-    }
-    WithSmartDataPreferences.displayName = `SmartDataPreferencesQuery(${Component.displayName ?? Component.name})`;
-    return WithSmartDataPreferences;
-  };
 }
