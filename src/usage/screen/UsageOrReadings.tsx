@@ -8,7 +8,8 @@ import {
 } from '../../api/rules';
 import { featureToggleNames, useFeatureToggles } from '../../shell/config';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import { connectTracking, type TrackEvent } from '../connectTracking';
+import { useAppSelector } from '../../shell/store/hooks';
+import { useTrackEvent, type TrackEvent } from '../connectTracking';
 import { UsageWrapper } from '../wrapper/UsageWrapper';
 import { NearlyReady } from './NearlyReady';
 import { ReadingsList } from './ReadingsList';
@@ -55,20 +56,16 @@ export function UnconnectedUsageOrReadings({
   return <ReadingsList navigation={navigation} />;
 }
 
-function UsageOrReadingsOfAccount(props: {
-  currentAccountNumber: number;
-  trackEvent: TrackEvent;
-  navigation: NavigationHandle;
-}) {
-  const { currentAccount } = useSelectedAccounts(props.currentAccountNumber);
+/** The Usage tab's choice for the selected account. */
+export function UsageOrReadings({ navigation }: { navigation: NavigationHandle }) {
+  const currentAccountNumber = useAppSelector((state) => state.currentAccount);
+  const trackEvent = useTrackEvent();
+  const { currentAccount } = useSelectedAccounts(currentAccountNumber);
   return (
     <UnconnectedUsageOrReadings
       currentAccount={currentAccount}
-      navigation={props.navigation}
-      track={props.trackEvent}
+      navigation={navigation}
+      track={trackEvent}
     />
   );
 }
-
-/** The Usage tab's choice for the selected account. */
-export const UsageOrReadings = connectTracking(UsageOrReadingsOfAccount);

@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import {
   useHalfHourlyUsageDataQuery,
@@ -9,14 +9,14 @@ import {
   useRequiredDataPreUsageQuery,
   useUsageDataQuery,
 } from '../../api/catalogue';
-import { withAccounts, type Account, type AccountsProps } from '../../api/accounts';
+import { useSelectedAccounts, type Account } from '../../api/accounts';
 import { accountHasSmartPrepayMeter, accountHasSmets1Meter } from '../../api/rules';
 import { colours, NoltScreen } from '../../design';
 import { rum } from '../../platform/rum';
-import { featureToggleNames, withFeatureFlags, type FeatureFlags } from '../../shell/config';
-import { demandProps } from '../../shell/demandProps';
+import { featureToggleNames, useFeatureFlags, type FeatureFlags } from '../../shell/config';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import { connectTracking, type TrackEvent } from '../connectTracking';
+import { useAppSelector } from '../../shell/store/hooks';
+import { useTrackEvent, type TrackEvent } from '../connectTracking';
 import {
   getLastOrDefaultStatementPeriod,
   getDefaultStatementPeriod,
@@ -303,16 +303,29 @@ export function UnconnectedUsageWrapper({
   );
 }
 
-const WithAccount = demandProps(
-  'accountId',
-  'currentAccount',
-)(UnconnectedUsageWrapper) as ComponentType<
-  Omit<UnconnectedUsageWrapperProps, 'currentAccount'> & AccountsProps
->;
+const usageToggles = [featureToggleNames.USAGE_GRAPH_FALLBACK, featureToggleNames.SMX_SHOW_YALM];
 
 /** The usage view of the selected account, with its queries and paging. */
-export const UsageWrapper = connectTracking(
-  withFeatureFlags([featureToggleNames.USAGE_GRAPH_FALLBACK, featureToggleNames.SMX_SHOW_YALM])(
-    withAccounts()(WithAccount),
-  ),
-);
+export function UsageWrapper({
+  navigation,
+  partiallySmartFuel,
+}: {
+  navigation: NavigationHandle;
+  partiallySmartFuel?: string;
+}) {
+  const currentAccountNumber = useAppSelector((state) => state.currentAccount);
+  const trackEvent = useTrackEvent();
+  const { features } = useFeatureFlags(usageToggles);
+  const { accountId, currentAccount } = useSelectedAccounts(currentAccountNumber);
+  // Nothing until the account is known.
+  if (!accountId || !currentAccount) return null;
+  return (
+    <UnconnectedUsageWrapper
+      currentAccount={currentAccount}
+      navigation={navigation}
+      partiallySmartFuel={partiallySmartFuel}
+      features={features}
+      trackEvent={trackEvent}
+    />
+  );
+}
