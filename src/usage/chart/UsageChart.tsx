@@ -4,7 +4,7 @@ import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { colours, generateFontFamily, InteractionContext } from '../../design';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { rum } from '../../platform/rum';
-import { featureToggleNames, supportedFeatures, withFeatureFlags } from '../../shell/config';
+import { featureToggleNames, supportedFeatures, useFeatureFlags } from '../../shell/config';
 import type { WithFeatureFlagsProps } from '../../shell/config';
 import type { UsageTimeFrame } from '../paging/usageTimeFrame';
 import { topRoundedBar } from './barPath';
@@ -245,7 +245,10 @@ function UnconnectedUsageChart({
 }
 
 /** Draws one or two series over time, as stacked bars or lines, in pounds or kWh. */
-export const UsageChart = withFeatureFlags(supportedFeatures)(UnconnectedUsageChart);
+export function UsageChart(props: UsageChartProps) {
+  const { features } = useFeatureFlags(supportedFeatures);
+  return <UnconnectedUsageChart {...props} features={features} />;
+}
 
 const styles = StyleSheet.create({
   box: { height: CHART_HEIGHT, alignSelf: 'center' },
