@@ -23,7 +23,7 @@ export const evLinkSession = createReducer<EVLinkSession | null>(null, (builder)
 
 /** The slice as it may be read back from storage. */
 export const evLinkSessionSchema = z.nullable(
-  // Numbers are finite here: infinities and NaN are refused.
+  // zod's numbers refuse infinities and NaN.
   z.object({ state: z.nullable(z.string().check(z.maxLength(2048))), startedAt: z.number() }),
 );
 

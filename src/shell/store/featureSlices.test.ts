@@ -47,6 +47,12 @@ describe("the features' slices in a restored store", () => {
       'evOffPeakChargeStatus[id].changedAt, evOffPeakChargeStatus[id]',
     ],
     [
+      'evOffPeakChargeStatus',
+      { 'ev-1': { chargeState: 'PENDING', changedAt: CHANGED }, 'ev-2': null },
+      { 'ev-1': { chargeState: 'PENDING', changedAt: new Date(CHANGED) } },
+      'evOffPeakChargeStatus[id]',
+    ],
+    [
       'offPeakChargingPromo',
       { hasSeenPromoScreen: 'true' },
       { hasSeenPromoScreen: false },

@@ -13,7 +13,12 @@ import { notificationsSchema } from './slices/notifications';
 import { preferencesSchema } from './slices/preferences';
 import { profileSchema } from './slices/profile';
 import { timerSchema } from './slices/timer';
-import { joinedSlice, joinedSliceNames } from './featureSlices';
+import {
+  joinedSlice,
+  joinedSliceNames,
+  type FeatureSliceName,
+  type FeatureSlicesState,
+} from './featureSlices';
 import { parseStoredJson, salvage, type StoredSchema } from './salvage';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
@@ -45,7 +50,8 @@ export function storedSliceNames(): string[] {
 export const FeatureSlicesTransform = createTransform<unknown, unknown>(
   (inbound, key) => {
     const stored = joinedSlice(String(key))?.stored;
-    return stored ? stored.toStored(inbound as never) : inbound;
+    // The value kept under a joined slice's name is that slice's state.
+    return stored ? stored.toStored(inbound as FeatureSlicesState[FeatureSliceName]) : inbound;
   },
   (outbound, key) => {
     const stored = joinedSlice(String(key))?.stored;
