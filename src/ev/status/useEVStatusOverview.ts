@@ -11,7 +11,7 @@ import {
 import { useTracking } from '../../shell/analytics/useTracking';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { useAppDispatch } from '../../shell/store/hooks';
-import { updateEvOffPeakChargeStatus } from '../../shell/store/slices/evOffPeakChargeStatus';
+import { updateEvOffPeakChargeStatus } from '../slices/evOffPeakChargeStatus';
 import {
   LIVE_STATE_FETCH_FIELDS,
   POLLING_INTERVAL,

@@ -10,7 +10,7 @@ import { useTracking } from '../../shell/analytics';
 import { featureToggleNames, useFeatureToggles, type FeatureToggle } from '../../shell/config';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
-import type { PaygTopUpAmount } from '../../shell/store/slices/paygTopUp';
+import type { PaygTopUpAmount } from '../slices/paygTopUp';
 import { showMaintenanceScreen } from '../balance/balanceRules';
 import { useRefocus } from '../balance/useRefocus';
 import { payTopUp } from './payTopUp';

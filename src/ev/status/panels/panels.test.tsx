@@ -3,7 +3,7 @@
  */
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { updateEvOffPeakChargeStatus } from '../../../shell/store/slices/evOffPeakChargeStatus';
+import { updateEvOffPeakChargeStatus } from '../../slices/evOffPeakChargeStatus';
 import { renderInApp, anEV, aPlan, offPeak, scheduled } from '../../../testing';
 import { InstantChargingStatus } from './InstantChargingStatus';
 import { isRetrying, OffPeakChargingStatus, RETRY_AFTER_MS } from './OffPeakChargingStatus';
