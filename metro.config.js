@@ -37,6 +37,12 @@ const standIns = [
     request: 'entities',
     to: 'entities/lib/decode.js',
   },
+  // The query language of graphql alone, where the GraphQL client takes it (see the file).
+  {
+    importer: /[/\\]node_modules[/\\](@apollo[/\\]client|graphql-tag)[/\\]/,
+    request: 'graphql',
+    to: path.join(root, 'config', 'graphqlLanguage.js'),
+  },
   // The phone-number check alone, where the app asks it (see the file).
   {
     importer: /[/\\]src[/\\]account[/\\]contact[/\\]isPhoneValid\.ts$/,
