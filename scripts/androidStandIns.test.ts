@@ -19,10 +19,13 @@ function jsFiles(dir: string, skip: readonly string[]): string[] {
   });
 }
 
-/** The names a module's text imports or re-exports from `from`, as `import { a, b as c }`. */
+/** The names a module's text imports or re-exports from `from` (`import d, { a, b as c }`). */
 function namesFrom(text: string, from: string): string[] {
   const statements = text.matchAll(
-    new RegExp(`(?:import|export)\\s*\\{([^}]*)\\}\\s*from\\s*["']${from}["']`, 'g'),
+    new RegExp(
+      `(?:import|export)\\s*(?:[\\w$]+\\s*,\\s*)?\\{([^}]*)\\}\\s*from\\s*["']${from}["']`,
+      'g',
+    ),
   );
   return [...statements].flatMap((m) =>
     (m[1] as string)
@@ -54,5 +57,44 @@ describe('the graphql stand-in', () => {
   it.each(needed)("offers %s, graphql's own", (name) => {
     expect(standIn[name]).toBeDefined();
     expect(standIn[name]).toBe((graphql as Record<string, unknown>)[name]);
+  });
+});
+
+describe("the markdown parser's entity decoder", () => {
+  const parser = readFileSync(path.join(modules, 'markdown-it/dist/index.cjs.js'), 'utf8');
+  const needed = [
+    ...new Set([...parser.matchAll(/\bentities\.(\w+)/g)].map((m) => m[1] as string)),
+  ];
+  const decoder = jest.requireActual<Record<string, unknown>>('entities/lib/decode.js');
+  const whole = jest.requireActual<Record<string, unknown>>('entities');
+
+  it('finds what the parser calls', () => expect(needed).toContain('decodeHTML'));
+
+  it.each(needed)('offers %s, the same as the whole package', (name) => {
+    expect(decoder[name]).toBeDefined();
+    expect(decoder[name]).toBe(whole[name]);
+  });
+});
+
+describe('the markdown editor left out', () => {
+  const editor = Object.keys(
+    jest.requireActual<Record<string, unknown>>(
+      '@ronradtke/react-native-markdown-display/dist/lib/editor',
+    ),
+  );
+  const src = path.resolve(__dirname, '..', 'src');
+  const imported = readdirSync(src, { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.tsx?$/.test(file))
+    .flatMap((file) =>
+      namesFrom(
+        readFileSync(path.join(src, file), 'utf8'),
+        '@ronradtke/react-native-markdown-display',
+      ),
+    );
+
+  it('is what the app imports none of', () => {
+    expect(editor).toContain('MarkdownComposer');
+    expect(imported).toContain('createMarkdownIt');
+    expect(imported.filter((name) => editor.includes(name))).toEqual([]);
   });
 });
