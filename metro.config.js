@@ -18,6 +18,7 @@ const blocked = [
 // Parts of packages the app never runs, swapped where they are imported. A file path stands in
 // as it is; a module name is resolved as usual.
 const MARKDOWN = '[/\\\\]@ronradtke[/\\\\]react-native-markdown-display[/\\\\]dist[/\\\\]';
+const apollo = path.join(root, 'node_modules', '@apollo', 'client');
 const standIns = [
   // The markdown renderer's code-block view and its syntax highlighter.
   {
@@ -39,13 +40,23 @@ const standIns = [
   },
   // The query language of graphql alone, where the GraphQL client takes it (see the file).
   {
-    importer: /[/\\]node_modules[/\\](@apollo[/\\]client|graphql-tag)[/\\]/,
+    importer: new RegExp(
+      `^(${escape(apollo)}|${escape(path.join(root, 'node_modules', 'graphql-tag'))})[/\\\\]`,
+    ),
     request: 'graphql',
     to: path.join(root, 'config', 'graphqlLanguage.js'),
   },
+  // The parts of rxjs the GraphQL client and the app's links use (see the file).
+  {
+    importer: new RegExp(`^(${escape(path.join(root, 'src'))}|${escape(apollo)})[/\\\\]`),
+    request: 'rxjs',
+    to: path.join(root, 'config', 'rxjsParts.js'),
+  },
   // The phone-number check alone, where the app asks it (see the file).
   {
-    importer: /[/\\]src[/\\]account[/\\]contact[/\\]isPhoneValid\.ts$/,
+    importer: new RegExp(
+      `^${escape(path.join(root, 'src', 'account', 'contact', 'isPhoneValid.ts'))}$`,
+    ),
     request: 'libphonenumber-js',
     to: path.join(root, 'config', 'isValidPhoneNumber.js'),
   },

@@ -98,3 +98,27 @@ describe('the markdown editor left out', () => {
     expect(imported.filter((name) => editor.includes(name))).toEqual([]);
   });
 });
+
+describe('the rxjs stand-in', () => {
+  const standIn = jest.requireActual<Record<string, unknown>>('../config/rxjsParts.js');
+  const rxjs = jest.requireActual<Record<string, unknown>>('rxjs');
+  const src = path.resolve(__dirname, '..', 'src');
+  const importers = [
+    ...jsFiles(path.join(modules, '@apollo/client'), ['__cjs', 'testing']),
+    // Tests run with the whole package; only what ships takes the stand-in.
+    ...readdirSync(src, { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .map((file) => path.join(src, file)),
+  ];
+  const needed = [
+    ...new Set(importers.flatMap((file) => namesFrom(readFileSync(file, 'utf8'), 'rxjs'))),
+  ].sort();
+
+  it('finds what the client and the app import', () =>
+    expect(needed).toEqual(expect.arrayContaining(['Observable', 'mergeMap', 'of'])));
+
+  it.each(needed)("offers %s, rxjs's own", (name) => {
+    expect(standIn[name]).toBeDefined();
+    expect(standIn[name]).toBe(rxjs[name]);
+  });
+});
