@@ -8,6 +8,6 @@ const check = require('../node_modules/libphonenumber-js/build/isValidPhoneNumbe
 const metadata = require('libphonenumber-js/metadata.min.json');
 
 Object.defineProperty(exports, '__esModule', { value: true });
-exports.isValidPhoneNumber = function isValidPhoneNumber(text, defaultCountry) {
-  return check(text, defaultCountry, metadata);
+exports.isValidPhoneNumber = function isValidPhoneNumber(...args) {
+  return check(...args, metadata);
 };
