@@ -52,6 +52,13 @@ const standIns = [
     request: 'rxjs',
     to: path.join(root, 'config', 'rxjsParts.js'),
   },
+  // English alone of the state checker's message languages (see the file).
+  {
+    importer: new RegExp(`^${escape(path.join(root, 'node_modules', 'zod', 'v4'))}[/\\\\]`),
+    // Its ES and its CommonJS forms.
+    request: ['../locales/index.js', '../locales/index.cjs'],
+    to: path.join(root, 'config', 'zodLocales.js'),
+  },
   // The phone-number check alone, where the app asks it (see the file).
   {
     importer: new RegExp(
@@ -69,7 +76,7 @@ module.exports = mergeConfig(getDefaultConfig(root), {
     blockList: [/\/__tests__\/.*/, ...blocked],
     resolveRequest: (context, moduleName, platform) => {
       const standIn = standIns.find(
-        (s) => s.request === moduleName && s.importer.test(context.originModulePath),
+        (s) => [s.request].flat().includes(moduleName) && s.importer.test(context.originModulePath),
       );
       if (!standIn) return context.resolveRequest(context, moduleName, platform);
       return path.isAbsolute(standIn.to)
