@@ -87,6 +87,11 @@ async function main(): Promise<void> {
   const android = { app: androidBundle('app'), floor: androidBundle('floor') };
   lines.push(...sizeRow('android release bundle', android.app, android.floor));
   printBundleShares();
+  // `npm run bench -- --android` stops here: the bundle's figures take seconds, the rest minutes.
+  if (process.argv.includes('--android')) {
+    console.log(`\n${lines.join('\n')}`);
+    return;
+  }
 
   const demo = await startDemoServer({ port: 0, quiet: true });
   prepayState(demo.state).topUps[LONG_HISTORY.accountId] = Array.from(
