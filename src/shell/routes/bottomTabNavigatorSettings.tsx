@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { colours, fontFaces } from '../../design';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { AndroidTabBar } from './AndroidTabBar';
+import { navigationTabBar } from './landmarks';
 
 export interface BottomTabNavigatorSettings {
   tabBar?: (props: BottomTabBarProps) => React.ReactNode;
@@ -14,7 +15,7 @@ export function buildBottomTabNavigatorSettings(
   os: string = Platform.OS,
 ): BottomTabNavigatorSettings {
   return {
-    tabBar: os === 'android' ? (props) => <AndroidTabBar {...props} /> : undefined,
+    tabBar: os === 'android' ? (props) => <AndroidTabBar {...props} /> : navigationTabBar,
     screenOptions: {
       headerShown: false,
       tabBarActiveTintColor: colours.brand.green,
