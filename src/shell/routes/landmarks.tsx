@@ -1,7 +1,6 @@
-// The page's landmarks in the browser: each screen is the main region, its header bar the banner
-// above it and the tab bar the navigation beside it. The phones have no landmarks, so nothing is
-// added there.
-import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+// The page's landmarks in the browser: each screen is the main region and its header bar the
+// banner above it (the tab bar beside them, the navigation, is drawn with the tab sets). The
+// phones have no landmarks, so nothing is added there.
 import { Header, type StackHeaderProps } from '@react-navigation/stack';
 import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -45,15 +44,6 @@ export const mainRegionLayout = isWeb()
 /** The stacks' header bar, the banner over the screen. */
 export const bannerHeader = isWeb()
   ? (props: StackHeaderProps) => <BannerHeader {...props} />
-  : undefined;
-
-/** The tab bar, the page's navigation; undefined where the navigator's own bar is drawn. */
-export const navigationTabBar = isWeb()
-  ? (props: BottomTabBarProps) => (
-      <View role="navigation">
-        <BottomTabBar {...props} />
-      </View>
-    )
   : undefined;
 
 const styles = StyleSheet.create({ main: { flex: 1 } });
