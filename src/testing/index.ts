@@ -14,6 +14,7 @@ export {
   type DemoForFile,
   type DemoServer,
 } from './demo';
+export { shownDialogName } from './dialogs';
 export { callToActionLook, hostParentOf } from './hostTree';
 export { createHarness, focusedPath, screenFocusEvents, stateAt } from './navigation';
 export { TestProviders } from './providers';

@@ -6,6 +6,7 @@ import { UnavailableAccountModal } from '../../home';
 import { NetworkError } from '../../shell/appScreens';
 import type { FeatureFlagsStatusProps, WithFeatureFlagsProps } from '../../shell/config';
 import type { PreferenceRecord } from '../../shell/preferences';
+import { MainRegion } from '../../shell/routes/landmarks';
 import { MigratedAccountScreen } from '../../shell/routes/placeholders';
 import type { SmartDataPreferencesProps } from '../../usage';
 import { HalfHourlyReadsSplash } from '../splash/HalfHourlyReadsSplash';
@@ -71,13 +72,19 @@ export function withNavigator(Navigator: ComponentType) {
           />
         );
       case 'onboarding':
-        return <Onboarding currentAccount={decision.currentAccount} />;
+        return (
+          <MainRegion>
+            <Onboarding currentAccount={decision.currentAccount} />
+          </MainRegion>
+        );
       case 'splash':
         return (
-          <HalfHourlyReadsSplash
-            currentAccount={decision.currentAccount}
-            multipleMeters={decision.multipleMeters}
-          />
+          <MainRegion>
+            <HalfHourlyReadsSplash
+              currentAccount={decision.currentAccount}
+              multipleMeters={decision.multipleMeters}
+            />
+          </MainRegion>
         );
       case 'tabs':
         return (

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { colours } from '../../design';
+import { mainRegionLayout } from './landmarks';
 import { navigationSettings } from './navigationSettings';
 import { stackScreens, type HeaderRule, type RouteTable } from './routeTable';
 
@@ -29,7 +30,11 @@ export function createStackRoutes<List extends ParamListBase>({
     return (
       // Brand blue shows behind the transparent cards while they move.
       <View style={styles.container}>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={options}>
+        <Stack.Navigator
+          initialRouteName={initialRouteName}
+          screenOptions={options}
+          screenLayout={mainRegionLayout}
+        >
           {screens.map(({ name, component, options: rowOptions, getId }) => (
             <Stack.Screen
               key={name}
