@@ -1,23 +1,6 @@
-import { accountFeature } from './account/feature';
-import { epcFeature } from './epc/feature';
-import { evFeature } from './ev/feature';
-import { insightsFeature } from './insights/feature';
-import { paymentsFeature } from './payments/feature';
-import { prepayFeature } from './prepay/feature';
-import { registerFeatures } from './shell/features';
-import { homeFeature } from './home/feature';
-import { readingsFeature } from './readings/feature';
-import { usageFeature } from './usage/feature';
+import { appRoutes } from './appRoutes';
+import { registerAppRoutes } from './shell/routes/appRoutes';
 
-// Each feature folder's `feature.ts` hands the shell its screens; they load when first shown.
-registerFeatures([
-  accountFeature,
-  epcFeature,
-  evFeature,
-  homeFeature,
-  insightsFeature,
-  paymentsFeature,
-  prepayFeature,
-  readingsFeature,
-  usageFeature,
-]);
+// The features' route sets, composed into the app's tab sets, handed to the shell before the
+// app first draws; each screen's code loads when it is first shown or fetched ahead.
+registerAppRoutes(appRoutes);

@@ -6,7 +6,7 @@ import { UnavailableAccountModal } from '../../home';
 import { NetworkError } from '../../shell/appScreens';
 import type { FeatureFlagsStatusProps, WithFeatureFlagsProps } from '../../shell/config';
 import type { PreferenceRecord } from '../../shell/preferences';
-import { MigratedAccountScreen } from '../../shell/routes/placeholders';
+import { migratedAccountScreen } from '../../shell/routes/appRoutes';
 import type { SmartDataPreferencesProps } from '../../usage';
 import { HalfHourlyReadsSplash } from '../splash/HalfHourlyReadsSplash';
 import { Onboarding } from '../onboarding/Onboarding';
@@ -61,8 +61,10 @@ export function withNavigator(Navigator: ComponentType) {
       preferences,
     });
     switch (decision.show) {
-      case 'migrated':
+      case 'migrated': {
+        const MigratedAccountScreen = migratedAccountScreen();
         return <MigratedAccountScreen />;
+      }
       case 'unavailable':
         return (
           <UnavailableAccountModal

@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { errorReporting } from '../../platform/errorReporting';
 import type { Navigate } from '../routes/params';
-import { appRouteTree } from '../routes/routeNames';
+import { appRouteTree } from '../routes/appRoutes';
 import {
   resolveNavigation,
   type NavigateRequest,
@@ -38,7 +38,12 @@ export function addNavigationBreadcrumb(routeName: string): void {
  */
 export function dispatchNavigate(request: NavigateRequest, fromRouteKey?: string): void {
   if (!container) throw new Error(NAVIGATION_NOT_READY);
-  const resolved = resolveNavigation(container.getRootState(), appRouteTree, request, fromRouteKey);
+  const resolved = resolveNavigation(
+    container.getRootState(),
+    appRouteTree(),
+    request,
+    fromRouteKey,
+  );
   // Unresolvable names go to the toolkit as they are, which reports them in development.
   container.dispatch(
     resolved ?? {

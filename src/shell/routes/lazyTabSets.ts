@@ -1,7 +1,7 @@
 import { whenIdle, type IdleScheduler } from '../../core/whenIdle';
 import { lazyComponent } from '../features/lazyComponent';
-import { preloadScreens } from '../features/registry';
-import type { ScreenSlotName } from '../features/types';
+import { preloadScreens } from '../features/lazyScreens';
+import { firstScreensOfTabSets, otherTabScreens } from './appRoutes';
 import type { TabSetName } from './params';
 
 // The tab sets with their stacks and route tables are chunks of their own in the browser build,
@@ -20,20 +20,6 @@ export const SmartPrepayTabsWithUsage = lazyComponent('SmartPrepayTabsWithUsage'
 /** Each tab set by its route name. */
 export const tabSets = { CreditTabs, SmartPrepayTabs, SmartPrepayTabsWithUsage };
 
-// What a tab set draws first: its gate and its first tab's screen.
-const firstScreens: readonly ScreenSlotName[] = [
-  'CreditHomeScreen',
-  'SmartPrepayTabsGate',
-  'PrepayHomeScreen',
-];
-
-// The screens of the other tabs, by tab set.
-const otherTabScreens: Record<TabSetName, readonly ScreenSlotName[]> = {
-  CreditTabs: ['UsageScreen', 'PaymentScreen', 'AccountScreen'],
-  SmartPrepayTabs: ['TopUpHistoryScreen', 'AccountScreen'],
-  SmartPrepayTabsWithUsage: ['TopUpHistoryScreen', 'UsageScreen', 'AccountScreen'],
-};
-
 /**
  * Starts fetching every tab set and the screens each shows first. Called as soon as a member is
  * on the way in (the sign-in form shown, a stored sign-in found), so the tab set and its first
@@ -44,7 +30,7 @@ export function preloadTabSets(): void {
     // A failed fetch is tried again, and reported, when the tab set is drawn.
     tabSet.preload().catch(() => undefined);
   }
-  void preloadScreens(firstScreens);
+  void preloadScreens(firstScreensOfTabSets());
 }
 
 /**
@@ -52,5 +38,5 @@ export function preloadTabSets(): void {
  * tab shows its content as soon as its data is there.
  */
 export function preloadOtherTabs(tabs: TabSetName, schedule: IdleScheduler = whenIdle): void {
-  schedule(() => void preloadScreens(otherTabScreens[tabs]));
+  schedule(() => void preloadScreens(otherTabScreens(tabs)));
 }
