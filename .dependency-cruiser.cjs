@@ -1,7 +1,7 @@
 // Import rules between the folders of src/ (see docs/ARCHITECTURE.md, "Layers"), and of the
 // tooling around it (demo/, e2e/, scripts/, tools/).
 // Layers, lowest first: core → platform → design → api → shell → features → the composition
-// root (src/features.ts, src/appRoutes.ts).
+// root (src/features.ts, src/appRoutes.ts, src/firstScreens.ts).
 // A layer imports only the layers below it; tests and the test kit may also reach demo/.
 
 const FEATURES = '(?!(?:core|platform|design|api|shell|testing)/)[^/]+';
@@ -82,8 +82,8 @@ module.exports = {
       name: 'features-ts-loads-feature-plug-ins',
       severity: 'error',
       comment:
-        "The composition root (src/features.ts, src/appRoutes.ts) takes each feature's route set and parameter lists (routes.ts, params.ts) and nothing more of it.",
-      from: { path: '^src/(?:features|appRoutes)(?:\\.typecheck)?\\.ts$' },
+        "The composition root (src/features.ts, src/appRoutes.ts, src/firstScreens.ts) takes each feature's route set and parameter lists (routes.ts, params.ts) and nothing more of it.",
+      from: { path: '^src/(?:features|appRoutes|firstScreens)(?:\\.typecheck)?\\.ts$' },
       to: { path: `^src/${FEATURES}/`, pathNot: `^src/${FEATURES}/(?:routes|params)\\.tsx?$` },
     },
     {

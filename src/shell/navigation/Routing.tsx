@@ -37,7 +37,7 @@ export function UnconnectedRouting({ dispatch }: RoutingProps) {
           trackView: (object) => void dispatch(track(object, 'View Viewed')),
           trackScreen: (name) => void dispatch(trackScreen(name)),
         },
-        appRouteTree(),
+        appRouteTree,
       ),
     [dispatch],
   );

@@ -175,7 +175,7 @@ describe('createRouteChangeRecorder', () => {
         trackView: (object) => calls.push(`track ${object} View Viewed`),
         trackScreen: (name) => calls.push(`screen ${name}`),
       },
-      appRouteTree(),
+      appRouteTree,
     );
     return { calls, r };
   }

@@ -32,6 +32,9 @@ const rootRouteNames = [
 const authRouteNames = ['Intro', 'SignIn'] as const satisfies RouteNamesOf<AuthStackParamList>;
 
 let registered: AppRoutes | undefined;
+let source: (() => Promise<AppRoutes>) | undefined;
+let loading: Promise<AppRoutes> | undefined;
+let knownFirstScreens: readonly AnyScreenLoader[] = [];
 let tree = treeOf(undefined);
 
 function treeOf(routes: AppRoutes | undefined): RouteTree {
@@ -42,15 +45,59 @@ function treeOf(routes: AppRoutes | undefined): RouteTree {
   return routeTree(rootRouteNames, { Auth: routeTree(authRouteNames), ...tabSets });
 }
 
-/** Hands the shell the app's tab sets; called once, before the app first draws. */
-export function registerAppRoutes(routes: AppRoutes): void {
+function take(routes: AppRoutes): AppRoutes {
   registered = routes;
   tree = treeOf(routes);
+  return routes;
 }
 
-/** The tab sets the composition root registered. */
+/**
+ * Hands the shell the app's tab sets, before the app first draws: the tables themselves, or
+ * how to fetch them (the browser build keeps them out of the first load; the intro and the
+ * sign-in need none of them). `firstScreens`, what the tab sets draw first, are then fetched
+ * on the way in side by side with the tables rather than after them.
+ */
+export function registerAppRoutes(
+  routes: AppRoutes | (() => Promise<AppRoutes>),
+  firstScreens: readonly AnyScreenLoader[] = [],
+): void {
+  loading = undefined;
+  knownFirstScreens = firstScreens;
+  if (typeof routes === 'function') {
+    registered = undefined;
+    source = routes;
+    tree = treeOf(undefined);
+  } else {
+    source = undefined;
+    take(routes);
+  }
+}
+
+/**
+ * The app's tab sets, fetched on the first ask (a member on the way in, a tab set drawn, a
+ * navigation into the tabs). A failed fetch is tried again on the next ask.
+ */
+export function loadAppRoutes(): Promise<AppRoutes> {
+  if (registered) return Promise.resolve(registered);
+  const fetchRoutes = source;
+  if (!fetchRoutes) return Promise.reject(new Error(NOT_REGISTERED));
+  loading ??= fetchRoutes().then(take, (error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+/** Whether the tab sets are still to be fetched, so the tree lacks their routes. */
+export function appRoutesToCome(): boolean {
+  return registered === undefined && source !== undefined;
+}
+
+const NOT_REGISTERED = 'No app routes registered: src/features.ts registers them';
+
+/** The tab sets, once here (a tab set is drawn only after `loadAppRoutes` has settled). */
 export function appRoutes(): AppRoutes {
-  if (!registered) throw new Error('No app routes registered: src/features.ts registers them');
+  if (!registered) throw new Error(NOT_REGISTERED);
   return registered;
 }
 
@@ -59,19 +106,21 @@ export function appRouteTree(): RouteTree {
   return tree;
 }
 
-// Fetching ahead finds nothing to fetch before the routes are registered (tests of the
-// sign-in alone); drawing a tab set then fails loudly.
-
-/** What each tab set draws first: its gate and the screen of its first tab. */
+/**
+ * What each tab set draws first: its gate and the screen of its first tab, as the tables say
+ * once they are here; before that, those the composition root named when it registered.
+ */
 export function firstScreensOfTabSets(): AnyScreenLoader[] {
-  return Object.values(registered?.tabSets ?? {}).flatMap((set) => {
+  if (!registered) return [...knownFirstScreens];
+  const screens = Object.values(registered.tabSets).flatMap((set) => {
     const [firstTab] = Object.values(set.tabs);
     const first = firstTab && firstScreenOf(firstTab);
     return [set.gate, first].filter((loader): loader is AnyScreenLoader => loader !== undefined);
   });
+  return [...new Set(screens)];
 }
 
-/** The first screens of the tab set's other tabs. */
+/** The first screens of the tab set's other tabs; none before they are here. */
 export function otherTabScreens(tabs: TabSetName): AnyScreenLoader[] {
   return Object.values(registered?.tabSets[tabs].tabs ?? {})
     .slice(1)

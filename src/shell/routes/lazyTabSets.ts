@@ -1,20 +1,25 @@
 import { whenIdle, type IdleScheduler } from '../../core/whenIdle';
 import { lazyComponent } from '../features/lazyComponent';
 import { preloadScreens } from '../features/lazyScreens';
-import { firstScreensOfTabSets, otherTabScreens } from './appRoutes';
+import { firstScreensOfTabSets, loadAppRoutes, otherTabScreens } from './appRoutes';
 import type { TabSetName } from './params';
 
-// The tab sets with their stacks and route tables are chunks of their own in the browser build,
-// fetched when a signed-in member first reaches them; the intro and sign-in do not wait for them.
+// The tab sets with their stacks, and the route tables they are built from, are chunks of their
+// own in the browser build, fetched when a signed-in member first reaches them; the intro and
+// sign-in do not wait for them.
+
+/** The tab set's code and the app's route tables, fetched side by side. */
+const withRoutes = <T>(code: Promise<T>): Promise<T> =>
+  Promise.all([code, loadAppRoutes()]).then(([loaded]) => loaded);
 
 export const CreditTabs = lazyComponent('CreditTabs', () =>
-  import('./CreditTabs').then((m) => m.CreditTabs),
+  withRoutes(import('./CreditTabs')).then((m) => m.CreditTabs),
 );
 export const SmartPrepayTabs = lazyComponent('SmartPrepayTabs', () =>
-  import('./SmartPrepayTabs').then((m) => m.SmartPrepayTabs),
+  withRoutes(import('./SmartPrepayTabs')).then((m) => m.SmartPrepayTabs),
 );
 export const SmartPrepayTabsWithUsage = lazyComponent('SmartPrepayTabsWithUsage', () =>
-  import('./SmartPrepayTabs').then((m) => m.SmartPrepayTabsWithUsage),
+  withRoutes(import('./SmartPrepayTabs')).then((m) => m.SmartPrepayTabsWithUsage),
 );
 
 /** Each tab set by its route name. */
@@ -31,6 +36,12 @@ export function preloadTabSets(): void {
     tabSet.preload().catch(() => undefined);
   }
   void preloadScreens(firstScreensOfTabSets());
+  // Then whatever else the tables say the tab sets draw first; each screen is fetched once. A
+  // failed fetch of the tables is tried again when a tab set is drawn.
+  void loadAppRoutes().then(
+    () => preloadScreens(firstScreensOfTabSets()),
+    () => undefined,
+  );
 }
 
 /**
