@@ -82,9 +82,12 @@ module.exports = {
       name: 'features-ts-loads-feature-plug-ins',
       severity: 'error',
       comment:
-        "The composition root (src/features.ts, src/appRoutes.ts, src/firstScreens.ts) takes each feature's route set and parameter lists (routes.ts, params.ts) and nothing more of it.",
+        "The composition root (src/features.ts, src/appRoutes.ts, src/firstScreens.ts) takes each feature's route sets and parameter lists (routes.ts, params.ts) and its store slices (feature.ts), and nothing more of it.",
       from: { path: '^src/(?:features|appRoutes|firstScreens)(?:\\.typecheck)?\\.ts$' },
-      to: { path: `^src/${FEATURES}/`, pathNot: `^src/${FEATURES}/(?:routes|params)\\.tsx?$` },
+      to: {
+        path: `^src/${FEATURES}/`,
+        pathNot: `^src/${FEATURES}/(?:routes|params|feature)\\.tsx?$`,
+      },
     },
     {
       name: 'only-tests-reach-demo',
