@@ -76,7 +76,7 @@ describe('what counts as a saved change', () => {
 });
 
 describe('isPhoneValid', () => {
-  it.each([
+  const cases: [string | null, boolean][] = [
     ['07911 123456', true],
     ['07700 900123', false],
     ['+44 20 7946 0000', true],
@@ -85,7 +85,19 @@ describe('isPhoneValid', () => {
     ['', false],
     [null, false],
     ['07700 90012', false],
-  ])('%p → %p', (text, expected) => expect(isPhoneValid(text)).toBe(expected));
+    ['+33 6 12 34 56 78', true],
+    ['+33 6 12 34', false],
+  ];
+  it.each(cases)('%p → %p', (text, expected) => expect(isPhoneValid(text)).toBe(expected));
+
+  // The Android bundle takes the package's check alone in place of its index.
+  const androidCheck = jest.requireActual<{
+    isValidPhoneNumber: (text: string, country: string) => boolean;
+  }>('../../../config/isValidPhoneNumber.js');
+  it.each(cases.filter((c): c is [string, boolean] => !!c[0]))(
+    "the Android bundle's check agrees on %p",
+    (text, expected) => expect(androidCheck.isValidPhoneNumber(text, 'GB')).toBe(expected),
+  );
 });
 
 describe('the cache step', () => {
