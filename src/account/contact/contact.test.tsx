@@ -11,7 +11,7 @@ import { savedCleanly } from './saveOutcome';
 import { mergeSavedDetails } from './useUpdatePersonalDetails';
 import { createCache } from '../../shell/graphql/cache';
 import { PersonalDetailsDocument, type PersonalDetailsQuery } from '../../api/catalogue.generated';
-import type { AccountStackParamList } from '../../shell/routes/params';
+import type { AccountScreensParamList } from '../params';
 
 const holder = startDemoForFile();
 const demo = () => holder.demo!;
@@ -25,7 +25,7 @@ beforeEach(() => {
 function renderAs(
   personaId: string,
   Component: typeof ContactPreferences,
-  params: NonNullable<AccountStackParamList['ContactPreferences']> = {},
+  params: NonNullable<AccountScreensParamList['ContactPreferences']> = {},
 ) {
   const member = memberOf(demo(), personaId, params);
   // `setParams` writes into `routeParams`, so a re-render reads what the screen set.

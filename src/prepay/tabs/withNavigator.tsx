@@ -7,7 +7,7 @@ import { NetworkError } from '../../shell/appScreens';
 import type { FeatureFlagsStatusProps, WithFeatureFlagsProps } from '../../shell/config';
 import type { PreferenceRecord } from '../../shell/preferences';
 import { MainRegion } from '../../shell/routes/landmarks';
-import { MigratedAccountScreen } from '../../shell/routes/placeholders';
+import { migratedAccountScreen } from '../../shell/routes/appRoutes';
 import type { SmartDataPreferencesProps } from '../../usage';
 import { HalfHourlyReadsSplash } from '../splash/HalfHourlyReadsSplash';
 import { Onboarding } from '../onboarding/Onboarding';
@@ -62,8 +62,10 @@ export function withNavigator(Navigator: ComponentType) {
       preferences,
     });
     switch (decision.show) {
-      case 'migrated':
+      case 'migrated': {
+        const MigratedAccountScreen = migratedAccountScreen();
         return <MigratedAccountScreen />;
+      }
       case 'unavailable':
         return (
           <UnavailableAccountModal

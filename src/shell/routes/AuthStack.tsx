@@ -14,7 +14,7 @@ const LazyLoginScreen = lazyComponent('LoginScreen', () =>
   import('../auth/LoginScreen').then((m) => m.LoginScreen),
 );
 
-function IntroThenSignIn(props: Pick<ScreenProps, 'navigation'>) {
+function IntroThenSignIn(props: ScreenProps<AuthStackParamList, 'Intro'>) {
   useEffect(() => {
     LazyLoginScreen.preload().catch(() => undefined);
   }, []);
