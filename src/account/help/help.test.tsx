@@ -1,4 +1,4 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { chatControl } from '../../platform/chat';
 import { deviceInfoControl } from '../../platform/deviceInfo';
@@ -8,9 +8,6 @@ import { startDemoForFile, memberOf } from '../../testing';
 import { buildChatSetup } from './buildChatSetup';
 import { callNolt } from './callNolt';
 import { HelpAndSupport } from './HelpAndSupport';
-
-// Answers come over HTTP from the demo back end, which is slow on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const holder = startDemoForFile();
 const demo = () => holder.demo!;

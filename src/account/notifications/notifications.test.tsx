@@ -1,4 +1,4 @@
-import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { Account } from '../../api/accounts';
 import { systemAlertControl } from '../../platform/alert';
 import { appSettingsControl } from '../../platform/appSettings';
@@ -18,9 +18,6 @@ import { profileLoaded } from '../../shell/store/slices/profile';
 import { createOptimisticResponse } from './createOptimisticResponse';
 import { NotificationsScreen } from './NotificationsScreen';
 import { notificationManagerFor } from './useNotificationManager';
-
-// Answers come over HTTP from the demo back end, which is slow on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const holder = startDemoForFile();
 const demo = () => holder.demo!;

@@ -1,4 +1,4 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { inAppBrowserControl } from '../../platform/inAppBrowser';
 import { rum } from '../../platform/rum';
 import { startDemoForFile, failOperations, memberOf } from '../../testing';
@@ -9,9 +9,6 @@ import {
   type RegisteredService,
 } from './listRegisteredServices';
 import { SupportServicesContent } from './SupportServicesContent';
-
-// Answers come over HTTP from the demo back end, which is slow on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const holder = startDemoForFile();
 const demo = () => holder.demo!;

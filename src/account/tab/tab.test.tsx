@@ -1,4 +1,4 @@
-import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { Account } from '../../api/accounts';
 import { inAppBrowserControl } from '../../platform/inAppBrowser';
 import { rum } from '../../platform/rum';
@@ -15,9 +15,6 @@ import {
 import { AccountScreen } from './AccountScreen';
 import { TabScreen } from './TabScreen';
 import { typographyFor } from './typography';
-
-// Answers come over HTTP from the demo back end, which is slow on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const holder = startDemoForFile();
 const demo = () => holder.demo!;

@@ -3,7 +3,7 @@ import { useAccountPaymentStateQuery, usePaymentDetailsQuery } from '../../api/c
 import { useSelectedAccounts } from '../../api/accounts';
 import { featureToggleNames, useFeatureToggles } from '../../shell/config';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
-import type { PaymentsStackParamList } from '../../shell/routes/params';
+import type { PaymentsStackParamList } from '../params';
 import { useAppSelector } from '../../shell/store/hooks';
 import { PaymentSettings } from './PaymentSettings';
 
