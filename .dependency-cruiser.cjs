@@ -79,6 +79,14 @@ module.exports = {
       },
     },
     {
+      name: 'features-use-shell-surface',
+      severity: 'error',
+      comment:
+        "A feature imports the shell only through a folder's index.ts (the shell's public surface).",
+      from: { path: `^src/(${FEATURES})/` },
+      to: { path: '^src/shell/', pathNot: '^src/shell/[^/]+/index\\.tsx?$' },
+    },
+    {
       name: 'features-ts-loads-feature-plug-ins',
       severity: 'error',
       comment:

@@ -1,7 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { z } from 'zod/mini';
-import { paygTopUpAmountSet, type PaygTopUpAmount } from '../../shell/accountChoosers/actions';
-import type { FeatureSlice } from '../../shell/store/featureSlices';
+import { paygTopUpAmountSet, type FeatureSlice, type PaygTopUpAmount } from '../../shell/store';
 
 export type { PaygTopUpAmount };
 

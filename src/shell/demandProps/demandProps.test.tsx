@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { demandProps } from './demandProps';
+import { demandProps } from '.';
 
 function Greeting({ accountId, name }: { accountId?: number | null; name?: string }) {
   return <Text>{`${name ?? ''} ${String(accountId)}`}</Text>;

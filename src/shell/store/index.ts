@@ -1,0 +1,11 @@
+export { joinFeatureSlices } from './featureSlices';
+export type { FeatureSlice } from './featureSlices';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
+export { accountApiConfigLoaded } from './slices/accountApiConfig';
+export { fetchApiConfigFulfilled } from './slices/apiConfig';
+export { paygTopUpAmountSet, type PaygTopUpAmount } from './paygTopUpAmount';
+export { profileLoaded } from './slices/profile';
+export type { UserProfile } from './slices/profile';
+export { store } from './store';
+export type { AppDispatch, RootState } from './store';
+export { withState, withStore } from './withStore';
