@@ -2,8 +2,8 @@ import { evFeature } from './ev/feature';
 import { firstScreens } from './firstScreens';
 import { prepayFeature } from './prepay/feature';
 import { readingsFeature } from './readings/feature';
-import { registerAppRoutes } from './shell/routes/appRoutes';
-import { joinFeatureSlices } from './shell/store/featureSlices';
+import { registerAppRoutes } from './shell/routes';
+import { joinFeatureSlices } from './shell/store';
 
 // The features that keep state in the store, by their `feature.ts`.
 const features = [evFeature, prepayFeature, readingsFeature];

@@ -1,4 +1,4 @@
-import type { RouteSet } from '../shell/routes/routeSet';
+import type { RouteSet } from '../shell/routes';
 import type { AccountScreensParamList } from './params';
 
 export const accountRoutes: RouteSet<AccountScreensParamList> = {

@@ -13,9 +13,9 @@ import {
   Vspace,
 } from '../design';
 import { useIsFeatureEnabled } from '../shell/config';
-import type { NavigationHandle } from '../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../shell/navigation';
 import { selector, useSetPreference } from '../shell/preferences';
-import { useAppSelector } from '../shell/store/hooks';
+import { useAppSelector } from '../shell/store';
 import { usePossibleCertificatesEpc } from './bindings';
 import { canOfferEpc, epcEntryRoute } from './eligibility';
 

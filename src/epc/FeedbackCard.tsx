@@ -1,4 +1,4 @@
-import type { TrackFunction } from '../shell/analytics/useTracking';
+import type { TrackFunction } from '../shell/analytics';
 import { isHttpsUrl } from './links';
 import { GiveFeedbackCard } from '../design';
 

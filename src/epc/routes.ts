@@ -1,4 +1,4 @@
-import { paramText, type RouteSet } from '../shell/routes/routeSet';
+import { paramText, type RouteSet } from '../shell/routes';
 import type { EpcScreensParamList } from './params';
 
 const EPC_TITLE = "Your home's energy efficiency";

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ScreenProps } from '../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../shell/navigation';
 import { offPeakChargingPromoViewed } from './slices/offPeakChargingPromo';
 import { answered, renderScreen, startDemoForFile } from '../testing';
 import { ListVehicleStatus } from './ListVehicleStatus';

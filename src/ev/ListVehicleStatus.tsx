@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useElectricVehiclesWithFetchFieldsQuery } from '../api/catalogue.generated';
 import { Vspace } from '../design';
-import { useTracking } from '../shell/analytics/useTracking';
-import type { NavigationHandle } from '../shell/navigation/navigationHandle';
-import { useAppDispatch, useAppSelector } from '../shell/store/hooks';
+import { useTracking } from '../shell/analytics';
+import type { NavigationHandle } from '../shell/navigation';
+import { useAppDispatch, useAppSelector } from '../shell/store';
 import { offPeakChargingPromoViewed } from './slices/offPeakChargingPromo';
 import { ManagedChargingSplashScreen } from './ManagedChargingSplashScreen';
 import { PolicyType, POLLING_INTERVAL, type EV } from './model';
-import { useFocusEffects } from '../shell/navigation/useFocusEffects';
+import { useFocusEffects } from '../shell/navigation';
 import { VehicleStatus } from './VehicleStatus';
 
 export interface ListVehicleStatusProps {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import offPeakPicture from '../../assets/images/ev/ev-off-peak-promo.png';
 import { CtaButton, DialogModal, PathwayButton, ResponsiveImage, Text, Vspace } from '../design';
-import type { TrackFunction } from '../shell/analytics/useTracking';
+import type { TrackFunction } from '../shell/analytics';
 
 export interface ManagedChargingSplashScreenProps {
   track: TrackFunction;

@@ -10,11 +10,11 @@ import {
   Text,
   Vspace,
 } from '../design';
-import { useTracking } from '../shell/analytics/useTracking';
-import type { NavigationHandle } from '../shell/navigation/navigationHandle';
+import { useTracking } from '../shell/analytics';
+import type { NavigationHandle } from '../shell/navigation';
 import { getBrandAndModelString, getEVDataToTrack } from './helpers';
 import { LIVE_STATE_FETCH_FIELDS, POLLING_INTERVAL, type EV } from './model';
-import { useFocusEffects } from '../shell/navigation/useFocusEffects';
+import { useFocusEffects } from '../shell/navigation';
 import { vehicleStatusLine } from './vehicleStatusLine';
 
 export interface VehicleStatusProps {

@@ -1,6 +1,6 @@
 import { epcBannerPictures } from '../epc';
 import { withGoalPromo, withHomeProfileSurveyPromo } from '../insights';
-import type { ScreenProps } from '../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../shell/navigation';
 import type { HomeScreensParamList } from './params';
 import { ConnectedHomeWrapper } from './homeScreen/ConnectedHomeWrapper';
 

@@ -1,5 +1,5 @@
 import { prefetchPictures } from '../design';
-import { paramText, type RouteSet, type ScreenLoader } from '../shell/routes/routeSet';
+import { paramText, type RouteSet, type ScreenLoader } from '../shell/routes';
 import type { CoolingOffParamList, HomeScreensParamList, LossCancelParamList } from './params';
 
 /** The dashboard and the welcome, drawn without a header bar. */

@@ -12,7 +12,7 @@ import {
 } from '../design';
 import { useTracking } from '../shell/analytics';
 import { formatCurrencyFixedDecimals } from '../shell/format';
-import type { NavigationHandle } from '../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../shell/navigation';
 import { toStringDateRange } from './data/page';
 import { goalProgress } from './goals/goalData';
 import { GoalStatusText } from './goals/GoalTexts';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { BannerContainer, CloseButton, LeftSide, Link, RightSide, Text, Vspace } from '../design';
-import type { NavigationHandle } from '../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../shell/navigation';
 import { selector, useSetPreference } from '../shell/preferences';
-import { useAppSelector } from '../shell/store/hooks';
+import { useAppSelector } from '../shell/store';
 import { useSmartInsightsPage } from './data/useSmartInsightsPage';
 import { HomeProfileBannerPicture } from './shared/pictures';
 import { SURVEY_INVITATION_TEXT } from './shared/surveyInvitation';

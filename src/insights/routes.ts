@@ -1,4 +1,4 @@
-import type { RouteSet } from '../shell/routes/routeSet';
+import type { RouteSet } from '../shell/routes';
 import type { GoalScreensParamList, SmartInsightsScreensParamList } from './params';
 
 /** The monthly overview, the usage breakdown, how the data is worked out, the home profile. */

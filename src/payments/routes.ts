@@ -1,4 +1,4 @@
-import type { RouteSet } from '../shell/routes/routeSet';
+import type { RouteSet } from '../shell/routes';
 import type { PaymentCardsParamList, PaymentsStackParamList, StatementsParamList } from './params';
 
 export const paymentsRoutes: RouteSet<PaymentsStackParamList> = {

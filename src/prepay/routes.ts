@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { fontFaces, typeSizes } from '../design';
-import type { RouteSet, ScreenLoader } from '../shell/routes/routeSet';
+import type { RouteSet, ScreenLoader } from '../shell/routes';
 import type { ComponentType } from 'react';
 import type { PrepayHistoryStackParamList, PrepayScreensParamList } from './params';
 

@@ -2,7 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colours } from '../design';
-import type { ScreenProps } from '../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../shell/navigation';
 import type { ReadingScreensParamList } from './params';
 import { useTrack } from './bindings';
 import { Cheers } from './cheers/Cheers';

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import type { ScreenProps } from '../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../shell/navigation';
 import type { ReadingScreensParamList } from './params';
 import { readingHeaderTitle } from './choice/chooseReading';
 import { TorchHeader } from './camera/TorchHeader';

@@ -4,9 +4,9 @@ import { selectForWithAccounts } from '../api/accounts';
 import { track, type AnalyticsAction, type TrackProperties } from '../shell/analytics';
 import { featureToggleNames, hasFeature } from '../shell/config';
 import { deviceKey, selector } from '../shell/preferences';
-import { useAppDispatch, useAppSelector } from '../shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '../shell/store';
 import { selectors as meterReadsSelectors } from './slices/meterReads';
-import type { RootState } from '../shell/store/store';
+import type { RootState } from '../shell/store';
 
 /** The selected account as the reading screens count it: among all accounts, sorted. */
 export function useReadingAccount() {

@@ -1,5 +1,5 @@
 import type { Meterpoint } from '../api/meterPoints';
-import type { TrackFunction } from '../shell/analytics/trackFunction';
+import type { TrackFunction } from '../shell/analytics';
 
 /** The meter point a reading is for, as the MeterPoints query gives it. */
 export type MeterPointParam = Meterpoint;

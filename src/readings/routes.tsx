@@ -1,7 +1,7 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { colours } from '../design';
-import { isElectricityReading } from '../shell/routes/params';
-import { paramText, type RouteSet } from '../shell/routes/routeSet';
+import { isElectricityReading } from '../shell/routes';
+import { paramText, type RouteSet } from '../shell/routes';
 import type { ReadingScreensParamList } from './params';
 
 /** The reading header's title, from the meter point the reading is for. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { NavigationHandle } from '../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../shell/navigation';
 
 /**
  * A reading screen left open while the member chose another account elsewhere belongs to the

@@ -1,8 +1,8 @@
 import { track, type AnalyticsAction, type TrackProperties } from '../shell/analytics';
 import { useMemo } from 'react';
-import { useAppDispatch } from '../shell/store/hooks';
-import type { AppDispatch, RootState } from '../shell/store/store';
-import { withStore } from '../shell/store/withStore';
+import { useAppDispatch } from '../shell/store';
+import type { AppDispatch, RootState } from '../shell/store';
+import { withStore } from '../shell/store';
 
 /** Sends one analytics event; the usage screens get it from the store connection below. */
 export type TrackEvent = (

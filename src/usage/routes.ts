@@ -1,4 +1,4 @@
-import type { RouteSet } from '../shell/routes/routeSet';
+import type { RouteSet } from '../shell/routes';
 import type { SmartMeterDataPreferencesParamList, UsageScreensParamList } from './params';
 
 export const usageRoutes: RouteSet<UsageScreensParamList> = {

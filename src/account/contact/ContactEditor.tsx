@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, View } from 'react-native';
 import { Card, CtaButton, Text, TextInput, Vspace } from '../../design';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { PersonalDetailsError } from './PersonalDetailsError';
 import { useSaveContactField, type ContactField } from './useSaveContactField';
 import { usePersonalDetails } from './usePersonalDetails';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Iconography, Notification, Text, Vspace } from '../../design';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation';
 import type { AccountScreensParamList } from '../params';
 import { PersonalDetailsError } from './PersonalDetailsError';
 import { usePersonalDetails } from './usePersonalDetails';

@@ -1,6 +1,6 @@
 import { EMAIL_MAX_LENGTH } from '../../api/inputLimits';
-import { isValidEmail } from '../../shell/auth/validation';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import { isValidEmail } from '../../shell/auth';
+import type { NavigationHandle } from '../../shell/navigation';
 import { ContactEditor } from './ContactEditor';
 
 export const INVALID_EMAIL_MESSAGE = 'Enter an email address in the format name@example.com';

@@ -1,5 +1,5 @@
 import { PHONE_MAX_LENGTH } from '../../api/inputLimits';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { ContactEditor } from './ContactEditor';
 import { isPhoneValid } from './isPhoneValid';
 

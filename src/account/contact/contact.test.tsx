@@ -14,7 +14,7 @@ import { EditPhone, INVALID_PHONE_MESSAGE } from './EditPhone';
 import { isPhoneValid } from './isPhoneValid';
 import { savedCleanly } from './saveOutcome';
 import { mergeSavedDetails } from './useUpdatePersonalDetails';
-import { createCache } from '../../shell/graphql/cache';
+import { createCache } from '../../shell/graphql';
 import { PersonalDetailsDocument, type PersonalDetailsQuery } from '../../api/catalogue.generated';
 import type { AccountScreensParamList } from '../params';
 

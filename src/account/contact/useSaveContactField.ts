@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { PersonalDetailsDocument, type PersonalDetailsQuery } from '../../api/catalogue.generated';
 import { useSubmitOnce } from '../../design';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { savedCleanly } from './saveOutcome';
 import { useUpdatePersonalDetails } from './useUpdatePersonalDetails';
 

@@ -1,7 +1,7 @@
 import type { Account } from '../../api/accounts';
 import type { ChatVisitor } from '../../platform/chat';
 import { deviceInfo } from '../../platform/deviceInfo';
-import type { UserProfile } from '../../shell/store/slices/profile';
+import type { UserProfile } from '../../shell/store';
 import type { PersonalDetails } from '../contact/usePersonalDetails';
 
 export interface ChatSetupSources {

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { chatControl } from '../../platform/chat';
 import { deviceInfoControl } from '../../platform/deviceInfo';
 import { rum } from '../../platform/rum';
-import { accountApiConfigLoaded } from '../../shell/store/slices/accountApiConfig';
+import { accountApiConfigLoaded } from '../../shell/store';
 import { startDemoForFile, memberOf } from '../../testing';
 import { buildChatSetup } from './buildChatSetup';
 import { callNolt } from './callNolt';

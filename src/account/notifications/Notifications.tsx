@@ -9,9 +9,9 @@ import {
 } from '../../api/catalogue.generated';
 import type { Account } from '../../api/accounts';
 import { Card, Notification, useSubmitOnce, Vspace } from '../../design';
-import type { TrackFunction } from '../../shell/analytics/useTracking';
+import type { TrackFunction } from '../../shell/analytics';
 import { selector, set } from '../../shell/preferences';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../shell/store';
 import { createOptimisticResponse, type CommsPreferenceEntry } from './createOptimisticResponse';
 import { NotificationToggle } from './NotificationToggle';
 import { ensureNotificationPermission } from './permission';

@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { useCurrentAccount } from '../../api/accounts';
 import { useCommsPreferencesQuery } from '../../api/catalogue.generated';
 import { colours, NoltScreen, RefreshControl, StatusBarPadder } from '../../design';
-import { useTracking } from '../../shell/analytics/useTracking';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import { useTracking } from '../../shell/analytics';
+import type { ScreenProps } from '../../shell/navigation';
 import type { AccountScreensParamList } from '../params';
-import { useAppSelector } from '../../shell/store/hooks';
+import { useAppSelector } from '../../shell/store';
 import { COMMS_MODE, Notifications } from './Notifications';
 import { NotificationsError } from './NotificationsError';
 

@@ -3,8 +3,8 @@ import type { Account } from '../../api/accounts';
 import { systemAlertControl } from '../../platform/alert';
 import { appSettingsControl } from '../../platform/appSettings';
 import { pushControl } from '../../platform/push';
-import type { FeatureToggle } from '../../shell/config/featureToggleNames';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { FeatureToggle } from '../../shell/config';
+import type { NavigationHandle } from '../../shell/navigation';
 import {
   loseAnswersOf,
   signedInAs,
@@ -14,7 +14,7 @@ import {
   memberOf,
   operationsSent,
 } from '../../testing';
-import { profileLoaded } from '../../shell/store/slices/profile';
+import { profileLoaded } from '../../shell/store';
 import { createOptimisticResponse } from './createOptimisticResponse';
 import { NotificationsScreen } from './NotificationsScreen';
 import { notificationManagerFor } from './useNotificationManager';

@@ -4,7 +4,7 @@ import { permissionStrings } from '../../readings';
 import {
   askNotificationPermissionIfNeverAsked,
   checkNotificationPermission,
-} from '../../shell/push/notificationUtils';
+} from '../../shell/push';
 
 /**
  * True when the app may send notifications. A member never asked is asked now; one who refused

@@ -1,8 +1,8 @@
 import type { Account } from '../../api/accounts';
 import { canSubmitMeterReadings, getAccountType } from '../../api/rules';
-import { featureToggleNames, type FeatureToggle } from '../../shell/config/featureToggleNames';
-import { isToggleOn } from '../../shell/config/featureToggleNames';
-import { useFeatureToggles } from '../../shell/config/useFeatureToggles';
+import { featureToggleNames, type FeatureToggle } from '../../shell/config';
+import { isToggleOn } from '../../shell/config';
+import { useFeatureToggles } from '../../shell/config';
 
 export interface NotificationManager {
   canManageReadingReminderPreferences: boolean;

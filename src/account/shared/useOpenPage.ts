@@ -1,5 +1,5 @@
 import { rum } from '../../platform/rum';
-import { useTracking } from '../../shell/analytics/useTracking';
+import { useTracking } from '../../shell/analytics';
 import { useInAppBrowser } from '../../shell/webLinks';
 
 /**

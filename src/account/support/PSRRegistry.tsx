@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 import { Card, colours, CtaLink, Text, Vspace } from '../../design';
-import { useTracking } from '../../shell/analytics/useTracking';
+import { useTracking } from '../../shell/analytics';
 import { useInAppBrowser } from '../../shell/webLinks';
 import { LoadErrorCard } from '../shared/LoadErrorCard';
 import { PRIORITY_CARE_PATH, SUPPORT_SERVICES_PAGE_PREFIX } from './constants';

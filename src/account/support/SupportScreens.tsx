@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { NoltScreen, StatusBarPadder } from '../../design';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation';
 import type { AccountScreensParamList } from '../params';
 import { SupportServicesContent } from './SupportServicesContent';
 

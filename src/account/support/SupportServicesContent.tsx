@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Vspace } from '../../design';
-import { useTracking } from '../../shell/analytics/useTracking';
+import { useTracking } from '../../shell/analytics';
 import { useInAppBrowser } from '../../shell/webLinks';
 import {
   ECO_SCHEME_URL,

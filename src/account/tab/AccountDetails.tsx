@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { getIsAccountClosed, type Account } from '../../api/accounts';
-import { useTracking } from '../../shell/analytics/useTracking';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import { useTracking } from '../../shell/analytics';
+import type { NavigationHandle } from '../../shell/navigation';
 import { useNotificationManager } from '../notifications/useNotificationManager';
 import { SectionElement } from './SectionElement';
 import { TabSection } from './TabSection';

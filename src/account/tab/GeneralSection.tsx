@@ -1,10 +1,10 @@
 import { useAccounts } from '../../api/accounts';
 import { canOfferEpc, epcEntryRoute, usePossibleCertificatesEpc } from '../../epc';
-import { useTracking } from '../../shell/analytics/useTracking';
-import { featureToggleNames, isToggleOn } from '../../shell/config/featureToggleNames';
-import { useFeatureToggles } from '../../shell/config/useFeatureToggles';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import { useAppSelector } from '../../shell/store/hooks';
+import { useTracking } from '../../shell/analytics';
+import { featureToggleNames, isToggleOn } from '../../shell/config';
+import { useFeatureToggles } from '../../shell/config';
+import type { NavigationHandle } from '../../shell/navigation';
+import { useAppSelector } from '../../shell/store';
 import { useInAppBrowser } from '../../shell/webLinks';
 import { useVehicleSettingsRow } from '../vehicles/VehicleSettings';
 import {

@@ -1,12 +1,12 @@
 import { getIsAccountClosed, useAccounts } from '../../api/accounts';
 import { AccountSelector } from '../../shell/accountChoosers';
 import { CtaButton, Iconography, NoltScreen, StatusBarPadder, Text, Vspace } from '../../design';
-import { logOut } from '../../shell/auth/logOut';
-import { track } from '../../shell/analytics/track';
-import { featureToggleNames } from '../../shell/config/featureToggleNames';
-import { useFeatureToggles } from '../../shell/config/useFeatureToggles';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { logOut } from '../../shell/auth';
+import { track } from '../../shell/analytics';
+import { featureToggleNames } from '../../shell/config';
+import { useFeatureToggles } from '../../shell/config';
+import type { NavigationHandle } from '../../shell/navigation';
+import { useAppDispatch, useAppSelector } from '../../shell/store';
 import { useOpenPage } from '../shared/useOpenPage';
 import { PersonalDetailsError } from '../contact/PersonalDetailsError';
 import { usePersonalDetailsState } from '../contact/usePersonalDetails';

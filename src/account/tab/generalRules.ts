@@ -7,11 +7,7 @@ import {
   isPreSupply,
   someMeterpointsAreSmart,
 } from '../../api/rules';
-import {
-  featureToggleNames,
-  isToggleOn,
-  type FeatureToggle,
-} from '../../shell/config/featureToggleNames';
+import { featureToggleNames, isToggleOn, type FeatureToggle } from '../../shell/config';
 
 // These toggles count when the server lists them at all, whatever their `isVariant`.
 export const isListed = (toggles: readonly FeatureToggle[], name: string): boolean =>

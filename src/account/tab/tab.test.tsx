@@ -4,7 +4,7 @@ import { inAppBrowserControl } from '../../platform/inAppBrowser';
 import { rum } from '../../platform/rum';
 import { settings } from '../../core/settings';
 import { errorReporting } from '../../platform/errorReporting';
-import type { FeatureToggle } from '../../shell/config/featureToggleNames';
+import type { FeatureToggle } from '../../shell/config';
 import { renderScreen, startDemoForFile, failOperations, memberOf } from '../../testing';
 import { accountsHaveSupportedTariffForLinkingEV } from '../vehicles/accountsHaveSupportedTariffForLinkingEV';
 import {

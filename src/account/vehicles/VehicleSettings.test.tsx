@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { featureToggleNames } from '../../shell/config/featureToggleNames';
+import { featureToggleNames } from '../../shell/config';
 import { screenFocusEvents, testApp, toggle } from '../../testing';
 import { useVehicleSettingsRow } from './VehicleSettings';
 

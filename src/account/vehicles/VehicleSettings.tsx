@@ -3,15 +3,11 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { Account } from '../../api/accounts';
 import { useElectricVehiclesWithFetchFieldsQuery } from '../../api/catalogue.generated';
 import { colours, Iconography, Stamp, Text } from '../../design';
-import { useTracking } from '../../shell/analytics/useTracking';
-import {
-  featureToggleNames,
-  isToggleOn,
-  type FeatureToggle,
-} from '../../shell/config/featureToggleNames';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import { navigate } from '../../shell/navigation/navigationService';
-import { useFocusEffects } from '../../shell/navigation/useFocusEffects';
+import { useTracking } from '../../shell/analytics';
+import { featureToggleNames, isToggleOn, type FeatureToggle } from '../../shell/config';
+import type { NavigationHandle } from '../../shell/navigation';
+import { navigate } from '../../shell/navigation';
+import { useFocusEffects } from '../../shell/navigation';
 import { SectionElement } from '../tab/SectionElement';
 import { accountsHaveSupportedTariffForLinkingEV } from './accountsHaveSupportedTariffForLinkingEV';
 

@@ -1,7 +1,7 @@
 import type { Account } from '../../api/accounts';
 import { productCodeToTariffName } from '../../api/rules';
 import { captureException } from '../../platform/errorReporting/report';
-import { featureToggleNames, type FeatureToggle } from '../../shell/config/featureToggleNames';
+import { featureToggleNames, type FeatureToggle } from '../../shell/config';
 
 const UNSUPPORTED = 'unsupported';
 

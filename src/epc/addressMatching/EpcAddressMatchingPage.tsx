@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { usePossibleCertificatesEpc } from '../bindings';
 import { CertificateLoadError, CertificateLoading } from '../CertificateStates';
 import { EpcCertificateNotFoundPage } from '../claim/EpcCertificateNotFoundPage';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { Card, colours, InsetText, Link, Text, Vspace } from '../../design';
-import { useTracking } from '../../shell/analytics/useTracking';
+import { useTracking } from '../../shell/analytics';
 import { formatCurrencyVariableDecimals } from '../../shell/format';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { useConfig, useCurrentCertificateEpc } from '../bindings';
 import { CertificateLoadError, CertificateLoading } from '../CertificateStates';
 import { EpcFeedback } from '../FeedbackCard';

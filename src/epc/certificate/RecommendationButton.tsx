@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Iconography, Text, Touchable } from '../../design';
 import { formatCurrencyVariableDecimals } from '../../shell/format';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { isJustT, MINIMUM_DISPLAYED_SAVINGS_FIGURE, type EpcRecommendation } from '../model';
 import {
   platformImageSource,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { settings } from '../../core/settings';
 import { Card, CtaButton, CtaLink, InsetText, Text, Vspace } from '../../design';
-import { useInAppBrowser } from '../../shell/webLinks/useInAppBrowser';
+import { useInAppBrowser } from '../../shell/webLinks';
 
 export const GET_NEW_CERTIFICATE_URL = `${settings.EPC_GOVERNMENT_SERVICE_URL}/get-new-energy-certificate`;
 

@@ -1,8 +1,8 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { AccessibilityInfo, findNodeHandle, StyleSheet, View } from 'react-native';
 import { BulletItem, CtaButton, LinkText, Text, useScrollIntoView, Vspace } from '../../design';
-import { navigate } from '../../shell/navigation/navigationService';
-import { useInAppBrowser } from '../../shell/webLinks/useInAppBrowser';
+import { navigate } from '../../shell/navigation';
+import { useInAppBrowser } from '../../shell/webLinks';
 import type { RecommendationCta } from '../model';
 import { ECO_ARTICLE_URL } from './urls';
 import { isWeb } from '../../platform/isWeb';

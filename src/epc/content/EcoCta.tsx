@@ -1,5 +1,5 @@
 import { Card, colours, CtaButton, Link, Text, Vspace } from '../../design';
-import { navigate } from '../../shell/navigation/navigationService';
+import { navigate } from '../../shell/navigation';
 import { isHttpsUrl, openExternal } from '../links';
 import type { RecommendationCta } from '../model';
 

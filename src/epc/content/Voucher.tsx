@@ -12,7 +12,7 @@ import {
   Text,
   Touchable,
 } from '../../design';
-import { useTracking } from '../../shell/analytics/useTracking';
+import { useTracking } from '../../shell/analytics';
 import { openExternal } from '../links';
 import {
   HOMETREE_PAGE_URL,

@@ -2,7 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colours, CtaButton, LinkText, Text, Touchable } from '../../design';
 import { clipboard } from '../../platform/clipboard';
-import { useTracking } from '../../shell/analytics/useTracking';
+import { useTracking } from '../../shell/analytics';
 import { openExternal } from '../links';
 
 export interface VoucherContentProps {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { Card, Text, Vspace } from '../../design';
-import { useTracking } from '../../shell/analytics/useTracking';
+import { useTracking } from '../../shell/analytics';
 import { useConfig } from '../bindings';
 import { getRecommendationContent } from '../content/getRecommendationContent';
 import { EpcFeedback } from '../FeedbackCard';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { NoltScreen, StatusBarPadder } from '../../design';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation';
 import type { EpcScreensParamList } from '../params';
 import { EpcRecommendationPage } from './EpcRecommendationPage';
 

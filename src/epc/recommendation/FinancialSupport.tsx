@@ -8,10 +8,10 @@ import {
   Text,
   Vspace,
 } from '../../design';
-import { useTracking } from '../../shell/analytics/useTracking';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import { useTracking } from '../../shell/analytics';
+import type { ScreenProps } from '../../shell/navigation';
 import type { EpcScreensParamList } from '../params';
-import { useInAppBrowser } from '../../shell/webLinks/useInAppBrowser';
+import { useInAppBrowser } from '../../shell/webLinks';
 import { isHttpsUrl } from '../links';
 import type { RecommendationCta } from '../model';
 

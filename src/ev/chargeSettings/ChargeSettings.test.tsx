@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { evMember, vehicleRecord } from '../../../demo/data/ev';
 import { TimePicker } from '../../design';
 import { errorReporting } from '../../platform/errorReporting';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation';
 import type { EVScreensParamList } from '../params';
 import { renderScreen, startDemoForFile } from '../../testing';
 import type { EV } from '../model';

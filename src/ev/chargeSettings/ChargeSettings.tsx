@@ -23,8 +23,8 @@ import {
   type RadioEntry,
 } from '../../design';
 import { captureMessage } from '../../platform/errorReporting/report';
-import { useTracking } from '../../shell/analytics/useTracking';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import { useTracking } from '../../shell/analytics';
+import type { NavigationHandle } from '../../shell/navigation';
 import type { EVParam } from '../params';
 import { getChargeModeName, localDateToUTCFormatted, utcToLocalDate } from '../helpers';
 import { PolicyType } from '../model';

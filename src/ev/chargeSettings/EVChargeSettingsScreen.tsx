@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation';
 import type { EVScreensParamList } from '../params';
 import { ChargeSettings } from './ChargeSettings';
 

@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { StyleSheet, View } from 'react-native';
 import { colours, Iconography, Text } from '../../design';
-import { formatCurrencyFixedDecimals } from '../../shell/format/currency';
+import { formatCurrencyFixedDecimals } from '../../shell/format';
 import type { Consumption } from './model';
 import { roundToTwoDecimalPlaces } from './periods';
 

@@ -1,8 +1,8 @@
 import { memo, useEffect } from 'react';
 import { useChargingStatisticsQuery } from '../../api/catalogue.generated';
 import { AnimatedLoadingTextPlaceholder, RowLink, Text } from '../../design';
-import { useTracking } from '../../shell/analytics/useTracking';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import { useTracking } from '../../shell/analytics';
+import type { NavigationHandle } from '../../shell/navigation';
 import { GRANULARITY } from './model';
 import { calculateTotalAmount, getWeekStartAndEndDates } from './periods';
 

@@ -14,7 +14,7 @@ import {
   Vspace,
   type BottomSheetHandle,
 } from '../../design';
-import type { TrackFunction } from '../../shell/analytics/useTracking';
+import type { TrackFunction } from '../../shell/analytics';
 import { ChargingUnitToggle } from './ChargingUnitToggle';
 import { CostChart } from './CostChart';
 import { ExplainKwhBottomSheet } from './ExplainKwhBottomSheet';

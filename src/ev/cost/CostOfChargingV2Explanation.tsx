@@ -1,5 +1,5 @@
 import { Accordion, BulletList, Text, Vspace } from '../../design';
-import type { TrackFunction } from '../../shell/analytics/useTracking';
+import type { TrackFunction } from '../../shell/analytics';
 
 const STEPS = [
   "estimate how much electricity was lost before it reaches your car's battery (this is known as charging inefficiency)",

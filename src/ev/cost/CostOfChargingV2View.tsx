@@ -1,8 +1,8 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { useChargingStatisticsQuery } from '../../api/catalogue.generated';
 import { Notification, Vspace } from '../../design';
-import { useTracking, type TrackFunction } from '../../shell/analytics/useTracking';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { useTracking, type TrackFunction } from '../../shell/analytics';
+import { useAppDispatch, useAppSelector } from '../../shell/store';
 import { updateEvChargingStatsPeriod } from '../slices/evChargingStatsPeriod';
 import { ScrollableContentView } from '../layout';
 import { CostOfChargingV2Card } from './CostOfChargingV2Card';

@@ -1,5 +1,5 @@
 import { NoltScreen, StatusBarPadder } from '../../design';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation';
 import type { EVScreensParamList } from '../params';
 import { CostOfChargingV2View } from './CostOfChargingV2View';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { colours, CtaButton, DialogModal, Text, Vspace } from '../../design';
-import type { TrackFunction } from '../../shell/analytics/useTracking';
+import type { TrackFunction } from '../../shell/analytics';
 import { AggregatedStatisticsRow } from './AggregatedStatisticsRow';
 import { CloseIcon } from './CloseIcon';
 import type { ChargingStatisticsEntry, ChargingStatisticsForPeriod, Consumption } from './model';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation';
 import { answered, renderInApp, renderScreen, startDemoForFile } from '../../testing';
 import { TableViewModal } from './TableViewModal';
 import { CostOfChargingCard } from './CostOfChargingCard';

@@ -8,10 +8,10 @@ import {
 } from '../../api/catalogue.generated';
 import { Card } from '../../design';
 import { captureMessage } from '../../platform/errorReporting/report';
-import { useTracking } from '../../shell/analytics/useTracking';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import { useTracking } from '../../shell/analytics';
+import type { NavigationHandle } from '../../shell/navigation';
 import { useTimer } from '../../shell/preferences';
-import { useAppDispatch, useAppStore } from '../../shell/store/hooks';
+import { useAppDispatch, useAppStore } from '../../shell/store';
 import { evLinkSessionUsed } from '../slices/evLinkSession';
 import { redirectUri, type EV } from '../model';
 import { LinkCallbackCompleted } from './LinkCallbackCompleted';

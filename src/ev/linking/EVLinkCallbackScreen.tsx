@@ -1,5 +1,5 @@
 import { NoltScreen } from '../../design';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation';
 import type { EVCallbackParamList } from '../params';
 import { EVLinkCallback } from './EVLinkCallback';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { CtaButton, Iconography, Text, Vspace } from '../../design';
-import { useTracking } from '../../shell/analytics/useTracking';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import { useAppDispatch } from '../../shell/store/hooks';
+import { useTracking } from '../../shell/analytics';
+import type { NavigationHandle } from '../../shell/navigation';
+import { useAppDispatch } from '../../shell/store';
 import { offPeakChargingPromoViewed } from '../slices/offPeakChargingPromo';
 import { getEVDataToTrack } from '../helpers';
 import { PolicyType, type EV } from '../model';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useTracking } from '../../shell/analytics/useTracking';
+import { useTracking } from '../../shell/analytics';
 import { CallbackLoading } from '../CallbackLoading';
 
 /** While the link completes and the vehicle is not listed yet. */

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import statusExample from '../../../assets/images/ev/ev-status-example.png';
 import { Card, CtaButton, Iconography, Text, Vspace } from '../../design';
-import { useTracking } from '../../shell/analytics/useTracking';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import { useTracking } from '../../shell/analytics';
+import type { NavigationHandle } from '../../shell/navigation';
 import { ScrollableContentView } from '../layout';
 import { CustomLineHeightText } from './CustomLineHeightText';
 

@@ -7,7 +7,7 @@ import { evState } from '../../../demo/data/ev';
 import { redactedSecret } from '../../../demo/records';
 import { errorReporting } from '../../platform/errorReporting';
 import { inAppBrowserControl } from '../../platform/inAppBrowser';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation';
 import { evLinkSessionStarted } from '../slices/evLinkSession';
 import { makeTestStore, renderScreen, startDemoForFile } from '../../testing';
 import { EVLinkCallback } from './EVLinkCallback';

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import type { AppRouteName } from '../../shell/routes/params';
+import type { NavigationHandle } from '../../shell/navigation';
+import type { AppRouteName } from '../../shell/routes';
 
 export interface HomeRoute {
   name: AppRouteName;

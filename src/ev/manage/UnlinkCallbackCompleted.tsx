@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { settings } from '../../core/settings';
 import { CtaButton, Link, Text, Vspace } from '../../design';
-import { useTracking } from '../../shell/analytics/useTracking';
-import { navigate } from '../../shell/navigation/navigationService';
+import { useTracking } from '../../shell/analytics';
+import { navigate } from '../../shell/navigation';
 import { useInAppBrowser } from '../../shell/webLinks';
 
 export interface UnlinkCallbackCompletedProps {

@@ -3,7 +3,7 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { evMember, evState } from '../../../demo/data/ev';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation';
 import { renderScreen, startDemoForFile } from '../../testing';
 import { groupByBrand, unlinkTexts } from './brandGroups';
 import { EVUnlinkCallback } from './EVUnlinkCallback';

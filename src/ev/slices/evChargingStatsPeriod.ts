@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { z } from 'zod/mini';
-import type { FeatureSlice } from '../../shell/store/featureSlices';
+import type { FeatureSlice } from '../../shell/store';
 
 export type EvChargingStatsPeriod = 'day' | 'week' | 'month';
 

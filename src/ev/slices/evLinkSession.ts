@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { z } from 'zod/mini';
-import type { FeatureSlice } from '../../shell/store/featureSlices';
+import type { FeatureSlice } from '../../shell/store';
 
 /**
  * The vehicle link this member started: the `state` the partner must hand back (null when

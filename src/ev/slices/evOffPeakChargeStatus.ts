@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { z } from 'zod/mini';
-import type { FeatureSlice } from '../../shell/store/featureSlices';
+import type { FeatureSlice } from '../../shell/store';
 
 /** One vehicle's last off-peak charge state and when it took that value. */
 export interface EvOffPeakChargeRecord {

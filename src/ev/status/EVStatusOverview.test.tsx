@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { evMember, offPeakWindowUtc, vehicleRecord } from '../../../demo/data/ev';
 import { AnimatedLoadingText } from '../../design';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation';
 import { answered, renderScreen, startDemoForFile } from '../../testing';
 import type { EV } from '../model';
 import { EVStatusOverview } from './EVStatusOverview';

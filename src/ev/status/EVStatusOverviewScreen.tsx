@@ -1,5 +1,5 @@
 import { NoltScreen, StatusBarPadder, Vspace } from '../../design';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation';
 import type { EVScreensParamList } from '../params';
 import { POLLING_INTERVAL } from '../model';
 import { EVStatusOverview } from './EVStatusOverview';

@@ -2,7 +2,7 @@
  * @jest-environment ./src/api/rules/londonTime.environment.js
  */
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { anEV, instant, offPeak, renderInApp } from '../../testing';
 import { EVStatusOverviewView, type EVStatusOverviewViewProps } from './EVStatusOverviewView';
 

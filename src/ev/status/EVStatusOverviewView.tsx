@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { AnimatedLoadingText, Card, Vspace, planetSpacing } from '../../design';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { CostOfChargingCard } from '../cost';
 import { isFullyCharged, isKnown } from '../helpers';
 import { PolicyType, type ChargePolicy, type EV } from '../model';

@@ -2,8 +2,8 @@ import { useApolloClient } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
 import { useSubmitOnce } from '../../design';
 import { useRef, useState, type RefObject } from 'react';
-import type { TrackFunction } from '../../shell/analytics/trackFunction';
-import { useTimer } from '../../shell/preferences/useTimer';
+import type { TrackFunction } from '../../shell/analytics';
+import { useTimer } from '../../shell/preferences';
 import { getEVDataToTrack } from '../helpers';
 import type { EV } from '../model';
 

@@ -8,9 +8,9 @@ import {
   type ChargingPolicyQuery,
   type ElectricVehicleWithFetchFieldsQuery,
 } from '../../api/catalogue.generated';
-import { useTracking } from '../../shell/analytics/useTracking';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import { useAppDispatch } from '../../shell/store/hooks';
+import { useTracking } from '../../shell/analytics';
+import type { NavigationHandle } from '../../shell/navigation';
+import { useAppDispatch } from '../../shell/store';
 import { updateEvOffPeakChargeStatus } from '../slices/evOffPeakChargeStatus';
 import {
   LIVE_STATE_FETCH_FIELDS,

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import { useFocusEffects } from '../../shell/navigation/useFocusEffects';
+import type { NavigationHandle } from '../../shell/navigation';
+import { useFocusEffects } from '../../shell/navigation';
 
 /**
  * Runs `poll` at mount and every `interval` while the screen is focused. Leaving the screen

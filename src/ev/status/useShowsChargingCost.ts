@@ -1,6 +1,6 @@
 import { useCurrentAccount } from '../../api/accounts/useAccounts';
 import { isEvTariff } from '../../api/rules/tariffs';
-import { useIsFeatureEnabled } from '../../shell/config/useFeatureToggles';
+import { useIsFeatureEnabled } from '../../shell/config';
 
 /** Charging costs are for members on the EV tariff, and for testers. */
 export function useShowsChargingCost(): boolean {

@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import bannerPicture from '../../../assets/images/ev/ev-tariff-banner.png';
 import type { Account } from '../../api/accounts';
 import { Card, isiPhoneSE, Link, Text, Vspace } from '../../design';
-import { useAppSelector } from '../../shell/store/hooks';
+import { useAppSelector } from '../../shell/store';
 import { noteEVTariffPageOpened } from '../../shell/links';
 import type { PreferenceRecord } from '../../shell/preferences';
 import { useInAppBrowser } from '../../shell/webLinks';

@@ -1,5 +1,5 @@
 import { Link } from '../../design';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 
 export interface LinkVehiclesButtonProps {
   navigation: NavigationHandle;

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useCurrentAccount } from '../../api/accounts';
 import type { AnalyticsAction } from '../../shell/analytics';
-import { track } from '../../shell/analytics/track';
-import type { TrackProperties } from '../../shell/analytics/trackFunction';
+import { track } from '../../shell/analytics';
+import type { TrackProperties } from '../../shell/analytics';
 import { selector, set, type PreferenceRecord } from '../../shell/preferences';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../shell/store';
 
 export type TrackEvent = (
   object: string,

@@ -4,7 +4,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { errorReporting } from '../../platform/errorReporting';
 import { inAppBrowserControl } from '../../platform/inAppBrowser';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation';
 import { renderScreen, startDemoForFile } from '../../testing';
 import { EVTariffBanner } from './EVTariffBanner';
 import { EVTariffSaveBanner } from './EVTariffSaveBanner';

@@ -11,7 +11,7 @@ import {
 import { rum } from '../../platform/rum';
 import { captureException, useTracking } from '../../shell/analytics';
 import { selector, set } from '../../shell/preferences';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../shell/store';
 import { useInAppBrowser } from '../../shell/webLinks';
 
 type Browser = ReturnType<typeof useInAppBrowser>;

@@ -3,7 +3,7 @@ import type { Account } from '../../api/accounts';
 import { captureException, track } from '../../shell/analytics';
 import { Experiment, featureToggleNames, useIsFeatureEnabled } from '../../shell/config';
 import { selector, set } from '../../shell/preferences';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../shell/store';
 import { SMART_INSTALL_PATH } from '../../shell/links';
 import { useInAppBrowser } from '../../shell/webLinks';
 import { SmartInstallationBanner } from './SmartInstallationBanner';

@@ -10,7 +10,7 @@ import {
 } from '../../api/catalogue.generated';
 import { longDisplayDate } from '../../design';
 import { featureToggleNames } from '../../shell/config';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { answered, signedInAs, startDemoForFile, atPhoneFrameRate } from '../../testing';
 import { AnimatedNumber } from '../balance/AnimatedNumber';
 import { PREVIOUS_BALANCE_KEY } from '../balance/previousBalance';

@@ -2,8 +2,8 @@ import { useSelectedAccounts, type Account } from '../../api/accounts';
 import { useMeterPoints } from '../../api/meterPoints';
 import { getLatestStatement, useTransactions } from '../../payments';
 import { supportedFeatures, useFeatureFlags } from '../../shell/config';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import { useAppSelector } from '../../shell/store/hooks';
+import type { NavigationHandle } from '../../shell/navigation';
+import { useAppSelector } from '../../shell/store';
 import { UnconnectedDashboard } from './UnconnectedDashboard';
 import { workingSmartMetersOf } from './workingSmartMeters';
 

@@ -8,7 +8,7 @@ import { Carousel, CurrentGoalLink, HomeProfileBanner } from '../../insights';
 import { SelectMeterReadContainer, SetUpMeterReadNotifications } from '../../readings';
 import type { Statement, TransactionsBinding } from '../../payments';
 import type { FeatureFlags } from '../../shell/config';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { Balance } from '../balance/Balance';
 import { PriceChangePayReviewContainer } from '../banners/PriceChangePayReviewContainer';
 import { SmartInstallationBannerContainer } from '../banners/SmartInstallationBannerContainer';

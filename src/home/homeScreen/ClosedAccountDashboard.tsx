@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelectedAccounts } from '../../api/accounts';
 import { AnimatedEntry, Card, spacing, Text, Vspace } from '../../design';
-import { useAppSelector } from '../../shell/store/hooks';
+import { useAppSelector } from '../../shell/store';
 
 function ClosedAccountCard() {
   return (

@@ -2,9 +2,9 @@ import { useSelectedAccounts } from '../../api/accounts';
 import { usePersonalDetailsOrError } from '../../api/personalDetails';
 import { useSignOutOnRefusal } from '../../shell/auth';
 import { supportedFeatures, useFeatureFlags } from '../../shell/config';
-import { useHealth } from '../../shell/loader/withHealth';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import { useAppSelector } from '../../shell/store/hooks';
+import { useHealth } from '../../shell/loader';
+import type { NavigationHandle } from '../../shell/navigation';
+import { useAppSelector } from '../../shell/store';
 import { HomeWrapper } from './HomeWrapper';
 
 const watched = { notifyOnNetworkStatusChange: true };

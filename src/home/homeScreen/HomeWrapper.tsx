@@ -5,8 +5,8 @@ import type { PersonalDetailsOrErrorData } from '../../api/personalDetails';
 import { colours, NoltNav, NoltScreen, RefreshControl } from '../../design';
 import { Experiment, featureToggleNames, type WithFeatureFlagsProps } from '../../shell/config';
 import { handOverLaunchLink, NotificationActionsHomeHOC } from '../../shell/links';
-import type { HealthProp } from '../../shell/loader/withHealth';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { HealthProp } from '../../shell/loader';
+import type { NavigationHandle } from '../../shell/navigation';
 import { CoolingOffBanner } from '../leaving/CoolingOffBanner';
 import { LossNotification } from '../leaving/LossNotification';
 import {

@@ -5,9 +5,9 @@ import { isInCoolingOffPeriod } from '../../api/rules';
 import { BannerContainer, CloseButton, LargeLeftSide, RightSide, Text, Vspace } from '../../design';
 import { useTracking } from '../../shell/analytics';
 import { useIsFeatureEnabled } from '../../shell/config';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { selector, set } from '../../shell/preferences';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../shell/store';
 import { coolingOffEndText, isPrepayAccount } from './leavingDates';
 import { WelcomePicture } from './WelcomePicture';
 

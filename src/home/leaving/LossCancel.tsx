@@ -3,7 +3,7 @@ import { useObjectToLossMutation } from '../../api/catalogue.generated';
 import { useCurrentAccount } from '../../api/accounts';
 import { NoltScreen, StatusBarPadder, useSubmitOnce } from '../../design';
 import { useTracking } from '../../shell/analytics';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { LossCancelConfirm, LossCancelError, LossCancelSuccess } from './LossCancelCards';
 
 const PAGE = 'LeavingNoltCancelLoss';

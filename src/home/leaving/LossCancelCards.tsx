@@ -1,7 +1,7 @@
 import { settings } from '../../core/settings';
 import { Card, CtaButton, Text, Vspace } from '../../design';
 import { captureException } from '../../shell/analytics';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { useInAppBrowser } from '../../shell/webLinks';
 import { CentreIcon } from './CentreIcon';
 

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation';
 import type { LossCancelParamList } from '../params';
 import { LossCancel } from './LossCancel';
 

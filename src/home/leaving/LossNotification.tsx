@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CtaButton, Notification } from '../../design';
 import { track } from '../../shell/analytics';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import { useAppDispatch } from '../../shell/store/hooks';
+import type { NavigationHandle } from '../../shell/navigation';
+import { useAppDispatch } from '../../shell/store';
 import { lossDates } from './leavingDates';
 
 export interface LossNotificationProps {

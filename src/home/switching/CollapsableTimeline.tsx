@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { Account } from '../../api/accounts';
 import { Iconography, Touchable } from '../../design';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { selector, set } from '../../shell/preferences';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../shell/store';
 import { FinalBillText } from './FinalBillText';
 import { Timeline } from './Timeline';
 

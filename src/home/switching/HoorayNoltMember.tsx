@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colours, Iconography, Text, Touchable } from '../../design';
 import { track as trackAction } from '../../shell/analytics';
-import { useAppDispatch } from '../../shell/store/hooks';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import { useAppDispatch } from '../../shell/store';
+import type { ScreenProps } from '../../shell/navigation';
 import type { HomeScreensParamList } from '../params';
 import { Fireworks } from './Fireworks';
 

@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../shell/store/hooks';
+import { useAppSelector } from '../../shell/store';
 import { useSelectedAccounts, type Account } from '../../api/accounts';
 import { useMeterPoints } from '../../api/meterPoints';
 import { meterPointToFuels } from '../../api/rules';

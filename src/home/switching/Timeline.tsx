@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { Account } from '../../api/accounts';
 import { colours, CtaButton, Iconography, Text } from '../../design';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { FinalBillText } from './FinalBillText';
 import { activeStepIndex, timelineSteps, type SwitchTimelineStep } from './timelineSteps';
 

@@ -4,7 +4,7 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { Account } from '../../api/accounts';
 import { selector } from '../../shell/preferences';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { signedInAs, startDemoForFile, testApp } from '../../testing';
 import { CollapsableTimeline } from './CollapsableTimeline';
 import { HoorayNoltMember, HOORAY_DURATION_MS } from './HoorayNoltMember';

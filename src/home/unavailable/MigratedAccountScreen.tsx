@@ -4,7 +4,7 @@ import { Card, colours, CtaIconLink, NoltNav, SafeAreaWrapper, Text, Vspace } fr
 import { trackScreen } from '../../shell/analytics';
 import { AccountSelector } from '../../shell/accountChoosers';
 import { logOut } from '../../shell/auth';
-import { useAppDispatch } from '../../shell/store/hooks';
+import { useAppDispatch } from '../../shell/store';
 
 /** In place of the tabs for an account that has moved to another supplier. */
 export function MigratedAccountScreen() {

@@ -5,7 +5,7 @@ import { colours, CtaIconLink, DialogModal, Vspace } from '../../design';
 import { track } from '../../shell/analytics';
 import { logOut } from '../../shell/auth';
 import { Experiment, featureToggleNames } from '../../shell/config';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../shell/store';
 import {
   isPrepayReason,
   unavailableReasons,

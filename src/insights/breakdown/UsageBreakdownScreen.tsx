@@ -13,7 +13,7 @@ import {
   Vspace,
 } from '../../design';
 import { rum } from '../../platform/rum';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation';
 import type { SmartInsightsScreensParamList } from '../params';
 import { useInAppBrowser } from '../../shell/webLinks';
 import { CategoriesBreakdown } from '../categories/CategoriesBreakdown';

@@ -3,7 +3,7 @@
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { rum } from '../../platform/rum';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation';
 import { clearPageErrors } from '../../shell/graphql';
 import { renderScreen, startDemoForFile } from '../../testing';
 import { NO_ACCOUNT_WARNING } from '../data/useSmartInsightsPage';

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Card, colours, CtaLink, planetSpacing, Text, typeSizes, Vspace } from '../../design';
 import { useTracking } from '../../shell/analytics';
 import { formatCurrencyTuple } from '../../shell/format';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { categoryToShortText, roundPercentOfBill } from '../categories/categoryTexts';
 import { CategoryIcon, HomeHigherIcon, HomeLowerIcon } from '../categories/SmartInsightsIcon';
 import { toStringDateRange, type SmartInsightsPage } from '../data/page';

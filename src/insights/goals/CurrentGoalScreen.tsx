@@ -13,7 +13,7 @@ import {
 } from '../../design';
 import { EpcBanner } from '../../epc';
 import { useTracking } from '../../shell/analytics';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation';
 import type { GoalScreensParamList } from '../params';
 import { useInAppBrowser } from '../../shell/webLinks';
 import { FeedbackRowLink } from '../shared/FeedbackRowLink';

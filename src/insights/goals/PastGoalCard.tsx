@@ -5,7 +5,7 @@ import { Card, CtaButton, Iconography, Text, Vspace } from '../../design';
 import { useCurrentAccount } from '../../api/accounts/useAccounts';
 import { useTracking } from '../../shell/analytics';
 import { useIsFeatureEnabled } from '../../shell/config';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import type { SmartInsightsGoal } from '../data/page';
 import { CurrencyText } from './GoalTexts';
 import { useAckGoalOutcome, useCurrentGoal } from './useGoals';

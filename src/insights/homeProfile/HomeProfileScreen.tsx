@@ -11,7 +11,7 @@ import {
   Touchable,
 } from '../../design';
 import { useTracking } from '../../shell/analytics';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation';
 import type { SmartInsightsScreensParamList } from '../params';
 import { SmartInsightsIcon } from '../categories/SmartInsightsIcon';
 import { ErrorCard } from '../shared/ErrorCard';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Card, CtaButton, Text, Vspace } from '../../design';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { SmartInsightsPicture } from '../shared/pictures';
 import { SURVEY_INVITATION_TEXT } from '../shared/surveyInvitation';
 

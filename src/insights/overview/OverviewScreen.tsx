@@ -9,7 +9,7 @@ import {
   Text,
   Vspace,
 } from '../../design';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation';
 import type { SmartInsightsScreensParamList } from '../params';
 import { CategoriesBreakdown } from '../categories/CategoriesBreakdown';
 import { PastGoalCard } from '../goals/PastGoalCard';

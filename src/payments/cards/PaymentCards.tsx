@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useDeleteSavedPaymentMethodMutation } from '../../api/catalogue.generated';
 import { CtaButton, Text, useSubmitOnce, Vspace, colours, spacing } from '../../design';
-import { askToConfirm } from '../../shell/links/systemAlert';
+import { askToConfirm } from '../../shell/links';
 import { PaymentCard } from './PaymentCard';
 import { useSavedPaymentMethods, type SavedCard } from './useSavedPaymentMethods';
 

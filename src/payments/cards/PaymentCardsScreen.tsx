@@ -1,6 +1,6 @@
 import { Card, NoltScreen, StatusBarPadder } from '../../design';
 import type { PaymentCardsParamList } from '../params';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation';
 import { PaymentCards } from './PaymentCards';
 
 export function PaymentCardsScreen(_props: ScreenProps<PaymentCardsParamList, 'PaymentCards'>) {

@@ -12,7 +12,7 @@ import {
   useSubmitOnce,
   Vspace,
 } from '../../design';
-import { formatCurrencyFixedDecimals } from '../../shell/format/currency';
+import { formatCurrencyFixedDecimals } from '../../shell/format';
 import { nextAmountText } from '../shared/amountText';
 import { FormTextField, type FieldState } from '../shared/formFields';
 import { paymentAmountValidations, type AmountLimits } from './paymentAmountValidations';

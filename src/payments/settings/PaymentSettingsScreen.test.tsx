@@ -9,7 +9,7 @@ import {
   startDemoForFile,
   type TestStore,
 } from '../../testing';
-import { clearTimer } from '../../shell/preferences/timers';
+import { clearTimer } from '../../shell/preferences';
 import { LOCK_NOTICE } from './PaymentDetailsForm';
 import { LOCK_MS, LOCK_TIMER } from './PaymentSettings';
 import { PaymentSettingsScreen } from './PaymentSettingsScreen';

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { useAccountPaymentStateQuery, usePaymentDetailsQuery } from '../../api/catalogue.generated';
 import { useSelectedAccounts } from '../../api/accounts';
 import { featureToggleNames, useFeatureToggles } from '../../shell/config';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation';
 import type { PaymentsStackParamList } from '../params';
-import { useAppSelector } from '../../shell/store/hooks';
+import { useAppSelector } from '../../shell/store';
 import { PaymentSettings } from './PaymentSettings';
 
 type Navigation = ScreenProps<PaymentsStackParamList, 'PaymentSettings'>['navigation'];

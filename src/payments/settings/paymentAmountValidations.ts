@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { formatCurrencyFixedDecimals } from '../../shell/format/currency';
+import { formatCurrencyFixedDecimals } from '../../shell/format';
 import { amountOf } from '../shared/amountText';
 import type { ScheduleFormValues } from './paymentSchedule';
 

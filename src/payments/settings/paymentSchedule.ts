@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import dayjs from 'dayjs';
 import type { BillsPaymentGetScheduleQuery } from '../../api/catalogue.generated';
-import { formatCurrencySignForNegative } from '../../shell/format/currency';
+import { formatCurrencySignForNegative } from '../../shell/format';
 
 export type PaymentSchedule = NonNullable<
   NonNullable<BillsPaymentGetScheduleQuery['billsPaymentGetSchedule']>['currentPaymentSchedule']

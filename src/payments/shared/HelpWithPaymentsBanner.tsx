@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BannerContainer, LeftSide, Link, RightSide, Text } from '../../design';
 import { rum } from '../../platform/rum';
 import { useTracking } from '../../shell/analytics';
-import { useInAppBrowser } from '../../shell/webLinks/useInAppBrowser';
+import { useInAppBrowser } from '../../shell/webLinks';
 import { PoundSign } from './PoundSign';
 
 export const HELP_WITH_PAYMENTS_URL = '/help-with-payments';

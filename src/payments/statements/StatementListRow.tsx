@@ -9,7 +9,7 @@ import {
   systemFontScale,
 } from '../../design';
 import type { TrackFunction } from '../../shell/analytics';
-import { formatCurrencySign } from '../../shell/format/currency';
+import { formatCurrencySign } from '../../shell/format';
 import type { Transaction } from '../queries/transactions';
 import { openStatement } from './openStatement';
 import { rowLabel, spinnerRowHeight } from './statementRows';

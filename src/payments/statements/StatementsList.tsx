@@ -16,7 +16,7 @@ import {
   useFeatureFlags,
   type FeatureFlags,
 } from '../../shell/config';
-import { useAppSelector } from '../../shell/store/hooks';
+import { useAppSelector } from '../../shell/store';
 import {
   useTransactions,
   type Transaction,

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { mayCarryToken } from '../../core/tokenAddress';
 import { files } from '../../platform/files';
 import { getToken } from '../../shell/session';
-import { store } from '../../shell/store/store';
+import { store } from '../../shell/store';
 
 export const PDF = 'application/pdf';
 /** Statements are the member's: kept in the app's private storage, removed at sign-out. */

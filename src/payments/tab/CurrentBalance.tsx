@@ -9,10 +9,7 @@ import {
 } from '../../api/liveBalance';
 import { useTracking, type TrackFunction } from '../../shell/analytics';
 import { featureToggleNames, useIsFeatureEnabled, type FeatureFlags } from '../../shell/config';
-import {
-  formatCurrencyFixedDecimals,
-  formatCurrencySignForNegative,
-} from '../../shell/format/currency';
+import { formatCurrencyFixedDecimals, formatCurrencySignForNegative } from '../../shell/format';
 import { DEFAULT_MAX_TOP_UP_AMOUNT, MIN_TOP_UP_AMOUNT } from '../topUp/amountErrors';
 
 /** The icon shows once the amount is below this. */

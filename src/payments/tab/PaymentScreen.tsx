@@ -21,9 +21,9 @@ import {
 import { useTracking } from '../../shell/analytics';
 import { supportedFeatures, withFeatureFlags, type FeatureFlags } from '../../shell/config';
 import { demandProps } from '../../shell/demandProps';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation';
 import type { PaymentsStackParamList } from '../params';
-import { useAppSelector } from '../../shell/store/hooks';
+import { useAppSelector } from '../../shell/store';
 import type { CtaRoute } from './paymentCta';
 import { Payments } from './Payments';
 

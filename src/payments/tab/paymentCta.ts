@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { settings } from '../../core/settings';
-import { formatCurrencyVariableDecimals } from '../../shell/format/currency';
+import { formatCurrencyVariableDecimals } from '../../shell/format';
 
 export type CtaRoute = 'DirectDebit' | 'Usage' | 'PaymentSettings';
 

@@ -13,7 +13,7 @@ import { cardPayments } from '../../platform/cardPayments';
 import { rum } from '../../platform/rum';
 import { useTracking } from '../../shell/analytics';
 import { useIsFeatureEnabled } from '../../shell/config';
-import { formatCurrencyVariableDecimals } from '../../shell/format/currency';
+import { formatCurrencyVariableDecimals } from '../../shell/format';
 import { amountOf, nextAmountText } from '../shared/amountText';
 import { HelpWithPaymentsBanner } from '../shared/HelpWithPaymentsBanner';
 import { amountErrors, startAmountText } from './amountErrors';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Card, CtaButton, Iconography, Text, Vspace } from '../../design';
 import { requestPromptForRating } from '../../readings';
-import { formatCurrencyVariableDecimals } from '../../shell/format/currency';
+import { formatCurrencyVariableDecimals } from '../../shell/format';
 import { amountOf } from '../shared/amountText';
 
 export const RATING_WAIT_MS = 1500;

@@ -1,8 +1,8 @@
 import { ActivityIndicator } from 'react-native';
 import { NoltScreen, StatusBarPadder, colours } from '../../design';
 import { useTracking } from '../../shell/analytics';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
-import { useEachFocus } from '../../shell/navigation/useFocusEffects';
+import type { ScreenProps } from '../../shell/navigation';
+import { useEachFocus } from '../../shell/navigation';
 import type { PaymentsStackParamList } from '../params';
 import { usePaymentAccount } from '../shared/usePaymentAccount';
 import { TopUp } from './TopUp';

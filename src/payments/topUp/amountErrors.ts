@@ -1,5 +1,5 @@
 import type { Account } from '../../api/accounts/types';
-import { formatCurrencyVariableDecimals } from '../../shell/format/currency';
+import { formatCurrencyVariableDecimals } from '../../shell/format';
 import { amountOf } from '../shared/amountText';
 
 export const MIN_TOP_UP_AMOUNT = 5;

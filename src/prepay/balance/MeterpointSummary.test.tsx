@@ -10,7 +10,7 @@ import {
 } from '@testing-library/react-native';
 import { Text as PlainText } from 'react-native';
 import { useSmartPaygMeterOverviews } from '../../shell/accountChoosers';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation';
 import { answered, renderScreen, startDemoForFile } from '../../testing';
 import { MeterpointSummary } from './MeterpointSummary';
 

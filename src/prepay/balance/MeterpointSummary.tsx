@@ -10,9 +10,9 @@ import {
 } from '../../design';
 import type { SmartPaygMeterOverview } from '../../shell/accountChoosers';
 import { featureToggleNames, useFeatureToggles } from '../../shell/config';
-import { isToggleOn } from '../../shell/config/featureToggleNames';
+import { isToggleOn } from '../../shell/config';
 import { formatCurrencyFixedDecimals } from '../../shell/format';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import {
   calculateEmergencyCreditUsed,
   calculateUsageDebt,

@@ -8,7 +8,7 @@ import {
 } from '../../api/rules';
 import { colours, readServerTime, type TextColourName } from '../../design';
 import { featureToggleNames, type FeatureToggle } from '../../shell/config';
-import { isToggleOn } from '../../shell/config/featureToggleNames';
+import { isToggleOn } from '../../shell/config';
 import type { BalanceSnapshot, SnapshotReading } from './types';
 
 type Maybe<T> = T | null | undefined;

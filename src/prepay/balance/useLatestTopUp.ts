@@ -5,7 +5,7 @@ import {
 } from '../../api/catalogue.generated';
 import { FuelType } from '../../api/types.generated';
 import { track } from '../../shell/analytics';
-import { useAppDispatch } from '../../shell/store/hooks';
+import { useAppDispatch } from '../../shell/store';
 
 export type LatestTopUp = NonNullable<TopUpHistoryByFuelQuery['topUpHistoryByFuel']>[number];
 

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { useRefocus } from './useRefocus';
 
 /** A handle whose listeners the test calls; each `fake()` is a new handle of the same screen. */

@@ -1,5 +1,5 @@
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import { useFocusEffects } from '../../shell/navigation/useFocusEffects';
+import type { NavigationHandle } from '../../shell/navigation';
+import { useFocusEffects } from '../../shell/navigation';
 
 /**
  * Calls `onRefocus` each time the screen comes back into focus after leaving it. The first

@@ -6,7 +6,7 @@ import { EVTariffBanner, ListVehicleStatus } from '../../ev';
 import { PriceChangePayReviewContainer } from '../../home';
 import type { SmartPaygMeterOverview } from '../../shell/accountChoosers';
 import { featureToggleNames, type FeatureFlags } from '../../shell/config';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { MeterpointSummary } from '../balance/MeterpointSummary';
 import { useTotalEnergyDebt } from '../balance/useMeterSnapshots';
 import { checkIfTodayIsSSD } from './dashboardRules';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Card, colours, Iconography, Text } from '../../design';
 import { formatCurrencyFixedDecimals } from '../../shell/format';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 
 export interface EnergyDebtCardProps {
   /** Pounds. */

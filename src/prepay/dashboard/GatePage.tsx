@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ButtonWrapper, CenteredVspace, StyledVspace, Text, WrapperTintish } from '../../design';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { TopUpButton } from './TopUpButton';
 
 /** The SMETS2 gate's pages: a blue-tinted page in white, over the "Top Up" button. */

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import { settings } from '../../core/settings';
 import { LinkText, Text } from '../../design';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { useInAppBrowser } from '../../shell/webLinks';
 import { responsiveImage } from './dashboardRules';
 import { GateHeading, GatePage } from './GatePage';

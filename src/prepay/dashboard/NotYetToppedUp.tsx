@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 import { Text } from '../../design';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { getMeterText, responsiveImage, type MeterpointsFuelType } from './dashboardRules';
 import { GateHeading, GatePage } from './GatePage';
 import { HandWithPhone } from './pictures';

@@ -1,5 +1,5 @@
 import { withGoalPromo, withHomeProfileSurveyPromo } from '../../insights';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation';
 import type { PrepayScreensParamList } from '../params';
 import { Dashboard } from './Dashboard';
 

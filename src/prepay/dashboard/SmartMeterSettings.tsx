@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useCurrentAccount } from '../../api/accounts';
 import { useFeatureToggles } from '../../shell/config';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { selector, set, type PreferenceValue } from '../../shell/preferences';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../shell/store';
 import { SmartMeterSettingsPanel } from './SmartMeterSettingsPanel';
 import { useSmartMeterPreferences } from './useSmartMeterPreferences';
 

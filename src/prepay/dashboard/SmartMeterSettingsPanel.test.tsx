@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation';
 import { selector } from '../../shell/preferences';
 import { renderScreen, startDemoForFile } from '../../testing';
 import { SmartMeterSettings } from './SmartMeterSettings';

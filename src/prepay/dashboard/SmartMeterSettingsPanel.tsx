@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Account } from '../../api/accounts';
 import { Card, Iconography, isiPhoneSE, Link, Text, Touchable } from '../../design';
 import { featureToggleNames, type FeatureToggle } from '../../shell/config';
-import { isToggleOn } from '../../shell/config/featureToggleNames';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import { isToggleOn } from '../../shell/config';
+import type { NavigationHandle } from '../../shell/navigation';
 import type { PreferenceRecord, PreferenceValue } from '../../shell/preferences';
 
 export const SETTINGS_PANEL_SEEN = 'hasSeenChangeMeterSettingsPanel';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Account } from '../../api/accounts';
 import { colours } from '../../design';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { AnsweredSnapshotsProvider } from '../balance/answeredSnapshots';
 import { NoBalanceSnapshotAfterTopUp } from './NoBalanceSnapshotAfterTopUp';
 import { NotYetToppedUp } from './NotYetToppedUp';

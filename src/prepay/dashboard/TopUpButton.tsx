@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { CtaButton } from '../../design';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 
 /** "Top Up": opens the top-up form. */
 export function TopUpButton({ navigation }: { navigation: NavigationHandle }) {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { Account } from '../../api/accounts';
 import { useSmartPaygMeterOverviews } from '../../shell/accountChoosers';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { useMeterPointIdByFuel } from '../balance/useMeterSnapshots';
 import { useRefocus } from '../balance/useRefocus';
 import { useSmartPaygBalanceSnapshot } from '../balance/useSmartPaygBalanceSnapshot';

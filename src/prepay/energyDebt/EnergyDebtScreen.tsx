@@ -1,5 +1,5 @@
 import { NoltScreen, StatusBarPadder } from '../../design';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation';
 import type { PrepayScreensParamList } from '../params';
 import { EnergyDebt } from './EnergyDebt';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Account } from '../../api/accounts';
 import { Text, Vspace } from '../../design';
 import { track } from '../../shell/analytics';
-import { useAppDispatch } from '../../shell/store/hooks';
+import { useAppDispatch } from '../../shell/store';
 import { OnboardingCarousel } from './OnboardingCarousel';
 import { onboardingSteps } from './onboardingSteps';
 

@@ -3,7 +3,7 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Account } from '../../api/accounts';
 import { colours, generateFontFamily, planetSpacing, Text, Touchable } from '../../design';
-import { useAppDispatch } from '../../shell/store/hooks';
+import { useAppDispatch } from '../../shell/store';
 import { set } from '../../shell/preferences';
 import { track } from '../../shell/analytics';
 import { CAROUSEL_INSET } from './carouselPage';

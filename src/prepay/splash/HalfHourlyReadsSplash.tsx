@@ -15,7 +15,7 @@ import {
 import { captureException } from '../../platform/errorReporting/report';
 import { useTracking } from '../../shell/analytics';
 import { set } from '../../shell/preferences';
-import { useAppDispatch } from '../../shell/store/hooks';
+import { useAppDispatch } from '../../shell/store';
 import { HalfHourClockPicture } from './HalfHourClockPicture';
 import { SplashScreen } from './SplashScreen';
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { useSelectedAccounts } from '../../api/accounts';
 import { supportedFeatures, useFeatureFlags } from '../../shell/config';
 import { selector } from '../../shell/preferences';
-import { useAppSelector } from '../../shell/store/hooks';
+import { useAppSelector } from '../../shell/store';
 import { useSmartDataPreferences } from '../../usage';
 import { withNavigator } from './withNavigator';
 

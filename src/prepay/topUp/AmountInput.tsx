@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { ErrorText, Text, TextInput, Vspace } from '../../design';
 import { track } from '../../shell/analytics';
-import { useAppDispatch } from '../../shell/store/hooks';
+import { useAppDispatch } from '../../shell/store';
 import { ChoiceChips } from './ChoiceChips';
 import { DebtPayOffWrapper } from './DebtPayOffWrapper';
 import { MAX_TOP_UP_AMOUNT_LENGTH } from '../slices/paygTopUp';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { settings } from '../../core/settings';
 import { BULLET, Card, CtaButton, Text, Vspace } from '../../design';
-import { navigate } from '../../shell/navigation/navigationService';
+import { navigate } from '../../shell/navigation';
 import { useInAppBrowser } from '../../shell/webLinks';
 import { PinkMeterPicture } from '../topUpHistory/PinkMeterPicture';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Card, colours, CtaLink, ErrorText, NoltScreen, Text, Vspace } from '../../design';
 import { MaybeRenderTabs } from '../../shell/accountChoosers';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { AmountInput } from './AmountInput';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { isFuelShown } from './topUpRules';

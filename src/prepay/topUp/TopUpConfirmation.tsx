@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { CenteredVspace, CtaButton, Text, Wrapper } from '../../design';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import type { PrepayScreensParamList } from '../params';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation';
 import { PinkMeterPicture } from '../topUpHistory/PinkMeterPicture';
 
 /** The credit is on its way; back to the dashboard. It reads and sends nothing. */

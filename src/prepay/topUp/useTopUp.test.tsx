@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { screenFocusEvents, signedInAs, startDemoForFile } from '../../testing';
 import { useTopUp } from './useTopUp';
 

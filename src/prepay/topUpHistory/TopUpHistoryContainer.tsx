@@ -3,9 +3,9 @@ import { useTopUpHistoryQuery } from '../../api/catalogue.generated';
 import { useSelectedAccounts } from '../../api/accounts';
 import { colours, RefreshControl, StatusBarPadder, Text } from '../../design';
 import { MaybeRenderTabs } from '../../shell/accountChoosers';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { useRefocus } from '../balance/useRefocus';
-import { useAppSelector } from '../../shell/store/hooks';
+import { useAppSelector } from '../../shell/store';
 import { TopUpHistoryContent } from './TopUpHistoryContent';
 
 export interface TopUpHistoryContainerProps {

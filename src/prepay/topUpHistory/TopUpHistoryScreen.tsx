@@ -1,5 +1,5 @@
 import type { PrepayHistoryStackParamList } from '../params';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation';
 import { TopUpHistoryContainer } from './TopUpHistoryContainer';
 
 /** The History tab's screen; its header is hidden in the route table. */

@@ -7,7 +7,7 @@ import { permissions } from '../../platform/permissions';
 import { messageOf } from '../../core/messageOf';
 import { rum } from '../../platform/rum';
 import { captureException } from '../../shell/analytics';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { RequestPermission } from '../photos/RequestPermission';
 import { scanConfiguration } from './scanConfiguration';
 import { scanFromResult } from './scanResult';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { colours, Iconography, Text, Toggle, Touchable } from '../../design';
 import { torch } from '../../platform/torch';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 
 export interface TorchHeaderProps {
   title: string;

@@ -1,7 +1,7 @@
 import type { Meterpoint } from '../../api/meterPoints';
 import { ELECTRICITY_SUPPLY, GAS_SUPPLY } from '../../api/rules';
 import { CtaButton } from '../../design';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { findNextMeterpointForReadings } from '../choice/findNextMeterpointForReadings';
 import { HomeButton } from './HomeButton';
 import { SubmitNextReadingButton } from './SubmitNextReadingButton';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { hasFeature } from '../../shell/config';
-import { useAppSelector } from '../../shell/store/hooks';
+import { useAppSelector } from '../../shell/store';
 
 export interface EnsureFeatureFlagProps {
   /** A server toggle name. */

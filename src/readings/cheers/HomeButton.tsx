@@ -1,5 +1,5 @@
 import { CtaButton } from '../../design';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { useTrack } from '../bindings';
 
 export interface HomeButtonProps {

@@ -1,5 +1,5 @@
 import { CtaButton, Iconography } from '../../design';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { MeterReadMethodNavigator } from '../choice/MeterReadMethodNavigator';
 
 export interface SubmitNextReadingButtonProps {

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Meterpoint } from '../../api/meterPoints';
 import { selectAccount } from '../../api/accounts/currentAccount';
 import { storeReview } from '../../platform/storeReview';
-import { accountApiConfigLoaded } from '../../shell/store/slices/accountApiConfig';
+import { accountApiConfigLoaded } from '../../shell/store';
 import {
   makeTestStore,
   renderInApp,

@@ -2,7 +2,7 @@ import { useActionSheet } from '../../design';
 import { useCallback, type ReactNode } from 'react';
 import { useMeterPointsQuery } from '../../api/meterPoints';
 import { isDualFuel as isDualFuelList } from '../../api/rules';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { rum } from '../../platform/rum';
 import {
   useAnylineEnabled,

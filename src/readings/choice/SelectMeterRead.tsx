@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Account } from '../../api/accounts';
 import { ELECTRICITY_SUPPLY, GAS_SUPPLY } from '../../api/rules';
 import { Text } from '../../design';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { EnergyTile } from './EnergyTile';
 import { MeterReadMethodNavigator } from './MeterReadMethodNavigator';
 

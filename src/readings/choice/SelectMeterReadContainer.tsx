@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useMeterPointsQuery } from '../../api/meterPoints';
 import { findWorkingSmartMeters } from '../../api/rules';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { useReadingAccount } from '../bindings';
 import { SelectMeterRead } from './SelectMeterRead';
 

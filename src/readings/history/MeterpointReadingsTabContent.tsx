@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import type { Meterpoint, MeterReading } from '../../api/meterPoints';
 import { colours, CtaButton, Text } from '../../design';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { MeterReadMethodNavigator } from '../choice/MeterReadMethodNavigator';
 import { NoReadings, ReadingRow, ReadingsHeader, readingKey } from './ReadingRow';
 import { sortReadingsByDate } from './sortReadings';

@@ -13,7 +13,7 @@ import {
   Text,
   Vspace,
 } from '../../design';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { SelectMeterReadContainer } from '../choice/SelectMeterReadContainer';
 import { MeterpointReadingsTabContent, TabTop } from './MeterpointReadingsTabContent';
 import { sortReadings } from './sortReadings';

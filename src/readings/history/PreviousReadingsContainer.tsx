@@ -1,5 +1,5 @@
 import { useMeterPointsQuery } from '../../api/meterPoints';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { useReadingAccount } from '../bindings';
 import { PreviousReadings, type PreviousReadingsProps } from './PreviousReadings';
 

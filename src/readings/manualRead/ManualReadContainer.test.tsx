@@ -8,7 +8,7 @@ import {
   type MeterPointsQueryVariables,
 } from '../../api/catalogue.generated';
 import type { Meterpoint } from '../../api/meterPoints';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { signedInAs, startDemoForFile } from '../../testing';
 import { ManualReadContainer } from './ManualReadContainer';
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { MeterPointsDocument, useSubmitMeterReadingsMutation } from '../../api/catalogue.generated';
 import type { Meterpoint } from '../../api/meterPoints';
 import { captureException } from '../../platform/errorReporting/report';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { useDevicePreference, useReadingAccount, useServerConfig, useTrack } from '../bindings';
 import type { MeterScan } from '../camera/scanResult';
 import { readingOnServer } from './readingOnServer';

@@ -10,7 +10,7 @@ import type { Meterpoint } from '../../api/meterPoints';
 import { colours, ConfirmationModal, useSubmitOnce } from '../../design';
 import { isTablet } from '../../design/layout/isTablet';
 import { captureException } from '../../shell/analytics';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { messageOf } from '../../core/messageOf';
 import type { ReadingTrack } from '../bindings';
 import { createGenericError, createNetworkError } from '../form/errors';

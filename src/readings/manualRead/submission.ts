@@ -9,7 +9,7 @@ import { apiDateFormat } from '../../design';
 import { createNotEnoughDigitsError, type MeterReadValidationError } from '../form/errors';
 import { ELECTRICITY_SUPPLY, GAS_SUPPLY } from '../../api/rules';
 import dayjs from 'dayjs';
-import { isNetworkFailure } from '../../shell/startup/networkFailure';
+import { isNetworkFailure } from '../../shell/startup';
 
 export type ReadingMethod = 'manual' | 'camera';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { BackLink, Card, CtaButton, Text, Vspace } from '../../design';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { APP_SETTINGS_URL, permissionStrings, type PermissionKey } from './permissionStrings';
 
 export interface RequestPermissionProps {

@@ -1,5 +1,5 @@
 import { createStoreReview } from '../../platform/storeReview';
-import { accountApiConfigLoaded } from '../../shell/store/slices/accountApiConfig';
+import { accountApiConfigLoaded } from '../../shell/store';
 import { selectors } from '../slices/meterReads';
 import { deviceKey, selector, set } from '../../shell/preferences';
 import { makeTestStore, toggle } from '../../testing';

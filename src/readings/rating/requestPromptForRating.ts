@@ -2,8 +2,8 @@ import { storeReview as appStoreReview, type StoreReview } from '../../platform/
 import { track } from '../../shell/analytics';
 import { featureToggleNames, hasFeature } from '../../shell/config';
 import { deviceKey, selector, set } from '../../shell/preferences';
-import { store } from '../../shell/store/store';
-import type { AppDispatch, RootState } from '../../shell/store/store';
+import { store } from '../../shell/store';
+import type { AppDispatch, RootState } from '../../shell/store';
 
 /** Months between two dates counted by the change of month alone; days and times ignored. */
 export function calendarMonthsBetween(then: Date, now: Date): number {

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { z } from 'zod/mini';
-import type { FeatureSlice } from '../../shell/store/featureSlices';
+import type { FeatureSlice } from '../../shell/store';
 
 export interface MeterReadsState {
   /** Day stamp to the meter point ids submitted on that day. */

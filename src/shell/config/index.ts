@@ -24,3 +24,4 @@ export {
 export { useFeatureToggles, useIsFeatureEnabled } from './useFeatureToggles';
 export { ExperimentDecider, type ExperimentDeciderProps } from './ExperimentDecider';
 export { Experiment } from './Experiment';
+export { isToggleOn } from './featureToggleNames';

@@ -19,3 +19,4 @@ export { NotificationActionsHomeHOC } from './NotificationActionsHomeHOC';
 export { useNotificationActionGetSmart, SMART_INSTALL_PATH } from './useNotificationActionGetSmart';
 export { isAppLink } from './appLink';
 export { noteEVTariffPageOpened } from './evTariffPages';
+export { askToConfirm } from './systemAlert';

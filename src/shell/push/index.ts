@@ -21,3 +21,4 @@ export {
   trackNotification,
 } from './handleNotification';
 export { configurePushNotifications } from './configurePushNotifications';
+export { askNotificationPermissionIfNeverAsked } from './notificationUtils';

@@ -6,3 +6,4 @@ export { RoutingWrapper } from './RoutingWrapper';
 export { handleScreenReaderChange } from './handleScreenReaderChange';
 export { rumConfiguration } from './rumConfiguration';
 export { withErrorReportingRoot } from './withErrorReportingRoot';
+export { isNetworkFailure } from './networkFailure';

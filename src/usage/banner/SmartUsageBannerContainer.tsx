@@ -2,9 +2,9 @@ import { useSmartEligibilityQuery } from '../../api/catalogue';
 import { captureException, track } from '../../shell/analytics';
 import { Experiment, featureToggleNames, useIsFeatureEnabled } from '../../shell/config';
 import { selector, set } from '../../shell/preferences';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../shell/store';
 import { useInAppBrowser } from '../../shell/webLinks';
-import { useFirstInVisit } from '../../shell/navigation/useFirstInVisit';
+import { useFirstInVisit } from '../../shell/navigation';
 import { SmartUsageBanner } from './SmartUsageBanner';
 
 export const SMART_USAGE_BANNER_DISMISSED = 'smartUsageBannerDismissed';

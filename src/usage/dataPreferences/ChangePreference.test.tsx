@@ -13,7 +13,7 @@ import {
 import { usageState } from '../../../demo/data/usage';
 import { accountsOf } from '../../../demo/personas';
 import { errorReporting } from '../../platform/errorReporting';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { signedInAs, startDemoForFile, testApp } from '../../testing';
 import { ChangePreference } from './ChangePreference';
 import { ChangePreferenceForm } from './ChangePreferenceForm';

@@ -1,6 +1,6 @@
 import { useSelectedAccounts, type Account } from '../../api/accounts';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import { useAppSelector } from '../../shell/store/hooks';
+import type { NavigationHandle } from '../../shell/navigation';
+import { useAppSelector } from '../../shell/store';
 import { useTrackEvent, type TrackEvent } from '../connectTracking';
 import { useSmartDataPreferences } from './useSmartDataPreferences';
 import { useSubmitSmartMeterDataPreferences } from './useSubmitSmartMeterDataPreferences';

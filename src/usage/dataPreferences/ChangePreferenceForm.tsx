@@ -18,7 +18,7 @@ import {
   useSubmitOnce,
 } from '../../design';
 import { captureException } from '../../shell/analytics';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import type { TrackEvent } from '../connectTracking';
 import { SmartUsageChartPromoImage } from '../fallback/SmartUsageChartPromoImage';
 import { DataPreferencesConfirmMonthlyModal } from './DataPreferencesConfirmMonthlyModal';

@@ -10,7 +10,7 @@ import {
   Text,
   Vspace,
 } from '../../design';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { connectTracking, type TrackEvent } from '../connectTracking';
 import { isSmartMeterDataPreference, preferenceTexts } from './smartMeterDataPreference';
 

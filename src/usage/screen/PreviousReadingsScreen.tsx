@@ -1,5 +1,5 @@
 import { PreviousReadingsContainer } from '../../readings';
-import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../shell/navigation';
 import type { UsageScreensParamList } from '../params';
 import { renderSmartUsageBanner } from '../banner/renderSmartUsageBanner';
 

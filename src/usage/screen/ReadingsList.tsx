@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { PreviousReadingsContainer } from '../../readings';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { renderSmartUsageBanner } from '../banner/renderSmartUsageBanner';
 
 export interface ReadingsListProps {

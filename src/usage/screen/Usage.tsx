@@ -4,7 +4,7 @@ import { colours, NoltScreen, RefreshControl, StatusBarPadder, Text, Vspace } fr
 import { deviceInfo } from '../../platform/deviceInfo';
 import { MaybeRenderTabs } from '../../shell/accountChoosers';
 import { featureToggleNames, type FeatureFlags } from '../../shell/config';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { isDualFuel } from '../../api/rules';
 import type { Meterpoint, PaymentScheduleRecord, SmartUsageDataPoint } from '../data/usageTypes';
 import type { DataPreferenceRecord } from '../dataPreferences/smartMeterDataPreference';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Accordion, Card, colours, LinkText, RowLink, Stamp, Text, Vspace } from '../../design';
 import { settings } from '../../core/settings';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { useInAppBrowser } from '../../shell/webLinks';
 import { UsageChartCard } from '../chart/UsageChartCard';
 import { connectTracking, type TrackEvent } from '../connectTracking';

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Observable } from 'rxjs';
 import type { Account, MeterOverview } from '../../api/accounts';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../shell/navigation';
 import { accountFixture, cacheWithConfig, testApp, toggle } from '../../testing';
 import { UnconnectedUsageOrReadings } from './UsageOrReadings';
 

@@ -7,8 +7,8 @@ import {
   isSwitchReadyForReadings,
 } from '../../api/rules';
 import { featureToggleNames, useFeatureToggles } from '../../shell/config';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import { useAppSelector } from '../../shell/store/hooks';
+import type { NavigationHandle } from '../../shell/navigation';
+import { useAppSelector } from '../../shell/store';
 import { useTrackEvent, type TrackEvent } from '../connectTracking';
 import { UsageWrapper } from '../wrapper/UsageWrapper';
 import { NearlyReady } from './NearlyReady';

@@ -5,10 +5,10 @@ import { configure, act, fireEvent, screen, waitFor } from '@testing-library/rea
 import { ApolloLink } from '@apollo/client';
 import { Observable } from 'rxjs';
 import { rum } from '../../platform/rum';
-import { createAuthedClient } from '../../shell/graphql/authedClient';
-import { createCache } from '../../shell/graphql/cache';
-import { createHttpLink } from '../../shell/graphql/httpLink';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
+import { createAuthedClient } from '../../shell/graphql';
+import { createCache } from '../../shell/graphql';
+import { createHttpLink } from '../../shell/graphql';
+import type { NavigationHandle } from '../../shell/navigation';
 import {
   demoSignIn,
   renderInApp,

@@ -14,8 +14,8 @@ import { accountHasSmartPrepayMeter, accountHasSmets1Meter } from '../../api/rul
 import { colours, NoltScreen } from '../../design';
 import { rum } from '../../platform/rum';
 import { featureToggleNames, useFeatureFlags, type FeatureFlags } from '../../shell/config';
-import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import { useAppSelector } from '../../shell/store/hooks';
+import type { NavigationHandle } from '../../shell/navigation';
+import { useAppSelector } from '../../shell/store';
 import { useTrackEvent, type TrackEvent } from '../connectTracking';
 import {
   getLastOrDefaultStatementPeriod,

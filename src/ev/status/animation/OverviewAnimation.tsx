@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import animation from '../../../../assets/animations/ev-status.json';
 import { planetSpacing } from '../../../design';
 import { AnimationPlayer, type AnimationSource } from '../../../platform/animationPlayer';
-import { useTracking } from '../../../shell/analytics/useTracking';
+import { useTracking } from '../../../shell/analytics';
 import type { ChargePolicy, EV } from '../../model';
 import { getAnimations, getAnimationState, STATE, type AnimationState } from './animationState';
 import type { AnimationSegment } from './segments';

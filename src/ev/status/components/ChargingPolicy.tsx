@@ -1,5 +1,5 @@
 import { AnimatedLoadingTextPlaceholder, RowLink, Text, Vspace } from '../../../design';
-import type { NavigationHandle } from '../../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../../shell/navigation';
 import { formatChargingScheduleTime } from '../../helpers';
 import { PolicyType, type EV } from '../../model';
 

@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../../shell/store/hooks';
+import { useAppSelector } from '../../../shell/store';
 import {
   selectEvOffPeakChargeRecord,
   type EvOffPeakChargeRecord,

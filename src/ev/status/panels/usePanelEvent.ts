@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useTracking } from '../../../shell/analytics/useTracking';
+import { useTracking } from '../../../shell/analytics';
 
 /**
  * Sends the panel's view event each time it is drawn from a new poll result (`drawnFrom`

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { CtaButton, PathwayButton, Vspace } from '../../../design';
 import { useTracking } from '../../../shell/analytics';
-import type { Navigate } from '../../../shell/routes/params';
+import type { Navigate } from '../../../shell/routes';
 
 export interface GoalPromoButtonsProps {
   navigation: { navigate: Navigate };

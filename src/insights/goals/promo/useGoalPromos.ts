@@ -3,7 +3,7 @@ import type { Dayjs } from 'dayjs';
 import { useEffect, useMemo, useRef } from 'react';
 import { useCurrentAccount } from '../../../api/accounts/useAccounts';
 import { selector } from '../../../shell/preferences';
-import { useAppSelector } from '../../../shell/store/hooks';
+import { useAppSelector } from '../../../shell/store';
 import type { SmartInsightsPage } from '../../data/page';
 import { useSmartInsightsPage } from '../../data/useSmartInsightsPage';
 import {

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { insightsOf } from '../../../../demo/data/insights';
 import { accountsOf } from '../../../../demo/data/members';
 import { personas } from '../../../../demo/personas';
-import type { ScreenProps } from '../../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../../shell/navigation';
 import { set } from '../../../shell/preferences';
 import { renderScreen, shownDialogName, startDemoForFile } from '../../../testing';
 import { dismissedPromosVar } from './dismissedPromos';

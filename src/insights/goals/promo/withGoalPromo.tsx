@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import hoistNonReactStatics from 'hoist-non-react-statics';
 import type { ComponentType } from 'react';
-import type { Navigate } from '../../../shell/routes/params';
+import type { Navigate } from '../../../shell/routes';
 import { getHocDisplayName } from '../../shared/getHocDisplayName';
 import { dismissPromo } from './dismissedPromos';
 import { AchievedGoalPromo, InitialGoalPromo, OverGoalPromo } from './GoalPromos';

@@ -2,7 +2,7 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colours, CtaButton, DialogModal, spacing, Text } from '../../../design';
 import { useTracking } from '../../../shell/analytics';
-import type { NavigationHandle } from '../../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../../shell/navigation';
 import { useSetPreference } from '../../../shell/preferences';
 import { SmartInsightsPicture } from '../../shared/pictures';
 import { SURVEY_INVITATION_TEXT } from '../../shared/surveyInvitation';

@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Text } from '../../../design';
 import { set } from '../../../shell/preferences';
-import type { ScreenProps } from '../../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../../shell/navigation';
 import { clearPageErrors } from '../../../shell/graphql';
 import { renderScreen, shownDialogName, startDemoForFile } from '../../../testing';
 import { HomeProfileBanner } from '../../HomeProfileBanner';

@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useCurrentAccount } from '../../../api/accounts/useAccounts';
-import type { NavigationHandle } from '../../../shell/navigation/navigationHandle';
+import type { NavigationHandle } from '../../../shell/navigation';
 import { selector } from '../../../shell/preferences';
-import { useAppSelector } from '../../../shell/store/hooks';
+import { useAppSelector } from '../../../shell/store';
 import { useSmartInsightsPage } from '../../data/useSmartInsightsPage';
 import { getHocDisplayName } from '../../shared/getHocDisplayName';
 import { HOME_PROFILE_SURVEY_SEEN, HomeProfileSurveyPromo } from './HomeProfileSurveyPromo';

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { errorReporting } from '../../../platform/errorReporting';
-import type { ScreenProps } from '../../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../../shell/navigation';
 import { answered, renderScreen, startDemoForFile } from '../../../testing';
 import { HomeProfileScreen } from '../HomeProfileScreen';
 import { HomeProfileSurvey } from './HomeProfileSurvey';

@@ -4,8 +4,8 @@ import { useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { colours, CtaButton, Iconography, Touchable, Vspace } from '../../../design';
 import { captureException } from '../../../platform/errorReporting/report';
-import { withNavigationHandle, type ScreenProps } from '../../../shell/navigation/navigationHandle';
-import { navigationSettings } from '../../../shell/routes/navigationSettings';
+import { withNavigationHandle, type ScreenProps } from '../../../shell/navigation';
+import { navigationSettings } from '../../../shell/routes';
 import type {
   HomeProfileSurveyParams,
   HomeProfileSurveyStackParamList,

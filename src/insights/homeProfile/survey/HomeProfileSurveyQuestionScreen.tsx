@@ -3,7 +3,7 @@ import { useEffect, useMemo, type ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { colours } from '../../../design';
 import { captureException } from '../../../platform/errorReporting/report';
-import type { ScreenProps } from '../../../shell/navigation/navigationHandle';
+import type { ScreenProps } from '../../../shell/navigation';
 import type { HomeProfileSurveyStackParamList } from '../../params';
 import { getHocDisplayName } from '../../shared/getHocDisplayName';
 import { getQuestionTuple, nextStep, type QuestionTuple } from '../questions';

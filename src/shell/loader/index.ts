@@ -1,0 +1,2 @@
+export { useHealth } from './withHealth';
+export type { HealthProp } from './withHealth';
