@@ -54,7 +54,12 @@ export function seriousFindings(violations: Result[]): string[] {
 /** axe-core over the page as it is shown: a line for each finding that counts. */
 export async function seriousAxeFindings(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  return seriousFindings(violations);
+  const found = seriousFindings(violations);
+  if (!found.some((line) => line.includes(' color-contrast: '))) return found;
+  // A colour read while a card still fades or a press still fades out is a colour between two
+  // states: what counts is the screen at rest, so the check runs again once it has settled.
+  await page.waitForTimeout(750);
+  return seriousFindings((await new AxeBuilder({ page }).analyze()).violations);
 }
 
 /**
