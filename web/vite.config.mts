@@ -98,19 +98,6 @@ function jsxInJs(): Plugin {
   };
 }
 
-// The first load's own chunk runs nearly all of its functions before the first screen draws:
-// the browser compiles them while the file streams in, rather than one by one on first call.
-function compiledWhileLoading(): Plugin {
-  return {
-    name: 'nolt-compiled-while-loading',
-    apply: 'build',
-    renderChunk(code, chunk) {
-      if (!chunk.isEntry || process.env.NO_HINT) return null;
-      return { code: `//# allFunctionsCalledOnLoad\n${code}`, map: null };
-    },
-  };
-}
-
 // WEB_ROOT builds another page with this same configuration (the benchmark's floor app).
 const webRoot = process.env.WEB_ROOT
   ? path.resolve(root, process.env.WEB_ROOT)
@@ -182,7 +169,6 @@ export default defineConfig(({ mode }) => ({
     react(),
     ocrAssets(),
     animationAssets(),
-    compiledWhileLoading(),
   ],
   define: {
     __NOLT_SETTINGS__: JSON.stringify(resolveSettings()),

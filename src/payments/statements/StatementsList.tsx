@@ -72,6 +72,9 @@ export const StatementsList = memo(function StatementsList({
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      // Rows are drawn two screens ahead, not ten: a first visit's answers are not kept
+      // waiting behind rows far below.
+      windowSize={5}
       refreshControl={refreshControl}
       ListHeaderComponent={
         <>
