@@ -39,6 +39,27 @@ test.describe('pay-as-you-go top-up', () => {
     await expect(page.getByTestId('credit-top-up')).toHaveCount(0);
   });
 
+  test('prepay: the amount Sam chose is still on the form after the app starts again', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await passPrepayOnboarding(page);
+    await page.getByRole('button', { name: 'Top up button' }).click({ timeout: 15000 });
+    await electricity(page).getByRole('button', { name: 'Select £10' }).click();
+    await expect(page.getByTestId('top-up-total')).toHaveText('£10');
+    await page.waitForFunction(() => {
+      const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as {
+        paygTopUp?: string;
+      };
+      return root.paygTopUp?.includes('"electricity":"10"') ?? false;
+    });
+
+    // A cold start straight onto the form: the top-up code is not loaded when the store restores.
+    await app.open('/dashboard/payments-and-statements/top-up');
+    await expect(page.getByTestId('top-up-total')).toHaveText('£10', { timeout: 15000 });
+  });
+
   test('prepay: Sam tops up £10 of electricity by card', async ({ page, app, demo }) => {
     await app.open();
     await passPrepayOnboarding(page);

@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ScreenProps } from '../shell/navigation/navigationHandle';
-import { offPeakChargingPromoViewed } from '../shell/store/slices/offPeakChargingPromo';
+import { offPeakChargingPromoViewed } from './slices/offPeakChargingPromo';
 import { answered, renderScreen, startDemoForFile } from '../testing';
 import { ListVehicleStatus } from './ListVehicleStatus';
 import type { EV } from './model';

@@ -5,7 +5,7 @@ import { Vspace } from '../design';
 import { useTracking } from '../shell/analytics/useTracking';
 import type { NavigationHandle } from '../shell/navigation/navigationHandle';
 import { useAppDispatch, useAppSelector } from '../shell/store/hooks';
-import { offPeakChargingPromoViewed } from '../shell/store/slices/offPeakChargingPromo';
+import { offPeakChargingPromoViewed } from './slices/offPeakChargingPromo';
 import { ManagedChargingSplashScreen } from './ManagedChargingSplashScreen';
 import { PolicyType, POLLING_INTERVAL, type EV } from './model';
 import { useFocusEffects } from '../shell/navigation/useFocusEffects';

@@ -1,7 +1,9 @@
 import type { Feature } from '../shell/features';
+import { paygTopUpSlice } from './slices/paygTopUp';
 
 export const prepayFeature: Feature = {
   name: 'prepay',
+  slices: [paygTopUpSlice],
   screens: {
     PrepayHomeScreen: () => import('./dashboard/PrepayHomeScreen').then((m) => m.PrepayHomeScreen),
     EnergyDebtScreen: () => import('./energyDebt/EnergyDebtScreen').then((m) => m.EnergyDebtScreen),

@@ -5,7 +5,7 @@ import { track, type AnalyticsAction, type TrackProperties } from '../shell/anal
 import { featureToggleNames, hasFeature } from '../shell/config';
 import { deviceKey, selector } from '../shell/preferences';
 import { useAppDispatch, useAppSelector } from '../shell/store/hooks';
-import { selectors as meterReadsSelectors } from '../shell/store/slices/meterReads';
+import { selectors as meterReadsSelectors } from './slices/meterReads';
 import type { RootState } from '../shell/store/store';
 
 /** The selected account as the reading screens count it: among all accounts, sorted. */

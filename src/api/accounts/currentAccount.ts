@@ -1,5 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** Selects an account by its position in the sorted list of accounts. */
 export const selectAccount = createAction<number>('SELECT_ACCOUNT');
@@ -13,4 +13,4 @@ export const selectCurrentAccountIndex = (state: { currentAccount: number }): nu
   state.currentAccount;
 
 /** The slice as it may be read back from storage. */
-export const currentAccountSchema = z.number().int().nonnegative().max(10000);
+export const currentAccountSchema = z.int().check(z.nonnegative(), z.maximum(10000));

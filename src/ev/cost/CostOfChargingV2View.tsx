@@ -3,7 +3,7 @@ import { useChargingStatisticsQuery } from '../../api/catalogue.generated';
 import { Notification, Vspace } from '../../design';
 import { useTracking, type TrackFunction } from '../../shell/analytics/useTracking';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
-import { updateEvChargingStatsPeriod } from '../../shell/store/slices/evChargingStatsPeriod';
+import { updateEvChargingStatsPeriod } from '../slices/evChargingStatsPeriod';
 import { ScrollableContentView } from '../layout';
 import { CostOfChargingV2Card } from './CostOfChargingV2Card';
 import { CostOfChargingV2Explanation } from './CostOfChargingV2Explanation';

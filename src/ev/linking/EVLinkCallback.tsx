@@ -12,7 +12,7 @@ import { useTracking } from '../../shell/analytics/useTracking';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { useTimer } from '../../shell/preferences';
 import { useAppDispatch, useAppStore } from '../../shell/store/hooks';
-import { evLinkSessionUsed } from '../../shell/store/slices/evLinkSession';
+import { evLinkSessionUsed } from '../slices/evLinkSession';
 import { redirectUri, type EV } from '../model';
 import { LinkCallbackCompleted } from './LinkCallbackCompleted';
 import { LinkCallbackLoading } from './LinkCallbackLoading';

@@ -3,7 +3,7 @@ import { CtaButton, Iconography, Text, Vspace } from '../../design';
 import { useTracking } from '../../shell/analytics/useTracking';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { useAppDispatch } from '../../shell/store/hooks';
-import { offPeakChargingPromoViewed } from '../../shell/store/slices/offPeakChargingPromo';
+import { offPeakChargingPromoViewed } from '../slices/offPeakChargingPromo';
 import { getEVDataToTrack } from '../helpers';
 import { PolicyType, type EV } from '../model';
 import { resetHomeStack } from './resetHomeStack';

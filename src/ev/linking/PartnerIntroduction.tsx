@@ -7,7 +7,7 @@ import { rum } from '../../platform/rum';
 import { useTracking } from '../../shell/analytics/useTracking';
 import { linkForTracking } from '../../shell/links';
 import { useAppDispatch } from '../../shell/store/hooks';
-import { evLinkSessionStarted } from '../../shell/store/slices/evLinkSession';
+import { evLinkSessionStarted } from '../slices/evLinkSession';
 import { ScrollableContentView } from '../layout';
 import { CustomLineHeightText } from './CustomLineHeightText';
 import { LinkError } from './LinkError';

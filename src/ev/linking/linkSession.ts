@@ -1,6 +1,6 @@
 import { settings } from '../../core/settings';
 import { parseLink } from '../../shell/links';
-import type { EVLinkSession } from '../../shell/store/slices/evLinkSession';
+import type { EVLinkSession } from '../slices/evLinkSession';
 
 /** How long a started link may come back, in ms. */
 export const LINK_SESSION_LIFETIME = 30 * 60 * 1000;

@@ -8,7 +8,7 @@ import { redactedSecret } from '../../../demo/records';
 import { errorReporting } from '../../platform/errorReporting';
 import { inAppBrowserControl } from '../../platform/inAppBrowser';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
-import { evLinkSessionStarted } from '../../shell/store/slices/evLinkSession';
+import { evLinkSessionStarted } from '../slices/evLinkSession';
 import { makeTestStore, renderScreen, startDemoForFile } from '../../testing';
 import { EVLinkCallback } from './EVLinkCallback';
 import { EVPartnerIntroductionScreen } from './EVPartnerIntroductionScreen';

@@ -13,7 +13,7 @@ import { AnimatedLoadingText, Card, Vspace, planetSpacing } from '../../design';
 import { useTracking } from '../../shell/analytics/useTracking';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { useAppDispatch } from '../../shell/store/hooks';
-import { updateEvOffPeakChargeStatus } from '../../shell/store/slices/evOffPeakChargeStatus';
+import { updateEvOffPeakChargeStatus } from '../slices/evOffPeakChargeStatus';
 import { isFullyCharged, isKnown } from '../helpers';
 import {
   LIVE_STATE_FETCH_FIELDS,

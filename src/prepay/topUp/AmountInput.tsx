@@ -5,7 +5,7 @@ import { track } from '../../shell/analytics';
 import { useAppDispatch } from '../../shell/store/hooks';
 import { ChoiceChips } from './ChoiceChips';
 import { DebtPayOffWrapper } from './DebtPayOffWrapper';
-import { MAX_TOP_UP_AMOUNT_LENGTH } from '../../shell/store/slices/paygTopUp';
+import { MAX_TOP_UP_AMOUNT_LENGTH } from '../slices/paygTopUp';
 import { getChoices, type TopUpFuel } from './topUpRules';
 
 const PRESETS = ['10', '20', '30'];

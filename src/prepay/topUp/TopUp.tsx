@@ -25,7 +25,7 @@ import { featureToggleNames, useFeatureToggles, type FeatureToggle } from '../..
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
 import { useRefocus } from '../balance/useRefocus';
 import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
-import type { PaygTopUpAmount } from '../../shell/store/slices/paygTopUp';
+import type { PaygTopUpAmount } from '../slices/paygTopUp';
 import { showMaintenanceScreen } from '../balance/balanceRules';
 import { AmountInput } from './AmountInput';
 import { MaintenanceScreen } from './MaintenanceScreen';

@@ -2,7 +2,7 @@ import Big from 'big.js';
 import type { Account } from '../../api/accounts';
 import dayjs from 'dayjs';
 import type { SmartPaygMeterOverview } from '../../shell/accountChoosers';
-import type { PaygTopUpAmount } from '../../shell/store/slices/paygTopUp';
+import type { PaygTopUpAmount } from '../slices/paygTopUp';
 
 export type TopUpFuel = 'electricity' | 'gas';
 export type AvailableFuel = 'BOTH' | 'ELECTRICITY' | 'GAS' | null;

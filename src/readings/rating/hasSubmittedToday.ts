@@ -1,4 +1,4 @@
-import { meterReadsHasSubmittedToday } from '../../shell/store/slices/meterReads';
+import { meterReadsHasSubmittedToday } from '../slices/meterReads';
 
 /** Records that the meter point had a reading accepted today (local day). */
 export function hasSubmittedToday(meterpointId: number | string) {

@@ -1,6 +1,6 @@
 import { createStoreReview } from '../../platform/storeReview';
 import { accountApiConfigLoaded } from '../../shell/store/slices/accountApiConfig';
-import { selectors } from '../../shell/store/slices/meterReads';
+import { selectors } from '../slices/meterReads';
 import { deviceKey, selector, set } from '../../shell/preferences';
 import { makeTestStore, toggle } from '../../testing';
 import { hasSubmittedToday } from './hasSubmittedToday';

@@ -1,4 +1,9 @@
-export { selectAccount, setPaygTopUpAmount } from './actions';
+export {
+  paygTopUpAmountSet,
+  selectAccount,
+  setPaygTopUpAmount,
+  type PaygTopUpAmount,
+} from './actions';
 export { capitalizeAllWords } from './capitalizeAllWords';
 export {
   checkAddressesMatch,

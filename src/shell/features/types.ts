@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../navigation/navigationHandle';
+import type { FeatureSlice } from '../store/featureSlices';
 import type {
   AccountStackParamList,
   CoolingOffParamList,
@@ -115,8 +116,12 @@ export type ScreenLoader<Slot extends ScreenSlotName = ScreenSlotName> = () => P
   SlotScreen<Slot>
 >;
 
-/** What a feature folder hands the shell: the screens it fills, loaded when first shown. */
+/**
+ * What a feature folder hands the shell: the screens it fills, loaded when first shown, and the
+ * store slices it keeps, which join the store at start-up.
+ */
 export interface Feature {
   name: string;
   screens: { [Slot in ScreenSlotName]?: ScreenLoader<Slot> };
+  slices?: readonly FeatureSlice[];
 }

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { errorReporting } from '../../platform/errorReporting';
 import { store } from '../store/store';
-import { setPaygTopUpAmount } from '../store/slices/paygTopUp';
+import { paygTopUpAmountSet } from '../accountChoosers';
 import { resetStorage } from '../session';
 import { App } from './App';
 import { initApp } from './initApp';
@@ -126,7 +126,7 @@ describe('error boundary', () => {
     await waitInAct(shown('routes'));
     // A number where the amount text is kept, as an older copy could hold it.
     act(() => {
-      store.dispatch(setPaygTopUpAmount({ electricity: 10 as unknown as string, gas: '20' }));
+      store.dispatch(paygTopUpAmountSet({ electricity: 10 as unknown as string, gas: '20' }));
     });
     await waitInAct(shown('app-error'));
 

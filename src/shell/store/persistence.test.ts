@@ -4,7 +4,7 @@ import { selectAccount } from '../../api/accounts/currentAccount';
 import { loginError } from './slices/login';
 import { profileLoaded } from './slices/profile';
 import { tokenLoaded } from './slices/token';
-import { updateEvOffPeakChargeStatus } from './slices/evOffPeakChargeStatus';
+import { updateEvOffPeakChargeStatus } from '../../ev/slices/evOffPeakChargeStatus';
 import { makeTestStore, restore } from '../../testing';
 
 const KEY = 'persist:root';

@@ -1,4 +1,15 @@
-import { z } from 'zod';
+import { safeParse } from 'zod/mini';
+import {
+  $ZodArray,
+  $ZodNullable,
+  $ZodObject,
+  $ZodOptional,
+  $ZodRecord,
+  type $ZodType,
+} from 'zod/v4/core';
+
+/** A schema a stored value is checked with (the slices write theirs with `zod/mini`). */
+export type StoredSchema = $ZodType;
 
 /** Keys that would reach an object's prototype when copied by assignment. */
 export const PROTOTYPE_KEYS: ReadonlySet<string> = new Set([
@@ -10,7 +21,7 @@ export const PROTOTYPE_KEYS: ReadonlySet<string> = new Set([
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Date);
 
-const accepts = (schema: z.ZodType, value: unknown) => schema.safeParse(value).success;
+const accepts = (schema: StoredSchema, value: unknown) => safeParse(schema, value).success;
 
 type Result = { ok: true; value: unknown } | { ok: false };
 const FAILED: Result = { ok: false };
@@ -22,23 +33,23 @@ const FAILED: Result = { ok: false };
  * thing left out is named in `dropped` by its path. Fails only when no sound value is left.
  */
 export function salvage(
-  schema: z.ZodType,
+  schema: StoredSchema,
   value: unknown,
   fallback: unknown,
   path: string,
   dropped: string[],
 ): Result {
-  const whole = schema.safeParse(value);
+  const whole = safeParse(schema, value);
   if (whole.success) return { ok: true, value: whole.data };
 
-  if ((schema instanceof z.ZodNullable || schema instanceof z.ZodOptional) && value != null) {
-    return salvage(schema.unwrap() as z.ZodType, value, fallback, path, dropped);
+  if ((schema instanceof $ZodNullable || schema instanceof $ZodOptional) && value != null) {
+    return salvage(schema._zod.def.innerType, value, fallback, path, dropped);
   }
 
   let repaired: unknown;
-  if (schema instanceof z.ZodObject && isRecord(value)) {
+  if (schema instanceof $ZodObject && isRecord(value)) {
     const out: Record<string, unknown> = {};
-    const shape = schema.shape as Record<string, z.ZodType>;
+    const { shape, catchall: rest } = schema._zod.def;
     const before = isRecord(fallback) ? fallback : {};
     for (const [key, field] of Object.entries(shape)) {
       const got = salvage(field, value[key], before[key], `${path}.${key}`, dropped);
@@ -52,7 +63,6 @@ export function salvage(
       else if (key in before && accepts(field, before[key])) out[key] = before[key];
       else return FAILED;
     }
-    const rest = schema.def.catchall as z.ZodType | undefined;
     if (rest) {
       for (const [key, extra] of Object.entries(value)) {
         if (key in shape || PROTOTYPE_KEYS.has(key)) continue;
@@ -62,10 +72,9 @@ export function salvage(
       }
     }
     repaired = out;
-  } else if (schema instanceof z.ZodRecord && isRecord(value)) {
+  } else if (schema instanceof $ZodRecord && isRecord(value)) {
     const out: Record<string, unknown> = {};
-    const keyType = schema.keyType as z.ZodType;
-    const valueType = schema.valueType as z.ZodType;
+    const { keyType, valueType } = schema._zod.def;
     for (const [key, entry] of Object.entries(value)) {
       // Record keys are ids (accounts, vehicles, days): not named in reports.
       if (PROTOTYPE_KEYS.has(key) || !accepts(keyType, key)) {
@@ -77,8 +86,8 @@ export function salvage(
       else dropped.push(`${path}[id]`);
     }
     repaired = out;
-  } else if (schema instanceof z.ZodArray && Array.isArray(value)) {
-    const element = schema.element as z.ZodType;
+  } else if (schema instanceof $ZodArray && Array.isArray(value)) {
+    const { element } = schema._zod.def;
     const kept: unknown[] = [];
     let left = 0;
     for (const item of value as unknown[]) {
@@ -92,7 +101,7 @@ export function salvage(
     return FAILED;
   }
   // A rule over the whole value (a longest list) still holds after the repair, or nothing does.
-  const checked = schema.safeParse(repaired);
+  const checked = safeParse(schema, repaired);
   return checked.success ? { ok: true, value: checked.data } : FAILED;
 }
 

@@ -23,11 +23,12 @@ import { underJest } from '../../core/settings';
 import { createActionListenerStage, type ActionListener } from './actionListeners';
 import { createBreadcrumbMiddleware } from './breadcrumbs';
 import { createSerializableCheck } from './serializableCheck';
+import { onSlicesJoined } from './featureSlices';
 import { notPersisted, rootReducer, type AppState } from './rootReducer';
-import { EvOffPeakChargeStatusTransform } from './slices/evOffPeakChargeStatus';
 import { DatePreferencesTransform } from './slices/preferences';
 import {
   createSafeGetStoredState,
+  FeatureSlicesTransform,
   repairedSlices,
   UnreadableStoredStateError,
 } from './storedState';
@@ -51,7 +52,7 @@ function buildStore({
       key: PERSIST_KEY,
       storage,
       blacklist: [...notPersisted],
-      transforms: [DatePreferencesTransform, EvOffPeakChargeStatusTransform],
+      transforms: [DatePreferencesTransform, FeatureSlicesTransform],
       getStoredState: createSafeGetStoredState<AppState>(errorReporting, initialSlices),
       // Under Jest the persistence layer's 5 s safety timer would keep the process alive.
       ...(underJest() ? { timeout: 0 } : {}),
@@ -101,9 +102,20 @@ function buildStore({
     );
     store.dispatch({ type: REHYDRATE, key: PERSIST_KEY, payload: repaired });
   };
+  /** Gives the state the members of slices joined since the store was made. */
+  const takeJoinedSlices = (): void => {
+    if (persistor.getState().bootstrapped) {
+      // The stored copy has been read without them: what they had stored would be lost.
+      throw new Error('Feature slices join the store before it restores its stored copy');
+    }
+    // The reducer is the same; replacing it runs every slice once, the joined ones from their
+    // initial value.
+    store.replaceReducer(persistedReducer);
+  };
   return Object.assign(store, {
     persistor,
     repairState,
+    takeJoinedSlices,
     addActionListener: (listener: ActionListener) => listeners.addActionListener(listener),
   });
 }
@@ -121,6 +133,9 @@ export const configureStore = createAppStore;
 /** The app's one store, made when this module is first loaded. */
 export const store: AppStore = createAppStore();
 export const persistor: Persistor = store.persistor;
+
+// The app's store is made before `src/features.ts` joins the features' slices: it takes them then.
+onSlicesJoined(() => store.takeJoinedSlices(), { past: false });
 
 export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];

@@ -1,11 +1,11 @@
 import { set } from '../preferences';
 import { selectAccount } from '../../api/accounts/currentAccount';
 import { makeTestStore, restore } from '../../testing';
-import { meterReadsHasSubmittedToday, selectors } from './slices/meterReads';
+import { meterReadsHasSubmittedToday, selectors } from '../../readings/slices/meterReads';
 import { toggleSmartBrowser } from './slices/notifications';
-import { setPaygTopUpAmount } from './slices/paygTopUp';
-import { updateEvOffPeakChargeStatus } from './slices/evOffPeakChargeStatus';
-import { readSlice, storedSliceSchemas } from './storedState';
+import { setPaygTopUpAmount } from '../accountChoosers';
+import { updateEvOffPeakChargeStatus } from '../../ev/slices/evOffPeakChargeStatus';
+import { readSlice, storedSliceNames } from './storedState';
 
 const KEY = 'persist:root';
 
@@ -25,7 +25,7 @@ const hostile: [string, string][] = [
   ['a long text', JSON.stringify('9'.repeat(20_000))],
 ];
 
-const slices = Object.keys(storedSliceSchemas);
+const slices = storedSliceNames();
 
 /** The initial value of each slice with one field at a time replaced by a hostile value. */
 function fieldCases(initial: Record<string, unknown>): [string, string, string][] {
@@ -65,7 +65,7 @@ async function expectSoundAndWorking(seeded: Awaited<ReturnType<typeof restoredF
   expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   const { store } = seeded;
   store.dispatch(set(7, 'hiddenEPCBanner', true));
-  store.dispatch(setPaygTopUpAmount({ electricity: '10', gas: null }));
+  store.dispatch(setPaygTopUpAmount('10', null));
   store.dispatch(meterReadsHasSubmittedToday('mp-1'));
   store.dispatch(toggleSmartBrowser({ accountId: '10004' }));
   store.dispatch(updateEvOffPeakChargeStatus({ evId: 'ev-1', chargeState: 'PENDING' }));

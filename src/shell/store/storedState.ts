@@ -1,42 +1,63 @@
-import { KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persist';
-import type { z } from 'zod';
+import {
+  createTransform,
+  KEY_PREFIX,
+  type PersistConfig,
+  type PersistedState,
+} from 'redux-persist';
 import type { ErrorReportingClient } from '../../platform/errorReporting';
 import { currentAccountSchema } from '../../api/accounts/currentAccount';
 import { accessibilityInfoSchema } from './slices/accessibilityInfo';
 import { accountApiConfigSchema } from './slices/accountApiConfig';
 import { apiConfigSchema } from './slices/apiConfig';
-import { evChargingStatsPeriodSchema } from './slices/evChargingStatsPeriod';
-import { evLinkSessionSchema } from './slices/evLinkSession';
-import { evOffPeakChargeStatusSchema } from './slices/evOffPeakChargeStatus';
-import { meterReadsSchema } from './slices/meterReads';
 import { notificationsSchema } from './slices/notifications';
-import { offPeakChargingPromoSchema } from './slices/offPeakChargingPromo';
-import { paygTopUpSchema } from './slices/paygTopUp';
 import { preferencesSchema } from './slices/preferences';
 import { profileSchema } from './slices/profile';
 import { timerSchema } from './slices/timer';
-import { parseStoredJson, salvage } from './salvage';
+import {
+  joinedSlice,
+  joinedSliceNames,
+  type FeatureSliceName,
+  type FeatureSlicesState,
+} from './featureSlices';
+import { parseStoredJson, salvage, type StoredSchema } from './salvage';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Date);
 
-/** What each stored slice may hold to be taken back into the store, one schema per slice. */
-export const storedSliceSchemas: Record<string, z.ZodType> = {
+/** What each of the shell's stored slices may hold to be taken back into the store. */
+const shellSliceSchemas: Readonly<Record<string, StoredSchema>> = {
   accessibilityInfo: accessibilityInfoSchema,
   apiConfig: apiConfigSchema,
   accountApiConfig: accountApiConfigSchema,
-  evChargingStatsPeriod: evChargingStatsPeriodSchema,
-  evLinkSession: evLinkSessionSchema,
-  evOffPeakChargeStatus: evOffPeakChargeStatusSchema,
   currentAccount: currentAccountSchema,
-  offPeakChargingPromo: offPeakChargingPromoSchema,
   profile: profileSchema,
   timer: timerSchema,
   preferences: preferencesSchema,
-  meterReads: meterReadsSchema,
-  paygTopUp: paygTopUpSchema,
   notifications: notificationsSchema,
 };
+
+/** The schema a stored slice is checked with: the shell's, or the one its feature brought. */
+export function storedSliceSchema(key: string): StoredSchema | undefined {
+  return Object.hasOwn(shellSliceSchemas, key) ? shellSliceSchemas[key] : joinedSlice(key)?.schema;
+}
+
+/** The names of every slice checked when read back: the shell's and the joined features'. */
+export function storedSliceNames(): string[] {
+  return [...Object.keys(shellSliceSchemas), ...joinedSliceNames()];
+}
+
+/** Each joined slice's own stored form (see `FeatureSlice.stored`); other slices pass as they are. */
+export const FeatureSlicesTransform = createTransform<unknown, unknown>(
+  (inbound, key) => {
+    const stored = joinedSlice(String(key))?.stored;
+    // The value kept under a joined slice's name is that slice's state.
+    return stored ? stored.toStored(inbound as FeatureSlicesState[FeatureSliceName]) : inbound;
+  },
+  (outbound, key) => {
+    const stored = joinedSlice(String(key))?.stored;
+    return stored ? stored.fromStored(outbound) : outbound;
+  },
+);
 
 export interface SliceReading {
   /** The slice's sound value; absent when nothing of it is sound. */
@@ -50,7 +71,7 @@ export interface SliceReading {
  * stands in where a field cannot be absent), the rest kept.
  */
 export function readSlice(key: string, value: unknown, initial: unknown): SliceReading {
-  const schema = storedSliceSchemas[key];
+  const schema = storedSliceSchema(key);
   // Unknown keys (the persistence layer's own, or slices of an older build) are left alone.
   if (!schema) return { value, dropped: [] };
   const dropped: string[] = [];
@@ -141,7 +162,7 @@ export function repairedSlices(
 ): { repaired: Record<string, unknown>; dropped: string[] } {
   const repaired: Record<string, unknown> = {};
   const dropped: string[] = [];
-  for (const key of Object.keys(storedSliceSchemas)) {
+  for (const key of storedSliceNames()) {
     if (!(key in state)) continue;
     const read = readSlice(key, state[key], initial[key]);
     if (read.dropped.length === 0) continue;

@@ -2,7 +2,7 @@ import { useAppSelector } from '../../../shell/store/hooks';
 import {
   selectEvOffPeakChargeRecord,
   type EvOffPeakChargeRecord,
-} from '../../../shell/store/slices/evOffPeakChargeStatus';
+} from '../../slices/evOffPeakChargeStatus';
 import { formatChargingScheduleTime } from '../../helpers';
 import type { EV, ScheduledChargePolicy } from '../../model';
 import { hasConsiderations } from './hasConsiderations';

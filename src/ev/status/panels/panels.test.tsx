@@ -3,7 +3,7 @@
  */
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { updateEvOffPeakChargeStatus } from '../../../shell/store/slices/evOffPeakChargeStatus';
+import { updateEvOffPeakChargeStatus } from '../../slices/evOffPeakChargeStatus';
 import { renderInApp } from '../../../testing';
 import { anEV, aPlan, offPeak, scheduled } from '../testing/fixtures';
 import { InstantChargingStatus } from './InstantChargingStatus';

@@ -1,5 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export const accessibilityInfoUpdated = createAction<boolean>('ACCESSIBILITY_INFO_UPDATED');
 

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { ConfigFragmentFragment } from '../../../api/catalogue.generated';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** The server's `Config` as the configuration fragment selects it. */
 export type ServerConfig = ConfigFragmentFragment;
@@ -26,25 +26,26 @@ export const accountApiConfig = createReducer<AccountApiConfigState>(initialStat
     }));
 });
 
-const text = z.string().max(4096).nullable();
-const part = <S extends z.ZodRawShape>(shape: S) => z.object(shape).nullable();
+const text = z.nullable(z.string().check(z.maxLength(4096)));
+const part = <S extends z.core.$ZodShape>(shape: S) => z.nullable(z.object(shape));
 
 /** The server's configuration as it may be read back from storage. */
 export const serverConfigSchema = z.object({
   features: z.unknown(),
   psrUrl: text,
   accountRecoveryUrl: text,
-  featureToggles: z
-    .array(
-      z.object({
-        name: z.string().max(256),
-        isVariant: z.boolean(),
-        variantValue: text,
-        variantName: text,
-      }),
-    )
-    .max(1000)
-    .nullable(),
+  featureToggles: z.nullable(
+    z
+      .array(
+        z.object({
+          name: z.string().check(z.maxLength(256)),
+          isVariant: z.boolean(),
+          variantValue: text,
+          variantName: text,
+        }),
+      )
+      .check(z.maxLength(1000)),
+  ),
   nolt: part({ apiUrl: text, fitSignUpUrl: text }),
   sentry: part({ dsn: text }),
   sentryMobile: part({ dsn: text }),
@@ -58,5 +59,5 @@ export const serverConfigSchema = z.object({
 /** The slice as it may be read back from storage. */
 export const accountApiConfigSchema = z.object({
   isLoading: z.boolean(),
-  configData: serverConfigSchema.optional(),
+  configData: z.optional(serverConfigSchema),
 });

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { settings } from '../../../core/settings';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** The remote JSON configuration as the app reads it; other members are kept as they came. */
 export interface RemoteConfigDocument {
@@ -70,17 +70,17 @@ export const apiConfig = createReducer<ApiConfigState>(null, (builder) => {
   });
 });
 
-const address = z.string().max(2048);
+const address = z.string().check(z.maxLength(2048));
 
 /** The slice as it may be read back from storage; members the app does not read are kept. */
-export const apiConfigSchema = z
-  .looseObject({
+export const apiConfigSchema = z.nullable(
+  z.looseObject({
     config: z.looseObject({
-      topDomain: z.string().max(253),
+      topDomain: z.string().check(z.maxLength(253)),
       auth: z.looseObject({ noltRedirectUri: address }),
       helpURL: address,
       communityURL: address,
       privacyURL: address,
     }),
-  })
-  .nullable();
+  }),
+);

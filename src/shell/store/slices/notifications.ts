@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export interface NotificationsState {
   getSmartReaderBrowserOpen: boolean;
@@ -37,5 +37,5 @@ export const selector = (state: { notifications?: NotificationsState }): Notific
 /** The slice as it may be read back from storage. */
 export const notificationsSchema = z.object({
   getSmartReaderBrowserOpen: z.boolean(),
-  accountId: z.string().max(64).nullable(),
+  accountId: z.nullable(z.string().check(z.maxLength(64))),
 });

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { createTransform } from 'redux-persist';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export type PreferenceValue = boolean | string | Date | null | undefined;
 
@@ -75,12 +75,13 @@ export const DatePreferencesTransform = createTransform<PreferencesState, Stored
   { whitelist: ['preferences'] },
 );
 
-const storedDate = z.date().nullish();
+const storedDate = z.nullish(z.date());
 
 /** Preferences as they may be read back from storage (after the transform, so with dates). */
 export const preferencesSchema = z.record(
-  z.string().max(256),
-  z
-    .object(Object.fromEntries(datePreferenceNames.map((name) => [name, storedDate])))
-    .catchall(z.union([z.boolean(), z.string().max(4096), z.date(), z.null()])),
+  z.string().check(z.maxLength(256)),
+  z.catchall(
+    z.object(Object.fromEntries(datePreferenceNames.map((name) => [name, storedDate]))),
+    z.union([z.boolean(), z.string().check(z.maxLength(4096)), z.date(), z.null()]),
+  ),
 );

@@ -1,5 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** The id token's claims with camel-case names; `sub` identifies the member. */
 export interface UserProfile {
@@ -18,10 +18,10 @@ export const profile = createReducer<ProfileState>(null, (builder) => {
 });
 
 /** The slice as it may be read back from storage; other claims are kept as they are. */
-export const profileSchema = z
-  .looseObject({
-    sub: z.string().min(1).max(256),
-    email: z.string().max(254).optional(),
-    juniferId: z.string().max(64).optional(),
-  })
-  .nullable();
+export const profileSchema = z.nullable(
+  z.looseObject({
+    sub: z.string().check(z.minLength(1), z.maxLength(256)),
+    email: z.optional(z.string().check(z.maxLength(254))),
+    juniferId: z.optional(z.string().check(z.maxLength(64))),
+  }),
+);

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** A pending platform time-out, kept as its numeric handle so the slice stays storable. */
 export type TimerHandle = number;
@@ -38,5 +38,5 @@ export const timer = createReducer<TimerState>([], (builder) => {
 
 /** The slice as it may be read back from storage. */
 export const timerSchema = z
-  .array(z.object({ id: z.string().max(256), timer: z.number() }))
-  .max(100);
+  .array(z.object({ id: z.string().check(z.maxLength(256)), timer: z.number() }))
+  .check(z.maxLength(100));

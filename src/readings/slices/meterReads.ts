@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import type { FeatureSlice } from '../../shell/store/featureSlices';
 
 export interface MeterReadsState {
   /** Day stamp to the meter point ids submitted on that day. */
@@ -53,5 +54,21 @@ export const selectors = {
 
 /** The slice as it may be read back from storage. */
 export const meterReadsSchema = z.object({
-  submissions: z.record(z.string().max(64), z.array(z.string().max(64)).max(1000)),
+  submissions: z.record(
+    z.string().check(z.maxLength(64)),
+    z.array(z.string().check(z.maxLength(64))).check(z.maxLength(1000)),
+  ),
 });
+
+declare module '../../shell/store/featureSlices' {
+  interface FeatureSlicesState {
+    meterReads: MeterReadsState;
+  }
+}
+
+/** The meter points submitted each day, as the store keeps them. */
+export const meterReadsSlice: FeatureSlice<'meterReads'> = {
+  name: 'meterReads',
+  reducer: meterReads,
+  schema: meterReadsSchema,
+};

@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import type { FeatureSlice } from '../../shell/store/featureSlices';
 
 export interface OffPeakChargingPromoState {
   hasSeenPromoScreen: boolean;
@@ -16,3 +17,16 @@ export const offPeakChargingPromo = createReducer<OffPeakChargingPromoState>(
 
 /** The slice as it may be read back from storage. */
 export const offPeakChargingPromoSchema = z.object({ hasSeenPromoScreen: z.boolean() });
+
+declare module '../../shell/store/featureSlices' {
+  interface FeatureSlicesState {
+    offPeakChargingPromo: OffPeakChargingPromoState;
+  }
+}
+
+/** Whether the off-peak charging promotion has been seen, as the store keeps it. */
+export const offPeakChargingPromoSlice: FeatureSlice<'offPeakChargingPromo'> = {
+  name: 'offPeakChargingPromo',
+  reducer: offPeakChargingPromo,
+  schema: offPeakChargingPromoSchema,
+};

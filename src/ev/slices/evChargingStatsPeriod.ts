@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import type { FeatureSlice } from '../../shell/store/featureSlices';
 
 export type EvChargingStatsPeriod = 'day' | 'week' | 'month';
 
@@ -24,3 +25,16 @@ export const evChargingStatsPeriod = createReducer<EvChargingStatsPeriod>('week'
 
 /** The slice as it may be read back from storage. */
 export const evChargingStatsPeriodSchema = z.enum(['day', 'week', 'month']);
+
+declare module '../../shell/store/featureSlices' {
+  interface FeatureSlicesState {
+    evChargingStatsPeriod: EvChargingStatsPeriod;
+  }
+}
+
+/** The cost-of-charging period, as the store keeps it. */
+export const evChargingStatsPeriodSlice: FeatureSlice<'evChargingStatsPeriod'> = {
+  name: 'evChargingStatsPeriod',
+  reducer: evChargingStatsPeriod,
+  schema: evChargingStatsPeriodSchema,
+};

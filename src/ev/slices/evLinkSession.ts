@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import type { FeatureSlice } from '../../shell/store/featureSlices';
 
 /**
  * The vehicle link this member started: the `state` the partner must hand back (null when
@@ -21,6 +22,20 @@ export const evLinkSession = createReducer<EVLinkSession | null>(null, (builder)
 });
 
 /** The slice as it may be read back from storage. */
-export const evLinkSessionSchema = z
-  .object({ state: z.string().max(2048).nullable(), startedAt: z.number().finite() })
-  .nullable();
+export const evLinkSessionSchema = z.nullable(
+  // zod's numbers refuse infinities and NaN.
+  z.object({ state: z.nullable(z.string().check(z.maxLength(2048))), startedAt: z.number() }),
+);
+
+declare module '../../shell/store/featureSlices' {
+  interface FeatureSlicesState {
+    evLinkSession: EVLinkSession | null;
+  }
+}
+
+/** The vehicle link under way, as the store keeps it. */
+export const evLinkSessionSlice: FeatureSlice<'evLinkSession'> = {
+  name: 'evLinkSession',
+  reducer: evLinkSession,
+  schema: evLinkSessionSchema,
+};
