@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import type { ConfigQuery } from '../../api/catalogue.generated';
 import { config as configDocument } from './documents';
 
@@ -55,7 +55,9 @@ export function withFeatureFlags(names: readonly string[]) {
         // A failed retry shows as "failed" again; nothing to catch here.
         refetchFeatures: () => void refetch().catch(() => undefined),
       };
-      const all = { ...props, features: mapFeatureFlags(names, known), ...status } as unknown as P;
+      // The same record while the answer stays the same, so memoised views below keep theirs.
+      const features = useMemo(() => mapFeatureFlags(names, known), [known]);
+      const all = { ...props, features, ...status } as unknown as P;
       return <Screen {...all} />;
     }
     WithFeatureFlags.displayName = `withFeatureFlags(${Screen.displayName ?? Screen.name})`;
