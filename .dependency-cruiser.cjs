@@ -1,6 +1,7 @@
 // Import rules between the folders of src/ (see docs/ARCHITECTURE.md, "Layers"), and of the
 // tooling around it (demo/, e2e/, scripts/, tools/).
-// Layers, lowest first: core → platform → design → api → shell → features → src/features.ts.
+// Layers, lowest first: core → platform → design → api → shell → features → the composition
+// root (src/features.ts, src/appRoutes.ts, src/firstScreens.ts).
 // A layer imports only the layers below it; tests and the test kit may also reach demo/.
 
 const FEATURES = '(?!(?:core|platform|design|api|shell|testing)/)[^/]+';
@@ -80,9 +81,13 @@ module.exports = {
     {
       name: 'features-ts-loads-feature-plug-ins',
       severity: 'error',
-      comment: 'src/features.ts lists each feature by its feature.ts and nothing more of it.',
-      from: { path: '^src/features\\.ts$' },
-      to: { path: `^src/${FEATURES}/`, pathNot: `^src/${FEATURES}/feature\\.ts$` },
+      comment:
+        "The composition root (src/features.ts, src/appRoutes.ts, src/firstScreens.ts) takes each feature's route sets and parameter lists (routes.ts, params.ts) and its store slices (feature.ts), and nothing more of it.",
+      from: { path: '^src/(?:features|appRoutes|firstScreens)(?:\\.typecheck)?\\.ts$' },
+      to: {
+        path: `^src/${FEATURES}/`,
+        pathNot: `^src/${FEATURES}/(?:routes|params|feature)\\.tsx?$`,
+      },
     },
     {
       name: 'only-tests-reach-demo',

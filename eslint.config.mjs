@@ -75,6 +75,11 @@ export default tseslint.config(
               message:
                 'use the design component (src/design: Text, TextInput, CtaButton, Link, Toggle, …)',
             },
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'use the design DialogModal: a screen reader knows a dialog by its title',
+            },
           ],
         },
       ],

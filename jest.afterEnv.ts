@@ -1,7 +1,12 @@
 // Runs before every test file, after the test framework is installed: its hooks come before the
 // testing library's own, so they run before each test's tree is unmounted.
+import { configure } from '@testing-library/react-native';
 import { act } from 'react';
 import { untilAnswered } from './src/testing/openRequests';
+
+// The suite often runs beside the browser journeys: a wait for a sheet's close animation or an
+// answer gives up after 5 s, not the library's 1 s, so a loaded machine does not fail it.
+configure({ asyncUtilTimeout: 5000 });
 
 // Taken now, before a test can fake the timers.
 const realSetTimeout = globalThis.setTimeout;

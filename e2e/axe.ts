@@ -1,5 +1,6 @@
 // The accessibility check of a shown screen: axe-core over the page, failing on any critical or
-// serious finding that is not one of the design's own documented choices.
+// serious finding that is not one of the design's own documented choices, and on the page's
+// landmarks (a few moderate rules the app keeps to).
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
@@ -7,6 +8,21 @@ import { isDesignContrastPair, isDesignLabel } from '../src/design/a11y/accessib
 import { expect } from './fixtures';
 
 const SERIOUS = new Set(['critical', 'serious']);
+
+/**
+ * Moderate rules the app keeps to as well: each screen is one main region with the header bar
+ * and the tab bar as landmarks beside it, and nothing shown lies outside them.
+ */
+const KEPT_MODERATE = new Set([
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-main-is-top-level',
+  'landmark-no-duplicate-banner',
+  'landmark-banner-is-top-level',
+  'region',
+]);
+
+const counts = (rule: Result) => SERIOUS.has(rule.impact ?? '') || KEPT_MODERATE.has(rule.id);
 
 /** A finding on one of the design's own listed choices: a colour pair, or a spoken name. */
 function isDesignChoice(rule: Result, node: NodeResult): boolean {
@@ -24,7 +40,7 @@ function isDesignChoice(rule: Result, node: NodeResult): boolean {
 /** One line per node that fails: the rule, its impact, where and what axe says. */
 export function seriousFindings(violations: Result[]): string[] {
   return violations
-    .filter((rule) => SERIOUS.has(rule.impact ?? ''))
+    .filter(counts)
     .flatMap((rule) =>
       rule.nodes
         .filter((node) => !isDesignChoice(rule, node))
@@ -35,7 +51,7 @@ export function seriousFindings(violations: Result[]): string[] {
     );
 }
 
-/** axe-core over the page as it is shown: a line for each critical or serious finding. */
+/** axe-core over the page as it is shown: a line for each finding that counts. */
 export async function seriousAxeFindings(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return seriousFindings(violations);

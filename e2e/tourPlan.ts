@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { featureToggleNames } from '../src/shell/config/featureToggleNames';
 import { chooseFromSheet, sheetAtRest } from './actionSheet';
 import { passPrepayOnboarding } from './prepay';
+import { directDebitCancelled, tapNotification } from './push';
 import { expect } from './fixtures';
 import {
   press,
@@ -110,15 +111,7 @@ const paymentScreens: ScreenVisit[] = [
     name: 'DirectDebit',
     // Opened by the notification that a direct debit was cancelled.
     open: async (page) => {
-      await page.waitForFunction(() => Boolean(window.__noltPush));
-      await page.evaluate(() =>
-        window.__noltPush?.deliver({
-          userInteraction: true,
-          title: 'Your direct debit was cancelled',
-          message: 'Set up a new one to keep paying.',
-          data: { notificationAction: 'DD_CANCELLED', referenceId: '10001' },
-        }),
-      );
+      await tapNotification(page, directDebitCancelled);
       await expect(page.getByTestId('accountName')).toBeVisible({ timeout: 30_000 });
     },
   },

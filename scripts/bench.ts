@@ -18,6 +18,7 @@ import {
 } from './bench/browser';
 import { prepayState } from '../demo/data/prepay';
 import { fileSizes, webSizes, type Sizes } from './bench/sizes';
+import { packageShares } from './bench/bundleShares';
 import { formatRow, kib, median } from './bench/table';
 
 const root = path.resolve(__dirname, '..');
@@ -39,6 +40,7 @@ const subjects: Record<Subject, { entry: string; webRoot: string; out: string }>
 // The member whose history is made 1000 entries long, and its account.
 const LONG_HISTORY = { email: 'saoirse@example.com', accountId: 10132, entries: 1000 };
 const SCROLLS = 3;
+const BUNDLE_SHARES = 20;
 
 const MEMBERS = [
   { label: 'credit member', email: 'alex@example.com', tabs: ['Usage', 'Payments', 'Account'] },
@@ -52,11 +54,25 @@ const MEMBERS = [
 function androidBundle(subject: 'app' | 'floor'): Sizes {
   const out = `build/bench-${subject}`;
   // Always rebuilt, so the figure is of the code as it stands.
-  execFileSync(process.execPath, ['scripts/bundle-android.mjs', subjects[subject].entry, out], {
-    cwd: root,
-    stdio: 'ignore',
-  });
+  execFileSync(
+    process.execPath,
+    ['scripts/bundle-android.mjs', subjects[subject].entry, out, '--sourcemap'],
+    { cwd: root, stdio: 'ignore' },
+  );
   return fileSizes([path.join(root, out, 'index.android.bundle')]);
+}
+
+// The packages that weigh most in the app's Android bundle, beside what they weigh in the floor's.
+function printBundleShares(): void {
+  const shares = (subject: 'app' | 'floor') =>
+    packageShares(path.join(root, `build/bench-${subject}`, 'index.android.bundle'), root);
+  const app = shares('app');
+  const floor = shares('floor');
+  console.log('android bundle by package (gzip, each package alone; app, floor):');
+  for (const [name, size] of [...app].slice(0, BUNDLE_SHARES))
+    console.log(
+      `  ${name.padEnd(56)}${kib(size).padStart(12)}${kib(floor.get(name) ?? 0).padStart(12)}`,
+    );
 }
 
 function sizeRow(label: string, app: Sizes, floor: Sizes): string[] {
@@ -70,6 +86,12 @@ async function main(): Promise<void> {
   const lines: string[] = [];
   const android = { app: androidBundle('app'), floor: androidBundle('floor') };
   lines.push(...sizeRow('android release bundle', android.app, android.floor));
+  printBundleShares();
+  // `npm run bench -- --android` stops here: the bundle's figures take seconds, the rest minutes.
+  if (process.argv.includes('--android')) {
+    console.log(`\n${lines.join('\n')}`);
+    return;
+  }
 
   const demo = await startDemoServer({ port: 0, quiet: true });
   prepayState(demo.state).topUps[LONG_HISTORY.accountId] = Array.from(

@@ -1,10 +1,10 @@
 // Writes the Android release bundle with Metro; the native project is not needed for it.
-// `node scripts/bundle-android.mjs [entry file] [output folder]` bundles another entry (the
-// benchmark's floor app) with the same configuration.
+// `node scripts/bundle-android.mjs [entry file] [output folder] [--sourcemap]` bundles another
+// entry (the benchmark's floor app) with the same configuration, and writes its source map beside.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 
-const [entry = 'index.js', out = 'build/android'] = process.argv.slice(2);
+const [entry = 'index.js', out = 'build/android', sourcemap] = process.argv.slice(2);
 mkdirSync(`${out}/res`, { recursive: true });
 execFileSync(
   process.execPath,
@@ -24,6 +24,9 @@ execFileSync(
     '--assets-dest',
     `${out}/res`,
     '--reset-cache',
+    ...(sourcemap === '--sourcemap'
+      ? ['--sourcemap-output', `${out}/index.android.bundle.map`]
+      : []),
   ],
   { stdio: 'inherit' },
 );

@@ -1,28 +1,16 @@
-import { accountFeature } from './account/feature';
-import { epcFeature } from './epc/feature';
 import { evFeature } from './ev/feature';
-import { insightsFeature } from './insights/feature';
-import { paymentsFeature } from './payments/feature';
+import { firstScreens } from './firstScreens';
 import { prepayFeature } from './prepay/feature';
-import { registerFeatures } from './shell/features';
-import { joinFeatureSlices } from './shell/store/featureSlices';
-import { homeFeature } from './home/feature';
 import { readingsFeature } from './readings/feature';
-import { usageFeature } from './usage/feature';
+import { registerAppRoutes } from './shell/routes/appRoutes';
+import { joinFeatureSlices } from './shell/store/featureSlices';
 
-const features = [
-  accountFeature,
-  epcFeature,
-  evFeature,
-  homeFeature,
-  insightsFeature,
-  paymentsFeature,
-  prepayFeature,
-  readingsFeature,
-  usageFeature,
-];
+// The features that keep state in the store, by their `feature.ts`.
+const features = [evFeature, prepayFeature, readingsFeature];
 
 // Their store slices join first: the store reads its stored copy with them at start-up.
 joinFeatureSlices(features);
-// Each feature folder's `feature.ts` hands the shell its screens; they load when first shown.
-registerFeatures(features);
+// The features' route sets, composed into the app's tab sets (src/appRoutes.ts), reach the shell
+// as a chunk of their own: the intro and the sign-in need none of them, and each screen's code
+// loads when it is first shown or fetched ahead.
+registerAppRoutes(() => import('./appRoutes').then((m) => m.appRoutes), firstScreens);

@@ -68,6 +68,20 @@ function plainFenceBlock(stand: string): Plugin {
   };
 }
 
+// Its root module re-exports its editor, which the app never shows; in CommonJS the bundler
+// cannot leave it out, and it brings an icon set's glyph map.
+const MARKDOWN_ROOT = /node_modules\/@ronradtke\/react-native-markdown-display\/dist\/index\.js$/;
+
+function noMarkdownEditor(stand: string): Plugin {
+  return {
+    name: 'nolt-no-markdown-editor',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return source === './lib/editor' && importer && MARKDOWN_ROOT.test(importer) ? stand : null;
+    },
+  };
+}
+
 // The key-value store's IndexedDB form (and the `idb` package under it) is for its named
 // databases; the app keeps to its default store, localStorage in the browser. Without side
 // effects declared, the bundler would keep both for nothing.
@@ -164,6 +178,7 @@ export default defineConfig(({ mode }) => ({
     stripFlow(),
     jsxInJs(),
     plainFenceBlock(path.join(root, 'config/plainFenceBlock.js')),
+    noMarkdownEditor(path.join(root, 'config/noMarkdownEditor.js')),
     unusedStoreLeftOut(),
     catalogueChunks(path.join(root, 'src/api/catalogue.generated.ts')),
     react(),

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { HOME_TYPES_ARTICLE } from '../../demo/data/insights';
 import { expect, test } from '../fixtures';
+import { expectFocusInside, tabTo } from '../keyboard';
 
 const PROMO_TITLE = "Find out where you're using most energy at home";
 
@@ -113,6 +114,38 @@ test.describe('the home profile survey', () => {
     expect(article.url()).toBe(HOME_TYPES_ARTICLE);
     expect(page.context().pages()).toHaveLength(2);
     expect(dialogs).toBe(0);
+  });
+
+  test('with the keyboard alone, a member chooses an option and reads its help', async ({
+    page,
+    app,
+  }) => {
+    await app.open('/');
+    await startSurvey(page);
+    const house = page.getByRole('radio', { name: 'House' });
+    const flat = page.getByRole('radio', { name: 'Flat' });
+    await tabTo(page, house);
+    await page.keyboard.press(' ');
+    await expect(house).toBeChecked();
+    // The help button is the next Tab stop, after the option and before the next option.
+    await page.keyboard.press('Tab');
+    await tabTo(page, page.getByRole('button', { name: 'Help with House' }), { limit: 1 });
+    await page.keyboard.press('Enter');
+    const sheet = page.getByTestId('homeprofile-bottom-sheet');
+    await expect(sheet.getByTestId('homeprofile-bottom-sheet-heading')).toHaveText('House');
+    await expectFocusInside(page.getByRole('dialog', { name: 'More information' }));
+    await sheet.getByRole('button', { name: 'Got it' }).click({ trial: true });
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect(house).toBeChecked();
+
+    await tabTo(page, flat);
+    await page.keyboard.press('Enter');
+    await expect(flat).toBeChecked();
+    await expect(house).not.toBeChecked();
+    await tabTo(page, continueButton(page));
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('How many people live in your home?')).toBeVisible();
   });
 
   test('a refused submit shows the problem', async ({ page, app, demo }) => {

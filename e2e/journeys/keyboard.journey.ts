@@ -61,7 +61,7 @@ test('with the keyboard alone: sign in, a sheet, the torch switch, a reading, si
   await expect
     .poll(() => demo.state.requests.filter((r) => r.operationName === 'submitMeterReadings'))
     .toHaveLength(1);
-  await page.getByTestId('placeholder-CheersContainer').or(page.getByTestId('cheers')).waitFor();
+  await page.getByTestId('cheers').waitFor();
 
   await tabTo(page, page.getByTestId('tab-Account'));
   await page.keyboard.press('Enter');

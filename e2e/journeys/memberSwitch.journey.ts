@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { signIdToken } from '../../demo/auth';
+import { demoSettings } from '../../demo/settings';
 import { findPersona } from '../../demo/personas';
 import { pressAlertButton, readAlert } from '../alerts';
 import { expect, test } from '../fixtures';
+import { storeSignIn } from '../signedIn';
 
 const tokenFor = (personaId: string) => {
   const persona = findPersona(personaId);
@@ -53,4 +55,40 @@ test('a sign-in link for another member shows only the new member on every tab',
     expect(text, `the ${tab} tab`).not.toMatch(/Alex|Morgan|Orchard Lane|BS3 4QT|10001/);
   }
   await expect(page.getByText(/3 Chapel Row/).first()).toBeVisible();
+});
+
+test('after a session ended by a refused token, a password sign-in as another member shows only that member', async ({
+  page,
+  app,
+}) => {
+  const member = findPersona('credit-dual')!;
+  // A short-lived id token with a refresh token the server never issued: once it expires, the
+  // running app's refresh is refused and the session ends without a sign-out.
+  await storeSignIn(page, { idToken: signIdToken(member, 8), refreshToken: 'never-issued' });
+  await app.open('/');
+  await expect(page.getByText('Hi Alex')).toBeVisible();
+  for (const tab of ['Usage', 'Payments', 'Account', 'Home']) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await page.waitForLoadState('networkidle');
+  }
+  await page.waitForTimeout(8000);
+  // Back in the foreground, the refetch finds the token expired and its refresh refused.
+  await page.evaluate(`
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  `);
+  await page.getByTestId('intro-sign-in').click();
+  await page.getByTestId('with-password').click();
+  await page.getByTestId('email').fill('gareth@example.com');
+  await page.getByTestId('password').fill(demoSettings.password);
+  await page.getByTestId('log-in').click();
+  await expect(page.getByText('Hi Gareth')).toBeVisible();
+  for (const tab of ['Home', 'Usage', 'Payments', 'Account']) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await page.waitForLoadState('networkidle');
+    const text = await page.locator('body').innerText();
+    expect(text, `the ${tab} tab`).not.toMatch(/Alex|Morgan|Orchard Lane|BS3 4QT|10001/);
+  }
 });

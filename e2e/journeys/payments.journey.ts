@@ -3,6 +3,7 @@ import { nextPaymentDate } from '../../demo/data/payments';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { passPrepayOnboarding } from '../prepay';
+import { directDebitCancelled, tapNotification } from '../push';
 
 /** Alex's bank details: refused for 00000000, then accepted for 12345678. */
 async function setUpDirectDebit(page: Page, onRefused?: (name: string) => Promise<unknown>) {
@@ -101,15 +102,7 @@ test.describe('direct debit', () => {
   }) => {
     await app.open();
     await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
-    await page.waitForFunction(() => Boolean(window.__noltPush));
-    await page.evaluate(() =>
-      window.__noltPush?.deliver({
-        userInteraction: true,
-        title: 'Your direct debit was cancelled',
-        message: 'Set up a new one to keep paying.',
-        data: { notificationAction: 'DD_CANCELLED', referenceId: '10001' },
-      }),
-    );
+    await tapNotification(page, directDebitCancelled);
     await setUpDirectDebit(page, (refused) => app.screenshot(refused));
     const set = demo.state.requests.find((r) => r.operationName === 'setDirectDebit');
     expect(set?.variables).toMatchObject({ accountId: 10001, accountName: 'Alex Morgan' });

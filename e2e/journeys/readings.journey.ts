@@ -68,7 +68,7 @@ test.describe('meter readings as a credit dual-fuel member', () => {
         },
       ],
     });
-    await page.getByTestId('placeholder-CheersContainer').or(page.getByTestId('cheers')).waitFor();
+    await page.getByTestId('cheers').waitFor();
     await app.screenshot('gas-reading-accepted');
   });
 
@@ -96,7 +96,7 @@ test.describe('meter readings as a credit dual-fuel member', () => {
       ?.token;
     expect(token).toMatch(/^photo-/);
     expect(submissions(demo)[1]).toMatchObject({ force: true, attachments: [token] });
-    await page.getByTestId('placeholder-CheersContainer').or(page.getByTestId('cheers')).waitFor();
+    await page.getByTestId('cheers').waitFor();
   });
 
   test('a failing photo upload says so and attaches nothing', async ({

@@ -8,17 +8,17 @@ import { signInWithPassword } from '../signedIn';
 const TAB_SET_CHUNK = /\/assets\/(CreditTabs|SmartPrepayTabs|TabSet)-[\w-]+\.js$/;
 
 /**
- * The tab's first screen is drawn: its placeholder page while its feature is not built, or a
- * screen of the feature drawing something of its own, and no loading page stays in its place.
+ * The tab's first screen is drawn: the feature's screen draws something of its own, and no
+ * loading page stays in its place.
  */
-async function expectFirstContent(page: Page, tab: string, slot: string) {
+async function expectFirstContent(page: Page, tab: string, screen: string) {
   const button = page.getByTestId(`tab-${tab}`);
   await button.click();
   await expect(button).toHaveAttribute('aria-selected', 'true');
   await expect
     .poll(
       () =>
-        page.evaluate((placeholder) => {
+        page.evaluate(() => {
           const shown = (el: Element) => {
             const box = el.getBoundingClientRect();
             return box.width > 0 && box.height > 0 && (el as HTMLElement).offsetParent !== null;
@@ -27,12 +27,11 @@ async function expectFirstContent(page: Page, tab: string, slot: string) {
           const id = (el: Element) => el.getAttribute('data-testid') ?? '';
           if (ids.some((el) => id(el) === 'screen-loading' || id(el) === 'app-loading'))
             return 'loading page';
-          if (ids.some((el) => id(el) === placeholder)) return 'drawn';
-          // A feature's screen in the slot: something of its own beyond the shell's frame.
-          const own = ids.filter((el) => !/^(tab-|app-|placeholder-|main-loader)/.test(id(el)));
+          // Something of the screen's own beyond the shell's frame.
+          const own = ids.filter((el) => !/^(tab-|app-|main-loader)/.test(id(el)));
           return own.length > 0 ? 'drawn' : 'blank';
-        }, `placeholder-${slot}`),
-      { message: `the ${tab} tab's first screen (${slot})` },
+        }),
+      { message: `the ${tab} tab's first screen (${screen})` },
     )
     .toBe('drawn');
 }

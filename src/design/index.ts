@@ -178,6 +178,7 @@ export {
   ControlledBottomSheet,
   type ControlledBottomSheetProps,
 } from './sheets/ControlledBottomSheet';
+export { DialogModal, type DialogModalProps } from './sheets/DialogModal';
 export {
   ConfirmationModal,
   type ConfirmationModalProps,

@@ -3,7 +3,7 @@ import type {
   EpcPossibleCertificateParam,
   EpcRecommendationParam,
   RecommendationCtaParam,
-} from '../shell/routes/params';
+} from './params';
 import type { CurrentCertificateEpcsQuery } from '../api/catalogue.generated';
 import { formatCurrencyVariableDecimals } from '../shell/format';
 

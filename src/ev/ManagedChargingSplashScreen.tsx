@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import offPeakPicture from '../../assets/images/ev/ev-off-peak-promo.png';
-import { CtaButton, PathwayButton, ResponsiveImage, Text, Vspace } from '../design';
+import { CtaButton, DialogModal, PathwayButton, ResponsiveImage, Text, Vspace } from '../design';
 import type { TrackFunction } from '../shell/analytics/useTracking';
 
 export interface ManagedChargingSplashScreenProps {
@@ -14,6 +14,7 @@ export interface ManagedChargingSplashScreenProps {
 }
 
 const NARROW_WINDOW = 425;
+const SPLASH_TITLE = 'Charge your car when electricity is cheapest 🎉';
 
 /** The full-screen promotion of off-peak-only charging; it closes only through its buttons. */
 export function ManagedChargingSplashScreen({
@@ -32,7 +33,12 @@ export function ManagedChargingSplashScreen({
   }, [visible, track]);
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <DialogModal
+      name={SPLASH_TITLE}
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => undefined}
+    >
       <ScrollView contentContainerStyle={styles.page}>
         <Vspace spacing="earth" style={styles.column}>
           <ResponsiveImage
@@ -41,7 +47,7 @@ export function ManagedChargingSplashScreen({
             accessibilityIgnoresInvertColors
           />
           <Text weight="medium" size={headingSize} accessibilityRole="header" align="center">
-            Charge your car when electricity is cheapest 🎉
+            {SPLASH_TITLE}
           </Text>
           <Text size={textSize} align="center">
             We've launched 'off-peak only' charging so your car will only charge during off-peak
@@ -66,7 +72,7 @@ export function ManagedChargingSplashScreen({
           </View>
         </Vspace>
       </ScrollView>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,12 +1,10 @@
 import { epcBannerPictures } from '../epc';
 import { withGoalPromo, withHomeProfileSurveyPromo } from '../insights';
 import type { ScreenProps } from '../shell/navigation/navigationHandle';
-import type { CreditHomeModalStackParamList } from '../shell/routes/params';
+import type { HomeScreensParamList } from './params';
 import { ConnectedHomeWrapper } from './homeScreen/ConnectedHomeWrapper';
 
-function UnconnectedCreditHomeScreen({
-  navigation,
-}: ScreenProps<CreditHomeModalStackParamList, 'Main'>) {
+function UnconnectedCreditHomeScreen({ navigation }: ScreenProps<HomeScreensParamList, 'Main'>) {
   return <ConnectedHomeWrapper navigation={navigation} />;
 }
 UnconnectedCreditHomeScreen.displayName = 'CreditHomeScreen';

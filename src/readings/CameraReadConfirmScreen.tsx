@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../shell/navigation/navigationHandle';
-import type { ReadingScreensParamList } from '../shell/routes/params';
+import type { ReadingScreensParamList } from './params';
 import { ManualReadContainer } from './manualRead/ManualReadContainer';
 
 /** Route "CameraReadConfirm": the reading form prefilled from a scan. */

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../shell/navigation/navigationHandle';
-import type { ReadingScreensParamList } from '../shell/routes/params';
+import type { ReadingScreensParamList } from './params';
 import { CameraRead } from './camera/CameraRead';
 
 /** Route "CameraRead": waits for the scanner, no header. */

@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colours } from '../design';
 import type { ScreenProps } from '../shell/navigation/navigationHandle';
-import type { ReadingScreensParamList } from '../shell/routes/params';
+import type { ReadingScreensParamList } from './params';
 import { useTrack } from './bindings';
 import { Cheers } from './cheers/Cheers';
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import type { ScreenProps } from '../shell/navigation/navigationHandle';
-import type { ReadingScreensParamList } from '../shell/routes/params';
+import type { ReadingScreensParamList } from './params';
 import { readingHeaderTitle } from './choice/chooseReading';
 import { TorchHeader } from './camera/TorchHeader';
 import { ManualReadContainer } from './manualRead/ManualReadContainer';

@@ -1,6 +1,7 @@
 // The test kit: the app's providers over a test's own store and client, a demo back end per test
 // file and its members, and the small fixtures the app's tests share.
 export { accountFixture, testAccount, type TestAccount } from './accounts';
+export { registerPlaceholderRoutes } from './appRoutes';
 export { demoClient, scriptedClient, silentClient, type SentOperation } from './clients';
 export { cacheWithConfig, configWith, toggle } from './config';
 export { CrashableRoutes } from './CrashableRoutes';
@@ -14,6 +15,7 @@ export {
   type DemoForFile,
   type DemoServer,
 } from './demo';
+export { shownDialogName } from './dialogs';
 export { callToActionLook, hostParentOf } from './hostTree';
 export { createHarness, focusedPath, screenFocusEvents, stateAt } from './navigation';
 export { TestProviders } from './providers';

@@ -6,12 +6,17 @@ import {
 } from '@react-navigation/native';
 import type { NavigationHandle } from '../shell/navigation/navigationHandle';
 import { RootSwitch } from '../shell/navigation/RootSwitch';
+import { registerPlaceholderRoutes } from './appRoutes';
 import { silentClient } from './clients';
 import { TestProviders } from './providers';
 import { makeTestStore } from './store';
 
-/** The real root switch in a container whose ref the test keeps. */
+/**
+ * The real root switch, over the app's tab sets with a plain page for every screen, in a
+ * container whose ref the test keeps.
+ */
 export function createHarness() {
+  registerPlaceholderRoutes();
   const container = createNavigationContainerRef<ParamListBase>();
   const element = (
     <TestProviders store={makeTestStore().store} client={silentClient()}>

@@ -1,7 +1,8 @@
-import type { EVParam, MeterPointParam } from '../shell/routes/params';
+import type { ElectricVehicleFragmentFragment } from '../api/catalogue.generated';
+import type { Meterpoint } from '../api/meterPoints';
 
 /** A meter point of the given supply type, as the reading routes take it. */
-export function meterPointParam(type: string, id = 1): MeterPointParam {
+export function meterPointParam(type: string, id = 1): Meterpoint {
   return {
     id,
     type,
@@ -16,7 +17,10 @@ export function meterPointParam(type: string, id = 1): MeterPointParam {
 }
 
 /** A vehicle, as the EV status route takes it. */
-export function evParam(brand: string | null, model: string | null): EVParam {
+export function evParam(
+  brand: string | null,
+  model: string | null,
+): ElectricVehicleFragmentFragment {
   return {
     id: 'ev-1',
     brand,

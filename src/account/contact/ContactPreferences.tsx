@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Iconography, Notification, Text, Vspace } from '../../design';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
-import type { AccountStackParamList } from '../../shell/routes/params';
+import type { AccountScreensParamList } from '../params';
 import { PersonalDetailsError } from './PersonalDetailsError';
 import { usePersonalDetails } from './usePersonalDetails';
 
@@ -40,7 +40,7 @@ function DetailRow({ label, value, testID, onPress }: DetailRowProps) {
 export function ContactPreferences({
   navigation,
   route,
-}: ScreenProps<AccountStackParamList, 'ContactPreferences'>) {
+}: ScreenProps<AccountScreensParamList, 'ContactPreferences'>) {
   const [details, refetch] = usePersonalDetails();
   const success = route.params?.success ?? null;
   if (!details) return <PersonalDetailsError onPressTryAgain={() => void refetch()} />;

@@ -1,6 +1,6 @@
 import { NoltScreen, StatusBarPadder } from '../../design';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
-import type { AccountStackParamList } from '../../shell/routes/params';
+import type { AccountScreensParamList } from '../params';
 import { ContactPreferences } from './ContactPreferences';
 import { EditEmail } from './EditEmail';
 import { EditPhone } from './EditPhone';
@@ -8,7 +8,7 @@ import { EditPhone } from './EditPhone';
 export function ContactPreferencesScreen({
   navigation,
   route,
-}: ScreenProps<AccountStackParamList, 'ContactPreferences'>) {
+}: ScreenProps<AccountScreensParamList, 'ContactPreferences'>) {
   return (
     <NoltScreen padder={<StatusBarPadder />} testID="contact-preferences">
       <ContactPreferences navigation={navigation} route={route} />
@@ -18,7 +18,7 @@ export function ContactPreferencesScreen({
 
 export function EditEmailScreen({
   navigation,
-}: ScreenProps<AccountStackParamList, 'ContactPreferencesEditEmail'>) {
+}: ScreenProps<AccountScreensParamList, 'ContactPreferencesEditEmail'>) {
   return (
     <NoltScreen padder={<StatusBarPadder />} testID="edit-email">
       <EditEmail navigation={navigation} />
@@ -28,7 +28,7 @@ export function EditEmailScreen({
 
 export function EditPhoneScreen({
   navigation,
-}: ScreenProps<AccountStackParamList, 'ContactPreferencesEditPhone'>) {
+}: ScreenProps<AccountScreensParamList, 'ContactPreferencesEditPhone'>) {
   return (
     <NoltScreen padder={<StatusBarPadder />} testID="edit-phone">
       <EditPhone navigation={navigation} />

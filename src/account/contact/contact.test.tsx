@@ -11,7 +11,7 @@ import { savedCleanly } from './saveOutcome';
 import { mergeSavedDetails } from './useUpdatePersonalDetails';
 import { createCache } from '../../shell/graphql/cache';
 import { PersonalDetailsDocument, type PersonalDetailsQuery } from '../../api/catalogue.generated';
-import type { AccountStackParamList } from '../../shell/routes/params';
+import type { AccountScreensParamList } from '../params';
 
 const holder = startDemoForFile();
 const demo = () => holder.demo!;
@@ -25,7 +25,7 @@ beforeEach(() => {
 function renderAs(
   personaId: string,
   Component: typeof ContactPreferences,
-  params: NonNullable<AccountStackParamList['ContactPreferences']> = {},
+  params: NonNullable<AccountScreensParamList['ContactPreferences']> = {},
 ) {
   const member = memberOf(demo(), personaId, params);
   // `setParams` writes into `routeParams`, so a re-render reads what the screen set.
@@ -76,7 +76,7 @@ describe('what counts as a saved change', () => {
 });
 
 describe('isPhoneValid', () => {
-  it.each([
+  const cases: [string | null, boolean][] = [
     ['07911 123456', true],
     ['07700 900123', false],
     ['+44 20 7946 0000', true],
@@ -85,7 +85,19 @@ describe('isPhoneValid', () => {
     ['', false],
     [null, false],
     ['07700 90012', false],
-  ])('%p → %p', (text, expected) => expect(isPhoneValid(text)).toBe(expected));
+    ['+33 6 12 34 56 78', true],
+    ['+33 6 12 34', false],
+  ];
+  it.each(cases)('%p → %p', (text, expected) => expect(isPhoneValid(text)).toBe(expected));
+
+  // The Android bundle takes the package's check alone in place of its index.
+  const androidCheck = jest.requireActual<{
+    isValidPhoneNumber: (text: string, country: string) => boolean;
+  }>('../../../config/isValidPhoneNumber.js');
+  it.each(cases.filter((c): c is [string, boolean] => !!c[0]))(
+    "the Android bundle's check agrees on %p",
+    (text, expected) => expect(androidCheck.isValidPhoneNumber(text, 'GB')).toBe(expected),
+  );
 });
 
 describe('the cache step', () => {

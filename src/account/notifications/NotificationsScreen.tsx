@@ -4,12 +4,12 @@ import { useCommsPreferencesQuery } from '../../api/catalogue.generated';
 import { colours, NoltScreen, RefreshControl, StatusBarPadder } from '../../design';
 import { useTracking } from '../../shell/analytics/useTracking';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
-import type { AccountStackParamList } from '../../shell/routes/params';
+import type { AccountScreensParamList } from '../params';
 import { useAppSelector } from '../../shell/store/hooks';
 import { COMMS_MODE, Notifications } from './Notifications';
 import { NotificationsError } from './NotificationsError';
 
-export function NotificationsScreen(_props: ScreenProps<AccountStackParamList, 'Notifications'>) {
+export function NotificationsScreen(_props: ScreenProps<AccountScreensParamList, 'Notifications'>) {
   const preferences = useCommsPreferencesQuery({ variables: { mode: COMMS_MODE } });
   const { account, loading: accountsLoading, refetch: refetchAccounts } = useCurrentAccount();
   const track = useTracking('NotificationsPreferences');

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { QueuedAlert } from '../../platform/alert';
 import { CtaButton } from '../buttons/CtaButton';
 import type { CtaPurpose } from '../buttons/ctaPurposes';
 import { colours } from '../colours';
 import { Vspace } from '../layout/Vspace';
+import { DialogModal } from '../sheets/DialogModal';
 import { Text } from '../text/Text';
 
 const OK_TEXT = 'OK';
@@ -39,12 +40,12 @@ export function AlertPanel({ alert, close }: AlertPanelProps) {
   const titleId = `alert-title-${alert.key}`;
   const messageId = `alert-message-${alert.key}`;
   return (
-    <Modal
+    <DialogModal
+      titleId={titleId}
       transparent
       visible
       animationType="none"
       onRequestClose={dismiss}
-      aria-labelledby={titleId}
     >
       <View style={styles.backdrop}>
         <View
@@ -81,7 +82,7 @@ export function AlertPanel({ alert, close }: AlertPanelProps) {
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

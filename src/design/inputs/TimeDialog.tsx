@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CtaButton } from '../buttons/CtaButton';
 import { colours } from '../colours';
+import { DialogModal } from '../sheets/DialogModal';
 import { TimeSpinner } from './TimeSpinner';
 
 export interface TimeDialogProps {
@@ -16,7 +17,13 @@ const BACKDROP = 'rgba(0, 0, 0, 0.5)';
 export function TimeDialog({ value, onReport }: TimeDialogProps) {
   const [picked, setPicked] = useState(value);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => onReport()}>
+    <DialogModal
+      name="Choose a time"
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => onReport()}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="time-dialog">
           <TimeSpinner value={picked} onChange={setPicked} />
@@ -41,7 +48,7 @@ export function TimeDialog({ value, onReport }: TimeDialogProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

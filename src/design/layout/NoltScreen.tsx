@@ -24,7 +24,6 @@ import {
   scrollOffsetFor,
   type ScrollIntoViewOptions,
 } from './ScrollIntoViewContext';
-import { isWeb } from '../../platform/isWeb';
 
 // Decided once: a phone does not become a tablet while the app runs.
 const DEFAULT_MARGIN = isTablet() ? 52 : 16;
@@ -105,8 +104,7 @@ export function NoltScreen({
   };
 
   return (
-    // In the browser the screen is the page's main region (the tab bar and headers stand apart).
-    <View style={styles.page} testID={testID} role={isWeb() ? 'main' : undefined}>
+    <View style={styles.page} testID={testID}>
       {header}
       <ScrollView
         ref={scrollRef}

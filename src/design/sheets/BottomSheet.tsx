@@ -3,7 +3,6 @@ import {
   Animated,
   Dimensions,
   KeyboardAvoidingView,
-  Modal,
   PanResponder,
   Platform,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
   type ModalProps,
 } from 'react-native';
 import { colours } from '../colours';
+import { DialogModal } from './DialogModal';
 
 export interface BottomSheetHandle {
   open(): void;
@@ -148,12 +148,12 @@ export function BottomSheet(props: BottomSheetProps) {
   const handleGestures = closeOnDragDown && dragFromTopOnly ? gestures.panHandlers : undefined;
 
   return (
-    <Modal
+    <DialogModal
+      name={accessibilityLabel}
       transparent
       animationType={animationType}
       visible={visible}
       supportedOrientations={ORIENTATIONS}
-      accessibilityLabel={accessibilityLabel}
       onRequestClose={() => {
         if (closeOnPressBack) actions.close();
       }}
@@ -188,7 +188,7 @@ export function BottomSheet(props: BottomSheetProps) {
           {children}
         </Animated.View>
       </KeyboardAvoidingView>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,9 +1,10 @@
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CtaButton } from '../buttons/CtaButton';
 import { colours } from '../colours';
 import { Iconography } from '../icons/Iconography';
 import { Vspace } from '../layout/Vspace';
 import { Text } from '../text/Text';
+import { DialogModal } from './DialogModal';
 
 export type ConfirmationModalType = 'confirmation' | 'danger' | (string & {});
 
@@ -37,12 +38,12 @@ export function ConfirmationModal({
 }: ConfirmationModalProps) {
   const neutral = type === 'confirmation';
   return (
-    <Modal
+    <DialogModal
+      name={title ?? btnText}
       transparent
       visible={visible}
       animationType="none"
       onRequestClose={handleCancel}
-      accessibilityLabel={title ?? btnText}
     >
       <View style={styles.backdrop}>
         <View style={styles.panel} testID={testID}>
@@ -87,7 +88,7 @@ export function ConfirmationModal({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

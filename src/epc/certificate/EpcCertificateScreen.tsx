@@ -1,6 +1,6 @@
 import { NoltScreen, StatusBarPadder } from '../../design';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
-import type { EpcScreensParamList } from '../../shell/routes/params';
+import type { EpcScreensParamList } from '../params';
 import { EpcCertificatePage } from './EpcCertificatePage';
 
 export function EpcCertificateScreen({

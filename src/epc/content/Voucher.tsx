@@ -1,9 +1,17 @@
 import { useState } from 'react';
-import { Image, Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 import hometreePicture from '../../../assets/images/epc/voucher-hometree.png';
 import tadoPicture from '../../../assets/images/epc/voucher-tado.png';
-import { colours, CtaButton, Iconography, LinkText, Text, Touchable } from '../../design';
+import {
+  colours,
+  CtaButton,
+  DialogModal,
+  Iconography,
+  LinkText,
+  Text,
+  Touchable,
+} from '../../design';
 import { useTracking } from '../../shell/analytics/useTracking';
 import { openExternal } from '../links';
 import {
@@ -71,7 +79,8 @@ export function Voucher({ description, image, color, modalTitle, ...content }: V
       <View style={[styles.pictureSide, { backgroundColor: color }]} testID="voucher-img-bg">
         <Image source={image} style={styles.picture} resizeMode="contain" testID="voucher-img" />
       </View>
-      <Modal
+      <DialogModal
+        name={modalTitle}
         visible={visible}
         transparent
         animationType="fade"
@@ -89,13 +98,19 @@ export function Voucher({ description, image, color, modalTitle, ...content }: V
                 <Iconography name="close" width={20} height={20} color="blue" />
               </Touchable>
             </View>
-            <Text size="otter" weight="medium" testID="modal-title" style={styles.title}>
+            <Text
+              size="otter"
+              weight="medium"
+              accessibilityRole="header"
+              testID="modal-title"
+              style={styles.title}
+            >
               {modalTitle}
             </Text>
             <VoucherModalContent {...content} />
           </View>
         </View>
-      </Modal>
+      </DialogModal>
     </View>
   );
 }

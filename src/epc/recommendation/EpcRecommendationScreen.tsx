@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { NoltScreen, StatusBarPadder } from '../../design';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
-import type { EpcScreensParamList } from '../../shell/routes/params';
+import type { EpcScreensParamList } from '../params';
 import { EpcRecommendationPage } from './EpcRecommendationPage';
 
 export function EpcRecommendationScreen({

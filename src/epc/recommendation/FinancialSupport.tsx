@@ -10,7 +10,7 @@ import {
 } from '../../design';
 import { useTracking } from '../../shell/analytics/useTracking';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
-import type { EpcScreensParamList } from '../../shell/routes/params';
+import type { EpcScreensParamList } from '../params';
 import { useInAppBrowser } from '../../shell/webLinks/useInAppBrowser';
 import { isHttpsUrl } from '../links';
 import type { RecommendationCta } from '../model';

@@ -6,7 +6,7 @@ import { evMember, vehicleRecord } from '../../../demo/data/ev';
 import { TimePicker } from '../../design';
 import { errorReporting } from '../../platform/errorReporting';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
-import type { EVScreensParamList } from '../../shell/routes/params';
+import type { EVScreensParamList } from '../params';
 import { renderScreen, startDemoForFile } from '../../testing';
 import type { EV } from '../model';
 import { EVChargeSettingsScreen } from './EVChargeSettingsScreen';

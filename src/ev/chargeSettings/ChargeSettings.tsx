@@ -25,7 +25,7 @@ import {
 import { captureMessage } from '../../platform/errorReporting/report';
 import { useTracking } from '../../shell/analytics/useTracking';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import type { EVParam } from '../../shell/routes/params';
+import type { EVParam } from '../params';
 import { getChargeModeName, localDateToUTCFormatted, utcToLocalDate } from '../helpers';
 import { PolicyType } from '../model';
 import { defaultDeadline, offPeakWindow } from './offPeakWindow';

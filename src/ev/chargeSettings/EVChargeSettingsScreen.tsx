@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
-import type { EVScreensParamList } from '../../shell/routes/params';
+import type { EVScreensParamList } from '../params';
 import { ChargeSettings } from './ChargeSettings';
 
 export function EVChargeSettingsScreen({

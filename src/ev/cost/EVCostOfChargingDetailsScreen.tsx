@@ -1,10 +1,11 @@
 import { NoltScreen, StatusBarPadder } from '../../design';
-import type { ScreenSlotProps } from '../../shell/features';
+import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { EVScreensParamList } from '../params';
 import { CostOfChargingV2View } from './CostOfChargingV2View';
 
 export function EVCostOfChargingDetailsScreen({
   route,
-}: ScreenSlotProps['EVCostOfChargingDetailsScreen']) {
+}: ScreenProps<EVScreensParamList, 'EVCostOfChargingDetails'>) {
   const deviceId = route.params?.deviceId;
   return (
     <NoltScreen padder={<StatusBarPadder />} testID="ev-cost-of-charging-details">

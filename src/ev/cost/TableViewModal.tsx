@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
-import { FlatList, Modal, StyleSheet, View } from 'react-native';
-import { colours, CtaButton, Text, Vspace } from '../../design';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { colours, CtaButton, DialogModal, Text, Vspace } from '../../design';
 import type { TrackFunction } from '../../shell/analytics/useTracking';
 import { AggregatedStatisticsRow } from './AggregatedStatisticsRow';
 import { CloseIcon } from './CloseIcon';
@@ -100,7 +100,13 @@ export function TableViewModal({
   );
 
   return (
-    <Modal visible={visible} transparent onRequestClose={onClose} testID="table-view-modal">
+    <DialogModal
+      name={getModalHeaderTitle(metadata.timePeriod, metadata.fromDate, metadata.toDate)}
+      visible={visible}
+      transparent
+      onRequestClose={onClose}
+      testID="table-view-modal"
+    >
       <View style={styles.panel}>
         <FlatList
           data={rows}
@@ -132,7 +138,7 @@ export function TableViewModal({
           contentContainerStyle={styles.content}
         />
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,10 +1,11 @@
 import { NoltScreen } from '../../design';
-import type { ScreenSlotProps } from '../../shell/features';
+import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { EVScreensParamList } from '../params';
 import { LinkIntroduction } from './LinkIntroduction';
 
 export function EVLinkIntroductionScreen({
   navigation,
-}: ScreenSlotProps['EVLinkIntroductionScreen']) {
+}: ScreenProps<EVScreensParamList, 'EVLinkIntroduction'>) {
   return (
     <NoltScreen stack testID="ev-link-introduction">
       <LinkIntroduction navigation={navigation} />

@@ -1,11 +1,12 @@
 import { NoltScreen } from '../../design';
-import type { ScreenSlotProps } from '../../shell/features';
+import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { EVCallbackParamList } from '../params';
 import { EVUnlinkCallback } from './EVUnlinkCallback';
 
 export function EVUnlinkCallbackScreen({
   navigation,
   route,
-}: ScreenSlotProps['EVUnlinkCallbackScreen']) {
+}: ScreenProps<EVCallbackParamList, 'EVUnlinkCallback'>) {
   return (
     <NoltScreen stack testID="ev-unlink-callback">
       <EVUnlinkCallback navigation={navigation} params={route.params} />

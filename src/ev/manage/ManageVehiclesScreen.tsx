@@ -1,8 +1,11 @@
 import { NoltScreen, StatusBarPadder } from '../../design';
-import type { ScreenSlotProps } from '../../shell/features';
+import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { ManageVehiclesParamList } from '../params';
 import { ManageVehicles } from './ManageVehicles';
 
-export function ManageVehiclesScreen({ route }: ScreenSlotProps['ManageVehiclesScreen']) {
+export function ManageVehiclesScreen({
+  route,
+}: ScreenProps<ManageVehiclesParamList, 'ManageVehicles'>) {
   return (
     <NoltScreen padder={<StatusBarPadder />} testID="manage-vehicles-screen">
       <ManageVehicles cameFrom={route.params?.cameFrom} />

@@ -1,6 +1,6 @@
 import { NoltScreen, StatusBarPadder, Vspace } from '../../design';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
-import type { EVScreensParamList } from '../../shell/routes/params';
+import type { EVScreensParamList } from '../params';
 import { POLLING_INTERVAL } from '../model';
 import { EVStatusOverview } from './EVStatusOverview';
 

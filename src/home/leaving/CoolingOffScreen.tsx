@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Card, CtaButton, NoltScreen, Text, Vspace } from '../../design';
 import { useTracking } from '../../shell/analytics';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
-import type { CoolingOffParamList } from '../../shell/routes/params';
+import type { CoolingOffParamList } from '../params';
 import { coolingOffEndText } from './leavingDates';
 
 export interface CoolingOffContentProps {

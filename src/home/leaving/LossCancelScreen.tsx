@@ -1,10 +1,8 @@
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
-import type { CreditHomeStackParamList } from '../../shell/routes/params';
+import type { LossCancelParamList } from '../params';
 import { LossCancel } from './LossCancel';
 
 /** The route "LossCancel"; the flow sets the header's title as it goes. */
-export function LossCancelScreen({
-  navigation,
-}: ScreenProps<CreditHomeStackParamList, 'LossCancel'>) {
+export function LossCancelScreen({ navigation }: ScreenProps<LossCancelParamList, 'LossCancel'>) {
   return <LossCancel navigation={navigation} />;
 }

@@ -4,7 +4,7 @@ import { colours, Iconography, Text, Touchable } from '../../design';
 import { track as trackAction } from '../../shell/analytics';
 import { useAppDispatch } from '../../shell/store/hooks';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
-import type { CreditHomeModalStackParamList } from '../../shell/routes/params';
+import type { HomeScreensParamList } from '../params';
 import { Fireworks } from './Fireworks';
 
 export const HOORAY_DURATION_MS = 5000;
@@ -12,7 +12,7 @@ export const HOORAY_DURATION_MS = 5000;
 /** The once-per-account celebration of a completed switch; it closes itself after 5 seconds. */
 export function HoorayNoltMember({
   navigation,
-}: ScreenProps<CreditHomeModalStackParamList, 'HoorayNoltMember'>) {
+}: ScreenProps<HomeScreensParamList, 'HoorayNoltMember'>) {
   const dispatch = useAppDispatch();
   const track = useCallback(
     (action: 'View Viewed' | 'View Closed') =>

@@ -4,7 +4,7 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { featureToggleNames } from '../../shell/config';
-import { renderInApp, startDemoForFile } from '../../testing';
+import { renderInApp, shownDialogName, startDemoForFile } from '../../testing';
 import { UnavailableAccountModal } from './UnavailableAccountModal';
 import type { UnavailableAccountReason } from './unavailableReasons';
 
@@ -51,13 +51,15 @@ describe('the unavailable-account modal', () => {
       "Something's gone wrong",
     ],
   ])(
-    '%s: its event, its content and the page of its log-out',
+    '%s: its event, its content, its name and the page of its log-out',
     async (reason, viewed, properties, pageName, title) => {
       const view = renderInApp(<UnavailableAccountModal reason={reason} />, {
         demo: file.demo,
         member: 'prepay-key',
       });
       await screen.findByText(title);
+      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+      expect(shownDialogName()).toBe(title);
       await waitFor(() =>
         expect(view.events.find((e) => e.event === viewed)?.options).toMatchObject(properties),
       );
@@ -84,6 +86,8 @@ describe('the unavailable-account modal', () => {
       member: 'prepay-key',
     });
     await screen.findByText('Find account');
+    // Named by the title the experiment shows.
+    expect(shownDialogName()).toBe("We're having trouble finding your account");
     missing.unmount();
     renderInApp(<UnavailableAccountModal reason="closed" />, {
       demo: file.demo,

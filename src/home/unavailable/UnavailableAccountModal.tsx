@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { usePersonalDetailsQuery } from '../../api/catalogue.generated';
-import { colours, CtaIconLink, Vspace } from '../../design';
+import { colours, CtaIconLink, DialogModal, Vspace } from '../../design';
 import { track } from '../../shell/analytics';
 import { logOut } from '../../shell/auth';
 import { Experiment, featureToggleNames } from '../../shell/config';
@@ -16,6 +16,7 @@ import {
   AccountRecoveryContent,
   PrepayContent,
   SmartPrepayNotReady,
+  UNAVAILABLE_TITLE_ID,
 } from './UnavailableContents';
 
 export interface UnavailableAccountModalProps {
@@ -87,7 +88,9 @@ export function UnavailableAccountModal({
   };
 
   return (
-    <Modal
+    <DialogModal
+      // The spinner shows no title yet.
+      {...(prepay && loading ? { name: 'Loading' } : { titleId: UNAVAILABLE_TITLE_ID })}
       animationType="fade"
       visible
       onRequestClose={ignoreBack}
@@ -117,7 +120,7 @@ export function UnavailableAccountModal({
           </Vspace>
         )}
       </ScrollView>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -9,6 +9,23 @@ import { goToAccountRecovery } from './goToAccountRecovery';
 export const HELP_CENTRE_PATH = '/hc/en-us';
 export const MISSING_ACCOUNT_SUBJECT = 'Missing Account on App';
 
+/** Whichever content shows, its title names the modal. */
+export const UNAVAILABLE_TITLE_ID = 'unavailable-account-title';
+
+function Title({ text, white }: { text: string; white?: boolean }) {
+  return (
+    <Text
+      size="dolphin"
+      color={white ? 'white' : undefined}
+      multiline
+      accessibilityRole="header"
+      nativeID={UNAVAILABLE_TITLE_ID}
+    >
+      {text}
+    </Text>
+  );
+}
+
 const openAddress = (address: string) =>
   Linking.openURL(address).catch((error: unknown) =>
     captureException(error, { extra: { message: `Failed to open ${address}` } }),
@@ -47,9 +64,7 @@ function AccountChooser() {
 export function PrepayContent({ showAccountSelector }: { showAccountSelector?: boolean }) {
   return (
     <Vspace spacing="earth" testID="prepay-content">
-      <Text size="dolphin" color="white" multiline>
-        This app doesn't work with traditional top up meters
-      </Text>
+      <Title white text="This app doesn't work with traditional top up meters" />
       <Text color="white" multiline>
         The Nolt app only works with pay monthly meters, and some smart meters in Pay As You Go
         mode. That's because our members with traditional top up meters use a key or card to manage
@@ -73,9 +88,7 @@ export function PrepayContent({ showAccountSelector }: { showAccountSelector?: b
 export function SmartPrepayNotReady({ showAccountSelector }: { showAccountSelector?: boolean }) {
   return (
     <Vspace spacing="earth" testID="smart-prepay-not-ready">
-      <Text size="dolphin" color="white" multiline>
-        We're starting your switch
-      </Text>
+      <Title white text="We're starting your switch" />
       <Text color="white" multiline>
         Let your credit run down before your final switch date. We'll send you your Smart Pay As You
         Go cards before then.
@@ -97,9 +110,7 @@ export function AccountMissingContent() {
         testID="account-missing-content"
       >
         <Vspace spacing="earth">
-          <Text size="dolphin" multiline>
-            Something's gone wrong
-          </Text>
+          <Title text="Something's gone wrong" />
           <Text multiline>We're not able to open your account in the Nolt app.</Text>
           <Text multiline>
             {"If you've left Nolt, you can still "}
@@ -143,9 +154,7 @@ export function AccountRecoveryContent({
     <AnimatedEntry>
       <Card testID="account-recovery-content">
         <Vspace spacing="earth">
-          <Text size="dolphin" multiline>
-            We're having trouble finding your account
-          </Text>
+          <Title text="We're having trouble finding your account" />
           <Text multiline>
             There are a few reasons this might have happened. Let's get this sorted.
           </Text>

@@ -13,7 +13,8 @@ import {
   Vspace,
 } from '../../design';
 import { rum } from '../../platform/rum';
-import type { ScreenSlotProps } from '../../shell/features';
+import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { SmartInsightsScreensParamList } from '../params';
 import { useInAppBrowser } from '../../shell/webLinks';
 import { CategoriesBreakdown } from '../categories/CategoriesBreakdown';
 import { getUsageTextForFuel } from '../categories/categoryTexts';
@@ -102,7 +103,9 @@ function UsageBreakdown({ initialPageNo }: { initialPageNo: number }) {
 }
 
 /** Every usage category of one billing month. */
-export function UsageBreakdownScreen({ route }: ScreenSlotProps['UsageBreakdownScreen']) {
+export function UsageBreakdownScreen({
+  route,
+}: ScreenProps<SmartInsightsScreensParamList, 'SmartInsightsUsageBreakdown'>) {
   const currentPageNo = route.params?.currentPageNo;
   const missing = typeof currentPageNo !== 'number';
   useEffect(() => {

@@ -13,7 +13,8 @@ import {
 } from '../../design';
 import { EpcBanner } from '../../epc';
 import { useTracking } from '../../shell/analytics';
-import type { ScreenSlotProps } from '../../shell/features';
+import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { GoalScreensParamList } from '../params';
 import { useInAppBrowser } from '../../shell/webLinks';
 import { FeedbackRowLink } from '../shared/FeedbackRowLink';
 import { Banner } from './Banner';
@@ -27,7 +28,10 @@ import { useCurrentGoal } from './useGoals';
 const PAGE_NAME = 'CurrentGoal';
 
 /** This month's spend against the member's goal, with the sheet to set or change it. */
-export function CurrentGoalScreen({ navigation, route }: ScreenSlotProps['CurrentGoalScreen']) {
+export function CurrentGoalScreen({
+  navigation,
+  route,
+}: ScreenProps<GoalScreensParamList, 'CurrentGoal'>) {
   // Read once: new parameters while the screen is shown do not open the sheet.
   const [sheetOpen, setSheetOpen] = useState(() => route.params?.openSetGoalBottomSheet === true);
   const { loading, currentGoal, hasPastGoals, refetch } = useCurrentGoal(PAGE_NAME);

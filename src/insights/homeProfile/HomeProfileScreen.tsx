@@ -11,7 +11,8 @@ import {
   Touchable,
 } from '../../design';
 import { useTracking } from '../../shell/analytics';
-import type { ScreenSlotProps } from '../../shell/features';
+import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { SmartInsightsScreensParamList } from '../params';
 import { SmartInsightsIcon } from '../categories/SmartInsightsIcon';
 import { ErrorCard } from '../shared/ErrorCard';
 import type { HomeProfileQuestion } from './questions';
@@ -57,7 +58,9 @@ function QuestionRow({
 }
 
 /** Every question of the home profile with the member's answers; a row asks it again. */
-export function HomeProfileScreen({ navigation }: ScreenSlotProps['HomeProfileScreen']) {
+export function HomeProfileScreen({
+  navigation,
+}: ScreenProps<SmartInsightsScreensParamList, 'SmartInsightsHomeProfile'>) {
   const { questions, loading, errorCode, refetch } = useHomeProfileSurvey();
   const track = useTracking('SmartInsightsHomeProfile');
   useEffect(() => {

@@ -4,7 +4,7 @@ import type {
   HomeProfileGroupedIntAnswerInput,
   HomeProfileIntAnswerInput,
 } from '../../api/types.generated';
-import type { HomeProfileSurveyParams } from '../../shell/routes/params';
+import type { HomeProfileSurveyParams } from '../params';
 
 type ServerQuestion = NonNullable<
   NonNullable<HomeProfileSurveyFragmentFragment['homeProfileQuestions']>[number]

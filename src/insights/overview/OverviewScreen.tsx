@@ -9,7 +9,8 @@ import {
   Text,
   Vspace,
 } from '../../design';
-import type { ScreenSlotProps } from '../../shell/features';
+import type { ScreenProps } from '../../shell/navigation/navigationHandle';
+import type { SmartInsightsScreensParamList } from '../params';
 import { CategoriesBreakdown } from '../categories/CategoriesBreakdown';
 import { PastGoalCard } from '../goals/PastGoalCard';
 import { ComparisonCard } from '../similarHomes/ComparisonCard';
@@ -24,7 +25,9 @@ const PAGE_NAME = 'SmartInsightsOverview';
 const TOP_CATEGORIES = 3;
 
 /** One billing month of smart insights, with a pager through older months. */
-export function OverviewScreen({ navigation }: ScreenSlotProps['OverviewScreen']) {
+export function OverviewScreen({
+  navigation,
+}: ScreenProps<SmartInsightsScreensParamList, 'SmartInsightsOverview'>) {
   const { pageNo, binding, track, pageProps, monthPicker } = useInsightsMonths(0, PAGE_NAME);
   const { loading, refetch, page, errorCode, showHomeProfile, showHomeProfileSurvey } = binding;
 

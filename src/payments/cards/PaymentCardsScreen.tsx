@@ -1,9 +1,9 @@
 import { Card, NoltScreen, StatusBarPadder } from '../../design';
-import type { AccountStackParamList } from '../../shell/routes/params';
+import type { PaymentCardsParamList } from '../params';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
 import { PaymentCards } from './PaymentCards';
 
-export function PaymentCardsScreen(_props: ScreenProps<AccountStackParamList, 'PaymentCards'>) {
+export function PaymentCardsScreen(_props: ScreenProps<PaymentCardsParamList, 'PaymentCards'>) {
   return (
     <NoltScreen padder={<StatusBarPadder />} testID="payment-cards">
       <Card>

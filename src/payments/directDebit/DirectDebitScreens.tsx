@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Card, CtaLink, Iconography, NoltScreen, Text, Vspace, colours } from '../../design';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
-import type { PaymentsStackParamList } from '../../shell/routes/params';
+import type { PaymentsStackParamList } from '../params';
 import { usePaymentAccount } from '../shared/usePaymentAccount';
 import { DirectDebit } from './DirectDebit';
 

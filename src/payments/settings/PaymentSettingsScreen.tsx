@@ -4,7 +4,7 @@ import { withAccounts, type AccountsProps } from '../../api/accounts';
 import { featureToggleNames, useFeatureToggles } from '../../shell/config';
 import { demandProps } from '../../shell/demandProps';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
-import type { PaymentsStackParamList } from '../../shell/routes/params';
+import type { PaymentsStackParamList } from '../params';
 import { useAppSelector } from '../../shell/store/hooks';
 import { PaymentSettings } from './PaymentSettings';
 

@@ -1,6 +1,6 @@
 import type { Account } from '../../api/accounts/types';
 import { useCurrentAccount } from '../../api/accounts';
-import type { PaymentAccountParams } from '../../shell/routes/params';
+import type { PaymentAccountParams } from '../params';
 
 export interface PaymentAccount {
   account: Account | null;

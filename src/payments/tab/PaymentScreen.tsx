@@ -22,7 +22,7 @@ import { useTracking } from '../../shell/analytics';
 import { supportedFeatures, withFeatureFlags, type FeatureFlags } from '../../shell/config';
 import { demandProps } from '../../shell/demandProps';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
-import type { PaymentsStackParamList } from '../../shell/routes/params';
+import type { PaymentsStackParamList } from '../params';
 import { useAppSelector } from '../../shell/store/hooks';
 import type { CtaRoute } from './paymentCta';
 import { Payments } from './Payments';

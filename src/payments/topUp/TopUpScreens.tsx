@@ -3,7 +3,7 @@ import { NoltScreen, StatusBarPadder, colours } from '../../design';
 import { useTracking } from '../../shell/analytics';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
 import { useEachFocus } from '../../shell/navigation/useFocusEffects';
-import type { PaymentsStackParamList } from '../../shell/routes/params';
+import type { PaymentsStackParamList } from '../params';
 import { usePaymentAccount } from '../shared/usePaymentAccount';
 import { TopUp } from './TopUp';
 import { TopUpConfirmation } from './TopUpConfirmation';

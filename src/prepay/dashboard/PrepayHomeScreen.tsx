@@ -1,11 +1,9 @@
 import { withGoalPromo, withHomeProfileSurveyPromo } from '../../insights';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
-import type { PrepayHomeStackParamList } from '../../shell/routes/params';
+import type { PrepayScreensParamList } from '../params';
 import { Dashboard } from './Dashboard';
 
-function UnconnectedPrepayHomeScreen({
-  navigation,
-}: ScreenProps<PrepayHomeStackParamList, 'Home'>) {
+function UnconnectedPrepayHomeScreen({ navigation }: ScreenProps<PrepayScreensParamList, 'Home'>) {
   return <Dashboard navigation={navigation} />;
 }
 UnconnectedPrepayHomeScreen.displayName = 'PrepayHomeScreen';

@@ -1,11 +1,11 @@
 import { NoltScreen, SafeAreaWrapper } from '../../design';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
-import type { PrepayHomeStackParamList } from '../../shell/routes/params';
+import type { PrepayScreensParamList } from '../params';
 import { SmartPaygPanCards } from './SmartPaygPanCards';
 
 /** The top-up cards' route; its header comes from the route table. */
 export function SmartPaygPanCardsScreen(
-  _: ScreenProps<PrepayHomeStackParamList, 'SmartPaygPanCards'>,
+  _: ScreenProps<PrepayScreensParamList, 'SmartPaygPanCards'>,
 ) {
   return (
     <NoltScreen stack margin={0} testID="smart-payg-pan-cards">

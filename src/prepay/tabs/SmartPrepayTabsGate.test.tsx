@@ -3,10 +3,11 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { renderInApp, startDemoForFile } from '../../testing';
+import { registerPlaceholderRoutes, renderInApp, startDemoForFile } from '../../testing';
 import { SmartPrepayTabsGate } from './SmartPrepayTabsGate';
 
 const file = startDemoForFile();
+beforeAll(registerPlaceholderRoutes);
 beforeEach(() => file.reset());
 
 const Tabs = () => <View testID="the-tabs" />;

@@ -6,7 +6,8 @@ import { UnavailableAccountModal } from '../../home';
 import { NetworkError } from '../../shell/appScreens';
 import type { FeatureFlagsStatusProps, WithFeatureFlagsProps } from '../../shell/config';
 import type { PreferenceRecord } from '../../shell/preferences';
-import { MigratedAccountScreen } from '../../shell/routes/placeholders';
+import { MainRegion } from '../../shell/routes/landmarks';
+import { migratedAccountScreen } from '../../shell/routes/appRoutes';
 import type { SmartDataPreferencesProps } from '../../usage';
 import { HalfHourlyReadsSplash } from '../splash/HalfHourlyReadsSplash';
 import { Onboarding } from '../onboarding/Onboarding';
@@ -61,8 +62,10 @@ export function withNavigator(Navigator: ComponentType) {
       preferences,
     });
     switch (decision.show) {
-      case 'migrated':
+      case 'migrated': {
+        const MigratedAccountScreen = migratedAccountScreen();
         return <MigratedAccountScreen />;
+      }
       case 'unavailable':
         return (
           <UnavailableAccountModal
@@ -71,13 +74,19 @@ export function withNavigator(Navigator: ComponentType) {
           />
         );
       case 'onboarding':
-        return <Onboarding currentAccount={decision.currentAccount} />;
+        return (
+          <MainRegion>
+            <Onboarding currentAccount={decision.currentAccount} />
+          </MainRegion>
+        );
       case 'splash':
         return (
-          <HalfHourlyReadsSplash
-            currentAccount={decision.currentAccount}
-            multipleMeters={decision.multipleMeters}
-          />
+          <MainRegion>
+            <HalfHourlyReadsSplash
+              currentAccount={decision.currentAccount}
+              multipleMeters={decision.multipleMeters}
+            />
+          </MainRegion>
         );
       case 'tabs':
         return (

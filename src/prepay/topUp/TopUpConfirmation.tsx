@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { CenteredVspace, CtaButton, Text, Wrapper } from '../../design';
 import type { NavigationHandle } from '../../shell/navigation/navigationHandle';
-import type { PrepayHomeStackParamList } from '../../shell/routes/params';
+import type { PrepayScreensParamList } from '../params';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
 import { PinkMeterPicture } from '../topUpHistory/PinkMeterPicture';
 
@@ -41,7 +41,7 @@ export function TopUpConfirmation({
 
 export function TopUpConfirmationScreen({
   navigation,
-}: ScreenProps<PrepayHomeStackParamList, 'TopUpConfirmation'>) {
+}: ScreenProps<PrepayScreensParamList, 'TopUpConfirmation'>) {
   return <TopUpConfirmation navigation={navigation} />;
 }
 

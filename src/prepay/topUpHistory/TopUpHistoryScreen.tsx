@@ -1,4 +1,4 @@
-import type { PrepayHistoryStackParamList } from '../../shell/routes/params';
+import type { PrepayHistoryStackParamList } from '../params';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
 import { TopUpHistoryContainer } from './TopUpHistoryContainer';
 

@@ -1,4 +1,4 @@
-import type { MeterScan } from '../../shell/routes/params';
+import type { MeterScan } from '../params';
 
 /** What the reading form takes from a scan: the route's own parameter. */
 export type { MeterScan };

@@ -25,7 +25,10 @@ function show(navigate: (name: string) => void) {
   const recorded = makeTestStore();
   render(
     <Provider store={recorded.store}>
-      <AuthLoadingScreen navigation={{ navigate } as unknown as NavigationHandle} />
+      <AuthLoadingScreen
+        navigation={{ navigate } as unknown as NavigationHandle}
+        route={{ key: 'AuthLoading', name: 'AuthLoading' }}
+      />
     </Provider>,
   );
   return recorded;

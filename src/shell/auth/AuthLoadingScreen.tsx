@@ -2,12 +2,13 @@ import { useEffect } from 'react';
 import { captureMessage } from '../../platform/errorReporting/report';
 import { preloadMain } from '../loader/lazyMain';
 import type { ScreenProps } from '../navigation/navigationHandle';
+import type { RootSwitchParamList } from '../routes/params';
 import { getToken, loadToken } from '../session';
 import { useAppDispatch } from '../store/hooks';
 import { messageOf, parseToken, setUserProfile } from './profile';
 
 /** Decides, showing nothing, whether a stored sign-in leads into the app or to sign-in. */
-export function AuthLoadingScreen({ navigation }: Pick<ScreenProps, 'navigation'>) {
+export function AuthLoadingScreen({ navigation }: ScreenProps<RootSwitchParamList, 'AuthLoading'>) {
   const dispatch = useAppDispatch();
 
   useEffect(() => {

@@ -24,7 +24,10 @@ function show(toggles: Record<string, boolean>) {
   render(
     <Provider store={recorded.store}>
       <ApolloProvider client={new ApolloClient({ link, cache })}>
-        <LoginScreen navigation={{ popToTop: jest.fn() } as unknown as NavigationHandle} />
+        <LoginScreen
+          navigation={{ popToTop: jest.fn() } as unknown as NavigationHandle}
+          route={{ key: 'SignIn', name: 'SignIn' }}
+        />
       </ApolloProvider>
     </Provider>,
   );

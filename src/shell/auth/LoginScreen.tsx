@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Experiment, featureToggleNames, withFeatureFlags, type FeatureFlags } from '../config';
 import type { ScreenProps } from '../navigation/navigationHandle';
+import type { AuthStackParamList } from '../routes/params';
 import { isE2E } from '../../core/settings';
 import { preloadMain } from '../loader/lazyMain';
 import { LogInRoot } from './LogInRoot';
@@ -9,7 +10,7 @@ import { SingleScreenLogin } from './SingleScreenLogin';
 function UnconnectedLoginScreen({
   navigation,
   features,
-}: Pick<ScreenProps, 'navigation'> & { features: FeatureFlags }) {
+}: ScreenProps<AuthStackParamList, 'SignIn'> & { features: FeatureFlags }) {
   // The way in (loader, tab sets, first tab) comes while the member types.
   useEffect(() => void preloadMain(), []);
   const multiScreen = () => <LogInRoot navigation={navigation} features={features} />;

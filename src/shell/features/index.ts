@@ -1,9 +1,3 @@
-export {
-  filledScreen,
-  preloadScreens,
-  registerFeatures,
-  resetFeatures,
-  screenSlot,
-} from './registry';
+export { lazyScreen, preloadScreens } from './lazyScreens';
 export { lazyComponent, ScreenLoading } from './lazyComponent';
-export type { Feature, ScreenLoader, ScreenSlotName, ScreenSlotProps, SlotScreen } from './types';
+export type { Feature } from './types';

@@ -1,6 +1,7 @@
 import { lazyComponent } from '../features/lazyComponent';
 import { preloadTabSets } from '../routes/lazyTabSets';
 import type { ScreenProps } from '../navigation/navigationHandle';
+import type { RootSwitchParamList } from '../routes/params';
 
 /**
  * The loader of "Main", fetched once a member is on the way in: a stored sign-in found at start,
@@ -8,7 +9,9 @@ import type { ScreenProps } from '../navigation/navigationHandle';
  */
 export const LazyMain = lazyComponent('Main', () =>
   import('./Main').then(({ Main }) => {
-    const Loader = ({ navigation }: ScreenProps) => <Main navigation={navigation} />;
+    const Loader = ({ navigation }: ScreenProps<RootSwitchParamList, 'Main'>) => (
+      <Main navigation={navigation} />
+    );
     return Loader;
   }),
 );

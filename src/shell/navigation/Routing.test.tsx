@@ -4,7 +4,7 @@ import { errorReporting } from '../../platform/errorReporting';
 import { ANALYTICS_TRACK, ANALYTICS_TRACK_SCREEN } from '../analytics';
 import { navigate } from './navigationService';
 import { Routing } from './Routing';
-import { testApp } from '../../testing';
+import { registerPlaceholderRoutes, testApp } from '../../testing';
 
 function renderRouting() {
   const { store, wrapper } = testApp();
@@ -21,6 +21,7 @@ function renderRouting() {
 const navigationCrumbs = () =>
   errorReporting.breadcrumbs.filter((b) => b.category === 'navigation').map((b) => b.message);
 
+beforeAll(registerPlaceholderRoutes);
 beforeEach(() => errorReporting.reset());
 
 describe('Routing', () => {

@@ -13,7 +13,7 @@ import type { AppDispatch } from '../store/store';
 import { addNavigationBreadcrumb, setContainer } from './navigationService';
 import { RootSwitch } from './RootSwitch';
 import { useBackButton } from './useBackButton';
-import { appRouteTree } from '../routes/routeNames';
+import { appRouteTree } from '../routes/appRoutes';
 import { createRouteChangeRecorder } from './routeTracking';
 
 const theme: Theme = {

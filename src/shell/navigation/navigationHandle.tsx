@@ -13,7 +13,7 @@ type ParamsOf<List extends ParamListBase, Name extends keyof List> = string exte
  * A screen's navigation handle: the toolkit's own (setParams, push, replace, goBack, popToTop,
  * reset, addListener for "focus", "blur", "beforeRemove" and the stack's
  * "transitionStart"/"transitionEnd", isFocused), with `navigate` resolved by name the app's way.
- * Names and parameters are checked against the route lists in `routes/params.ts`.
+ * Names and parameters are checked against every route list (`AppParamLists`).
  */
 export type NavigationHandle<
   List extends ParamListBase = ParamListBase,
@@ -66,13 +66,18 @@ export interface ToolkitScreenProps {
   route: RouteProp<ParamListBase>;
 }
 
-/** Gives a route table's screen the app's handle as its `navigation`. */
-export function withNavigationHandle(
-  Screen: ComponentType<ScreenProps>,
-): FunctionComponent<ToolkitScreenProps> {
+/**
+ * Gives a route table's screen the app's handle as its `navigation`. The navigator it is
+ * registered with hands it its own route, so its props are those of `List` and `Name`.
+ */
+export function withNavigationHandle<
+  List extends ParamListBase = ParamListBase,
+  Name extends keyof List = keyof List,
+>(Screen: ComponentType<ScreenProps<List, Name>>): FunctionComponent<ToolkitScreenProps> {
+  const Routed = Screen as unknown as ComponentType<ScreenProps>;
   function HandledScreen({ navigation, route }: ToolkitScreenProps) {
     const handle = useMemo(() => makeNavigationHandle(navigation, route), [navigation, route]);
-    return <Screen navigation={handle} route={route} />;
+    return <Routed navigation={handle} route={route} />;
   }
   HandledScreen.displayName = Screen.displayName ?? Screen.name;
   return HandledScreen;

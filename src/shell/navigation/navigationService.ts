@@ -1,12 +1,13 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { errorReporting } from '../../platform/errorReporting';
 import type { Navigate } from '../routes/params';
-import { appRouteTree } from '../routes/routeNames';
+import { appRouteTree, appRoutesToCome, loadAppRoutes } from '../routes/appRoutes';
 import {
   resolveNavigation,
   type NavigateRequest,
   type NavigationStateLike,
 } from './resolveNavigation';
+import { findRoutePath } from './routeTree';
 
 /** What the service needs of the app container. */
 export interface AppContainer {
@@ -37,15 +38,29 @@ export function addNavigationBreadcrumb(routeName: string): void {
  * screen) that holds the name. Screens' handles and `navigate` both come through here.
  */
 export function dispatchNavigate(request: NavigateRequest, fromRouteKey?: string): void {
-  if (!container) throw new Error(NAVIGATION_NOT_READY);
-  const resolved = resolveNavigation(container.getRootState(), appRouteTree, request, fromRouteKey);
-  // Unresolvable names go to the toolkit as they are, which reports them in development.
-  container.dispatch(
-    resolved ?? {
-      type: 'NAVIGATE',
-      payload: { name: request.routeName, params: request.params },
-    },
-  );
+  const target = container;
+  if (!target) throw new Error(NAVIGATION_NOT_READY);
+  const tree = appRouteTree();
+  // A name inside the tab sets asked for before their tables are here (a link on a cold start)
+  // is resolved once they are.
+  if (appRoutesToCome() && !findRoutePath(tree, request.routeName)) {
+    loadAppRoutes().then(
+      () => dispatchNavigate(request, fromRouteKey),
+      () => dispatchUnresolved(target, request),
+    );
+    return;
+  }
+  const resolved = resolveNavigation(target.getRootState(), tree, request, fromRouteKey);
+  if (resolved) target.dispatch(resolved);
+  else dispatchUnresolved(target, request);
+}
+
+// Unresolvable names go to the toolkit as they are, which reports them in development.
+function dispatchUnresolved(target: AppContainer, request: NavigateRequest): void {
+  target.dispatch({
+    type: 'NAVIGATE',
+    payload: { name: request.routeName, params: request.params },
+  });
 }
 
 /** Navigation for code outside screens: sign-in and out, push actions, links, the choosers. */

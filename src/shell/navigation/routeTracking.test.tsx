@@ -2,7 +2,8 @@ import { render } from '@testing-library/react-native';
 import { ScreenLoading } from '../features/lazyComponent';
 import { getActiveRouteName, getActiveRouteParams } from './getActiveRoute';
 import type { NavigationStateLike } from './resolveNavigation';
-import { appRouteTree } from '../routes/routeNames';
+import { registerPlaceholderRoutes } from '../../testing';
+import { appRouteTree } from '../routes/appRoutes';
 import { createRouteChangeRecorder, isSettled, trackRouteChange } from './routeTracking';
 
 /** A navigation state whose active branch is `names`, the last route carrying `params`. */
@@ -28,6 +29,8 @@ function record(previous: NavigationStateLike | undefined, next: NavigationState
   });
   return calls;
 }
+
+beforeAll(registerPlaceholderRoutes);
 
 describe('getActiveRouteName and getActiveRouteParams', () => {
   it('follow the active index down to the deepest route', () => {
@@ -156,7 +159,7 @@ describe('isSettled', () => {
     ['the Auth stack before its first screen', branch(['Auth']), false],
     ['no state', undefined, true],
   ])('%s: %s', (_case, state, settled) => {
-    expect(isSettled(state, appRouteTree)).toBe(settled);
+    expect(isSettled(state, appRouteTree())).toBe(settled);
   });
 });
 

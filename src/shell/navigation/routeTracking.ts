@@ -93,11 +93,12 @@ export interface RouteChangeRecorder {
  * in a navigator not built yet is held back for a moment: a tab set or stack just shown reports
  * its first screen straight after, and only that is recorded; a route that draws a screen in
  * place of its navigator (the migrated-account screen) never does, and is recorded as it is.
- * While the navigator's code is still loading the moment lasts until it has arrived.
+ * While the navigator's code is still loading the moment lasts until it has arrived. `tree` is
+ * read on each change: the tab sets' tables may arrive after the recorder is made.
  */
 export function createRouteChangeRecorder(
   sinks: RouteTrackingSinks,
-  tree: RouteTree,
+  tree: () => RouteTree,
 ): RouteChangeRecorder {
   let previous: NavigationStateLike | undefined;
   let held: ReturnType<typeof setTimeout> | undefined;
@@ -121,7 +122,7 @@ export function createRouteChangeRecorder(
   return {
     onChange(state) {
       release();
-      if (isSettled(state, tree)) {
+      if (isSettled(state, tree())) {
         record(state);
         return;
       }

@@ -4,6 +4,7 @@ import { whenIdle } from '../../core/whenIdle';
 import { withNavigationHandle, type ScreenProps } from '../navigation/navigationHandle';
 import { IntroScreen } from '../auth';
 import { lazyComponent } from '../features/lazyComponent';
+import { mainRegionLayout } from './landmarks';
 import type { AuthStackParamList } from './params';
 
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -14,7 +15,7 @@ const LazyLoginScreen = lazyComponent('LoginScreen', () =>
   import('../auth/LoginScreen').then((m) => m.LoginScreen),
 );
 
-function IntroThenSignIn(props: Pick<ScreenProps, 'navigation'>) {
+function IntroThenSignIn(props: ScreenProps<AuthStackParamList, 'Intro'>) {
   useEffect(() => {
     whenIdle(() => void LazyLoginScreen.preload().catch(() => undefined));
   }, []);
@@ -27,7 +28,11 @@ const SignIn = withNavigationHandle(LazyLoginScreen);
 /** The sign-in stack, with the toolkit's own look; its screens draw no header bar. */
 export function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName="Intro" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Intro"
+      screenOptions={{ headerShown: false }}
+      screenLayout={mainRegionLayout}
+    >
       <Stack.Screen name="Intro" component={Intro} />
       <Stack.Screen name="SignIn" component={SignIn} />
     </Stack.Navigator>

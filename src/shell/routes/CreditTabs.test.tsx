@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { featureToggleNames } from '../config';
-import { accountFixture, renderInApp } from '../../testing';
+import { accountFixture, registerPlaceholderRoutes, renderInApp } from '../../testing';
 import { UnconnectedCreditTabs, type CreditTabsProps } from './CreditTabs';
 import { getDefaultNavigationOptions } from './getDefaultNavigationOptions';
 
@@ -24,6 +24,8 @@ function renderTabs(over: Partial<CreditTabsProps>) {
 
 const tabButtons = () =>
   screen.queryAllByTestId(/^tab-/).map((node) => String(node.props.testID).replace('tab-', ''));
+
+beforeAll(registerPlaceholderRoutes);
 
 describe('CreditTabs', () => {
   it.each([
@@ -53,7 +55,7 @@ describe('CreditTabs', () => {
   it('labels each tab with its route name and opens on the credit home screen', () => {
     renderTabs({});
     expect(screen.getByText('Payments')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-CreditHomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-Main')).toBeTruthy();
   });
 });
 

@@ -1,35 +1,37 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colours } from '../../design';
+import { mainRegionLayout } from './landmarks';
+import { modalStackOptions } from './modalStack';
 import { navigationSettings } from './navigationSettings';
-import { stackScreens, type HeaderRule, type RouteTable } from './routeTable';
+import type { StackShape } from './routeShapes';
+import { stackScreens } from './routeTable';
 
-interface StackRoutesOptions<List extends ParamListBase> {
-  /** The routes in table order; the first is where the stack starts. */
-  names: readonly Extract<keyof List, string>[];
-  table: RouteTable<List>;
-  screenOptions?: HeaderRule<List>;
-  displayName: string;
-}
+// One navigator per definition, so a stack shown in several tab sets is the same component.
+const built = new WeakMap<StackShape, ComponentType>();
 
-/** A stack navigator over a route table, with the shared header look; built once at load. */
-export function createStackRoutes<List extends ParamListBase>({
-  names,
-  table,
-  screenOptions = navigationSettings,
-  displayName,
-}: StackRoutesOptions<List>) {
-  const Stack = createStackNavigator<List>();
-  const screens = stackScreens(names, table);
-  const initialRouteName = names[0];
+/** The stack navigator of a definition, with the shared header look; built once. */
+export function createStackRoutes(definition: StackShape): ComponentType {
+  const known = built.get(definition);
+  if (known) return known;
+  const Stack = createStackNavigator<ParamListBase>();
+  const screens = stackScreens(definition, createStackRoutes);
+  const initialRouteName = screens[0]?.name;
   // Header rules read the route only; the navigator types their `navigation` by its own list.
-  const options = screenOptions as StackNavigationOptions;
+  const options = (
+    definition.modal ? modalStackOptions : navigationSettings
+  ) as StackNavigationOptions;
   function StackRoutes() {
     return (
       // Brand blue shows behind the transparent cards while they move.
       <View style={styles.container}>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={options}>
+        <Stack.Navigator
+          initialRouteName={initialRouteName}
+          screenOptions={options}
+          screenLayout={mainRegionLayout}
+        >
           {screens.map(({ name, component, options: rowOptions, getId }) => (
             <Stack.Screen
               key={name}
@@ -43,7 +45,8 @@ export function createStackRoutes<List extends ParamListBase>({
       </View>
     );
   }
-  StackRoutes.displayName = displayName;
+  StackRoutes.displayName = definition.displayName;
+  built.set(definition, StackRoutes);
   return StackRoutes;
 }
 

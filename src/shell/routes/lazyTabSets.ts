@@ -1,38 +1,29 @@
 import { whenIdle, type IdleScheduler } from '../../core/whenIdle';
 import { lazyComponent } from '../features/lazyComponent';
-import { preloadScreens } from '../features/registry';
-import type { ScreenSlotName } from '../features/types';
+import { preloadScreens } from '../features/lazyScreens';
+import { firstScreensOfTabSets, loadAppRoutes, otherTabScreens } from './appRoutes';
 import type { TabSetName } from './params';
 
-// The tab sets with their stacks and route tables are chunks of their own in the browser build,
-// fetched when a signed-in member first reaches them; the intro and sign-in do not wait for them.
+// The tab sets with their stacks, and the route tables they are built from, are chunks of their
+// own in the browser build, fetched when a signed-in member first reaches them; the intro and
+// sign-in do not wait for them.
+
+/** The tab set's code and the app's route tables, fetched side by side. */
+const withRoutes = <T>(code: Promise<T>): Promise<T> =>
+  Promise.all([code, loadAppRoutes()]).then(([loaded]) => loaded);
 
 export const CreditTabs = lazyComponent('CreditTabs', () =>
-  import('./CreditTabs').then((m) => m.CreditTabs),
+  withRoutes(import('./CreditTabs')).then((m) => m.CreditTabs),
 );
 export const SmartPrepayTabs = lazyComponent('SmartPrepayTabs', () =>
-  import('./SmartPrepayTabs').then((m) => m.SmartPrepayTabs),
+  withRoutes(import('./SmartPrepayTabs')).then((m) => m.SmartPrepayTabs),
 );
 export const SmartPrepayTabsWithUsage = lazyComponent('SmartPrepayTabsWithUsage', () =>
-  import('./SmartPrepayTabs').then((m) => m.SmartPrepayTabsWithUsage),
+  withRoutes(import('./SmartPrepayTabs')).then((m) => m.SmartPrepayTabsWithUsage),
 );
 
 /** Each tab set by its route name. */
 export const tabSets = { CreditTabs, SmartPrepayTabs, SmartPrepayTabsWithUsage };
-
-// What a tab set draws first: its gate and its first tab's screen.
-const firstScreens: readonly ScreenSlotName[] = [
-  'CreditHomeScreen',
-  'SmartPrepayTabsGate',
-  'PrepayHomeScreen',
-];
-
-// The screens of the other tabs, by tab set.
-const otherTabScreens: Record<TabSetName, readonly ScreenSlotName[]> = {
-  CreditTabs: ['UsageScreen', 'PaymentScreen', 'AccountScreen'],
-  SmartPrepayTabs: ['TopUpHistoryScreen', 'AccountScreen'],
-  SmartPrepayTabsWithUsage: ['TopUpHistoryScreen', 'UsageScreen', 'AccountScreen'],
-};
 
 /**
  * Starts fetching every tab set and the screens each shows first. Called as soon as a member is
@@ -44,7 +35,13 @@ export function preloadTabSets(): void {
     // A failed fetch is tried again, and reported, when the tab set is drawn.
     tabSet.preload().catch(() => undefined);
   }
-  void preloadScreens(firstScreens);
+  void preloadScreens(firstScreensOfTabSets());
+  // Then whatever else the tables say the tab sets draw first; each screen is fetched once. A
+  // failed fetch of the tables is tried again when a tab set is drawn.
+  void loadAppRoutes().then(
+    () => preloadScreens(firstScreensOfTabSets()),
+    () => undefined,
+  );
 }
 
 /**
@@ -52,5 +49,5 @@ export function preloadTabSets(): void {
  * tab shows its content as soon as its data is there.
  */
 export function preloadOtherTabs(tabs: TabSetName, schedule: IdleScheduler = whenIdle): void {
-  schedule(() => void preloadScreens(otherTabScreens[tabs]));
+  schedule(() => void preloadScreens(otherTabScreens(tabs)));
 }

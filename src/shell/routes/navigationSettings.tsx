@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 import { colours, fontFaces, Iconography, typeSizes } from '../../design';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { bannerHeader } from './landmarks';
 
 function BackImage() {
   return <Iconography name="left" width={20} height={20} color={colours.greyScale.white} />;
@@ -36,6 +37,7 @@ export function buildNavigationSettings(tablet: boolean): StackNavigationOptions
     headerLeftContainerStyle: { marginLeft: leftItemOffset(tablet) },
     headerTitleContainerStyle: { marginLeft: tablet ? 44 : 25 },
     cardStyle: { backgroundColor: 'rgba(0, 0, 0, 0)' },
+    ...(bannerHeader ? { header: bannerHeader } : {}),
   };
 }
 

@@ -1,11 +1,22 @@
-import { Modal, StyleSheet, View } from 'react-native';
-import { BulletList, colours, CtaButton, Iconography, Text, Vspace, Touchable } from '../../design';
+import { StyleSheet, View } from 'react-native';
+import {
+  BulletList,
+  colours,
+  CtaButton,
+  DialogModal,
+  Iconography,
+  Text,
+  Vspace,
+  Touchable,
+} from '../../design';
 
 export interface DataPreferencesConfirmMonthlyModalProps {
   visible: boolean;
   handleConfirmation: () => void;
   handleCancel: () => void;
 }
+
+const CONFIRM_TITLE = 'Are you sure you want to change your settings?';
 
 const MISSED = [
   'regular updates about your balance in the app (unless you top up your meter)',
@@ -20,7 +31,13 @@ export function DataPreferencesConfirmMonthlyModal({
   handleCancel,
 }: DataPreferencesConfirmMonthlyModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={handleCancel}>
+    <DialogModal
+      name={CONFIRM_TITLE}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={handleCancel}
+    >
       <View style={styles.veil} testID="monthly-confirmation">
         <View style={styles.panel} accessibilityViewIsModal>
           <Vspace spacing="earth">
@@ -32,7 +49,7 @@ export function DataPreferencesConfirmMonthlyModal({
                 multiline
                 style={styles.title}
               >
-                Are you sure you want to change your settings?
+                {CONFIRM_TITLE}
               </Text>
               <Touchable
                 onPress={handleCancel}
@@ -66,7 +83,7 @@ export function DataPreferencesConfirmMonthlyModal({
           </Vspace>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

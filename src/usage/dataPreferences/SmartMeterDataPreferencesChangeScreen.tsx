@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
-import type { SmartMeterDataPreferencesParamList } from '../../shell/routes/params';
+import type { SmartMeterDataPreferencesParamList } from '../params';
 import { ChangePreference } from './ChangePreference';
 
 /** Route "SmartMeterDataPreferencesChange": how often the smart meters take readings. */

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
-import type { SmartMeterDataPreferencesParamList } from '../../shell/routes/params';
+import type { SmartMeterDataPreferencesParamList } from '../params';
 import { Confirmation } from './Confirmation';
 
 /** Route "SmartMeterDataPreferencesConfirmation": shown once a change was accepted. */

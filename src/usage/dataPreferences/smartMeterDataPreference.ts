@@ -1,4 +1,4 @@
-import type { SmartMeterDataPreference } from '../../shell/routes/params';
+import type { SmartMeterDataPreference } from '../params';
 
 export type { SmartMeterDataPreference };
 

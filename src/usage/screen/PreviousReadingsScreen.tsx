@@ -1,12 +1,12 @@
 import { PreviousReadingsContainer } from '../../readings';
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
-import type { UsageStackParamList } from '../../shell/routes/params';
+import type { UsageScreensParamList } from '../params';
 import { renderSmartUsageBanner } from '../banner/renderSmartUsageBanner';
 
 /** Route "PreviousReadings": the readings history with a reading button under each tab. */
 export function PreviousReadingsScreen({
   navigation,
-}: ScreenProps<UsageStackParamList, 'PreviousReadings'>) {
+}: ScreenProps<UsageScreensParamList, 'PreviousReadings'>) {
   return (
     <PreviousReadingsContainer
       navigation={navigation}

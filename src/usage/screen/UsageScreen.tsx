@@ -1,8 +1,8 @@
 import type { ScreenProps } from '../../shell/navigation/navigationHandle';
-import type { UsageStackParamList } from '../../shell/routes/params';
+import type { UsageScreensParamList } from '../params';
 import { UsageOrReadings } from './UsageOrReadings';
 
 /** Route "Usage": the first screen of the Usage tab. */
-export function UsageScreen({ navigation }: ScreenProps<UsageStackParamList, 'Usage'>) {
+export function UsageScreen({ navigation }: ScreenProps<UsageScreensParamList, 'Usage'>) {
   return <UsageOrReadings navigation={navigation} />;
 }

@@ -6,19 +6,27 @@ import { GoalPromoButtons, type GoalPromoButtonsProps } from './GoalPromoButtons
 import { PromoModal } from './PromoModal';
 
 export type GoalPromoProps = GoalPromoButtonsProps;
+
+const INITIAL_TITLE = 'Set up a monthly usage goal';
+const ACHIEVED_TITLE = "You've achieved your goal";
+const OVER_TITLE = "You've gone over your goal this month";
 export type PastGoalPromoProps = GoalPromoProps & { usageSaved: number | null };
 
 /** The introduction of monthly goals. */
 export function InitialGoalPromo(props: GoalPromoProps) {
   const { height } = useWindowDimensions();
   return (
-    <PromoModal buttons={<GoalPromoButtons {...props} />} testID="initialGoalPromo">
+    <PromoModal
+      title={INITIAL_TITLE}
+      buttons={<GoalPromoButtons {...props} />}
+      testID="initialGoalPromo"
+    >
       <Vspace spacing="earth">
         <View style={{ height: responsiveImageHeight(height) }}>
           <GoalPromoPicture />
         </View>
         <Text size="otter" weight="medium" accessibilityRole="header">
-          Set up a monthly usage goal
+          {INITIAL_TITLE}
         </Text>
         <Text size="mouse">
           Set up a goal for the month, as a handy prompt to keep track of your energy usage.
@@ -32,6 +40,7 @@ export function InitialGoalPromo(props: GoalPromoProps) {
 export function AchievedGoalPromo({ usageSaved, ...props }: PastGoalPromoProps) {
   return (
     <PromoModal
+      title={ACHIEVED_TITLE}
       buttons={<GoalPromoButtons {...props} />}
       background={<ConfettiBackground />}
       testID="achievedGoalPromo"
@@ -41,7 +50,7 @@ export function AchievedGoalPromo({ usageSaved, ...props }: PastGoalPromoProps) 
           Nice one!
         </Text>
         <Text size="hippo" align="center" weight="medium" accessibilityRole="header">
-          You&apos;ve achieved your goal
+          {ACHIEVED_TITLE}
         </Text>
         {usageSaved !== null && usageSaved > 0 ? (
           <Text size="otter" align="center">
@@ -59,9 +68,9 @@ export function AchievedGoalPromo({ usageSaved, ...props }: PastGoalPromoProps) 
 /** The notice for a month that went over its goal. */
 export function OverGoalPromo({ usageSaved: _saved, ...props }: PastGoalPromoProps) {
   return (
-    <PromoModal buttons={<GoalPromoButtons {...props} />} testID="overGoalPromo">
+    <PromoModal title={OVER_TITLE} buttons={<GoalPromoButtons {...props} />} testID="overGoalPromo">
       <Text size="hippo" align="center" weight="medium" accessibilityRole="header">
-        You&apos;ve gone over your goal this month
+        {OVER_TITLE}
       </Text>
       <Text size="otter" align="center" style={styles.gap}>
         But don&apos;t worry, there&apos;s always next month.

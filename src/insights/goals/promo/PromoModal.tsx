@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, StatusBar, StyleSheet, View } from 'react-native';
-import { colours, SafeAreaWrapper, spacing } from '../../../design';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { colours, DialogModal, SafeAreaWrapper, spacing } from '../../../design';
 
 export interface PromoModalProps {
+  /** The promotion's heading, which names its window. */
+  title: string;
   /** The text group, centred in the space above the buttons. */
   children?: ReactNode;
   buttons: ReactNode;
@@ -12,9 +14,15 @@ export interface PromoModalProps {
 }
 
 /** A promotion over the whole screen, under a translucent status bar. */
-export function PromoModal({ children, buttons, background, testID }: PromoModalProps) {
+export function PromoModal({ title, children, buttons, background, testID }: PromoModalProps) {
   return (
-    <Modal visible animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <DialogModal
+      name={title}
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+    >
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
       <View style={styles.page} testID={testID}>
         <SafeAreaWrapper>
@@ -29,7 +37,7 @@ export function PromoModal({ children, buttons, background, testID }: PromoModal
           <View style={styles.buttons}>{buttons}</View>
         </SafeAreaWrapper>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -8,7 +8,7 @@ import { accountsOf } from '../../../../demo/data/members';
 import { personas } from '../../../../demo/personas';
 import type { ScreenProps } from '../../../shell/navigation/navigationHandle';
 import { set } from '../../../shell/preferences';
-import { renderScreen, startDemoForFile } from '../../../testing';
+import { renderScreen, shownDialogName, startDemoForFile } from '../../../testing';
 import { dismissedPromosVar } from './dismissedPromos';
 import { withGoalPromo } from './withGoalPromo';
 
@@ -94,6 +94,19 @@ describe('the introduction of goals', () => {
     expect(sent('ackGoalOutcome')).toHaveLength(0);
   });
 });
+
+it.each([
+  ['goals-new', 'Set up a monthly usage goal'],
+  ['goals-achieved', "You've achieved your goal"],
+  ['goals-over', "You've gone over your goal this month"],
+])(
+  'the promotion of %s is a window a screen reader names by its heading',
+  async (member, title) => {
+    showHome(member);
+    expect(await screen.findByRole('header', { name: title }, SLOW)).toBeTruthy();
+    expect(shownDialogName()).toBe(title);
+  },
+);
 
 describe('last month’s outcome', () => {
   it('congratulates on an achieved goal and acknowledges that month', async () => {

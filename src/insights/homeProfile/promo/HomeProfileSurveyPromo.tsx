@@ -1,6 +1,6 @@
-import { Modal, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { colours, CtaButton, spacing, Text } from '../../../design';
+import { colours, CtaButton, DialogModal, spacing, Text } from '../../../design';
 import { useTracking } from '../../../shell/analytics';
 import type { NavigationHandle } from '../../../shell/navigation/navigationHandle';
 import { useSetPreference } from '../../../shell/preferences';
@@ -8,6 +8,8 @@ import { SmartInsightsPicture } from '../../shared/pictures';
 import { SURVEY_INVITATION_TEXT } from '../../shared/surveyInvitation';
 
 export const HOME_PROFILE_SURVEY_SEEN = 'homeProfileSurveySeen';
+
+const PROMO_TITLE = "Find out where you're using most energy at home";
 
 export interface HomeProfileSurveyPromoProps {
   accountId: number;
@@ -20,7 +22,13 @@ export function HomeProfileSurveyPromo({ accountId, navigation }: HomeProfileSur
   const track = useTracking('HomeProfileSurveyPromo');
   const seen = () => setPreference(HOME_PROFILE_SURVEY_SEEN, new Date());
   return (
-    <Modal visible transparent={false} statusBarTranslucent animationType="none">
+    <DialogModal
+      name={PROMO_TITLE}
+      visible
+      transparent={false}
+      statusBarTranslucent
+      animationType="none"
+    >
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
       <SafeAreaView style={styles.safeArea}>
         <ScrollView contentContainerStyle={styles.content} testID="homeProfileSurveyPromo">
@@ -28,7 +36,7 @@ export function HomeProfileSurveyPromo({ accountId, navigation }: HomeProfileSur
             <SmartInsightsPicture />
           </View>
           <Text weight="medium" size="otter" align="center" accessibilityRole="header">
-            Find out where you&apos;re using most energy at home
+            {PROMO_TITLE}
           </Text>
           <Text align="center">{SURVEY_INVITATION_TEXT}</Text>
           <CtaButton
@@ -55,7 +63,7 @@ export function HomeProfileSurveyPromo({ accountId, navigation }: HomeProfileSur
           </CtaButton>
         </ScrollView>
       </SafeAreaView>
-    </Modal>
+    </DialogModal>
   );
 }
 

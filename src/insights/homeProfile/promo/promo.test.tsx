@@ -7,7 +7,7 @@ import { Text } from '../../../design';
 import { set } from '../../../shell/preferences';
 import type { ScreenProps } from '../../../shell/navigation/navigationHandle';
 import { clearPageErrors } from '../../../shell/graphql';
-import { renderScreen, startDemoForFile } from '../../../testing';
+import { renderScreen, shownDialogName, startDemoForFile } from '../../../testing';
 import { HomeProfileBanner } from '../../HomeProfileBanner';
 import { showsSurveyPromo, withHomeProfileSurveyPromo } from './withHomeProfileSurveyPromo';
 
@@ -51,6 +51,9 @@ describe('the survey promotion', () => {
     const view = showHome('survey-new');
     await screen.findByText(PROMO_TITLE);
     expect(screen.queryByText('The home screen')).toBeNull();
+    // A window a screen reader names by its heading.
+    expect(screen.getByRole('header', { name: PROMO_TITLE })).toBeTruthy();
+    expect(shownDialogName()).toBe(PROMO_TITLE);
     fireEvent.press(screen.getByRole('button', { name: 'Not now' }));
     await screen.findByText('The home screen');
     expect(screen.getByTestId('homeProfileBanner')).toBeTruthy();

@@ -4,13 +4,13 @@ import { useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { colours, CtaButton, Iconography, Touchable, Vspace } from '../../../design';
 import { captureException } from '../../../platform/errorReporting/report';
-import type { ScreenSlotProps } from '../../../shell/features';
 import { withNavigationHandle, type ScreenProps } from '../../../shell/navigation/navigationHandle';
 import { navigationSettings } from '../../../shell/routes/navigationSettings';
 import type {
   HomeProfileSurveyParams,
   HomeProfileSurveyStackParamList,
-} from '../../../shell/routes/params';
+  SmartInsightsScreensParamList,
+} from '../../params';
 import { ErrorCard } from '../../shared/ErrorCard';
 import { getHocDisplayName } from '../../shared/getHocDisplayName';
 import {
@@ -31,7 +31,10 @@ import {
   type SurveyRoute,
 } from './surveyForm';
 
-type SurveyScreenProps = ScreenSlotProps['HomeProfileSurvey'];
+type SurveyScreenProps = ScreenProps<
+  SmartInsightsScreensParamList,
+  'SmartInsightsHomeProfileSurvey'
+>;
 
 function BackControl({ onPress }: { onPress: () => void }) {
   return (

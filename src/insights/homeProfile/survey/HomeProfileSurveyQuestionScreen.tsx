@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { colours } from '../../../design';
 import { captureException } from '../../../platform/errorReporting/report';
 import type { ScreenProps } from '../../../shell/navigation/navigationHandle';
-import type { HomeProfileSurveyStackParamList } from '../../../shell/routes/params';
+import type { HomeProfileSurveyStackParamList } from '../../params';
 import { getHocDisplayName } from '../../shared/getHocDisplayName';
 import { getQuestionTuple, nextStep, type QuestionTuple } from '../questions';
 import { ErroredCard } from './ClosingScreens';

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { inAppBrowserControl } from '../../../platform/inAppBrowser';
 import { renderInApp } from '../../../testing';
 import { Counter } from './Counter';
 import { bulletFor, HelpTextMarkdown, isOpenableLink } from './HelpTextMarkdown';
+import { RadioButton } from './RadioButton';
 
 describe('links in help texts', () => {
   it.each([
@@ -115,4 +116,39 @@ describe('Counter', () => {
     expect(minus().props.accessibilityHint).toBe('Decreases count for People by one');
     expect(plus().props.accessibilityHint).toBe('Increases count for People by one');
   });
+});
+
+describe('RadioButton', () => {
+  it.each([
+    ['unchecked, with help', false, true],
+    ['checked, with help', true, true],
+    ['checked, without help', true, false],
+  ])(
+    '%s: one radio with its name and state; help is a control of its own',
+    (_what, checked, withHelp) => {
+      const onPress = jest.fn();
+      const onPressHelp = jest.fn();
+      renderInApp(
+        <RadioButton
+          label="House"
+          checked={checked}
+          onPress={onPress}
+          onPressHelp={withHelp ? onPressHelp : undefined}
+        />,
+      );
+      const radio = screen.getByRole('radio', { name: 'House' });
+      expect(radio.props.accessibilityState).toEqual({ checked });
+      // Nothing pressable inside the option: a reader would find one control in another.
+      expect(within(radio).queryAllByRole('button')).toHaveLength(0);
+      const help = screen.queryByRole('button', { name: 'Help with House' });
+      expect(help !== null).toBe(withHelp);
+      if (help) {
+        fireEvent.press(help);
+        expect(onPressHelp).toHaveBeenCalledTimes(1);
+        expect(onPress).not.toHaveBeenCalled();
+      }
+      fireEvent.press(radio);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
-import type { HomeProfileSurveyParams } from '../../../shell/routes/params';
+import type { HomeProfileSurveyParams } from '../../params';
 import type { HomeProfileQuestion, SurveyValues } from '../questions';
 
 /** The inner stack's routes as the submit reads them. */

@@ -28,7 +28,10 @@ function show() {
   }));
   const utils = render(
     <Provider store={recorded.store}>
-      <IntroScreen navigation={{ navigate } as unknown as NavigationHandle} />
+      <IntroScreen
+        navigation={{ navigate } as unknown as NavigationHandle}
+        route={{ key: 'Intro', name: 'Intro' }}
+      />
     </Provider>,
   );
   const slideIns = () => timing.mock.calls.filter(([, config]) => config.toValue === OFFSET_END);

@@ -1,7 +1,8 @@
 import type { ScreenProps } from '../../navigation/navigationHandle';
+import type { AuthStackParamList } from '../../routes/params';
 import { IntroductionRoot } from './IntroductionRoot';
 
 /** The screen of "Intro": the clip, then the card with "Sign in". */
-export function IntroScreen({ navigation }: Pick<ScreenProps, 'navigation'>) {
+export function IntroScreen({ navigation }: ScreenProps<AuthStackParamList, 'Intro'>) {
   return <IntroductionRoot navigation={navigation} />;
 }

@@ -6,7 +6,7 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 import { Animated } from 'react-native';
-import { modalStackOptions } from './creditStacks';
+import { modalStackOptions } from './modalStack';
 
 const optionsAt = (position: number) => {
   const routes = ['Main', 'HoorayNoltMember', 'CoolingOff'].map((name) => ({

@@ -1,0 +1,13 @@
+// Stands in for the phone-number package where the app imports it, in the Android bundle: the
+// app asks only whether a number is valid. Each of the package's entry points is an index of the
+// whole library (formatter, as-you-type parser, number finder), and Metro keeps all of an index.
+// This is the package's own check with its default metadata, as its entry points call it.
+'use strict';
+
+const check = require('../node_modules/libphonenumber-js/build/isValidPhoneNumber.js').default;
+const metadata = require('libphonenumber-js/metadata.min.json');
+
+Object.defineProperty(exports, '__esModule', { value: true });
+exports.isValidPhoneNumber = function isValidPhoneNumber(...args) {
+  return check(...args, metadata);
+};

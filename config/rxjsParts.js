@@ -1,0 +1,28 @@
+// Stands in for rxjs's index where the GraphQL client and the app's own links import it, in the
+// Android bundle: the parts they use, from the modules the index takes them from. The index
+// brings every operator and scheduler, and Metro keeps all of an index.
+export { Observable } from 'rxjs/internal/Observable';
+export { Subject } from 'rxjs/internal/Subject';
+export { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+export { ReplaySubject } from 'rxjs/internal/ReplaySubject';
+export { asapScheduler } from 'rxjs/internal/scheduler/asap';
+export { firstValueFrom } from 'rxjs/internal/firstValueFrom';
+export { lastValueFrom } from 'rxjs/internal/lastValueFrom';
+export { EMPTY } from 'rxjs/internal/observable/empty';
+export { concat } from 'rxjs/internal/observable/concat';
+export { from } from 'rxjs/internal/observable/from';
+export { fromEvent } from 'rxjs/internal/observable/fromEvent';
+export { of } from 'rxjs/internal/observable/of';
+export { throwError } from 'rxjs/internal/observable/throwError';
+export { timer } from 'rxjs/internal/observable/timer';
+export { catchError } from 'rxjs/internal/operators/catchError';
+export { distinctUntilChanged } from 'rxjs/internal/operators/distinctUntilChanged';
+export { filter } from 'rxjs/internal/operators/filter';
+export { finalize } from 'rxjs/internal/operators/finalize';
+export { map } from 'rxjs/internal/operators/map';
+export { materialize } from 'rxjs/internal/operators/materialize';
+export { mergeMap } from 'rxjs/internal/operators/mergeMap';
+export { observeOn } from 'rxjs/internal/operators/observeOn';
+export { share } from 'rxjs/internal/operators/share';
+export { shareReplay } from 'rxjs/internal/operators/shareReplay';
+export { tap } from 'rxjs/internal/operators/tap';
