@@ -3,6 +3,8 @@
 // at load. The catalogue keeps its empty lists; `config.names` is the app's list of names.
 'use strict';
 const { Kind, visit } = require('graphql');
+const { addTypenameToDocument, print } = require('@apollo/client/utilities');
+const apolloVersion = require('@apollo/client/package.json').version;
 
 // Exported name, and the operation or fragment it is written from.
 const WANTED = [
@@ -93,6 +95,24 @@ module.exports = {
         `export const ${exported} = {"kind":"Document","definitions":[${parts.join(',')}]} as unknown as DocumentNode;`,
       );
     }
+    // The body of the `Config` request as the GraphQL client sends it (its cache adds the type
+    // names, its link names itself), so start-up can send it before the client is built.
+    const configQuery = definitions.find(
+      (d) => d.kind === 'OperationDefinition' && d.name?.value === 'Config',
+    );
+    const configDocument = {
+      kind: Kind.DOCUMENT,
+      definitions: [configQuery, ...spreadFragments(configQuery, fragments)].map((d) =>
+        withNames(d, names),
+      ),
+    };
+    const body = {
+      operationName: 'Config',
+      variables: {},
+      extensions: { clientLibrary: { name: '@apollo/client', version: apolloVersion } },
+      query: print(addTypenameToDocument(configDocument)),
+    };
+    lines.push(`export const configRequestBody = ${JSON.stringify(JSON.stringify(body))};`);
     return lines.join('\n') + '\n';
   },
 };

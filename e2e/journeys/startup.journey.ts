@@ -19,7 +19,11 @@ test('cold start shows the spinner and asks the demo back end for Config with th
   await app.screenshot('loading');
   release();
   await page.getByTestId('app-ready').waitFor();
-  const config = demo.state.requests.find((r) => r.operationName === 'Config');
+  // Asked as the page starts, before the client exists, and asked once: the client's own
+  // Config query takes that answer.
+  const configs = demo.state.requests.filter((r) => r.operationName === 'Config');
+  if (configs.length !== 1) throw new Error(`start-up asked for Config ${configs.length} times`);
+  const config = configs[0];
   if (!config) throw new Error('no Config request reached the demo back end');
   if (config.headers['x-platform'] !== 'web')
     throw new Error(`x-platform was ${config.headers['x-platform']}`);

@@ -1,8 +1,12 @@
 // Hands telemetry to its service over HTTP, one request at a time so the service sees the
-// calls in the order they were made. Failures belong to the service: nothing is retried or
+// calls in the order they were made, each once the page is idle, so telemetry never holds up
+// a screen that is being drawn. Failures belong to the service: nothing is retried or
 // reported (reporting a failed error report would only loop).
 
 import { underJest } from './settings';
+import { whenIdle } from './whenIdle';
+
+const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
 
 export interface Delivery {
   /** Sends one JSON body to the current address; does nothing while delivery is off. */
@@ -29,6 +33,7 @@ export function createDelivery(url: string): Delivery {
         return;
       }
       queue = queue
+        .then(idle)
         .then(() =>
           globalThis.fetch(to, {
             method: 'POST',

@@ -30,6 +30,8 @@ export interface StatementsPageProps {
   refreshControl?: ReactElement<RefreshControlProps>;
   /** The page's side margins. */
   margin?: number;
+  /** Rows drawn at first: a page whose header fills the screen needs only a few. */
+  initialRows?: number;
   testID?: string;
 }
 
@@ -49,6 +51,7 @@ export const StatementsList = memo(function StatementsList({
   header,
   refreshControl,
   margin = 16,
+  initialRows = 10,
   testID,
 }: StatementsListProps) {
   const track = useTracking('StatementLists');
@@ -74,6 +77,10 @@ export const StatementsList = memo(function StatementsList({
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      // Rows are drawn two screens ahead, not ten: a first visit's answers are not kept
+      // waiting behind rows far below.
+      windowSize={5}
+      initialNumToRender={initialRows}
       refreshControl={refreshControl}
       ListHeaderComponent={
         <>

@@ -7,7 +7,14 @@ import { paymentsState, type DemoCta } from '../../../demo/data/payments';
 import { errorReporting } from '../../platform/errorReporting';
 import { answered, renderScreen, startDemoForFile } from '../../testing';
 import { nearlyReadySentence, PaymentScreen } from './PaymentScreen';
+import { Payments } from './Payments';
 import { MISSING_SUGGESTION } from './PaymentSummary';
+
+// Counted, to see which answers redraw the tab.
+jest.mock('./Payments', () => {
+  const actual = jest.requireActual<typeof import('./Payments')>('./Payments');
+  return { ...actual, Payments: jest.fn(actual.Payments) };
+});
 
 const file = startDemoForFile();
 beforeEach(() => {
@@ -63,6 +70,23 @@ it("Alex's tab: the settings link, the balance, both columns, good shape, the hi
   expect(shown(view.events)).toEqual([]);
   fireEvent.press(settingsLink);
   expect(view.currentRoute().name).toBe('PaymentSettings');
+});
+
+it('the answers only the screens it opens read redraw nothing of the tab', async () => {
+  const view = renderScreen(PaymentScreen, {
+    demo: file.demo,
+    member: 'credit-dual',
+    route: 'Payments',
+    hold: ['PaymentDetails', 'SuggestedPaymentAmount'],
+  });
+  expect(await screen.findByTestId('monthly-payments')).toHaveTextContent(/£95\.00/);
+  await answered();
+  const drawn = jest.mocked(Payments).mock.calls.length;
+  view.release();
+  await answered();
+  const names = file.demo.state.requests.map((r) => r.operationName);
+  expect(names).toEqual(expect.arrayContaining(['PaymentDetails', 'SuggestedPaymentAmount']));
+  expect(jest.mocked(Payments).mock.calls.length).toBe(drawn);
 });
 
 describe('the call to action', () => {

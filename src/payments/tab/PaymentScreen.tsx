@@ -59,13 +59,20 @@ function NearlyReady({ account }: { account: Account }) {
 
 type ContainerProps = AccountsProps & { navigation: Navigation; features: FeatureFlags };
 
+/**
+ * Binds what the screens this tab opens read, so they find it answered; draws nothing, so
+ * those answers redraw nothing of the tab (the list binds the transactions it shows).
+ */
+function AnsweredAhead({ accountId }: { accountId: number }) {
+  useTransactionsQuery({ variables: { accountId } });
+  usePaymentDetailsQuery({ variables: { accountId } });
+  useSuggestedPaymentAmountQuery({ variables: { accountId } });
+  return null;
+}
+
 function PaymentsData({ accountId, currentAccount, navigation, features }: ContainerProps) {
   const id = accountId!;
   const track = useTracking('PaymentsAndStatements');
-  // Bound here so the screens this tab opens find them answered; the list binds its own.
-  useTransactionsQuery({ variables: { accountId: id } });
-  usePaymentDetailsQuery({ variables: { accountId: id } });
-  useSuggestedPaymentAmountQuery({ variables: { accountId: id } });
   const state = useAccountPaymentStateQuery({
     variables: { accountId: id },
     notifyOnNetworkStatusChange: true,
@@ -82,21 +89,24 @@ function PaymentsData({ accountId, currentAccount, navigation, features }: Conta
     [navigation],
   );
   return (
-    <Payments
-      currentAccount={currentAccount!}
-      // A refetch redraws the summary in place (its box stays shown); only the pull shows it.
-      refreshing={state.loading && state.data !== undefined}
-      accountPaymentState={{
-        loading: state.loading && state.data === undefined,
-        error: state.error,
-        data: state.data?.data,
-        refetch: state.refetch,
-      }}
-      features={features}
-      track={track}
-      navigate={navigate}
-      onFocus={onFocus}
-    />
+    <>
+      <AnsweredAhead accountId={id} />
+      <Payments
+        currentAccount={currentAccount!}
+        // A refetch redraws the summary in place (its box stays shown); only the pull shows it.
+        refreshing={state.loading && state.data !== undefined}
+        accountPaymentState={{
+          loading: state.loading && state.data === undefined,
+          error: state.error,
+          data: state.data?.data,
+          refetch: state.refetch,
+        }}
+        features={features}
+        track={track}
+        navigate={navigate}
+        onFocus={onFocus}
+      />
+    </>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Account } from '../../api/accounts/types';
 import { getIsAccountClosed } from '../../api/accounts';
@@ -14,9 +14,9 @@ import {
 } from '../../design';
 import type { TrackFunction } from '../../shell/analytics';
 import type { FeatureFlags } from '../../shell/config';
-import { HelpWithPaymentsBanner } from '../shared/HelpWithPaymentsBanner';
+import { HelpWithPaymentsBanner as HelpBanner } from '../shared/HelpWithPaymentsBanner';
 import { StatementsListContainer } from '../statements/StatementsList';
-import { CurrentBalance } from './CurrentBalance';
+import { CurrentBalance as Balance } from './CurrentBalance';
 import type { CtaRoute } from './paymentCta';
 import { PaymentSummary, type PaymentStateBinding } from './PaymentSummary';
 
@@ -31,6 +31,10 @@ export interface PaymentsProps {
   /** Subscribes to the route gaining focus; gives the unsubscribe. */
   onFocus(listener: () => void): () => void;
 }
+
+// Neither reads the payment state: its answer, and each refetch, redraws only what does.
+const CurrentBalance = memo(Balance);
+const HelpWithPaymentsBanner = memo(HelpBanner);
 
 /** The Payments tab: balance, what is paid against what is used, help, and the history. */
 export function Payments({
@@ -58,6 +62,8 @@ export function Payments({
       }),
     [onFocus, refetch],
   );
+
+  const topUp = useCallback((account: Account) => navigate('TopUp', account), [navigate]);
 
   const wide = width > 320;
   const sideBySide = wide && fontScale <= 1;
@@ -88,7 +94,7 @@ export function Payments({
           account={currentAccount}
           track={track}
           features={features}
-          onTopUp={(account) => navigate('TopUp', account)}
+          onTopUp={topUp}
         />
         {accountPaymentState.error || closed ? (
           <View />
@@ -111,6 +117,8 @@ export function Payments({
     <StatementsListContainer
       testID="payments-tab"
       header={header}
+      // The balance and the summary fill the first screen; the history starts below them.
+      initialRows={3}
       refreshControl={
         <RefreshControl
           refreshing={accountPaymentState.loading || refreshing}

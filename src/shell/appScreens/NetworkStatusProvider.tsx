@@ -18,7 +18,13 @@ export function NetworkStatusProvider({ children }: { children?: ReactNode }) {
         // What an event does not say counts as connected.
         const connected = event.isConnected ?? true;
         const reachable = event.isInternetReachable ?? true;
-        setStatus({ isConnectedToNetwork: connected && reachable });
+        const isConnectedToNetwork = connected && reachable;
+        // The same status again redraws none of the screens that read it.
+        setStatus((previous) =>
+          previous.isConnectedToNetwork === isConnectedToNetwork
+            ? previous
+            : { isConnectedToNetwork },
+        );
       }),
     [],
   );

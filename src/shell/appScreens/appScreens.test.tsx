@@ -205,6 +205,32 @@ describe('NetworkStatusProvider', () => {
     view.unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
+
+  it('redraws its readers only when the status changes', () => {
+    listen.mockReset().mockReturnValue(jest.fn());
+    let draws = 0;
+    function CountingProbe() {
+      draws += 1;
+      return <Probe />;
+    }
+    function Reader() {
+      useNetworkStatus();
+      return <CountingProbe />;
+    }
+    render(
+      <NetworkStatusProvider>
+        <Reader />
+      </NetworkStatusProvider>,
+    );
+    const onEvent = listen.mock.calls[0]?.[0] as (state: Partial<NetInfoState>) => void;
+    const online = { isConnected: true, isInternetReachable: true };
+    const offline = { isConnected: false, isInternetReachable: null };
+    const seen = [online, online, offline, offline, online].map((event) => {
+      act(() => onEvent(event));
+      return draws;
+    });
+    expect(seen).toEqual([1, 1, 2, 2, 3]);
+  });
 });
 
 describe('AppError', () => {

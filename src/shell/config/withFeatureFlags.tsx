@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import type { ConfigQuery } from '../../api/catalogue.generated';
 import { config as configDocument } from './documents';
 
@@ -48,8 +48,12 @@ export function useFeatureFlags(
     fetchPolicy: 'cache-first',
   });
   const known = data ?? previousData;
+  // The same record while the answer stays the same, so memoised views below keep theirs.
+  const key = names.join(',');
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `key` stands for `names`
+  const features = useMemo(() => mapFeatureFlags(names, known), [key, known]);
   return {
-    features: mapFeatureFlags(names, known),
+    features,
     featuresStatus: known ? 'ready' : error ? 'failed' : 'loading',
     // A failed retry shows as "failed" again; nothing to catch here.
     refetchFeatures: () => void refetch().catch(() => undefined),

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
+import { whenIdle } from '../../core/whenIdle';
 import { withNavigationHandle, type ScreenProps } from '../navigation/navigationHandle';
 import { IntroScreen } from '../auth';
 import { lazyComponent } from '../features/lazyComponent';
@@ -8,15 +9,15 @@ import type { AuthStackParamList } from './params';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-// The sign-in forms are not on the way to the intro: fetched once the intro is drawn, so "Sign
-// in" opens them at once.
+// The sign-in forms are not on the way to the intro: fetched once the intro is drawn and the page
+// is idle, so "Sign in" opens them at once.
 const LazyLoginScreen = lazyComponent('LoginScreen', () =>
   import('../auth/LoginScreen').then((m) => m.LoginScreen),
 );
 
 function IntroThenSignIn(props: ScreenProps<AuthStackParamList, 'Intro'>) {
   useEffect(() => {
-    LazyLoginScreen.preload().catch(() => undefined);
+    whenIdle(() => void LazyLoginScreen.preload().catch(() => undefined));
   }, []);
   return <IntroScreen {...props} />;
 }

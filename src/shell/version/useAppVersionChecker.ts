@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { createAppUpdater, type AppUpdater } from './AppUpdater';
 import type { VersionCheckState } from './types';
 
@@ -11,7 +11,8 @@ export function useAppVersionChecker({
   const updater = useMemo(() => createAppUpdater({ territory }), [territory]);
   const [state, setState] = useState<VersionCheckState>({ status: 'idle' });
 
-  useEffect(() => {
+  // Started as the gate is committed, not after its first paint: the whole app waits for it.
+  useLayoutEffect(() => {
     let live = true;
     setState((previous) => ({ ...previous, status: 'progress' }) as VersionCheckState);
     updater.getVersionCheckData().then(

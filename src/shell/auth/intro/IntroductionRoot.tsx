@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { whenIdle } from '../../../core/whenIdle';
 import { preloadIcons } from '../../../design';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
 import { deviceKey, set } from '../../preferences';
@@ -23,7 +24,7 @@ export function IntroductionRoot({
   const dispatch = useAppDispatch();
 
   // Sign-in draws icons; they arrive while the intro shows, which itself draws none.
-  useEffect(preloadIcons, []);
+  useEffect(() => whenIdle(preloadIcons), []);
 
   // The device has seen the intro once it leaves it; the flag outlives sign-out.
   useEffect(() => () => void dispatch(set(deviceKey(), 'hasSeenIntroSlides', true)), [dispatch]);
