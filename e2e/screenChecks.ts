@@ -227,6 +227,22 @@ export function watchErrors(page: Page, browserErrors: BrowserErrors): void {
 }
 
 /**
+ * Waits, up to `timeoutMs`, until two pictures of the page a moment apart are the same: a card
+ * still fading in or a figure still rolling would be measured between two states. A screen that
+ * moves for ever (a looping animation) is checked once the time is up.
+ */
+async function untilAtRest(page: Page, timeoutMs = 2000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  let last = await page.screenshot();
+  while (Date.now() < until) {
+    await page.waitForTimeout(120);
+    const next = await page.screenshot();
+    if (next.equals(last)) return;
+    last = next;
+  }
+}
+
+/**
  * Runs every check on the screen shown now, saves its picture as `name` with the journey's
  * artifacts, and records what it found as soft failures, so the tour goes on to the next screen.
  */
@@ -238,6 +254,7 @@ export async function checkScreen(
 ): Promise<void> {
   // Text measured before the face has loaded would be measured in the fallback face.
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await untilAtRest(page);
   const file = testInfo.outputPath(`${name}.png`);
   await page.screenshot({ path: file });
   await testInfo.attach(name, { path: file, contentType: 'image/png' });
