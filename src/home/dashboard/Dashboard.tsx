@@ -1,7 +1,7 @@
 import { useSelectedAccounts, type Account } from '../../api/accounts';
 import { useMeterPoints } from '../../api/meterPoints';
 import { getLatestStatement, useTransactions } from '../../payments';
-import { supportedFeatures, useFeatureFlags } from '../../shell/config';
+import { supportedFeatures, useFeatureFlags, useFeatureToggles } from '../../shell/config';
 import type { NavigationHandle } from '../../shell/navigation';
 import { useAppSelector } from '../../shell/store';
 import { UnconnectedDashboard } from './UnconnectedDashboard';
@@ -20,6 +20,9 @@ function DashboardData({
   const smartMeters = workingSmartMetersOf(useMeterPoints(accountId));
   const { features } = useFeatureFlags(supportedFeatures);
   const transactions = useTransactions(accountId);
+  // Asked here with the dashboard's other queries: the banners further down, drawn a batch later,
+  // then read this visit's answer instead of asking after the first answers are in.
+  useFeatureToggles();
   return (
     <UnconnectedDashboard
       currentAccount={currentAccount}
