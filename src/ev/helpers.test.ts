@@ -16,6 +16,7 @@ import {
   numberToStringPaddedWithPound,
   utcToLocalDate,
 } from './helpers';
+import { anEV } from '../testing';
 import type { EV, EVStatus } from './model';
 
 // The file runs on British time, so both offsets can be reached.
@@ -25,18 +26,8 @@ const SUMMER = new Date('2027-07-15T12:00:00Z');
 beforeEach(() => jest.useFakeTimers({ now: WINTER }));
 afterEach(() => jest.useRealTimers());
 
-const status = (over: Partial<EVStatus>): Pick<EV, 'status'> => ({
-  status: {
-    range: 200,
-    isPluggedIn: true,
-    isCharging: false,
-    isChargingReasons: [],
-    batteryLevel: 50,
-    chargeLimit: 80,
-    chargeTimeRemaining: 0,
-    ...over,
-  },
-});
+const status = (over: Partial<EVStatus>): Pick<EV, 'status'> =>
+  anEV({ chargeTimeRemaining: 0, ...over });
 
 describe('getChargingStatusText', () => {
   it.each<[string, Partial<EVStatus>, { policy: string } | undefined, string]>([
