@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useAccountsQuery } from '../api/accounts';
-import { selectForWithAccounts } from '../api/accounts';
+import { selectForSelectedAccounts } from '../api/accounts';
 import { track, type AnalyticsAction, type TrackProperties } from '../shell/analytics';
 import { featureToggleNames, hasFeature } from '../shell/config';
 import { deviceKey, selector } from '../shell/preferences';
@@ -14,7 +14,7 @@ export function useReadingAccount() {
   const { data } = useAccountsQuery();
   const list = data?.data;
   return useMemo(
-    () => selectForWithAccounts(list ?? [], currentAccountNumber),
+    () => selectForSelectedAccounts(list ?? [], currentAccountNumber),
     [list, currentAccountNumber],
   );
 }

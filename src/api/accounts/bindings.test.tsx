@@ -5,7 +5,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { signedInAs, startDemoForFile } from '../../testing';
 import { useCurrentAccount } from './useAccounts';
-import { withAccounts, type AccountsProps } from './withAccounts';
+import { useSelectedAccounts } from './useSelectedAccounts';
 
 const holder = startDemoForFile();
 
@@ -27,9 +27,10 @@ function UseCurrentAccountProbe() {
   );
 }
 
-const WrappedProbe = withAccounts()(function Probe(props: AccountsProps) {
+function SelectedAccountsProbe({ currentAccountNumber }: { currentAccountNumber: number }) {
+  const props = useSelectedAccounts(currentAccountNumber);
   return (
-    <Text testID="wrapped">
+    <Text testID="selected">
       {JSON.stringify({
         loading: props.accounts.loading,
         list: props.accounts.data.map((a) => a.id),
@@ -39,7 +40,7 @@ const WrappedProbe = withAccounts()(function Probe(props: AccountsProps) {
       })}
     </Text>
   );
-});
+}
 
 const read = (testID: string) => JSON.parse(String(screen.getByTestId(testID).props.children));
 
@@ -52,11 +53,11 @@ describe('account bindings', () => {
     render(
       <>
         <UseCurrentAccountProbe />
-        <WrappedProbe currentAccountNumber={index} />
+        <SelectedAccountsProbe currentAccountNumber={index} />
       </>,
       { wrapper },
     );
-    expect(read('wrapped')).toMatchObject({
+    expect(read('selected')).toMatchObject({
       loading: true,
       list: [],
       current: null,
@@ -71,7 +72,7 @@ describe('account bindings', () => {
       open: [10010],
       all: [10011, 10010],
     });
-    expect(read('wrapped')).toEqual({
+    expect(read('selected')).toEqual({
       loading: false,
       list: [10011, 10010],
       closed: [10011],
@@ -87,13 +88,13 @@ describe('account bindings', () => {
       render(
         <>
           <UseCurrentAccountProbe />
-          <WrappedProbe currentAccountNumber={0} />
+          <SelectedAccountsProbe currentAccountNumber={0} />
         </>,
         { wrapper },
       );
       await waitFor(() => expect(read('hook').loading).toBe(false));
       expect(read('hook')).toEqual({ loading: false, account: null, open: null, all: null });
-      expect(read('wrapped')).toMatchObject({ list: [], current: null, accountId: null });
+      expect(read('selected')).toMatchObject({ list: [], current: null, accountId: null });
     } finally {
       delete holder.demo.state.failures['closed-and-open'];
     }

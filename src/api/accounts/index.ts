@@ -17,17 +17,12 @@ export {
   currentAccountIdOf,
   currentAccountFromProps,
   accountIdFromProps,
-  selectForWithAccounts,
+  selectForSelectedAccounts,
   selectForUseAccounts,
 } from './selectedAccount';
 export type { AccountsIndexProps } from './selectedAccount';
-export { useSelectedAccounts, withAccounts } from './withAccounts';
-export type {
-  AccountsProps,
-  AccountsResult,
-  WithAccountsHostProps,
-  WithAccountsOptions,
-} from './withAccounts';
+export { useSelectedAccounts } from './useSelectedAccounts';
+export type { AccountsProps, AccountsResult, SelectedAccountsOptions } from './useSelectedAccounts';
 export { useAccounts, useCurrentAccount } from './useAccounts';
 export { currentAccount, selectAccount, selectCurrentAccountIndex } from './currentAccount';
 export type { UseAccountsResult, UseCurrentAccountResult } from './useAccounts';

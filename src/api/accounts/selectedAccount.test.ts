@@ -6,7 +6,7 @@ import {
   currentAccountIdOf,
   selectedIndexOf,
   selectForUseAccounts,
-  selectForWithAccounts,
+  selectForSelectedAccounts,
 } from './selectedAccount';
 import type { Account } from './types';
 
@@ -48,7 +48,7 @@ const mixed = [
 ];
 
 describe('the selected index with closed accounts present', () => {
-  // index, then the current account of withAccounts, its accountId, of useAccounts, analytics' id
+  // index, then the current account of useSelectedAccounts, its accountId, of useAccounts, analytics' id
   it.each<[unknown, number | undefined, number | undefined, number | null, number | null]>([
     [0, 5, 5, 5, 5],
     [1, 4, 4, 4, 4],
@@ -59,19 +59,19 @@ describe('the selected index with closed accounts present', () => {
     [-1, undefined, 5, 5, null],
   ])(
     'index %p names the same account for every reader',
-    (index, withAccountsId, accountId, useAccountsId, analyticsId) => {
-      const withAccounts = selectForWithAccounts(mixed, index);
-      expect(withAccounts.currentAccount?.id).toBe(withAccountsId);
-      expect(withAccounts.accountId).toBe(accountId);
+    (index, selectedId, accountId, useAccountsId, analyticsId) => {
+      const selected = selectForSelectedAccounts(mixed, index);
+      expect(selected.currentAccount?.id).toBe(selectedId);
+      expect(selected.accountId).toBe(accountId);
       expect(selectForUseAccounts(mixed, index).currentAccount?.id ?? null).toBe(useAccountsId);
       expect(currentAccountIdOf(mixed, index)).toBe(analyticsId);
     },
   );
 
-  it('lists open accounts for useAccounts and closed or terminating ones for withAccounts', () => {
+  it('lists open accounts for useAccounts and closed or terminating ones for useSelectedAccounts', () => {
     expect(selectForUseAccounts(mixed, 0).accounts.map((a) => a.id)).toEqual([4, 3]);
     expect(selectForUseAccounts(mixed, 0).allAccounts.map((a) => a.id)).toEqual([5, 4, 3, 2]);
-    expect(selectForWithAccounts(mixed, 0).closedAccounts.map((a) => a.id)).toEqual([5, 2]);
+    expect(selectForSelectedAccounts(mixed, 0).closedAccounts.map((a) => a.id)).toEqual([5, 2]);
   });
 
   it('gives a chooser of open accounts the index that names its choice everywhere', () => {
@@ -79,7 +79,7 @@ describe('the selected index with closed accounts present', () => {
     const chosen = open[1]!;
     const index = selectedIndexOf(mixed, chosen.id);
     expect(index).toBe(2);
-    expect(selectForWithAccounts(mixed, index).currentAccount?.id).toBe(chosen.id);
+    expect(selectForSelectedAccounts(mixed, index).currentAccount?.id).toBe(chosen.id);
     expect(selectForUseAccounts(mixed, index).currentAccount?.id).toBe(chosen.id);
     expect(selectedIndexOf(mixed, 99)).toBe(-1);
   });
@@ -90,13 +90,13 @@ describe('the selected index with closed accounts present', () => {
       accounts: [],
       currentAccount: { id: 2 },
     });
-    const withAccounts = selectForWithAccounts(closed, 1);
-    expect(withAccounts.closedAccounts.map((a) => a.id)).toEqual([2, 1]);
-    expect(withAccounts.currentAccount?.id).toBe(1);
+    const selected = selectForSelectedAccounts(closed, 1);
+    expect(selected.closedAccounts.map((a) => a.id)).toEqual([2, 1]);
+    expect(selected.currentAccount?.id).toBe(1);
   });
 
   it('has no current account and no id for an empty list', () => {
-    expect(selectForWithAccounts([], 0)).toMatchObject({
+    expect(selectForSelectedAccounts([], 0)).toMatchObject({
       sorted: [],
       closedAccounts: [],
       currentAccount: undefined,
@@ -112,7 +112,7 @@ describe('the selected index with closed accounts present', () => {
   });
 
   it('makes the first account current but gives no id when the host maps no index', () => {
-    const selection = selectForWithAccounts(mixed, undefined);
+    const selection = selectForSelectedAccounts(mixed, undefined);
     expect(selection.currentAccount?.id).toBe(5);
     expect(selection.accountId).toBeUndefined();
   });
@@ -122,8 +122,8 @@ describe('the selected index with closed accounts present', () => {
       ...account(7, '2026-01-01'),
       productDetails: { electricity: { isSmartPayg: true, code: null }, gas: null },
     };
-    expect(selectForWithAccounts([payg], 0).accountType).toBe('SmartPAYG');
-    expect(selectForWithAccounts([account(8, '2026-01-01')], 0).accountType).toBe('Credit');
+    expect(selectForSelectedAccounts([payg], 0).accountType).toBe('SmartPAYG');
+    expect(selectForSelectedAccounts([account(8, '2026-01-01')], 0).accountType).toBe('Credit');
   });
 });
 

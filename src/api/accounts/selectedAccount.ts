@@ -38,15 +38,15 @@ export function currentAccountIdOf(
   return accountAtIndex(accounts, index)?.id ?? null;
 }
 
-/** What the two `withAccounts` rules read: the accounts record and the host's index. */
+/** What the two `useSelectedAccounts` rules read: the accounts record and the store's index. */
 export interface AccountsIndexProps<T> {
   accounts?: { data?: readonly T[] | null } | null;
   currentAccountNumber?: unknown;
 }
 
 /**
- * The current account of a `withAccounts` screen: none for an empty list; position 0 when the
- * host maps no index; none when the index is beyond the list.
+ * The current account of a `useSelectedAccounts` caller: none for an empty list; position 0 when
+ * no index is given; none when the index is beyond the list.
  */
 export function currentAccountFromProps<T extends Pick<Account, 'id' | 'from'>>({
   accounts,
@@ -59,8 +59,8 @@ export function currentAccountFromProps<T extends Pick<Account, 'id' | 'from'>>(
 }
 
 /**
- * The account id of a `withAccounts` screen: none for an empty list or when the host maps no
- * index; the first account's id when the index is beyond the list.
+ * The account id of a `useSelectedAccounts` caller: none for an empty list or when no index is
+ * given; the first account's id when the index is beyond the list.
  */
 export function accountIdFromProps<T extends Pick<Account, 'id' | 'from'>>({
   accounts,
@@ -82,11 +82,11 @@ export interface AccountsSelection {
 }
 
 /**
- * What `withAccounts` hands a screen. With no index from the host the first account is current
+ * What `useSelectedAccounts` hands a screen. With no index given the first account is current
  * but no id is given; beyond the list there is no current account, while the id falls back to
  * the first account's.
  */
-export function selectForWithAccounts(
+export function selectForSelectedAccounts(
   accounts: readonly Account[] | null | undefined,
   currentAccountNumber: unknown,
 ): AccountsSelection {

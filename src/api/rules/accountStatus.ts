@@ -37,7 +37,7 @@ export function canSubmitMeterReadings(account: Maybe<AccountLike>, now?: DateIn
   );
 }
 
-/** The accounts query result as `withAccounts` hands it on: the list is its `data`. */
+/** The accounts query result as `useSelectedAccounts` hands it on: the list is its `data`. */
 type AccountsResultLike = Maybe<{ data?: Maybe<readonly Maybe<AccountLike>[]> }>;
 
 const dataOf = (accounts: AccountsResultLike): readonly Maybe<AccountLike>[] =>

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { withAccounts, type AccountsProps } from '../../api/accounts';
+import { useSelectedAccounts, type AccountsProps } from '../../api/accounts';
 import type { Account } from '../../api/accounts/types';
 import {
   useAccountPaymentStateQuery,
@@ -19,8 +19,7 @@ import {
   shortDisplayDate,
 } from '../../design';
 import { useTracking } from '../../shell/analytics';
-import { supportedFeatures, withFeatureFlags, type FeatureFlags } from '../../shell/config';
-import { demandProps } from '../../shell/demandProps';
+import { supportedFeatures, useFeatureFlags } from '../../shell/config';
 import type { ScreenProps } from '../../shell/navigation';
 import type { PaymentsStackParamList } from '../params';
 import { useAppSelector } from '../../shell/store';
@@ -57,7 +56,11 @@ function NearlyReady({ account }: { account: Account }) {
   );
 }
 
-type ContainerProps = AccountsProps & { navigation: Navigation; features: FeatureFlags };
+interface ContainerProps {
+  accountId: number;
+  currentAccount: Account;
+  navigation: Navigation;
+}
 
 /**
  * Binds what the screens this tab opens read, so they find it answered; draws nothing, so
@@ -70,8 +73,8 @@ function AnsweredAhead({ accountId }: { accountId: number }) {
   return null;
 }
 
-function PaymentsData({ accountId, currentAccount, navigation, features }: ContainerProps) {
-  const id = accountId!;
+function PaymentsData({ accountId: id, currentAccount, navigation }: ContainerProps) {
+  const { features } = useFeatureFlags(supportedFeatures);
   const track = useTracking('PaymentsAndStatements');
   const state = useAccountPaymentStateQuery({
     variables: { accountId: id },
@@ -92,7 +95,7 @@ function PaymentsData({ accountId, currentAccount, navigation, features }: Conta
     <>
       <AnsweredAhead accountId={id} />
       <Payments
-        currentAccount={currentAccount!}
+        currentAccount={currentAccount}
         // A refetch redraws the summary in place (its box stays shown); only the pull shows it.
         refreshing={state.loading && state.data !== undefined}
         accountPaymentState={{
@@ -110,9 +113,20 @@ function PaymentsData({ accountId, currentAccount, navigation, features }: Conta
   );
 }
 
-const PaymentsContainer = withAccounts()(
-  demandProps('accountId', 'currentAccount')(withFeatureFlags(supportedFeatures)(PaymentsData)),
-);
+/** The tab once the selected account and its id are known; nothing before. */
+function PaymentsContainer({
+  currentAccountNumber,
+  navigation,
+}: {
+  currentAccountNumber: number;
+  navigation: Navigation;
+}) {
+  const { accountId, currentAccount } = useSelectedAccounts(currentAccountNumber);
+  if (!accountId || !currentAccount) return null;
+  return (
+    <PaymentsData accountId={accountId} currentAccount={currentAccount} navigation={navigation} />
+  );
+}
 
 /** Nothing until the account is known, then the tab, or the placeholder while switching. */
 export function UnconnectedPayment({
@@ -130,11 +144,16 @@ export function UnconnectedPayment({
   return <NearlyReady account={currentAccount} />;
 }
 
-const BoundPayment = withAccounts()(UnconnectedPayment);
-
 export function PaymentScreen({ navigation }: ScreenProps<PaymentsStackParamList, 'Payments'>) {
   const currentAccountNumber = useAppSelector((state) => state.currentAccount);
-  return <BoundPayment currentAccountNumber={currentAccountNumber} navigation={navigation} />;
+  const accounts = useSelectedAccounts(currentAccountNumber);
+  return (
+    <UnconnectedPayment
+      {...accounts}
+      currentAccountNumber={currentAccountNumber}
+      navigation={navigation}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -9,7 +9,7 @@ import { getToken } from '../session';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectedIndexOf } from '../../api/accounts/selectedAccount';
 import type { Account } from '../../api/accounts/types';
-import { useSelectedAccounts, type AccountsProps } from '../../api/accounts/withAccounts';
+import { useSelectedAccounts, type AccountsProps } from '../../api/accounts/useSelectedAccounts';
 import { isAccountPrePay } from '../../api/rules/accountStatus';
 import { accountRecoveryLink } from './accountRecovery';
 import { selectAccount } from './actions';

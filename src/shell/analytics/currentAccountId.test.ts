@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, CombinedGraphQLErrors, InMemoryCache } from '@apollo/client';
 import { Observable } from 'rxjs';
-import { selectForWithAccounts } from '../../api/accounts';
+import { selectForSelectedAccounts } from '../../api/accounts';
 import { errorReporting } from '../../platform/errorReporting';
 import { SignedOutError } from '../graphql/headerLink';
 import { getCurrentAccountId } from './currentAccountId';
@@ -59,7 +59,7 @@ describe('getCurrentAccountId', () => {
         open(4, '2023-01-01'),
       ];
       const { client } = clientAnswering(() => ({ data: accounts }));
-      const shown = selectForWithAccounts(accounts, index).currentAccount?.id ?? null;
+      const shown = selectForSelectedAccounts(accounts, index).currentAccount?.id ?? null;
       await expect(
         getCurrentAccountId({ ...signedIn, currentAccount: index }, client),
       ).resolves.toBe(shown);

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Experiment, featureToggleNames, withFeatureFlags, type FeatureFlags } from '../config';
+import { Experiment, featureToggleNames, useFeatureFlags, type FeatureFlags } from '../config';
 import type { ScreenProps } from '../navigation/navigationHandle';
 import type { AuthStackParamList } from '../routes/params';
 import { isE2E } from '../../core/settings';
@@ -25,8 +25,10 @@ function UnconnectedLoginScreen({
   );
 }
 
+const loginToggles = [featureToggleNames.HIDE_MAGIC_LINK, featureToggleNames.SINGLE_SCREEN_LOGIN];
+
 /** The screen of "SignIn": the single-screen form or the sign-in in steps. */
-export const LoginScreen = withFeatureFlags([
-  featureToggleNames.HIDE_MAGIC_LINK,
-  featureToggleNames.SINGLE_SCREEN_LOGIN,
-])(UnconnectedLoginScreen);
+export function LoginScreen(props: ScreenProps<AuthStackParamList, 'SignIn'>) {
+  const { features } = useFeatureFlags(loginToggles);
+  return <UnconnectedLoginScreen {...props} features={features} />;
+}

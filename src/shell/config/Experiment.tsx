@@ -7,9 +7,11 @@ import {
   type ExperimentTrack,
 } from './ExperimentDecider';
 import { supportedFeatures } from './featureToggleNames';
-import { withFeatureFlags } from './withFeatureFlags';
+import { useFeatureFlags } from './useFeatureFlags';
 
-function TrackedExperimentDecider(props: Omit<ExperimentDeciderProps, 'track'>) {
+/** Chooses between `control` and `variant` by the toggle `experimentName`, and tracks it. */
+export function Experiment(props: Omit<ExperimentDeciderProps, 'track' | 'features'>) {
+  const { features } = useFeatureFlags(supportedFeatures);
   const dispatch = useAppDispatch();
   const trackExperiment = useCallback<ExperimentTrack>(
     (object, action, properties) => {
@@ -17,8 +19,5 @@ function TrackedExperimentDecider(props: Omit<ExperimentDeciderProps, 'track'>) 
     },
     [dispatch],
   );
-  return <ExperimentDecider {...props} track={trackExperiment} />;
+  return <ExperimentDecider {...props} features={features} track={trackExperiment} />;
 }
-
-/** Chooses between `control` and `variant` by the toggle `experimentName`, and tracks it. */
-export const Experiment = withFeatureFlags(supportedFeatures)(TrackedExperimentDecider);

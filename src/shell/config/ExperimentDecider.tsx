@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import type { FeatureFlags } from './withFeatureFlags';
+import type { FeatureFlags } from './useFeatureFlags';
 
 export type ExperimentTrack = (
   object: string,

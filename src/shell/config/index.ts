@@ -11,16 +11,15 @@ export { fetchApiConfig, FETCH_API_CONFIG } from './fetchApiConfig';
 export { fetchAccountApiConfig } from './fetchAccountApiConfig';
 export { defaultSignInRedirect, isAcceptedSignInRedirect } from './signInRedirect';
 export { hasFeature } from './hasFeature';
-export { withConfig, type ConfigProp, type WithConfigProps } from './withConfig';
+export { useAppConfig, type ConfigProp } from './useAppConfig';
 export {
   useFeatureFlags,
-  withFeatureFlags,
   mapFeatureFlags,
   type FeatureFlags,
   type FeatureFlagsStatus,
   type FeatureFlagsStatusProps,
   type WithFeatureFlagsProps,
-} from './withFeatureFlags';
+} from './useFeatureFlags';
 export { useFeatureToggles, useIsFeatureEnabled } from './useFeatureToggles';
 export { ExperimentDecider, type ExperimentDeciderProps } from './ExperimentDecider';
 export { Experiment } from './Experiment';

@@ -9,7 +9,7 @@ import { Experiment } from './Experiment';
 import { ExperimentDecider } from './ExperimentDecider';
 import { featureToggleNames, type FeatureToggle } from './featureToggleNames';
 import { useIsFeatureEnabled } from './useFeatureToggles';
-import { withFeatureFlags, type WithFeatureFlagsProps } from './withFeatureFlags';
+import { useFeatureFlags } from './useFeatureFlags';
 
 const EXPERIMENT = featureToggleNames.SMART_USAGE_BANNER;
 
@@ -41,9 +41,12 @@ function setup(cached: FeatureToggle[] | undefined, networkToggles: FeatureToggl
 
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
-describe('withFeatureFlags', () => {
-  const Shown = ({ features }: WithFeatureFlagsProps) => <Text>{JSON.stringify(features)}</Text>;
-  const Flagged = withFeatureFlags([EXPERIMENT, 'appFilming', 'appRatingPrompt'])(Shown);
+describe('useFeatureFlags', () => {
+  const names = [EXPERIMENT, 'appFilming', 'appRatingPrompt'];
+  function Flagged() {
+    const { features } = useFeatureFlags(names);
+    return <Text>{JSON.stringify(features)}</Text>;
+  }
 
   it('hands on the listed toggles the cached Config holds, with false for those off', async () => {
     const { wrapper } = setup([

@@ -1,10 +1,9 @@
 import { Linking, StyleSheet, View } from 'react-native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { BULLET, Card, LinkText, Text, Vspace } from '../../design';
 import { captureException, track as trackEvent, type TrackProperties } from '../analytics';
 import { settings } from '../../core/settings';
-import type { AppDispatch } from '../store/store';
-import { withStore } from '../store/withStore';
+import { useAppDispatch } from '../store/hooks';
 
 export interface OfflinePageProps {
   apiError?: string;
@@ -89,12 +88,15 @@ export function UnconnectedOfflinePage({
   );
 }
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  track: (object: string, action: 'View Viewed', properties: TrackProperties) =>
-    void dispatch(trackEvent(object, action, properties)),
-});
-
-export const OfflinePage = withStore(null, mapDispatchToProps)(UnconnectedOfflinePage);
+/** The maintenance page with its analytics bound to the store. */
+export function OfflinePage(props: Omit<OfflinePageProps, 'track'>) {
+  const dispatch = useAppDispatch();
+  const track = useCallback<OfflinePageProps['track']>(
+    (object, action, properties) => void dispatch(trackEvent(object, action, properties)),
+    [dispatch],
+  );
+  return <UnconnectedOfflinePage {...props} track={track} />;
+}
 
 const styles = StyleSheet.create({
   inset: { padding: 8 },

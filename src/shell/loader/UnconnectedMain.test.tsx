@@ -9,7 +9,7 @@ import { accountFixture, testApp } from '../../testing';
 import { listenForNotifications, registerPhoneForNotifications } from '../push';
 import { preloadOtherTabs } from '../routes/lazyTabSets';
 import { UnconnectedMain, type MainProps, type WatchedQuery } from './UnconnectedMain';
-import type { HealthProp } from './withHealth';
+import type { HealthProp } from './useHealth';
 
 const query = (over: Partial<WatchedQuery> = {}): WatchedQuery => ({
   loading: false,

@@ -8,10 +8,10 @@ import type { NavigationHandle } from '../navigation/navigationHandle';
 import { getBottomTabNavigator } from '../routes/getBottomTabNavigator';
 import { failedForWantOfSignIn } from '../graphql/refusalLink';
 import { preloadOtherTabs, preloadTabSets, tabSets } from '../routes/lazyTabSets';
-import { healthCheck as HealthCheck } from './healthCheck';
+import { HealthCheck } from './healthCheck';
 import { handOverLaunchLink } from '../links/launchLink';
 import { listenForNotifications, registerPhoneForNotifications } from '../push';
-import type { WithHealthProps } from './withHealth';
+import type { WithHealthProps } from './useHealth';
 
 /** What the loader reads of each query binding it watches. */
 export interface WatchedQuery {

@@ -4,7 +4,7 @@ import { featureToggleNames } from '../config';
 import { renderInApp } from '../../testing';
 import { UnconnectedHealthCheck } from './healthCheck';
 import { failedHealthCheckOf } from './healthGate';
-import type { HealthProp } from './withHealth';
+import type { HealthProp } from './useHealth';
 
 const health = (over: Partial<HealthProp>) =>
   ({ loading: false, data: undefined, refetch: jest.fn(), ...over }) as HealthProp;

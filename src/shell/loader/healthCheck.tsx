@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { planetSpacing } from '../../design';
-import { featureToggleNames, withFeatureFlags, type WithFeatureFlagsProps } from '../config';
+import { featureToggleNames, useFeatureFlags, type WithFeatureFlagsProps } from '../config';
 import { failedHealthCheckOf } from './healthGate';
 import { OfflinePage } from './OfflinePage';
-import type { WithHealthProps } from './withHealth';
+import type { WithHealthProps } from './useHealth';
 
 export interface HealthCheckProps extends WithHealthProps, WithFeatureFlagsProps {
   apiError?: string;
@@ -36,9 +36,12 @@ export function UnconnectedHealthCheck({
 }
 
 /** The health gate, with `FORCE_OFFLINE_PAGE` read from the cached configuration. */
-export const healthCheck = withFeatureFlags([featureToggleNames.FORCE_OFFLINE_PAGE])(
-  UnconnectedHealthCheck,
-);
+export function HealthCheck(props: Omit<HealthCheckProps, 'features'>) {
+  const { features } = useFeatureFlags(healthToggles);
+  return <UnconnectedHealthCheck {...props} features={features} />;
+}
+
+const healthToggles = [featureToggleNames.FORCE_OFFLINE_PAGE];
 
 const styles = StyleSheet.create({
   offline: { marginTop: planetSpacing.saturn },

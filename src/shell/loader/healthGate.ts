@@ -1,4 +1,4 @@
-import type { HealthProp } from './withHealth';
+import type { HealthProp } from './useHealth';
 
 /** The failed query's name when there is one; otherwise whether a known health answer is bad. */
 export function failedHealthCheckOf(

@@ -1,2 +1,2 @@
-export { useHealth } from './withHealth';
-export type { HealthProp } from './withHealth';
+export { useHealth } from './useHealth';
+export type { HealthProp } from './useHealth';

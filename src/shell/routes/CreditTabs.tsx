@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
-import { withAccounts, type AccountsProps } from '../../api/accounts';
+import { useSelectedAccounts, type AccountsProps } from '../../api/accounts';
 import { SafeAreaWrapper } from '../../design';
-import { featureToggleNames, withFeatureFlags, type WithFeatureFlagsProps } from '../config';
-import type { RootState } from '../store/store';
-import { withState } from '../store/withStore';
+import { featureToggleNames, useFeatureFlags, type WithFeatureFlagsProps } from '../config';
+import { useAppSelector } from '../store/hooks';
 import { appRoutes, migratedAccountScreen } from './appRoutes';
 import { createTabSet } from './TabSet';
 
@@ -34,11 +33,12 @@ export function UnconnectedCreditTabs({ features, currentAccount }: CreditTabsPr
   );
 }
 
-const mapStateToProps = (state: RootState) => ({ currentAccountNumber: state.currentAccount });
+const creditTabsToggles = [featureToggleNames.ENABLE_MIGRATED_SCREEN];
 
 /** The screen of the root switch's "CreditTabs". */
-export const CreditTabs = withState(mapStateToProps)(
-  withFeatureFlags([featureToggleNames.ENABLE_MIGRATED_SCREEN])(
-    withAccounts({ notifyOnNetworkStatusChange: true })(UnconnectedCreditTabs),
-  ),
-);
+export function CreditTabs() {
+  const currentAccountNumber = useAppSelector((state) => state.currentAccount);
+  const { features } = useFeatureFlags(creditTabsToggles);
+  const accounts = useSelectedAccounts(currentAccountNumber, { notifyOnNetworkStatusChange: true });
+  return <UnconnectedCreditTabs features={features} {...accounts} />;
+}

@@ -8,4 +8,3 @@ export { profileLoaded } from './slices/profile';
 export type { UserProfile } from './slices/profile';
 export { store } from './store';
 export type { AppDispatch, RootState } from './store';
-export { withState, withStore } from './withStore';

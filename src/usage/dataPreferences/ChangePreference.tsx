@@ -1,7 +1,7 @@
 import { useSelectedAccounts, type Account } from '../../api/accounts';
 import type { NavigationHandle } from '../../shell/navigation';
 import { useAppSelector } from '../../shell/store';
-import { useTrackEvent, type TrackEvent } from '../connectTracking';
+import { useTrackEvent, type TrackEvent } from '../useTrackEvent';
 import { useSmartDataPreferences } from './useSmartDataPreferences';
 import { useSubmitSmartMeterDataPreferences } from './useSubmitSmartMeterDataPreferences';
 import { UnconnectedChangePreferenceContainer } from './UnconnectedChangePreferenceContainer';

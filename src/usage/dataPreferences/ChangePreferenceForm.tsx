@@ -19,7 +19,7 @@ import {
 } from '../../design';
 import { captureException } from '../../shell/analytics';
 import type { NavigationHandle } from '../../shell/navigation';
-import type { TrackEvent } from '../connectTracking';
+import type { TrackEvent } from '../useTrackEvent';
 import { SmartUsageChartPromoImage } from '../fallback/SmartUsageChartPromoImage';
 import { DataPreferencesConfirmMonthlyModal } from './DataPreferencesConfirmMonthlyModal';
 import type { SmartMeterSettingsDataPreferencesResult } from './useSmartDataPreferences';

@@ -11,7 +11,7 @@ import {
   Vspace,
 } from '../../design';
 import type { NavigationHandle } from '../../shell/navigation';
-import { connectTracking, type TrackEvent } from '../connectTracking';
+import { useTrackEvent, type TrackEvent } from '../useTrackEvent';
 import { isSmartMeterDataPreference, preferenceTexts } from './smartMeterDataPreference';
 
 export interface UnconnectedConfirmationProps {
@@ -73,7 +73,11 @@ export function UnconnectedConfirmation({
   );
 }
 
-export const Confirmation = connectTracking(UnconnectedConfirmation);
+/** The confirmation with analytics bound to the store. */
+export function Confirmation(props: Omit<UnconnectedConfirmationProps, 'trackEvent'>) {
+  const trackEvent = useTrackEvent();
+  return <UnconnectedConfirmation {...props} trackEvent={trackEvent} />;
+}
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'stretch' },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Account } from '../../api/accounts';
 import { colours, NoltScreen, RefreshControl, StatusBarPadder } from '../../design';
 import type { NavigationHandle } from '../../shell/navigation';
-import type { TrackEvent } from '../connectTracking';
+import type { TrackEvent } from '../useTrackEvent';
 import { ChangePreferenceForm } from './ChangePreferenceForm';
 import type { SmartMeterSettingsDataPreferencesResult } from './useSmartDataPreferences';
 import type { SubmitSmartMeterDataPreferences } from './useSubmitSmartMeterDataPreferences';

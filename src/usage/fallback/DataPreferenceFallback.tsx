@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, colours, CtaButton, Iconography, Text, Vspace } from '../../design';
 import type { NavigationHandle } from '../../shell/navigation';
-import type { TrackEvent } from '../connectTracking';
+import type { TrackEvent } from '../useTrackEvent';
 import type { DataPreferenceRecord } from '../dataPreferences/smartMeterDataPreference';
 import type { UsageTimeFrame } from '../paging/usageTimeFrame';
 import { getReasonForFallback } from './getReasonForFallback';

@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 import { useIsFeatureEnabled } from '../../shell/config';
-import type { TrackEvent } from '../connectTracking';
+import type { TrackEvent } from '../useTrackEvent';
 import { pickAvailableDates } from '../data/usageWindows';
 import type { AvailableUsageDates, UsageWindow } from '../data/usageTypes';
 import { useLatest } from '../useLatest';

@@ -5,7 +5,7 @@ import { settings } from '../../core/settings';
 import type { NavigationHandle } from '../../shell/navigation';
 import { useInAppBrowser } from '../../shell/webLinks';
 import { UsageChartCard } from '../chart/UsageChartCard';
-import { connectTracking, type TrackEvent } from '../connectTracking';
+import { useTrackEvent, type TrackEvent } from '../useTrackEvent';
 import type { SmartUsageDataPoint, UsageWindow } from '../data/usageTypes';
 import type { DataPreferenceRecord } from '../dataPreferences/smartMeterDataPreference';
 import { DataPreferenceFallback } from '../fallback/DataPreferenceFallback';
@@ -255,7 +255,11 @@ export function UnconnectedUsageInformation({
   );
 }
 
-export const UsageInformation = connectTracking(UnconnectedUsageInformation);
+/** The usage figures with analytics bound to the store. */
+export function UsageInformation(props: Omit<UsageInformationProps, 'trackEvent'>) {
+  const trackEvent = useTrackEvent();
+  return <UnconnectedUsageInformation {...props} trackEvent={trackEvent} />;
+}
 
 const styles = StyleSheet.create({
   // Each block keeps clear of the screen's edges.

@@ -9,7 +9,7 @@ import {
 import { featureToggleNames, useFeatureToggles } from '../../shell/config';
 import type { NavigationHandle } from '../../shell/navigation';
 import { useAppSelector } from '../../shell/store';
-import { useTrackEvent, type TrackEvent } from '../connectTracking';
+import { useTrackEvent, type TrackEvent } from '../useTrackEvent';
 import { UsageWrapper } from '../wrapper/UsageWrapper';
 import { NearlyReady } from './NearlyReady';
 import { ReadingsList } from './ReadingsList';

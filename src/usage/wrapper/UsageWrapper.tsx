@@ -16,7 +16,7 @@ import { rum } from '../../platform/rum';
 import { featureToggleNames, useFeatureFlags, type FeatureFlags } from '../../shell/config';
 import type { NavigationHandle } from '../../shell/navigation';
 import { useAppSelector } from '../../shell/store';
-import { useTrackEvent, type TrackEvent } from '../connectTracking';
+import { useTrackEvent, type TrackEvent } from '../useTrackEvent';
 import {
   getLastOrDefaultStatementPeriod,
   getDefaultStatementPeriod,

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo } from 'react';
 import type { ConfigQuery } from '../../api/catalogue.generated';
 import { config as configDocument } from './documents';
 
@@ -57,19 +57,5 @@ export function useFeatureFlags(
     featuresStatus: known ? 'ready' : error ? 'failed' : 'loading',
     // A failed retry shows as "failed" again; nothing to catch here.
     refetchFeatures: () => void refetch().catch(() => undefined),
-  };
-}
-
-/** `useFeatureFlags` around a screen that takes them as props. */
-export function withFeatureFlags(names: readonly string[]) {
-  return function wrap<P extends WithFeatureFlagsProps>(Screen: ComponentType<P>) {
-    function WithFeatureFlags(
-      props: Omit<P, keyof WithFeatureFlagsProps | keyof FeatureFlagsStatusProps>,
-    ) {
-      const all = { ...props, ...useFeatureFlags(names) } as unknown as P;
-      return <Screen {...all} />;
-    }
-    WithFeatureFlags.displayName = `withFeatureFlags(${Screen.displayName ?? Screen.name})`;
-    return WithFeatureFlags;
   };
 }
