@@ -52,6 +52,11 @@ export async function openPasswordPane(page: Page, app: App) {
 /** Signs in through the password pane, as a member would. */
 export async function signInWithPassword(page: Page, app: App, email: string, password: string) {
   await openPasswordPane(page, app);
+  await submitPassword(page, email, password);
+}
+
+/** Fills the password pane shown now and presses "Log in". */
+export async function submitPassword(page: Page, email: string, password: string) {
   await page.getByTestId('email').fill(email);
   await page.getByTestId('password').fill(password);
   await page.getByTestId('log-in').click();

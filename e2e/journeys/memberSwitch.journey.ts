@@ -3,8 +3,9 @@ import { signIdToken } from '../../demo/auth';
 import { demoSettings } from '../../demo/settings';
 import { findPersona } from '../../demo/personas';
 import { pressAlertButton, readAlert } from '../alerts';
+import { leaveAndComeBack } from '../appState';
 import { expect, test } from '../fixtures';
-import { storeSignIn } from '../signedIn';
+import { storeSignIn, submitPassword } from '../signedIn';
 
 const tokenFor = (personaId: string) => {
   const persona = findPersona(personaId);
@@ -21,6 +22,17 @@ function memberOfRequest(authorization: string | undefined): string | undefined 
   if (!payload) return undefined;
   const claims = JSON.parse(Buffer.from(payload, 'base64url').toString()) as { sub?: string };
   return claims.sub;
+}
+
+/** Every tab, once its answers are in, names nothing of Alex's. */
+async function expectNoAlexOnAnyTab(page: Page) {
+  for (const tab of ['Home', 'Usage', 'Payments', 'Account']) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+    await page.waitForLoadState('networkidle');
+    const text = await shownText(page);
+    expect(text, `the ${tab} tab`).not.toMatch(/Alex|Morgan|Orchard Lane|BS3 4QT|10001/);
+  }
 }
 
 test('a sign-in link for another member shows only the new member on every tab', async ({
@@ -47,13 +59,7 @@ test('a sign-in link for another member shows only the new member on every tab',
   await pressAlertButton(page, 'Sign in');
   await expect(page.getByText('Hi Gareth')).toBeVisible();
 
-  for (const tab of ['Home', 'Usage', 'Payments', 'Account']) {
-    await page.getByTestId(`tab-${tab}`).click();
-    await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
-    await page.waitForLoadState('networkidle');
-    const text = await shownText(page);
-    expect(text, `the ${tab} tab`).not.toMatch(/Alex|Morgan|Orchard Lane|BS3 4QT|10001/);
-  }
+  await expectNoAlexOnAnyTab(page);
   await expect(page.getByText(/3 Chapel Row/).first()).toBeVisible();
 });
 
@@ -73,22 +79,10 @@ test('after a session ended by a refused token, a password sign-in as another me
   }
   await page.waitForTimeout(8000);
   // Back in the foreground, the refetch finds the token expired and its refresh refused.
-  await page.evaluate(`
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  `);
+  await leaveAndComeBack(page);
   await page.getByTestId('intro-sign-in').click();
   await page.getByTestId('with-password').click();
-  await page.getByTestId('email').fill('gareth@example.com');
-  await page.getByTestId('password').fill(demoSettings.password);
-  await page.getByTestId('log-in').click();
+  await submitPassword(page, 'gareth@example.com', demoSettings.password);
   await expect(page.getByText('Hi Gareth')).toBeVisible();
-  for (const tab of ['Home', 'Usage', 'Payments', 'Account']) {
-    await page.getByTestId(`tab-${tab}`).click();
-    await page.waitForLoadState('networkidle');
-    const text = await page.locator('body').innerText();
-    expect(text, `the ${tab} tab`).not.toMatch(/Alex|Morgan|Orchard Lane|BS3 4QT|10001/);
-  }
+  await expectNoAlexOnAnyTab(page);
 });

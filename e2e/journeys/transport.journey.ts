@@ -4,6 +4,7 @@ import { redactedSecret } from '../../demo/records';
 import type { RecordedRequest } from '../../demo/state';
 import { telemetryOf } from '../../demo/routes/telemetry';
 import { storedTokenEntry, storedTokenRecord, storeSignIn } from '../signedIn';
+import { leaveAndComeBack } from '../appState';
 import { expect, test } from '../fixtures';
 import { check, until } from '../waiting';
 
@@ -38,14 +39,7 @@ test('back in the foreground after the id token expired, the refetched queries g
   const expiredAt = expiryOf(signedIn.idToken) * 1000;
   await page.waitForTimeout(Math.max(0, expiredAt - Date.now() + 300));
   const before = demo.state.requests.length;
-  // The page hides and shows again, as when the member leaves the app and comes back. A
-  // script text, so the test runner's helpers stay out of the page.
-  await page.evaluate(`
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  `);
+  await leaveAndComeBack(page);
 
   const later = () => demo.state.requests.slice(before);
   const refreshAt = await until('the token refresh', () => {
