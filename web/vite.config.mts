@@ -100,6 +100,50 @@ function unusedStoreLeftOut(): Plugin {
   };
 }
 
+// The stack and tab navigators take react-native-screens with a `require` (it is optional to
+// them). A required module runs on first use, wrapped with everything it imports: react-native,
+// and so every react-native-web component, lazy screens' ones too, would load and run with the
+// first screen. It is installed here, so they import it.
+const SCREENS_REQUIRED_BY =
+  /node_modules\/@react-navigation\/(stack\/lib\/module\/views\/Screens|bottom-tabs\/lib\/module\/views\/ScreenFallback)\.js$/;
+const SCREENS_REQUIRE =
+  /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{\s*\/\/ Ignore\s*\}/;
+
+function screensImported(): Plugin {
+  return {
+    name: 'nolt-screens-imported',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!SCREENS_REQUIRED_BY.test(id)) return null;
+      if (!SCREENS_REQUIRE.test(code)) {
+        this.error(`${id} no longer requires react-native-screens as expected`);
+      }
+      return {
+        code: code.replace(SCREENS_REQUIRE, "import * as Screens from 'react-native-screens';"),
+        map: null,
+      };
+    },
+  };
+}
+
+// The vector library's pressable shapes require their touch-sound module on Android only.
+const SVG_TOUCH_SOUND_IMPORTER =
+  /node_modules\/react-native-svg\/lib\/module\/lib\/SvgTouchableMixin\.js$/;
+
+function noSvgTouchSound(stand: string): Plugin {
+  return {
+    name: 'nolt-no-svg-touch-sound',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return source === '../fabric/NativeSvgSoundModule' &&
+        importer &&
+        SVG_TOUCH_SOUND_IMPORTER.test(importer)
+        ? stand
+        : null;
+    },
+  };
+}
+
 function jsxInJs(): Plugin {
   return {
     name: 'nolt-jsx-in-js',
@@ -177,6 +221,8 @@ export default defineConfig(({ mode }) => ({
     ),
     stripFlow(),
     jsxInJs(),
+    screensImported(),
+    noSvgTouchSound(path.join(root, 'config/noSvgTouchSound.js')),
     plainFenceBlock(path.join(root, 'config/plainFenceBlock.js')),
     noMarkdownEditor(path.join(root, 'config/noMarkdownEditor.js')),
     unusedStoreLeftOut(),
