@@ -67,6 +67,12 @@ const standIns = [
     request: 'libphonenumber-js',
     to: path.join(root, 'config', 'isValidPhoneNumber.js'),
   },
+  // The drawing elements the app's own pictures use (see the file); packages keep the whole index.
+  {
+    importer: new RegExp(`^${escape(path.join(root, 'src'))}[/\\\\]`),
+    request: 'react-native-svg',
+    to: path.join(root, 'config', 'svgElements.js'),
+  },
 ];
 
 module.exports = mergeConfig(getDefaultConfig(root), {

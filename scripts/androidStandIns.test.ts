@@ -7,6 +7,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import * as graphql from 'graphql';
+import ts from 'typescript';
 
 const modules = path.resolve(__dirname, '..', 'node_modules');
 
@@ -157,5 +158,98 @@ describe("the state checker's message languages", () => {
     const schemas = readFileSync(path.join(zod, 'classic/schemas.js'), 'utf8');
     const own = schemas.match(/import en from "([^"]+)"/)?.[1] as string;
     expect(require.resolve(english)).toBe(path.resolve(zod, 'classic', own));
+  });
+});
+
+/** What a module's text takes from react-native-svg when it runs: names, "default", or "*" for all. */
+function svgValuesIn(text: string): string[] {
+  const source = ts.createSourceFile('module.tsx', text, ts.ScriptTarget.Latest);
+  const fromSvg = (node: ts.Node | undefined) =>
+    node !== undefined && ts.isStringLiteral(node) && node.text === 'react-native-svg';
+  const found: string[] = [];
+  const named = (elements: ts.NodeArray<ts.ImportSpecifier | ts.ExportSpecifier>) => {
+    for (const s of elements) if (!s.isTypeOnly) found.push((s.propertyName ?? s.name).text);
+  };
+  const visit = (node: ts.Node): void => {
+    if (ts.isImportDeclaration(node) && fromSvg(node.moduleSpecifier)) {
+      const clause = node.importClause;
+      if (!clause) found.push('*');
+      else if (!clause.isTypeOnly) {
+        if (clause.name) found.push('default');
+        const bindings = clause.namedBindings;
+        if (bindings && ts.isNamespaceImport(bindings)) found.push('*');
+        if (bindings && ts.isNamedImports(bindings)) named(bindings.elements);
+      }
+    } else if (ts.isExportDeclaration(node) && fromSvg(node.moduleSpecifier)) {
+      const clause = node.exportClause;
+      if (node.isTypeOnly) return;
+      if (!clause || ts.isNamespaceExport(clause)) found.push('*');
+      else named(clause.elements);
+    } else if (ts.isCallExpression(node) && fromSvg(node.arguments[0])) {
+      // require() or import(): the whole module.
+      found.push('*');
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+describe('the drawing elements stand-in', () => {
+  const src = path.resolve(__dirname, '..', 'src');
+  const standIn = jest.requireActual<Record<string, unknown>>('../config/svgElements.js');
+  // The index Metro takes for the whole package (its `react-native` entry).
+  const whole = jest.requireActual<Record<string, unknown>>('react-native-svg/src/index');
+  // Tests run with the whole package; only what ships takes the stand-in.
+  const needed = [
+    ...new Set(
+      readdirSync(src, { recursive: true, encoding: 'utf8' })
+        .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+        .flatMap((file) => svgValuesIn(readFileSync(path.join(src, file), 'utf8'))),
+    ),
+  ].sort();
+
+  it.each([
+    [
+      "import Svg, { Circle, G as Group, type SvgProps } from 'react-native-svg';",
+      ['default', 'Circle', 'G'],
+    ],
+    ["import type { PathProps } from 'react-native-svg';", []],
+    ["import * as svg from 'react-native-svg';", ['*']],
+    ["import 'react-native-svg';", ['*']],
+    ["export { Mask, type MaskProps } from 'react-native-svg';", ['Mask']],
+    ["export * from 'react-native-svg';", ['*']],
+    ["const svg = require('react-native-svg');", ['*']],
+    ["void import('react-native-svg');", ['*']],
+    ["import { Circle } from 'react-native-svg/src/elements/Circle';", []],
+  ])('reads what `%s` takes', (text, names) => {
+    expect(svgValuesIn(text)).toEqual(names);
+  });
+
+  it('finds what the app draws with', () =>
+    expect(needed).toEqual(expect.arrayContaining(['default', 'Circle', 'Path', 'Text'])));
+
+  it.each(needed)("offers %s, the package's own", (name) => {
+    expect(standIn[name]).toBeDefined();
+    expect(standIn[name]).toBe(whole[name]);
+  });
+
+  it('stands in where the app imports the package, and nowhere else', () => {
+    const { resolver } = jest.requireActual<{
+      resolver: {
+        resolveRequest: (context: object, name: string, platform: string) => unknown;
+      };
+    }>('../metro.config.js');
+    const resolve = (origin: string) =>
+      resolver.resolveRequest(
+        { originModulePath: origin, resolveRequest: () => 'the package' },
+        'react-native-svg',
+        'android',
+      );
+    expect(resolve(path.join(src, 'usage/chart/UsageChart.tsx'))).toEqual({
+      type: 'sourceFile',
+      filePath: path.resolve(__dirname, '../config/svgElements.js'),
+    });
+    expect(resolve(path.join(modules, 'lottie-react-native/src/index.tsx'))).toBe('the package');
   });
 });
