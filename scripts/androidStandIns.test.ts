@@ -165,9 +165,7 @@ describe('the markdown stand-ins', () => {
     expect(names).toEqual(expect.arrayContaining(['&amp;', '&eacute;', '&nbsp;']));
     const cases = names.flatMap((name) => [name, `${name.slice(0, -1)}x;`, name.slice(0, -1)]);
     for (const decode of ['decodeHTML', 'decodeHTMLStrict'] as const) {
-      const differing = cases.filter(
-        (c) => (decoder[decode] as (s: string) => string)(c) !== ownDecoder[decode]?.(c),
-      );
+      const differing = cases.filter((c) => decoder[decode]?.(c) !== ownDecoder[decode]?.(c));
       expect({ decode, differing }).toEqual({ decode, differing: [] });
     }
   });
@@ -230,10 +228,14 @@ describe('the markdown parts left out', () => {
   it('are what the app imports none of', () => {
     expect(editor).toContain('MarkdownComposer');
     expect(imported).toContain('createMarkdownIt');
-    const leftOut = [...editor, 'FitImage', 'MarkdownStream', 'sealIncompleteMarkdown'];
-    expect(imported.filter((name) => leftOut.includes(name) || name === 'underlinePlugin')).toEqual(
-      [],
-    );
+    const leftOut = [
+      ...editor,
+      'FitImage',
+      'MarkdownStream',
+      'sealIncompleteMarkdown',
+      'underlinePlugin',
+    ];
+    expect(imported.filter((name) => leftOut.includes(name))).toEqual([]);
   });
 
   it('include the underline syntax, which the app never turns on', () => {
