@@ -147,10 +147,12 @@ function tabShown(tab: string): number | false {
   return performance.now();
 }
 
-/** Records the finished requests of a page, in its own clock, leaving out what nobody waits for. */
-// Each request from the moment the page asked it (the browser's CORS preflight, sent once per
-// header set, counts in its time, not as a level of its own) to its last byte, on the page's
-// clock. CDP rather than the request events, whose start is after the preflight.
+/**
+ * Records the finished requests of a page, in its own clock, leaving out what nobody waits for.
+ * Each runs from the moment the page asked it to its last byte: the browser's CORS preflight,
+ * sent once per header set, counts in its time, not as a level of its own. Hence CDP rather
+ * than the request events, whose start is after the preflight.
+ */
 async function recordRequests(page: Page): Promise<Timed[]> {
   const origin = await page.evaluate(() => performance.timeOrigin);
   const cdp = await page.context().newCDPSession(page);
