@@ -32,11 +32,43 @@ const standIns = [
     request: './lib/editor',
     to: path.join(root, 'config', 'noMarkdownEditor.js'),
   },
-  // The markdown parser only decodes entities; the package's root adds the encoder's tables.
+  // The markdown parser only decodes entities: the decoder alone, of the release whose table is
+  // smaller (it decodes the same).
   {
     importer: /[/\\]node_modules[/\\]markdown-it[/\\]/,
     request: 'entities',
-    to: 'entities/lib/decode.js',
+    to: path.join(root, 'node_modules', 'entities', 'dist', 'decode.js'),
+  },
+  // Its link finder for bare addresses, which help texts keep off.
+  {
+    importer: /[/\\]node_modules[/\\]markdown-it[/\\]/,
+    request: 'linkify-it',
+    to: path.join(root, 'config', 'noLinkify.js'),
+  },
+  // The renderer's CSS converter, for the one declaration the parser writes (see the file).
+  {
+    importer: new RegExp(
+      `${MARKDOWN}lib[/\\\\]view[/\\\\]util[/\\\\]convertAdditionalStyles\\.js$`,
+    ),
+    request: 'css-to-react-native',
+    to: path.join(root, 'config', 'textAlignStyle.js'),
+  },
+  // Its picture view: the app's rules draw no pictures.
+  {
+    importer: new RegExp(`${MARKDOWN}(index|lib[/\\\\]view[/\\\\]renderRules)\\.js$`),
+    request: 'react-native-fit-image',
+    to: path.join(root, 'config', 'noMarkdownPicture.js'),
+  },
+  // Its streaming view (with its sealing of half-written markdown) and underline syntax, which
+  // help texts never use.
+  {
+    importer: new RegExp(`${MARKDOWN}(index|lib[/\\\\]view[/\\\\]plugins[/\\\\]underline)\\.js$`),
+    request: [
+      './lib/view/StreamingMarkdown',
+      './lib/view/util/sealIncompleteMarkdown',
+      'markdown-it-ins',
+    ],
+    to: path.join(root, 'config', 'markdownUnused.js'),
   },
   // The query language of graphql alone, where the GraphQL client takes it (see the file).
   {
@@ -66,6 +98,12 @@ const standIns = [
     ),
     request: 'libphonenumber-js',
     to: path.join(root, 'config', 'isValidPhoneNumber.js'),
+  },
+  // The drawing elements the app's own pictures use (see the file); packages keep the whole index.
+  {
+    importer: new RegExp(`^${escape(path.join(root, 'src'))}[/\\\\]`),
+    request: 'react-native-svg',
+    to: path.join(root, 'config', 'svgElements.js'),
   },
 ];
 

@@ -7,6 +7,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import * as graphql from 'graphql';
+import ts from 'typescript';
 
 const modules = path.resolve(__dirname, '..', 'node_modules');
 
@@ -60,42 +61,188 @@ describe('the graphql stand-in', () => {
   });
 });
 
-describe("the markdown parser's entity decoder", () => {
-  const parser = readFileSync(path.join(modules, 'markdown-it/dist/index.cjs.js'), 'utf8');
-  const needed = [
-    ...new Set([...parser.matchAll(/\bentities\.(\w+)/g)].map((m) => m[1] as string)),
+describe('the markdown stand-ins', () => {
+  const pkg = path.join(modules, '@ronradtke/react-native-markdown-display/dist');
+  const parserFile = path.join(modules, 'markdown-it/dist/index.cjs.js');
+  const parserText = readFileSync(parserFile, 'utf8');
+  const convertFile = path.join(pkg, 'lib/view/util/convertAdditionalStyles.js');
+  // What a request of the parser or the renderer resolves to without the stand-ins, and with them.
+  const own = (request: string, importer: string) =>
+    require.resolve(request, { paths: [path.dirname(importer)] });
+  const metro = jest.requireActual<{
+    resolver: {
+      resolveRequest: (
+        context: { originModulePath: string; resolveRequest: () => never },
+        request: string,
+        platform: string,
+      ) => { filePath: string };
+    };
+  }>('../metro.config.js');
+  const standIn = (request: string, importer: string) =>
+    metro.resolver.resolveRequest(
+      {
+        originModulePath: importer,
+        resolveRequest: () => {
+          throw new Error(`${request} has no stand-in`);
+        },
+      },
+      request,
+      'android',
+    ).filePath;
+  const decoder = jest.requireActual<Record<string, (s: string) => string>>(
+    standIn('entities', parserFile),
+  );
+  const ownDecoder = jest.requireActual<Record<string, (s: string) => string>>(
+    own('entities', parserFile),
+  );
+
+  /** The markdown package as the Android bundle takes it, or whole. */
+  function loadMarkdown(withStandIns: boolean) {
+    let loaded: {
+      createMarkdownIt: () => { parse: (src: string, env: object) => unknown[] };
+      convert: (style: string) => unknown;
+    } = undefined as never;
+    jest.isolateModules(() => {
+      if (withStandIns) {
+        jest.doMock(own('entities', parserFile), () => decoder);
+        jest.doMock(own('linkify-it', parserFile), () =>
+          jest.requireActual(standIn('linkify-it', parserFile)),
+        );
+        jest.doMock(own('css-to-react-native', convertFile), () =>
+          jest.requireActual(standIn('css-to-react-native', convertFile)),
+        );
+      }
+      loaded = {
+        createMarkdownIt: jest.requireActual<typeof loaded>(
+          path.join(pkg, 'lib/view/createMarkdownIt.js'),
+        ).createMarkdownIt,
+        convert: jest.requireActual<{ default: typeof loaded.convert }>(convertFile).default,
+      };
+    });
+    return loaded;
+  }
+
+  const helpTexts = [
+    'Fish &amp; chips, caf&eacute;, na&#239;ve, &#x1F3E0; &copy; &AMP; &ampxyz; &notin; &noti; &constructor; &#a; &#0; &#xD800;',
+    '[Read &amp; learn](https://help.nolt.test/a?b=1&amp;c=&eacute; "Caf&eacute; &lt;3") and ![a &amp; b](https://help.nolt.test/p.png)',
+    'Go to https://help.nolt.test/home or www.nolt.test, write to help@nolt.test, or <https://help.nolt.test/x>',
+    '| Left | Centre | Right | None |\n|:--|:-:|--:|---|\n| a | b | c | d |',
+    '# Home\n\n*Most* homes are **semi-detached** or ~~terraced~~ -- "quite" (c) so...\n\n> Note `code`\n\n1. one\n2. two\n\n```js info&amp;\nroom = 2 &amp; 1\n```\n\n<b>bold?</b>',
   ];
-  const decoder = jest.requireActual<Record<string, unknown>>('entities/lib/decode.js');
-  const whole = jest.requireActual<Record<string, unknown>>('entities');
+  const whole = loadMarkdown(false);
+  const bundled = loadMarkdown(true);
 
-  it('finds what the parser calls', () => expect(needed).toContain('decodeHTML'));
+  it.each(helpTexts)('parse %j as the whole packages do', (text) => {
+    const tokens = (md: typeof whole) => JSON.stringify(md.createMarkdownIt().parse(text, {}));
+    expect(tokens(bundled)).toBe(tokens(whole));
+  });
 
-  it.each(needed)('offers %s, the same as the whole package', (name) => {
-    expect(decoder[name]).toBeDefined();
-    expect(decoder[name]).toBe(whole[name]);
+  it('never ask the link finder, which is off', () => {
+    const parser = whole.createMarkdownIt() as unknown as {
+      linkify: unknown;
+      parse: (s: string, env: object) => unknown;
+    };
+    parser.linkify = new Proxy(
+      {},
+      {
+        get: () => {
+          throw new Error('asked the link finder');
+        },
+      },
+    );
+    for (const text of helpTexts) expect(() => parser.parse(text, {})).not.toThrow();
+  });
+
+  it("decode every named reference as the parser's own decoder", () => {
+    // The names the encoder knows, in each form the parser hands the decoder.
+    const { encodeHTML } = jest.requireActual<{ encodeHTML: (s: string) => string }>(
+      own('entities', parserFile),
+    );
+    const all = Array.from({ length: 0x1ffff }, (_, code) =>
+      code >= 0xd800 && code <= 0xdfff ? '' : String.fromCodePoint(code),
+    ).join('');
+    const names = [...new Set(encodeHTML(all).match(/&[a-zA-Z][a-zA-Z0-9]*;/g))];
+    expect(names.length).toBeGreaterThan(1400);
+    expect(names).toEqual(expect.arrayContaining(['&amp;', '&eacute;', '&nbsp;']));
+    const cases = names.flatMap((name) => [name, `${name.slice(0, -1)}x;`, name.slice(0, -1)]);
+    for (const decode of ['decodeHTML', 'decodeHTMLStrict'] as const) {
+      const differing = cases.filter((c) => decoder[decode]?.(c) !== ownDecoder[decode]?.(c));
+      expect({ decode, differing }).toEqual({ decode, differing: [] });
+    }
+  });
+
+  it('offer the decoding the parser calls', () => {
+    const needed = [...new Set([...parserText.matchAll(/\bentities\.(\w+)/g)].map((m) => m[1]))];
+    expect(needed).toContain('decodeHTML');
+    for (const name of needed) expect(decoder[name as string]).toBeInstanceOf(Function);
+  });
+
+  it("turn the only styles the parser writes, a table's alignments, as the converter does", () => {
+    const written = [...parserText.matchAll(/\["style",\s*(.+?)\]\];/g)].map((m) => m[1]);
+    expect(written).toEqual(['"text-align:" + aligns[i]', '"text-align:" + aligns[i]']);
+    expect(parserText.match(/["']style["']/g)).toHaveLength(written.length);
+    const styles = bundled
+      .createMarkdownIt()
+      .parse(helpTexts[3] as string, {})
+      .flatMap((t) => (t as { attrs: [string, string][] | null }).attrs ?? [])
+      .filter(([name]) => name === 'style')
+      .map(([, value]) => value);
+    expect(new Set(styles)).toEqual(
+      new Set(['text-align:left', 'text-align:center', 'text-align:right']),
+    );
+    for (const style of styles) {
+      expect(bundled.convert(style)).toEqual(whole.convert(style));
+      expect(bundled.convert(style)).toHaveProperty('textAlign');
+    }
+  });
+
+  it("use the package's picture view in its picture rule alone", () => {
+    const rules = readFileSync(path.join(pkg, 'lib/view/renderRules.js'), 'utf8').split('\n');
+    const uses = rules.flatMap((line, i) =>
+      line.includes('react_native_fit_image_1.default') ? [i] : [],
+    );
+    expect(uses.length).toBeGreaterThan(0);
+    const ruleAt = (i: number) =>
+      rules
+        .slice(0, i)
+        .reverse()
+        .map((line) => line.match(/^ {4}(\w+): \(/)?.[1])
+        .find(Boolean);
+    expect(uses.map(ruleAt)).toEqual(uses.map(() => 'image'));
   });
 });
 
-describe('the markdown editor left out', () => {
+describe('the markdown parts left out', () => {
   const editor = Object.keys(
     jest.requireActual<Record<string, unknown>>(
       '@ronradtke/react-native-markdown-display/dist/lib/editor',
     ),
   );
   const src = path.resolve(__dirname, '..', 'src');
-  const imported = readdirSync(src, { recursive: true, encoding: 'utf8' })
+  const sources = readdirSync(src, { recursive: true, encoding: 'utf8' })
     .filter((file) => /\.tsx?$/.test(file))
-    .flatMap((file) =>
-      namesFrom(
-        readFileSync(path.join(src, file), 'utf8'),
-        '@ronradtke/react-native-markdown-display',
-      ),
-    );
+    .map((file) => readFileSync(path.join(src, file), 'utf8'));
+  const imported = sources.flatMap((text) =>
+    namesFrom(text, '@ronradtke/react-native-markdown-display'),
+  );
 
-  it('is what the app imports none of', () => {
+  it('are what the app imports none of', () => {
     expect(editor).toContain('MarkdownComposer');
     expect(imported).toContain('createMarkdownIt');
-    expect(imported.filter((name) => editor.includes(name))).toEqual([]);
+    const leftOut = [
+      ...editor,
+      'FitImage',
+      'MarkdownStream',
+      'sealIncompleteMarkdown',
+      'underlinePlugin',
+    ];
+    expect(imported.filter((name) => leftOut.includes(name))).toEqual([]);
+  });
+
+  it('include the underline syntax, which the app never turns on', () => {
+    const made = sources.flatMap((text) => [...text.matchAll(/createMarkdownIt\(([^)]*)\)/g)]);
+    expect(made.length).toBeGreaterThan(0);
+    expect(made.map((m) => m[1])).toEqual(made.map(() => ''));
   });
 });
 
@@ -157,5 +304,98 @@ describe("the state checker's message languages", () => {
     const schemas = readFileSync(path.join(zod, 'classic/schemas.js'), 'utf8');
     const own = schemas.match(/import en from "([^"]+)"/)?.[1] as string;
     expect(require.resolve(english)).toBe(path.resolve(zod, 'classic', own));
+  });
+});
+
+/** What a module's text takes from react-native-svg when it runs: names, "default", or "*" for all. */
+function svgValuesIn(text: string): string[] {
+  const source = ts.createSourceFile('module.tsx', text, ts.ScriptTarget.Latest);
+  const fromSvg = (node: ts.Node | undefined) =>
+    node !== undefined && ts.isStringLiteral(node) && node.text === 'react-native-svg';
+  const found: string[] = [];
+  const named = (elements: ts.NodeArray<ts.ImportSpecifier | ts.ExportSpecifier>) => {
+    for (const s of elements) if (!s.isTypeOnly) found.push((s.propertyName ?? s.name).text);
+  };
+  const visit = (node: ts.Node): void => {
+    if (ts.isImportDeclaration(node) && fromSvg(node.moduleSpecifier)) {
+      const clause = node.importClause;
+      if (!clause) found.push('*');
+      else if (!clause.isTypeOnly) {
+        if (clause.name) found.push('default');
+        const bindings = clause.namedBindings;
+        if (bindings && ts.isNamespaceImport(bindings)) found.push('*');
+        if (bindings && ts.isNamedImports(bindings)) named(bindings.elements);
+      }
+    } else if (ts.isExportDeclaration(node) && fromSvg(node.moduleSpecifier)) {
+      const clause = node.exportClause;
+      if (node.isTypeOnly) return;
+      if (!clause || ts.isNamespaceExport(clause)) found.push('*');
+      else named(clause.elements);
+    } else if (ts.isCallExpression(node) && fromSvg(node.arguments[0])) {
+      // require() or import(): the whole module.
+      found.push('*');
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+describe('the drawing elements stand-in', () => {
+  const src = path.resolve(__dirname, '..', 'src');
+  const standIn = jest.requireActual<Record<string, unknown>>('../config/svgElements.js');
+  // The index Metro takes for the whole package (its `react-native` entry).
+  const whole = jest.requireActual<Record<string, unknown>>('react-native-svg/src/index');
+  // Tests run with the whole package; only what ships takes the stand-in.
+  const needed = [
+    ...new Set(
+      readdirSync(src, { recursive: true, encoding: 'utf8' })
+        .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+        .flatMap((file) => svgValuesIn(readFileSync(path.join(src, file), 'utf8'))),
+    ),
+  ].sort();
+
+  it.each([
+    [
+      "import Svg, { Circle, G as Group, type SvgProps } from 'react-native-svg';",
+      ['default', 'Circle', 'G'],
+    ],
+    ["import type { PathProps } from 'react-native-svg';", []],
+    ["import * as svg from 'react-native-svg';", ['*']],
+    ["import 'react-native-svg';", ['*']],
+    ["export { Mask, type MaskProps } from 'react-native-svg';", ['Mask']],
+    ["export * from 'react-native-svg';", ['*']],
+    ["const svg = require('react-native-svg');", ['*']],
+    ["void import('react-native-svg');", ['*']],
+    ["import { Circle } from 'react-native-svg/src/elements/Circle';", []],
+  ])('reads what `%s` takes', (text, names) => {
+    expect(svgValuesIn(text)).toEqual(names);
+  });
+
+  it('finds what the app draws with', () =>
+    expect(needed).toEqual(expect.arrayContaining(['default', 'Circle', 'Path', 'Text'])));
+
+  it.each(needed)("offers %s, the package's own", (name) => {
+    expect(standIn[name]).toBeDefined();
+    expect(standIn[name]).toBe(whole[name]);
+  });
+
+  it('stands in where the app imports the package, and nowhere else', () => {
+    const { resolver } = jest.requireActual<{
+      resolver: {
+        resolveRequest: (context: object, name: string, platform: string) => unknown;
+      };
+    }>('../metro.config.js');
+    const resolve = (origin: string) =>
+      resolver.resolveRequest(
+        { originModulePath: origin, resolveRequest: () => 'the package' },
+        'react-native-svg',
+        'android',
+      );
+    expect(resolve(path.join(src, 'usage/chart/UsageChart.tsx'))).toEqual({
+      type: 'sourceFile',
+      filePath: path.resolve(__dirname, '../config/svgElements.js'),
+    });
+    expect(resolve(path.join(modules, 'lottie-react-native/src/index.tsx'))).toBe('the package');
   });
 });

@@ -1,4 +1,4 @@
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 const VIEWPORT = { width: 390, height: 844 };
 // Timers and late effects of the first screen settle before the heap is read.
@@ -90,17 +90,15 @@ interface Timed {
   key?: string;
 }
 
-// The operation and variables of a GraphQL request.
-function graphqlKey(request: Request): string | undefined {
-  if (!new URL(request.url()).pathname.endsWith('/graphql')) return undefined;
+// The operation and variables of a GraphQL request body.
+function graphqlBody(postData: string | undefined): {
+  operationName?: string;
+  variables?: unknown;
+} {
   try {
-    const body = request.postDataJSON() as {
-      operationName?: string;
-      variables?: unknown;
-    } | null;
-    return `${body?.operationName ?? 'graphql'} ${JSON.stringify(body?.variables ?? {})}`;
+    return (JSON.parse(postData ?? '') as { operationName?: string; variables?: unknown }) ?? {};
   } catch {
-    return undefined;
+    return {};
   }
 }
 
@@ -111,18 +109,14 @@ export function duplicatesOf(requests: readonly Timed[]): string[] {
   return [...counts].filter(([, n]) => n > 1).map(([key, n]) => `${key} ×${n}`);
 }
 
-// A GraphQL request by its operation, anything else by its file.
-function labelOf(request: Request): string {
-  const url = new URL(request.url());
-  if (url.pathname.endsWith('/graphql')) {
-    try {
-      const body = request.postDataJSON() as { operationName?: string } | null;
-      return body?.operationName ?? 'graphql';
-    } catch {
-      return 'graphql';
-    }
-  }
-  return url.pathname.split('/').pop() || url.pathname;
+// A GraphQL request by its operation (and its operation and variables as its key), anything
+// else by its file.
+function describe(url: URL, postData: string | undefined): Pick<Timed, 'label' | 'key'> {
+  if (!url.pathname.endsWith('/graphql'))
+    return { label: url.pathname.split('/').pop() || url.pathname };
+  const body = graphqlBody(postData);
+  const name = body.operationName ?? 'graphql';
+  return { label: name, key: `${name} ${JSON.stringify(body.variables ?? {})}` };
 }
 
 /**
@@ -153,20 +147,37 @@ function tabShown(tab: string): number | false {
   return performance.now();
 }
 
-/** Records the finished requests of a page, in its own clock, leaving out what nobody waits for. */
+/**
+ * Records the finished requests of a page, in its own clock, leaving out what nobody waits for.
+ * Each runs from the moment the page asked it to its last byte: the browser's CORS preflight,
+ * sent once per header set, counts in its time, not as a level of its own. Hence CDP rather
+ * than the request events, whose start is after the preflight.
+ */
 async function recordRequests(page: Page): Promise<Timed[]> {
   const origin = await page.evaluate(() => performance.timeOrigin);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const asked = new Map<string, Omit<Timed, 'end'> & { clock: number }>();
   const requests: Timed[] = [];
-  page.on('requestfinished', (request) => {
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (event.type === 'Preflight' || event.request.method === 'OPTIONS') return;
+    const url = new URL(event.request.url);
     // Analytics and error reports are sent on the side; nothing waits for them.
-    if (/\/(analytics|errors)$/.test(new URL(request.url()).pathname)) return;
-    const timing = request.timing();
-    requests.push({
-      label: labelOf(request),
-      key: graphqlKey(request),
-      start: timing.startTime - origin,
-      end: timing.startTime + timing.responseEnd - origin,
+    if (/\/(analytics|errors)$/.test(url.pathname) || url.protocol === 'data:') return;
+    const start = event.wallTime * 1000 - origin;
+    asked.set(event.requestId, {
+      ...describe(url, event.request.postData),
+      start,
+      // From the browser's monotonic clock to the page's.
+      clock: start - event.timestamp * 1000,
     });
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    const request = asked.get(event.requestId);
+    if (!request) return;
+    asked.delete(event.requestId);
+    const { clock, ...timed } = request;
+    requests.push({ ...timed, end: event.timestamp * 1000 + clock });
   });
   return requests;
 }

@@ -123,7 +123,7 @@ const layers: LayerCase[] = [
   {
     name: 'barcode',
     control: barcode,
-    call: () => barcode.code128Svg('9826012345678901', { colour: '#001A4D' }),
+    call: () => barcode.code128('9826012345678901'),
   },
   { name: 'mailApp', control: mailAppControl, call: () => mailApp.openMailApp() },
   { name: 'clipboard', control: clipboardControl, call: () => clipboard.setString('NOLT35') },

@@ -15,6 +15,7 @@ export {
   type DemoForFile,
   type DemoServer,
 } from './demo';
+export { modulesDrawn } from './barcode';
 export { shownDialogName } from './dialogs';
 export { callToActionLook, hostParentOf } from './hostTree';
 export { createHarness, focusedPath, screenFocusEvents, stateAt } from './navigation';

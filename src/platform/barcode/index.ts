@@ -1,11 +1,11 @@
 import { CODE128 } from 'jsbarcode/bin/barcodes/CODE128';
 import { createRecorder, type TestControl } from '../testControl';
-import type { Barcode, BarcodeLook } from './types';
+import type { Barcode, BarcodeBars } from './types';
 
 export type * from './types';
 
 export interface BarcodeCall {
-  method: 'code128Svg';
+  method: 'code128';
   text: string;
 }
 
@@ -19,25 +19,22 @@ export function code128Modules(text: string): string {
   return code.encode().data;
 }
 
-/** The modules as one SVG document: a bar per run of "1", in `colour`, scaled to its box. */
-export function modulesSvg(modules: string, colour: string): string {
+/** The bars of the modules: a rectangle per run of "1", on a grid of one unit a module. */
+function modulesBars(modules: string): BarcodeBars {
   const bars: string[] = [];
   for (const run of modules.matchAll(/1+/g))
     bars.push(`M${run.index} 0h${run[0].length}v${BAR_HEIGHT}h-${run[0].length}z`);
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${modules.length} ${BAR_HEIGHT}">` +
-    `<path fill="${colour}" d="${bars.join('')}"/></svg>`
-  );
+  return { width: modules.length, height: BAR_HEIGHT, path: bars.join('') };
 }
 
-/** The barcode renderer (the same pure-script one in every build); records what it drew. */
+/** The barcode encoder (the same pure-script one in every build); records what it was asked. */
 export function createBarcode() {
   const recorder = createRecorder<BarcodeCall>();
   const layer: Barcode & TestControl<BarcodeCall> = {
-    code128Svg(text: string, look: BarcodeLook) {
-      const failure = recorder.record({ method: 'code128Svg', text }, 'code128Svg');
+    code128(text: string) {
+      const failure = recorder.record({ method: 'code128', text }, 'code128');
       if (failure) throw failure;
-      return modulesSvg(code128Modules(text), look.colour);
+      return modulesBars(code128Modules(text));
     },
     ...recorder.control,
   };

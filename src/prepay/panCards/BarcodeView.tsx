@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 import { colours, Text } from '../../design';
-import { barcode } from '../../platform/barcode';
+import { barcode, type BarcodeBars } from '../../platform/barcode';
 import { captureException } from '../../platform/errorReporting/report';
 import { addCharacterSpaces, isBarcodePan } from './addCharacterSpaces';
 
@@ -11,7 +11,7 @@ const BARCODE_MAX_WIDTH = Dimensions.get('window').width - 100;
 const BARCODE_HEIGHT = 90;
 
 /** The bars of a card number, or null when it is not one the barcode may carry. */
-function barsOf(pan: string): string | null {
+function barsOf(pan: string): BarcodeBars | null {
   if (!isBarcodePan(pan)) {
     captureException(new Error('A top-up card number is not 16 to 19 digits'), {
       extra: { message: 'SmartPaygPanCards - barcode not drawn' },
@@ -19,7 +19,7 @@ function barsOf(pan: string): string | null {
     return null;
   }
   try {
-    return barcode.code128Svg(pan, { colour: colours.extended.blue.shady });
+    return barcode.code128(pan);
   } catch (error) {
     captureException(error, { extra: { message: 'SmartPaygPanCards - barcode not drawn' } });
     return null;
@@ -39,7 +39,9 @@ export function BarcodeView({ pan }: { pan: string }) {
           accessibilityLabel="Barcode of your top-up card"
           testID="pan-barcode"
         >
-          <SvgXml xml={bars} width="100%" height={BARCODE_HEIGHT} />
+          <Svg width="100%" height={BARCODE_HEIGHT} viewBox={`0 0 ${bars.width} ${bars.height}`}>
+            <Path fill={colours.extended.blue.shady} d={bars.path} />
+          </Svg>
         </View>
       ) : null}
       <Text size="otter" weight="medium" align="center" style={styles.digits} testID="pan-digits">

@@ -2,8 +2,11 @@
  * @jest-environment node
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import Svg, { Path } from 'react-native-svg';
+import { colours } from '../../design';
+import { code128Modules } from '../../platform/barcode';
 import { errorReporting } from '../../platform/errorReporting';
-import { signedInAs, startDemoForFile } from '../../testing';
+import { modulesDrawn, signedInAs, startDemoForFile } from '../../testing';
 import { addCharacterSpaces } from './addCharacterSpaces';
 import { BarcodeView } from './BarcodeView';
 import { SmartPaygPanCards } from './SmartPaygPanCards';
@@ -109,6 +112,23 @@ describe('a second visit', () => {
 });
 
 describe('BarcodeView', () => {
+  it.each(['9826010004100011', '9826010004100011123'])(
+    "draws %s's Code 128 bars 90 high across the box, in the shady blue",
+    (pan) => {
+      render(<BarcodeView pan={pan} />);
+      const svg = screen.UNSAFE_getByType(Svg).props as Record<string, unknown>;
+      const bars = screen.UNSAFE_getByType(Path).props as Record<string, unknown>;
+      expect(svg).toMatchObject({ width: '100%', height: 90 });
+      const [, , width] = String(svg.viewBox).split(' ').map(Number);
+      expect(svg.viewBox).toBe(`0 0 ${width} 34`);
+      expect(modulesDrawn({ width: width as number, path: String(bars.d) })).toBe(
+        code128Modules(pan),
+      );
+      expect(bars.fill).toBe(colours.extended.blue.shady);
+      expect(errorReporting.reports).toEqual([]);
+    },
+  );
+
   it.each(['12AB5678', '123456789012345', '12345678901234567890'])(
     'draws no bars for "%s", only the grouped text, and reports it',
     (pan) => {

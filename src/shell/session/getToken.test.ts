@@ -50,6 +50,25 @@ describe('getToken against the demo back end', () => {
     expect(refreshRequests()).toHaveLength(0);
   });
 
+  it('hands a held valid token to every request without a secure-store round trip', async () => {
+    const pair = issueTokenPair(demo.state, member);
+    await saveToken(pair);
+    const getEntry = jest.spyOn(secureStore, 'getEntry');
+    const setEntry = jest.spyOn(secureStore, 'setEntry');
+    try {
+      await expect(Promise.all([getToken(), getToken(), getToken()])).resolves.toEqual([
+        pair,
+        pair,
+        pair,
+      ]);
+      expect(getEntry).not.toHaveBeenCalled();
+      expect(setEntry).not.toHaveBeenCalled();
+    } finally {
+      getEntry.mockRestore();
+      setEntry.mockRestore();
+    }
+  });
+
   it('sends one RefreshLoginToken for ten calls that find the id token expired, and all get its pair', async () => {
     const expired = issueTokenPair(demo.state, member, -60);
     await saveToken(expired);

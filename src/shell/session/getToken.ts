@@ -51,7 +51,9 @@ export async function getToken(): Promise<AuthToken | undefined> {
     const usable = await usableToken(stored, forgottenBefore);
     // Signed out meanwhile: the request goes without, and the record is not saved back.
     if (!usable || forgottenTokens() !== forgottenBefore) return undefined;
-    token = await saveToken(usable);
+    // An unchanged record is held already, and written or being written: no store round trip,
+    // so the requests of one screen leave together.
+    token = usable === stored ? usable : await saveToken(usable);
   } catch (error) {
     await dropToken(error, stored?.idToken || undefined);
     return undefined;

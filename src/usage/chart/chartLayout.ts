@@ -1,4 +1,4 @@
-import { scaleLinear, scaleTime } from 'd3-scale';
+import { nice, ticks } from 'd3-array';
 import { curveMonotoneX, line, stack } from 'd3-shape';
 import { typeSizes } from '../../design';
 import type { UsageTimeFrame } from '../paging/usageTimeFrame';
@@ -9,6 +9,16 @@ import {
   getXTickValues,
 } from './chartFormat';
 import type { UsageChartPoint, UsageChartType } from './usageChartPoint';
+
+// The chart's two axes are plain linear maps; d3-array gives the rounded ends and the ticks, so
+// the whole scale package (with its time formats, colours and interpolators) stays out.
+function linearScale([d0, d1]: readonly [number, number], [r0, r1]: readonly [number, number]) {
+  const span = d1 - d0;
+  return (value: number) => {
+    const t = span ? (value - d0) / span : 0.5;
+    return r0 * (1 - t) + r1 * t;
+  };
+}
 
 export const CHART_HEIGHT = 180;
 const HEADROOM = 10;
@@ -154,10 +164,15 @@ export function layOutChart(input: {
       ? Math.max(0, ...rows.map((r) => Math.max(r.primary, r.secondary)))
       : Math.max(0, ...rows.map((r) => r.primary + r.secondary));
   const domain = getOptionalDomain(timeFrame, primary, secondary) ?? [0, top > 0 ? top : 1];
-  const y = scaleLinear().domain(domain).range([plotHeight, HEADROOM]).nice(4);
+  const valueDomain = nice(domain[0], domain[1], 4);
+  const y = linearScale(valueDomain, [plotHeight, HEADROOM]);
 
   // The value axis takes the room its widest label needs, the plot the rest.
-  const valueTicks = y.ticks(4).map((value) => ({ value, y: y(value), label: valueLabel(value) }));
+  const valueTicks = ticks(...valueDomain, 4).map((value) => ({
+    value,
+    y: y(value),
+    label: valueLabel(value),
+  }));
   const valueAxisWidth =
     LABEL_GAP + Math.max(0, ...valueTicks.map((t) => labelWidth(t.label))) + LABEL_MARGIN;
   const plotWidth = Math.max(geometry.width - Math.ceil(valueAxisWidth), 0);
@@ -165,11 +180,11 @@ export function layOutChart(input: {
 
   const first = dates[0] ?? new Date(0);
   const last = dates[dates.length - 1] ?? first;
-  const x = scaleTime()
-    .domain(
-      first.getTime() === last.getTime() ? [first, new Date(first.getTime() + 1)] : [first, last],
-    )
-    .range([padding, plotWidth - padding]);
+  const timeScale = linearScale(
+    [first.getTime(), first.getTime() === last.getTime() ? first.getTime() + 1 : last.getTime()],
+    [padding, plotWidth - padding],
+  );
+  const x = (date: Date) => timeScale(date.getTime());
 
   const barWidth = Math.floor(geometry.scale * BAR_WIDTH[timeFrame]);
   const secondaryRadius = Math.floor(6 * geometry.scale) / 2;

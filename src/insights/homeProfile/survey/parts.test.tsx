@@ -82,6 +82,18 @@ describe('HelpTextMarkdown', () => {
     expect(screen.queryByText('a picture')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
+
+  it('leaves a bare address as text, and decodes entities', () => {
+    renderInApp(
+      <HelpTextMarkdown>
+        {'See https://help.nolt.test/home or www.nolt.test &amp; caf&eacute; &#8364;5'}
+      </HelpTextMarkdown>,
+    );
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+    expect(
+      screen.getByText('See https://help.nolt.test/home or www.nolt.test & café €5'),
+    ).toBeTruthy();
+  });
 });
 
 describe('Counter', () => {
