@@ -121,6 +121,14 @@ module.exports = {
       to: { path: '^(e2e|scripts)/' },
     },
     {
+      name: 'app-schemas-use-valibot',
+      severity: 'error',
+      comment:
+        "Stored-state schemas are written with valibot: zod is the demo back end's (a dev dependency) and would join the app bundle.",
+      from: { path: '^src/' },
+      to: { path: '(^|/)node_modules/zod/' },
+    },
+    {
       name: 'not-to-unresolvable',
       severity: 'error',
       from: { path: '^(src|web|demo|e2e|scripts|tools)/' },

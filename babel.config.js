@@ -19,8 +19,7 @@ module.exports = (api) => {
   api.cache.using(() => JSON.stringify(resolveSettings()));
   return {
     presets: ['module:@react-native/babel-preset'],
-    // zod's ESM build re-exports namespaces (`export * as core`), which Metro's preset leaves alone.
-    plugins: [injectSettings, '@babel/plugin-transform-export-namespace-from'],
+    plugins: [injectSettings],
     // Jest runs CommonJS: code loaded on first show (`import()`) becomes a deferred require there.
     // Metro keeps `import()` for itself.
     env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },

@@ -86,6 +86,21 @@ export default tseslint.config(
     },
   },
   {
+    // The schema library is imported whole and named `v` (`v.object`, `v.pipe`), as in the docs;
+    // its bare names (`string`, `number`, `object`, `date`) would shadow the app's own.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='valibot'] > :matches(ImportSpecifier, ImportDefaultSpecifier)",
+          message: "import valibot as `import * as v from 'valibot'`",
+        },
+      ],
+    },
+  },
+  {
     // A bare string outside a text component is refused by React Native on a phone and drawn
     // in the browser's default face. Each component named here draws its children (or its
     // label) inside the design Text, or is the vector drawing's own text.

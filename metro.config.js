@@ -84,13 +84,6 @@ const standIns = [
     request: 'rxjs',
     to: path.join(root, 'config', 'rxjsParts.js'),
   },
-  // English alone of the state checker's message languages (see the file).
-  {
-    importer: new RegExp(`^${escape(path.join(root, 'node_modules', 'zod', 'v4'))}[/\\\\]`),
-    // Its ES and its CommonJS forms.
-    request: ['../locales/index.js', '../locales/index.cjs'],
-    to: path.join(root, 'config', 'zodLocales.js'),
-  },
   // The phone-number check alone, where the app asks it (see the file).
   {
     importer: new RegExp(

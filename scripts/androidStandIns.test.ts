@@ -270,43 +270,6 @@ describe('the rxjs stand-in', () => {
   });
 });
 
-describe("the state checker's message languages", () => {
-  const zod = path.join(modules, 'zod', 'v4');
-  const files = readdirSync(zod, { recursive: true, encoding: 'utf8' }).filter((file) =>
-    /\.c?js$/.test(file),
-  );
-  const usesOfIndex = files.flatMap((file) =>
-    readFileSync(path.join(zod, file), 'utf8')
-      .split('\n')
-      .filter((line) => line.includes('locales/index'))
-      .map((line) => [file, line.trim()] as const),
-  );
-
-  it("are only passed on as zod's `locales`, never read inside zod", () => {
-    expect(usesOfIndex.length).toBeGreaterThan(0);
-    for (const [, line] of usesOfIndex)
-      expect(line).toMatch(
-        /^(export \* as locales from "\.\.\/locales\/index\.js";|exports\.locales = __importStar\(require\("\.\.\/locales\/index\.cjs"\)\);)$/,
-      );
-  });
-
-  it('are never chosen by the app, which keeps the English zod starts with', () => {
-    const src = path.resolve(__dirname, '..', 'src');
-    const choosing = readdirSync(src, { recursive: true, encoding: 'utf8' })
-      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
-      .filter((file) => /\blocales\b/.test(readFileSync(path.join(src, file), 'utf8')));
-    expect(choosing).toEqual([]);
-  });
-
-  it("keep English from the module zod's own schemas take it from", () => {
-    const standIn = readFileSync(path.resolve(__dirname, '../config/zodLocales.js'), 'utf8');
-    const english = standIn.match(/from '([^']+)'/)?.[1] as string;
-    const schemas = readFileSync(path.join(zod, 'classic/schemas.js'), 'utf8');
-    const own = schemas.match(/import en from "([^"]+)"/)?.[1] as string;
-    expect(require.resolve(english)).toBe(path.resolve(zod, 'classic', own));
-  });
-});
-
 /** What a module's text takes from react-native-svg when it runs: names, "default", or "*" for all. */
 function svgValuesIn(text: string): string[] {
   const source = ts.createSourceFile('module.tsx', text, ts.ScriptTarget.Latest);

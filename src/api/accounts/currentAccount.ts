@@ -1,5 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
 /** Selects an account by its position in the sorted list of accounts. */
 export const selectAccount = createAction<number>('SELECT_ACCOUNT');
@@ -13,4 +13,9 @@ export const selectCurrentAccountIndex = (state: { currentAccount: number }): nu
   state.currentAccount;
 
 /** The slice as it may be read back from storage. */
-export const currentAccountSchema = z.int().check(z.nonnegative(), z.maximum(10000));
+export const currentAccountSchema = v.pipe(
+  v.number(),
+  v.integer(),
+  v.minValue(0),
+  v.maxValue(10000),
+);

@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import type { FeatureSlice } from '../../shell/store';
 
 export type EvChargingStatsPeriod = 'day' | 'week' | 'month';
@@ -24,7 +24,7 @@ export const evChargingStatsPeriod = createReducer<EvChargingStatsPeriod>('week'
 });
 
 /** The slice as it may be read back from storage. */
-export const evChargingStatsPeriodSchema = z.enum(['day', 'week', 'month']);
+export const evChargingStatsPeriodSchema = v.picklist(['day', 'week', 'month']);
 
 declare module '../../shell/store/featureSlices' {
   interface FeatureSlicesState {

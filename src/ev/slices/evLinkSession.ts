@@ -1,5 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import type { FeatureSlice } from '../../shell/store';
 
 /**
@@ -22,9 +22,12 @@ export const evLinkSession = createReducer<EVLinkSession | null>(null, (builder)
 });
 
 /** The slice as it may be read back from storage. */
-export const evLinkSessionSchema = z.nullable(
-  // zod's numbers refuse infinities and NaN.
-  z.object({ state: z.nullable(z.string().check(z.maxLength(2048))), startedAt: z.number() }),
+export const evLinkSessionSchema = v.nullable(
+  v.object({
+    state: v.nullable(v.pipe(v.string(), v.maxLength(2048))),
+    // JSON reads an overlong number as an infinity.
+    startedAt: v.pipe(v.number(), v.finite()),
+  }),
 );
 
 declare module '../../shell/store/featureSlices' {

@@ -1,5 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import type { FeatureSlice } from '../../shell/store';
 
 /** One vehicle's last off-peak charge state and when it took that value. */
@@ -32,8 +32,8 @@ export const selectEvOffPeakChargeRecord =
   }): EvOffPeakChargeRecord | undefined =>
     state.evOffPeakChargeStatus[evId];
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (x: unknown): x is Record<string, unknown> =>
+  typeof x === 'object' && x !== null && !Array.isArray(x);
 
 const toStored = (state: EvOffPeakChargeStatusState) =>
   Object.fromEntries(
@@ -65,9 +65,9 @@ function fromStored(stored: unknown): unknown {
 }
 
 /** The slice as it may be read back from storage (after `fromStored`, so with dates). */
-export const evOffPeakChargeStatusSchema = z.record(
-  z.string().check(z.maxLength(256)),
-  z.object({ chargeState: z.optional(z.string().check(z.maxLength(256))), changedAt: z.date() }),
+export const evOffPeakChargeStatusSchema = v.record(
+  v.pipe(v.string(), v.maxLength(256)),
+  v.object({ chargeState: v.optional(v.pipe(v.string(), v.maxLength(256))), changedAt: v.date() }),
 );
 
 declare module '../../shell/store/featureSlices' {

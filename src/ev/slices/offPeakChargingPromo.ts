@@ -1,5 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import type { FeatureSlice } from '../../shell/store';
 
 export interface OffPeakChargingPromoState {
@@ -16,7 +16,7 @@ export const offPeakChargingPromo = createReducer<OffPeakChargingPromoState>(
 );
 
 /** The slice as it may be read back from storage. */
-export const offPeakChargingPromoSchema = z.object({ hasSeenPromoScreen: z.boolean() });
+export const offPeakChargingPromoSchema = v.object({ hasSeenPromoScreen: v.boolean() });
 
 declare module '../../shell/store/featureSlices' {
   interface FeatureSlicesState {

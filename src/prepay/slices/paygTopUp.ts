@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import { paygTopUpAmountSet, type FeatureSlice, type PaygTopUpAmount } from '../../shell/store';
 
 export type { PaygTopUpAmount };
@@ -18,11 +18,11 @@ export const paygTopUp = createReducer<PaygTopUpState>(
 /** The longest amount text kept: whole pounds up to 150, or a few more digits being typed. */
 export const MAX_TOP_UP_AMOUNT_LENGTH = 10;
 
-const amountText = z.nullable(z.string().check(z.maxLength(MAX_TOP_UP_AMOUNT_LENGTH)));
+const amountText = v.nullable(v.pipe(v.string(), v.maxLength(MAX_TOP_UP_AMOUNT_LENGTH)));
 
 /** The slice as it may be read back from storage. */
-export const paygTopUpSchema = z.object({
-  amount: z.object({ electricity: amountText, gas: amountText }),
+export const paygTopUpSchema = v.object({
+  amount: v.object({ electricity: amountText, gas: amountText }),
 });
 
 declare module '../../shell/store/featureSlices' {

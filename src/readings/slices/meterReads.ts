@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 import type { FeatureSlice } from '../../shell/store';
 
 export interface MeterReadsState {
@@ -53,10 +53,10 @@ export const selectors = {
 };
 
 /** The slice as it may be read back from storage. */
-export const meterReadsSchema = z.object({
-  submissions: z.record(
-    z.string().check(z.maxLength(64)),
-    z.array(z.string().check(z.maxLength(64))).check(z.maxLength(1000)),
+export const meterReadsSchema = v.object({
+  submissions: v.record(
+    v.pipe(v.string(), v.maxLength(64)),
+    v.pipe(v.array(v.pipe(v.string(), v.maxLength(64))), v.maxLength(1000)),
   ),
 });
 

@@ -154,6 +154,19 @@ describe('persistence under "root"', () => {
       { evOffPeakChargeStatus: JSON.stringify({ 'ev-1': { changedAt: 'soon' } }) },
       'evOffPeakChargeStatus',
     ],
+    // JSON reads a number too long for a double as an infinity: a link never out of date.
+    [
+      'has a time too large to be one',
+      { evLinkSession: '{"state":null,"startedAt":1e999}' },
+      'evLinkSession',
+    ],
+    ['has a timer handle too large to be one', { timer: '[{"id":"a","timer":1e999}]' }, 'timer'],
+    // A list's indexes are no ids: read as a keyed record it would make up meter points.
+    [
+      'holds a list where its keyed record belongs',
+      { meterReads: '{"submissions":[["mp-1"]]}' },
+      'meterReads',
+    ],
   ])('leaves out only a slice that %s, keeps the others and reports once', async (_n, bad, key) => {
     const seeded = makeTestStore({ [KEY]: withSoundPreferences(bad) });
     const initial = seeded.store.getState();

@@ -1,5 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
 export const accessibilityInfoUpdated = createAction<boolean>('ACCESSIBILITY_INFO_UPDATED');
 
@@ -9,4 +9,4 @@ export const accessibilityInfo = createReducer(false, (builder) => {
 });
 
 /** The slice as it may be read back from storage. */
-export const accessibilityInfoSchema = z.boolean();
+export const accessibilityInfoSchema = v.boolean();

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { ConfigFragmentFragment } from '../../../api/catalogue.generated';
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
 /** The server's `Config` as the configuration fragment selects it. */
 export type ServerConfig = ConfigFragmentFragment;
@@ -26,25 +26,26 @@ export const accountApiConfig = createReducer<AccountApiConfigState>(initialStat
     }));
 });
 
-const text = z.nullable(z.string().check(z.maxLength(4096)));
-const part = <S extends z.core.$ZodShape>(shape: S) => z.nullable(z.object(shape));
+const text = v.nullable(v.pipe(v.string(), v.maxLength(4096)));
+const part = <E extends v.ObjectEntries>(entries: E) => v.nullable(v.object(entries));
 
 /** The server's configuration as it may be read back from storage. */
-export const serverConfigSchema = z.object({
-  features: z.unknown(),
+export const serverConfigSchema = v.object({
+  features: v.unknown(),
   psrUrl: text,
   accountRecoveryUrl: text,
-  featureToggles: z.nullable(
-    z
-      .array(
-        z.object({
-          name: z.string().check(z.maxLength(256)),
-          isVariant: z.boolean(),
+  featureToggles: v.nullable(
+    v.pipe(
+      v.array(
+        v.object({
+          name: v.pipe(v.string(), v.maxLength(256)),
+          isVariant: v.boolean(),
           variantValue: text,
           variantName: text,
         }),
-      )
-      .check(z.maxLength(1000)),
+      ),
+      v.maxLength(1000),
+    ),
   ),
   nolt: part({ apiUrl: text, fitSignUpUrl: text }),
   sentry: part({ dsn: text }),
@@ -57,7 +58,7 @@ export const serverConfigSchema = z.object({
 });
 
 /** The slice as it may be read back from storage. */
-export const accountApiConfigSchema = z.object({
-  isLoading: z.boolean(),
-  configData: z.optional(serverConfigSchema),
+export const accountApiConfigSchema = v.object({
+  isLoading: v.boolean(),
+  configData: v.optional(serverConfigSchema),
 });

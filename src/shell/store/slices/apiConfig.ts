@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { settings } from '../../../core/settings';
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
 /** The remote JSON configuration as the app reads it; other members are kept as they came. */
 export interface RemoteConfigDocument {
@@ -28,8 +28,8 @@ export const fetchApiConfigFulfilled = createAction<RemoteConfigDocument>(
   `${FETCH_API_CONFIG}_FULFILLED`,
 );
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (x: unknown): x is Record<string, unknown> =>
+  typeof x === 'object' && x !== null && !Array.isArray(x);
 
 type PublicSitePages = Pick<ApiConfig['config'], 'helpURL' | 'communityURL' | 'privacyURL'>;
 
@@ -70,14 +70,14 @@ export const apiConfig = createReducer<ApiConfigState>(null, (builder) => {
   });
 });
 
-const address = z.string().check(z.maxLength(2048));
+const address = v.pipe(v.string(), v.maxLength(2048));
 
 /** The slice as it may be read back from storage; members the app does not read are kept. */
-export const apiConfigSchema = z.nullable(
-  z.looseObject({
-    config: z.looseObject({
-      topDomain: z.string().check(z.maxLength(253)),
-      auth: z.looseObject({ noltRedirectUri: address }),
+export const apiConfigSchema = v.nullable(
+  v.looseObject({
+    config: v.looseObject({
+      topDomain: v.pipe(v.string(), v.maxLength(253)),
+      auth: v.looseObject({ noltRedirectUri: address }),
       helpURL: address,
       communityURL: address,
       privacyURL: address,

@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
 export interface NotificationsState {
   getSmartReaderBrowserOpen: boolean;
@@ -35,7 +35,7 @@ export const selector = (state: { notifications?: NotificationsState }): Notific
   state.notifications ?? initialState;
 
 /** The slice as it may be read back from storage. */
-export const notificationsSchema = z.object({
-  getSmartReaderBrowserOpen: z.boolean(),
-  accountId: z.nullable(z.string().check(z.maxLength(64))),
+export const notificationsSchema = v.object({
+  getSmartReaderBrowserOpen: v.boolean(),
+  accountId: v.nullable(v.pipe(v.string(), v.maxLength(64))),
 });

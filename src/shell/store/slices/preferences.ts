@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { createTransform } from 'redux-persist';
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
 export type PreferenceValue = boolean | string | Date | null | undefined;
 
@@ -75,13 +75,13 @@ export const DatePreferencesTransform = createTransform<PreferencesState, Stored
   { whitelist: ['preferences'] },
 );
 
-const storedDate = z.nullish(z.date());
+const storedDate = v.nullish(v.date());
 
 /** Preferences as they may be read back from storage (after the transform, so with dates). */
-export const preferencesSchema = z.record(
-  z.string().check(z.maxLength(256)),
-  z.catchall(
-    z.object(Object.fromEntries(datePreferenceNames.map((name) => [name, storedDate]))),
-    z.union([z.boolean(), z.string().check(z.maxLength(4096)), z.date(), z.null()]),
+export const preferencesSchema = v.record(
+  v.pipe(v.string(), v.maxLength(256)),
+  v.objectWithRest(
+    v.entriesFromList(datePreferenceNames, storedDate),
+    v.union([v.boolean(), v.pipe(v.string(), v.maxLength(4096)), v.date(), v.null()]),
   ),
 );

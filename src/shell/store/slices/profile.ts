@@ -1,5 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
 /** The id token's claims with camel-case names; `sub` identifies the member. */
 export interface UserProfile {
@@ -18,10 +18,10 @@ export const profile = createReducer<ProfileState>(null, (builder) => {
 });
 
 /** The slice as it may be read back from storage; other claims are kept as they are. */
-export const profileSchema = z.nullable(
-  z.looseObject({
-    sub: z.string().check(z.minLength(1), z.maxLength(256)),
-    email: z.optional(z.string().check(z.maxLength(254))),
-    juniferId: z.optional(z.string().check(z.maxLength(64))),
+export const profileSchema = v.nullable(
+  v.looseObject({
+    sub: v.pipe(v.string(), v.minLength(1), v.maxLength(256)),
+    email: v.optional(v.pipe(v.string(), v.maxLength(254))),
+    juniferId: v.optional(v.pipe(v.string(), v.maxLength(64))),
   }),
 );

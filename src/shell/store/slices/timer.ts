@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
-import { z } from 'zod/mini';
+import * as v from 'valibot';
 
 /** A pending platform time-out, kept as its numeric handle so the slice stays storable. */
 export type TimerHandle = number;
@@ -37,6 +37,10 @@ export const timer = createReducer<TimerState>([], (builder) => {
 });
 
 /** The slice as it may be read back from storage. */
-export const timerSchema = z
-  .array(z.object({ id: z.string().check(z.maxLength(256)), timer: z.number() }))
-  .check(z.maxLength(100));
+export const timerSchema = v.pipe(
+  v.array(
+    // JSON reads an overlong number as an infinity.
+    v.object({ id: v.pipe(v.string(), v.maxLength(256)), timer: v.pipe(v.number(), v.finite()) }),
+  ),
+  v.maxLength(100),
+);
