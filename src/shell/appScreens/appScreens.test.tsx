@@ -73,6 +73,27 @@ describe('heavy-load gate', () => {
     sent.mockRestore();
   });
 
+  it('reads nothing of the client while nobody is signed in, and the toggles once a member is', async () => {
+    const { store } = makeTestStore();
+    const client = createUnauthedClient({ cache: cacheWithHeavyLoad(true) });
+    const queries = jest.spyOn(client, 'watchQuery');
+    const watches = jest.spyOn(client.cache, 'watch');
+    const reads = jest.spyOn(client.cache, 'readQuery');
+    render(
+      <Providers store={store} client={client}>
+        <RoutingWrapper />
+      </Providers>,
+    );
+    expect(screen.getByTestId('routes')).toBeTruthy();
+    expect([queries, watches, reads].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
+
+    act(() => {
+      store.dispatch(profileLoaded({ sub: 'member-1' }));
+    });
+    expect(screen.getByTestId('heavy-load')).toBeTruthy();
+    expect(watches).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the heavy-load screen once a sign-in brings the toggle on', async () => {
     const { store } = makeTestStore();
     const cache = cacheWithHeavyLoad(false);

@@ -1,5 +1,5 @@
 import { featureToggleNames, isToggleOn } from '../config/featureToggleNames';
-import { useFeatureTogglesWhen } from '../config/useFeatureToggles';
+import { useCachedFeatureToggles } from '../config/useFeatureToggles';
 import { useAppSelector } from '../store/hooks';
 
 /**
@@ -9,6 +9,6 @@ import { useAppSelector } from '../store/hooks';
  */
 export function useHeavyLoad(): boolean {
   const signedIn = useAppSelector((state) => state.profile != null);
-  const [toggles] = useFeatureTogglesWhen(signedIn, { askNetwork: false });
+  const toggles = useCachedFeatureToggles(signedIn);
   return signedIn && isToggleOn(toggles, featureToggleNames.HEAVY_LOAD_TOGGLE);
 }

@@ -1,4 +1,5 @@
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { useFirstInVisit } from '../navigation/useFirstInVisit';
 import { featureToggles as featureTogglesDocument } from './documents';
 import {
@@ -18,25 +19,34 @@ export function useFeatureToggles(): [
   readonly FeatureToggle[],
   ReturnType<typeof useQuery>['refetch'],
 ] {
-  return useFeatureTogglesWhen(true);
-}
-
-/**
- * `useFeatureToggles` that reads nothing, and gives no toggles, until `wanted`. With `askNetwork`
- * false it sends no request of its own: it reads the toggles the other requests bring into the
- * cache (the sign-in answer, the loader's `Config`, each screen's `FeatureToggles`).
- */
-export function useFeatureTogglesWhen(
-  wanted: boolean,
-  { askNetwork = true }: { askNetwork?: boolean } = {},
-): [readonly FeatureToggle[], ReturnType<typeof useQuery>['refetch']] {
   const first = useFirstInVisit('FeatureToggles');
   const { data, refetch } = useQuery(featureTogglesDocument, {
-    fetchPolicy: !askNetwork ? 'cache-only' : first ? 'cache-and-network' : 'cache-first',
-    skip: !wanted,
+    fetchPolicy: first ? 'cache-and-network' : 'cache-first',
   });
-  return [(wanted ? data?.config?.featureToggles : undefined) ?? none, refetch];
+  return [data?.config?.featureToggles ?? none, refetch];
 }
+
+const watchNothing = () => () => undefined;
+
+/**
+ * The toggles the cache holds, kept up to date as it changes, read only while `wanted` and never
+ * asked of the network. Until `wanted` it touches no query at all: the routes' wrapper reads it
+ * on the way to the intro, with nobody signed in.
+ */
+export function useCachedFeatureToggles(wanted: boolean): readonly FeatureToggle[] {
+  const client = useApolloClient();
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      client.cache.watch({ query: featureTogglesDocument, optimistic: true, callback: onChange }),
+    [client],
+  );
+  // The cache gives the same result again while nothing it read has changed.
+  const read = () => client.cache.readQuery({ query: featureTogglesDocument, optimistic: true });
+  const data = useSyncExternalStore(wanted ? subscribe : watchNothing, wanted ? read : noData);
+  return data?.config?.featureToggles ?? none;
+}
+
+const noData = () => null;
 
 /** True when the toggle of that key came back switched on. */
 export function useIsFeatureEnabled(key: FeatureToggleKey): boolean {

@@ -93,6 +93,35 @@ describe('start-up', () => {
   });
 });
 
+describe('version check', () => {
+  it('is sent as start-up finishes, and the ready tree waits for it behind the loading view', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const versionChecks: string[] = [];
+    const held = jest.spyOn(globalThis, 'fetch').mockImplementation((url) => {
+      versionChecks.push(String(url));
+      return new Promise<Response>((resolve) => (answer = resolve));
+    });
+    let finish: () => void = () => undefined;
+    init.mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
+    render(<App />);
+    await act(() => Promise.resolve());
+    expect(versionChecks).toEqual([]);
+
+    await act(async () => finish());
+    await waitInAct(() => versionChecks.length > 0);
+    expect(versionChecks).toEqual([expect.stringMatching(/\/version-check\//)]);
+    // One loading view stands until the answer: the gate has none of its own to draw.
+    expect(screen.getByTestId('app-loading')).toBeTruthy();
+    expect(screen.queryByTestId('version-check-loading')).toBeNull();
+    expect(screen.queryByTestId('routes')).toBeNull();
+
+    answer(new Response('{}', { status: 200 }));
+    await waitInAct(shown('routes'));
+    expect(versionChecks).toHaveLength(1);
+    held.mockRestore();
+  });
+});
+
 describe('error boundary', () => {
   // React logs every caught render failure; the reports are what these tests read.
   let quiet: jest.SpyInstance;

@@ -24,7 +24,13 @@ import { AppError, ErrorBoundary, NetworkError, NetworkStatusProvider } from '..
 import { authedClient } from '../graphql/authedClient';
 import { resetStorage } from '../session';
 import { persistor, store } from '../store/store';
-import { AppVersionChecker } from '../version';
+import {
+  AppVersionChecker,
+  createAppUpdater,
+  startVersionCheck,
+  TERRITORY,
+  type VersionCheckRun,
+} from '../version';
 import { handleScreenReaderChange } from './handleScreenReaderChange';
 import { initApp } from './initApp';
 import { isNetworkFailure } from './networkFailure';
@@ -59,6 +65,8 @@ export class App extends Component<object, AppState> {
   override state: AppState = { loading: true, error: null };
   private screenReaderSubscription: EmitterSubscription | null = null;
   private mounted = false;
+  // The version check of the last successful start-up, handed to the gate of the ready tree.
+  private versionCheck: VersionCheckRun | undefined;
 
   constructor(props: object) {
     super(props);
@@ -92,6 +100,11 @@ export class App extends Component<object, AppState> {
     if (!this.state.loading) this.update({ loading: true });
     try {
       await initApp();
+      // Sent as soon as start-up has finished, and the ready tree drawn once it has answered:
+      // its gate then opens at once instead of drawing a loading view of its own first.
+      const versionCheck = startVersionCheck(createAppUpdater({ territory: TERRITORY }));
+      await versionCheck.ended;
+      this.versionCheck = versionCheck;
       this.update({ error: null, loading: false });
       return;
     } catch (failure) {
@@ -174,7 +187,7 @@ export class App extends Component<object, AppState> {
       <Provider store={store}>
         <AnalyticsProvider>
           <ErrorBoundary init={this.reload}>
-            <AppVersionChecker>
+            <AppVersionChecker run={this.versionCheck}>
               <ActionSheetProvider>
                 <ApolloProvider client={authedClient}>
                   <SafeAreaProvider initialMetrics={initialSafeArea()}>

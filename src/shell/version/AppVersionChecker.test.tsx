@@ -14,8 +14,10 @@ import {
   AppVersionChecker,
   createAppUpdater,
   optionalUpdatePromptTexts,
+  startVersionCheck,
   storageKeys,
   VERSION_CHECK_TIMEOUT_MS,
+  type VersionCheckRun,
 } from '.';
 
 const keys = storageKeys('UNKNOWN');
@@ -179,6 +181,50 @@ describe('AppVersionChecker against the version-check service', () => {
       }),
     ]);
     expect(await AsyncStorage.getItem(keys.cache)).toBeNull();
+  });
+});
+
+describe('AppVersionChecker with a check sent ahead', () => {
+  const renderGateWith = (run: VersionCheckRun) =>
+    render(
+      <AppVersionChecker run={run}>
+        <Text testID="the-app">app</Text>
+      </AppVersionChecker>,
+    );
+
+  it.each([
+    ['no update', 'none', 'the-app'],
+    ['a mandatory update', 'mandatory', 'force-upgrade'],
+  ] as const)(
+    'that has answered %s: shows its outcome from the first render and asks nothing more',
+    async (_n, mode, shownId) => {
+      answerWith(mode);
+      const run = startVersionCheck(createAppUpdater({ territory: 'UNKNOWN' }));
+      await run.ended;
+      renderGateWith(run);
+      expect(screen.getByTestId(shownId)).toBeTruthy();
+      expect(screen.queryByTestId('version-check-loading')).toBeNull();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(demoChecks()).toHaveLength(1);
+    },
+  );
+
+  it('still on its way: shows the loading view until it answers, then the app', async () => {
+    const run = startVersionCheck(createAppUpdater({ territory: 'UNKNOWN' }));
+    renderGateWith(run);
+    expect(screen.getByTestId('version-check-loading')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('the-app')).toBeTruthy();
+    expect(demoChecks()).toHaveLength(1);
+  });
+
+  it('that failed: shows the app and logs the failure once', async () => {
+    answerWith('broken');
+    const run = startVersionCheck(createAppUpdater({ territory: 'UNKNOWN' }));
+    await run.ended;
+    renderGateWith(run);
+    expect(screen.getByTestId('the-app')).toBeTruthy();
+    expect(rum.logs.map((l) => l.message)).toEqual(['forced-app-update: version check error']);
   });
 });
 

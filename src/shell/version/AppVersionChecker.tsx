@@ -7,6 +7,7 @@ import { errorMessage, hasMandatoryVersion } from './AppUpdater';
 import { lazyComponent } from '../features/lazyComponent';
 import { optionalUpdatePromptTexts } from './promptTexts';
 import { useAppVersionChecker } from './useAppVersionChecker';
+import type { VersionCheckRun } from './versionCheckRun';
 
 export const TERRITORY = 'UNKNOWN';
 
@@ -15,9 +16,19 @@ const ForceUpgradeScreen = lazyComponent('ForceUpgradeScreen', () =>
   import('./ForceUpgradeScreen').then((m) => m.ForceUpgradeScreen),
 );
 
-/** Holds the app back until the version check has answered, and enforces a mandatory update. */
-export function AppVersionChecker({ children }: { children?: ReactNode }) {
-  const [state, updater] = useAppVersionChecker({ territory: TERRITORY });
+/**
+ * Holds the app back until the version check has answered, and enforces a mandatory update.
+ * `run` is a check start-up has sent already (for the territory `TERRITORY`); without one the
+ * gate sends its own once shown.
+ */
+export function AppVersionChecker({
+  children,
+  run,
+}: {
+  children?: ReactNode;
+  run?: VersionCheckRun;
+}) {
+  const [state, updater] = useAppVersionChecker({ territory: TERRITORY, run });
 
   useEffect(() => {
     if (state.status === 'error') {

@@ -1,6 +1,7 @@
 export { AppVersionChecker, TERRITORY } from './AppVersionChecker';
 export { ForceUpgradeScreen } from './ForceUpgradeScreen';
 export { useAppVersionChecker } from './useAppVersionChecker';
+export { startVersionCheck, type VersionCheckRun } from './versionCheckRun';
 export {
   createAppUpdater,
   storageKeys,
