@@ -148,38 +148,58 @@ function tabShown(tab: string): number | false {
 }
 
 /**
- * Records the finished requests of a page, in its own clock, leaving out what nobody waits for.
- * Each runs from the moment the page asked it to its last byte: the browser's CORS preflight,
- * sent once per header set, counts in its time, not as a level of its own. Hence CDP rather
- * than the request events, whose start is after the preflight.
+ * Records the requests of a page from its first load on, in its own clock, leaving out what
+ * nobody waits for: each runs from the moment the page asked it to the moment the page had the
+ * whole answer. Taken in the page (fetch, and the resource timings of scripts), so a request
+ * asked while the page was still busy asking others is not counted as waiting for an answer that
+ * had reached the network but not the page; and the browser's CORS preflight, sent once per
+ * header set, falls inside its request's time.
  */
-async function recordRequests(page: Page): Promise<Timed[]> {
-  const origin = await page.evaluate(() => performance.timeOrigin);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  const asked = new Map<string, Omit<Timed, 'end'> & { clock: number }>();
-  const requests: Timed[] = [];
-  cdp.on('Network.requestWillBeSent', (event) => {
-    if (event.type === 'Preflight' || event.request.method === 'OPTIONS') return;
-    const url = new URL(event.request.url);
-    // Analytics and error reports are sent on the side; nothing waits for them.
-    if (/\/(analytics|errors)$/.test(url.pathname) || url.protocol === 'data:') return;
-    const start = event.wallTime * 1000 - origin;
-    asked.set(event.requestId, {
-      ...describe(url, event.request.postData),
-      start,
-      // From the browser's monotonic clock to the page's.
-      clock: start - event.timestamp * 1000,
+const RECORD_REQUESTS = `
+  (() => {
+    const asked = (window.__benchRequests = []);
+    const fetch = window.fetch;
+    window.fetch = function (input, init) {
+      const entry = {
+        url: new URL(String(input instanceof Request ? input.url : input), location.href).href,
+        body: init && typeof init.body === 'string' ? init.body : undefined,
+        start: performance.now(),
+      };
+      asked.push(entry);
+      const answer = fetch.apply(this, arguments);
+      const done = () => (entry.end = performance.now());
+      // The answer's headers: its body (a few kilobytes) comes with them, and the page can act
+      // on it only after this.
+      answer.then(done, done);
+      return answer;
+    };
+  })();
+`;
+
+interface Asked {
+  url: string;
+  body?: string;
+  start: number;
+  end?: number;
+}
+
+function askedSoFar(): Asked[] {
+  const fetched = (window as unknown as { __benchRequests: Asked[] }).__benchRequests;
+  const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+    .filter((e) => /\.m?js$/.test(new URL(e.name).pathname) && e.initiatorType !== 'fetch')
+    .map((e) => ({ url: e.name, start: e.startTime, end: e.responseEnd }));
+  return [...fetched.map((e) => ({ ...e })), ...scripts].sort((a, b) => a.start - b.start);
+}
+
+async function recordRequests(page: Page): Promise<() => Promise<Timed[]>> {
+  await page.addInitScript(RECORD_REQUESTS);
+  return async () =>
+    (await page.evaluate(askedSoFar)).flatMap((r) => {
+      const url = new URL(r.url);
+      // Analytics and error reports are sent on the side; nothing waits for them.
+      if (/\/(analytics|errors)$/.test(url.pathname) || url.protocol === 'data:') return [];
+      return [{ ...describe(url, r.body), start: r.start, end: r.end ?? Infinity }];
     });
-  });
-  cdp.on('Network.loadingFinished', (event) => {
-    const request = asked.get(event.requestId);
-    if (!request) return;
-    asked.delete(event.requestId);
-    const { clock, ...timed } = request;
-    requests.push({ ...timed, end: event.timestamp * 1000 + clock });
-  });
-  return requests;
 }
 
 /**
@@ -252,13 +272,13 @@ export async function signInToHome(
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
+    const requestsSoFar = await recordRequests(page);
     await fillPasswordForm(page, url, email, password);
     await page.evaluate(() => {
       document.addEventListener('click', () => (window.__benchPressAt = performance.now()), {
         capture: true,
       });
     });
-    const requests = await recordRequests(page);
     await page.getByTestId('log-in').click();
     const shownAt = (await (
       await page.waitForFunction(homeOrOnboardingShown, undefined, {
@@ -267,19 +287,18 @@ export async function signInToHome(
       })
     ).jsonValue()) as number;
     const pressAt = (await page.evaluate(() => window.__benchPressAt)) ?? shownAt;
-    const onPath = requests.filter((r) => r.start >= pressAt && r.end <= shownAt);
+    const onPath = (await requestsSoFar()).filter((r) => r.start >= pressAt && r.end <= shownAt);
     await page.waitForTimeout(VISIT_SETTLE_MS);
-    const duplicates = duplicatesOf(requests.filter((r) => r.start >= pressAt));
+    const duplicates = duplicatesOf((await requestsSoFar()).filter((r) => r.start >= pressAt));
 
     await passOnboarding(page);
     const visits: TabVisit[] = [];
     for (const tab of tabs) {
-      const before = requests.length;
       await page.getByTestId(`tab-${tab}`).click();
       const at = await waitForTab(page, tab);
       const pressed = (await page.evaluate(() => window.__benchPressAt)) ?? at;
       await page.waitForTimeout(VISIT_SETTLE_MS);
-      const made = requests.slice(before);
+      const made = (await requestsSoFar()).filter((r) => r.start >= pressed);
       const waited = made.filter((r) => r.key && r.end <= at);
       const lastAnswer = Math.max(pressed, ...waited.map((r) => r.end));
       visits.push({
