@@ -56,14 +56,13 @@ const JSX_IN_JS = /node_modules\/@ronradtke\/react-native-markdown-display\/dist
 const FENCE_BLOCK_IMPORTER =
   /node_modules\/@ronradtke\/react-native-markdown-display\/dist\/lib\/view\//;
 
-function plainFenceBlock(stand: string): Plugin {
+/** Resolves `request`, where a file matching `importer` asks for it, to the stand-in `to`. */
+function standIn(name: string, request: string, importer: RegExp, to: string): Plugin {
   return {
-    name: 'nolt-plain-fence-block',
+    name,
     enforce: 'pre',
-    resolveId(source, importer) {
-      return source === './FenceBlock' && importer && FENCE_BLOCK_IMPORTER.test(importer)
-        ? stand
-        : null;
+    resolveId(source, from) {
+      return source === request && from && importer.test(from) ? to : null;
     },
   };
 }
@@ -71,16 +70,6 @@ function plainFenceBlock(stand: string): Plugin {
 // Its root module re-exports its editor, which the app never shows; in CommonJS the bundler
 // cannot leave it out, and it brings an icon set's glyph map.
 const MARKDOWN_ROOT = /node_modules\/@ronradtke\/react-native-markdown-display\/dist\/index\.js$/;
-
-function noMarkdownEditor(stand: string): Plugin {
-  return {
-    name: 'nolt-no-markdown-editor',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      return source === './lib/editor' && importer && MARKDOWN_ROOT.test(importer) ? stand : null;
-    },
-  };
-}
 
 // The key-value store's IndexedDB form (and the `idb` package under it) is for its named
 // databases; the app keeps to its default store, localStorage in the browser. Without side
@@ -129,20 +118,6 @@ function screensImported(): Plugin {
 // The vector library's pressable shapes require their touch-sound module on Android only.
 const SVG_TOUCH_SOUND_IMPORTER =
   /node_modules\/react-native-svg\/lib\/module\/lib\/SvgTouchableMixin\.js$/;
-
-function noSvgTouchSound(stand: string): Plugin {
-  return {
-    name: 'nolt-no-svg-touch-sound',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      return source === '../fabric/NativeSvgSoundModule' &&
-        importer &&
-        SVG_TOUCH_SOUND_IMPORTER.test(importer)
-        ? stand
-        : null;
-    },
-  };
-}
 
 function jsxInJs(): Plugin {
   return {
@@ -222,9 +197,24 @@ export default defineConfig(({ mode }) => ({
     stripFlow(),
     jsxInJs(),
     screensImported(),
-    noSvgTouchSound(path.join(root, 'config/noSvgTouchSound.js')),
-    plainFenceBlock(path.join(root, 'config/plainFenceBlock.js')),
-    noMarkdownEditor(path.join(root, 'config/noMarkdownEditor.js')),
+    standIn(
+      'nolt-no-svg-touch-sound',
+      '../fabric/NativeSvgSoundModule',
+      SVG_TOUCH_SOUND_IMPORTER,
+      path.join(root, 'config/noSvgTouchSound.js'),
+    ),
+    standIn(
+      'nolt-plain-fence-block',
+      './FenceBlock',
+      FENCE_BLOCK_IMPORTER,
+      path.join(root, 'config/plainFenceBlock.js'),
+    ),
+    standIn(
+      'nolt-no-markdown-editor',
+      './lib/editor',
+      MARKDOWN_ROOT,
+      path.join(root, 'config/noMarkdownEditor.js'),
+    ),
     unusedStoreLeftOut(),
     catalogueChunks(path.join(root, 'src/api/catalogue.generated.ts')),
     react(),
