@@ -1,3 +1,4 @@
+const { keepExports } = require('./config/keptExports.cjs');
 const { resolveSettings } = require('./config/settings.cjs');
 
 // Replaces the identifier __NOLT_SETTINGS__ with the build's settings object.
@@ -17,9 +18,11 @@ function injectSettings({ types: t }) {
 
 module.exports = (api) => {
   api.cache.using(() => JSON.stringify(resolveSettings()));
+  // Metro bundles every export of a package's single module; tests and the web build take them whole.
+  const metro = api.caller((caller) => caller?.name === 'metro');
   return {
     presets: ['module:@react-native/babel-preset'],
-    plugins: [injectSettings],
+    plugins: [injectSettings, ...(metro ? [keepExports] : [])],
     // Jest runs CommonJS: code loaded on first show (`import()`) becomes a deferred require there.
     // Metro keeps `import()` for itself.
     env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },

@@ -1,6 +1,7 @@
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { FileStore } = require('metro-cache');
+const { keptExports } = require('./config/keptExports.cjs');
 
 const root = __dirname;
 const escape = (p) => p.replace(/[/\\]/g, '[/\\\\]').replace(/\./g, '\\.');
@@ -102,6 +103,8 @@ const standIns = [
 
 module.exports = mergeConfig(getDefaultConfig(root), {
   cacheStores: [new FileStore({ root: path.join(root, '.metro-cache', 'metro') })],
+  // Babel's step trims those packages' exports (config/keptExports.cjs): a new list is new output.
+  cacheVersion: JSON.stringify(keptExports),
   resolver: {
     // A custom list replaces the default one, so keep its entry for nested node_modules tests.
     blockList: [/\/__tests__\/.*/, ...blocked],

@@ -7,6 +7,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import * as graphql from 'graphql';
+import { transformFileSync } from '@babel/core';
+import { act, renderHook } from '@testing-library/react-native';
 import ts from 'typescript';
 
 const modules = path.resolve(__dirname, '..', 'node_modules');
@@ -270,38 +272,66 @@ describe('the rxjs stand-in', () => {
   });
 });
 
-/** What a module's text takes from react-native-svg when it runs: names, "default", or "*" for all. */
-function svgValuesIn(text: string): string[] {
-  const source = ts.createSourceFile('module.tsx', text, ts.ScriptTarget.Latest);
-  const fromSvg = (node: ts.Node | undefined) =>
-    node !== undefined && ts.isStringLiteral(node) && node.text === 'react-native-svg';
+/**
+ * What a module's text takes from a package when it runs: names, "default", or "*" for all. A
+ * namespace import takes the names read off it, or all if it is used as a value of its own.
+ */
+function valuesIn(text: string, pkg: string): string[] {
+  const source = ts.createSourceFile('module.tsx', text, ts.ScriptTarget.Latest, true);
+  const fromPkg = (node: ts.Node | undefined) =>
+    node !== undefined && ts.isStringLiteral(node) && node.text === pkg;
   const found: string[] = [];
+  const namespaces = new Set<string>();
   const named = (elements: ts.NodeArray<ts.ImportSpecifier | ts.ExportSpecifier>) => {
     for (const s of elements) if (!s.isTypeOnly) found.push((s.propertyName ?? s.name).text);
   };
   const visit = (node: ts.Node): void => {
-    if (ts.isImportDeclaration(node) && fromSvg(node.moduleSpecifier)) {
+    if (ts.isImportDeclaration(node) && fromPkg(node.moduleSpecifier)) {
       const clause = node.importClause;
       if (!clause) found.push('*');
       else if (!clause.isTypeOnly) {
         if (clause.name) found.push('default');
         const bindings = clause.namedBindings;
-        if (bindings && ts.isNamespaceImport(bindings)) found.push('*');
+        if (bindings && ts.isNamespaceImport(bindings)) namespaces.add(bindings.name.text);
         if (bindings && ts.isNamedImports(bindings)) named(bindings.elements);
       }
-    } else if (ts.isExportDeclaration(node) && fromSvg(node.moduleSpecifier)) {
+      return;
+    } else if (ts.isExportDeclaration(node) && fromPkg(node.moduleSpecifier)) {
       const clause = node.exportClause;
       if (node.isTypeOnly) return;
       if (!clause || ts.isNamespaceExport(clause)) found.push('*');
       else named(clause.elements);
-    } else if (ts.isCallExpression(node) && fromSvg(node.arguments[0])) {
+    } else if (ts.isCallExpression(node) && fromPkg(node.arguments[0])) {
       // require() or import(): the whole module.
       found.push('*');
     }
     ts.forEachChild(node, visit);
   };
   visit(source);
+  const readOff = (node: ts.Node): void => {
+    if (ts.isIdentifier(node) && namespaces.has(node.text)) {
+      const { parent } = node;
+      if (ts.isPropertyAccessExpression(parent) && parent.expression === node)
+        found.push(parent.name.text);
+      // `v.GenericSchema` in a type is a qualified name: nothing at run time.
+      else if (!ts.isQualifiedName(parent)) found.push('*');
+    }
+    if (!ts.isImportDeclaration(node)) ts.forEachChild(node, readOff);
+  };
+  if (namespaces.size > 0) readOff(source);
   return found;
+}
+
+/** The values the app's shipped modules take from a package (tests run with the whole package). */
+function appValuesOf(pkg: string): string[] {
+  const src = path.resolve(__dirname, '..', 'src');
+  return [
+    ...new Set(
+      readdirSync(src, { recursive: true, encoding: 'utf8' })
+        .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+        .flatMap((file) => valuesIn(readFileSync(path.join(src, file), 'utf8'), pkg)),
+    ),
+  ].sort();
 }
 
 describe('the drawing elements stand-in', () => {
@@ -309,14 +339,7 @@ describe('the drawing elements stand-in', () => {
   const standIn = jest.requireActual<Record<string, unknown>>('../config/svgElements.js');
   // The index Metro takes for the whole package (its `react-native` entry).
   const whole = jest.requireActual<Record<string, unknown>>('react-native-svg/src/index');
-  // Tests run with the whole package; only what ships takes the stand-in.
-  const needed = [
-    ...new Set(
-      readdirSync(src, { recursive: true, encoding: 'utf8' })
-        .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
-        .flatMap((file) => svgValuesIn(readFileSync(path.join(src, file), 'utf8'))),
-    ),
-  ].sort();
+  const needed = appValuesOf('react-native-svg');
 
   it.each([
     [
@@ -324,7 +347,8 @@ describe('the drawing elements stand-in', () => {
       ['default', 'Circle', 'G'],
     ],
     ["import type { PathProps } from 'react-native-svg';", []],
-    ["import * as svg from 'react-native-svg';", ['*']],
+    ["import * as svg from 'react-native-svg'; draw(svg);", ['*']],
+    ["import * as svg from 'react-native-svg'; <svg.Rect />; let p: svg.PathProps;", ['Rect']],
     ["import 'react-native-svg';", ['*']],
     ["export { Mask, type MaskProps } from 'react-native-svg';", ['Mask']],
     ["export * from 'react-native-svg';", ['*']],
@@ -332,7 +356,7 @@ describe('the drawing elements stand-in', () => {
     ["void import('react-native-svg');", ['*']],
     ["import { Circle } from 'react-native-svg/src/elements/Circle';", []],
   ])('reads what `%s` takes', (text, names) => {
-    expect(svgValuesIn(text)).toEqual(names);
+    expect(valuesIn(text, 'react-native-svg')).toEqual(names);
   });
 
   it('finds what the app draws with', () =>
@@ -360,5 +384,111 @@ describe('the drawing elements stand-in', () => {
       filePath: path.resolve(__dirname, '../config/svgElements.js'),
     });
     expect(resolve(path.join(modules, 'lottie-react-native/src/index.tsx'))).toBe('the package');
+  });
+});
+
+describe('the exports the Android bundle keeps of single-module packages', () => {
+  const { keptExports } = jest.requireActual<{ keptExports: Record<string, string[]> }>(
+    '../config/keptExports.cjs',
+  );
+  const packageOf = (file: string) => file.split('/dist/')[0] as string;
+
+  /** A package's module as Metro's Babel step leaves it, run as CommonJS. */
+  function asBundled(file: string): Record<string, unknown> {
+    const code = transformFileSync(path.join(modules, file), {
+      cwd: path.resolve(__dirname, '..'),
+      caller: { name: 'metro' },
+    })?.code;
+    const module = { exports: {} as Record<string, unknown> };
+    // The transformed module, run as Metro's module system would.
+    new Function('module', 'exports', 'require', code as string)(
+      module,
+      module.exports,
+      (request: string) => jest.requireActual(request),
+    );
+    return module.exports;
+  }
+  const bundled = Object.fromEntries(
+    Object.keys(keptExports).map((file) => [packageOf(file), asBundled(file)]),
+  );
+
+  // The first condition of a package's exports that Metro asserts for an `import` on Android.
+  type Exports = string | { [condition: string]: Exports };
+  const entryOf = (exports: Exports): string => {
+    if (typeof exports === 'string') return exports;
+    const condition = Object.keys(exports).find((c) =>
+      ['import', 'react-native', 'default'].includes(c),
+    );
+    return entryOf(exports[condition as string] as Exports);
+  };
+
+  it.each(Object.keys(keptExports))('name %s, the file Metro takes', (file) => {
+    const manifest = JSON.parse(
+      readFileSync(path.join(modules, packageOf(file), 'package.json'), 'utf8'),
+    ) as { exports: Exports | { '.': Exports } };
+    const { exports } = manifest;
+    const main = typeof exports === 'object' && '.' in exports ? exports['.'] : exports;
+    expect(path.join(packageOf(file), entryOf(main))).toBe(file);
+  });
+
+  it.each(Object.entries(keptExports))('of %s, hold every value the app takes', (file, kept) => {
+    const needed = appValuesOf(packageOf(file));
+    expect(needed.length).toBeGreaterThan(0);
+    expect(needed.filter((name) => !kept.includes(name))).toEqual([]);
+  });
+
+  it.each(Object.entries(keptExports))('of %s, are the listed ones alone', (file, kept) => {
+    const whole = jest.requireActual<Record<string, unknown>>(packageOf(file));
+    const exported = Object.keys(bundled[packageOf(file)] as object).filter(
+      (k) => k !== '__esModule',
+    );
+    expect(exported.sort()).toEqual([...kept].sort());
+    for (const name of kept) expect(typeof whole[name]).toBe('function');
+  });
+
+  it('check stored data as the whole library does', () => {
+    const check = (v: typeof import('valibot')) =>
+      [{ a: 'abc', n: 2 }, { a: 'abcd', n: 2 }, { a: 'abc', n: 1.5 }, null, { a: 'x' }].map(
+        (input) =>
+          v.safeParse(
+            v.object({
+              a: v.pipe(v.string(), v.maxLength(3)),
+              n: v.optional(v.nullable(v.pipe(v.number(), v.integer(), v.minValue(0)))),
+            }),
+            input,
+          ).success,
+      );
+    const result = check(bundled.valibot as typeof import('valibot'));
+    expect(result).toEqual([true, false, false, false, true]);
+    expect(result).toEqual(check(jest.requireActual('valibot')));
+  });
+
+  it('draw and count as the whole libraries do', () => {
+    const draw = (shape: typeof import('d3-shape'), array: typeof import('d3-array')) => [
+      shape.line().curve(shape.curveMonotoneX)([
+        [0, 0],
+        [1, 2],
+        [2, 1],
+      ]),
+      shape.arc()({ innerRadius: 1, outerRadius: 2, startAngle: 0, endAngle: 1 }),
+      shape.stack<{ a: number; b: number }>().keys(['a', 'b'])([{ a: 1, b: 2 }]),
+      array.ticks(0, 9.7, 5),
+      array.nice(0.3, 9.7, 5),
+    ];
+    const whole = draw(jest.requireActual('d3-shape'), jest.requireActual('d3-array'));
+    expect(
+      draw(
+        bundled['d3-shape'] as typeof import('d3-shape'),
+        bundled['d3-array'] as typeof import('d3-array'),
+      ),
+    ).toEqual(whole);
+    expect(whole[0]).toMatch(/^M0,0C/);
+  });
+
+  it('keep a form working', () => {
+    const { useForm } = bundled['react-hook-form'] as typeof import('react-hook-form');
+    const { result } = renderHook(() => useForm({ defaultValues: { amount: '10' } }));
+    act(() => result.current.setValue('amount', '12'));
+    expect(result.current.getValues()).toEqual({ amount: '12' });
   });
 });
