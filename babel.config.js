@@ -1,3 +1,4 @@
+const { directImports } = require('./config/directImports.cjs');
 const { keepExports } = require('./config/keptExports.cjs');
 const { resolveSettings } = require('./config/settings.cjs');
 
@@ -20,9 +21,11 @@ module.exports = (api) => {
   api.cache.using(() => JSON.stringify(resolveSettings()));
   // Metro bundles every export of a package's single module; tests and the web build take them whole.
   const metro = api.caller((caller) => caller?.name === 'metro');
+  // The release bundle also imports the app's names from their modules rather than the indexes.
+  const release = metro && api.env('production');
   return {
     presets: ['module:@react-native/babel-preset'],
-    plugins: [injectSettings, ...(metro ? [keepExports] : [])],
+    plugins: [injectSettings, ...(metro ? [keepExports] : []), ...(release ? [directImports] : [])],
     // Jest runs CommonJS: code loaded on first show (`import()`) becomes a deferred require there.
     // Metro keeps `import()` for itself.
     env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },

@@ -1,6 +1,7 @@
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { FileStore } = require('metro-cache');
+const { indexesDigest } = require('./config/directImports.cjs');
 const { keptExports } = require('./config/keptExports.cjs');
 
 const root = __dirname;
@@ -103,8 +104,9 @@ const standIns = [
 
 module.exports = mergeConfig(getDefaultConfig(root), {
   cacheStores: [new FileStore({ root: path.join(root, '.metro-cache', 'metro') })],
-  // Babel's step trims those packages' exports (config/keptExports.cjs): a new list is new output.
-  cacheVersion: JSON.stringify(keptExports),
+  // Babel's step trims those packages' exports (config/keptExports.cjs) and points imports past the
+  // app's index files (config/directImports.cjs): a new list or index is new output.
+  cacheVersion: JSON.stringify([keptExports, indexesDigest()]),
   resolver: {
     // A custom list replaces the default one, so keep its entry for nested node_modules tests.
     blockList: [/\/__tests__\/.*/, ...blocked],
