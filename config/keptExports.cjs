@@ -1,7 +1,7 @@
-// Packages that ship as one module exporting everything (valibot, react-hook-form, d3). Metro does
-// not tree-shake, so the Android bundle would carry all of each. For these files the bundle keeps
-// only the exports the app uses; the minifier then drops the code nothing reaches any more.
-// `scripts/androidStandIns.test.ts` holds each list to what the app imports.
+// Packages that ship as one module exporting everything (valibot, react-hook-form, d3, the entity
+// decoder). Metro does not tree-shake, so the Android bundle would carry all of each. For these
+// files the bundle keeps only the exports their importers use; the minifier then drops the code
+// nothing reaches any more. `scripts/androidStandIns.test.ts` holds each list to its importers.
 'use strict';
 
 const path = require('path');
@@ -38,6 +38,8 @@ const keptExports = {
   'react-hook-form/dist/index.esm.mjs': ['useController', 'useForm', 'useFormState', 'useWatch'],
   'd3-shape/dist/d3-shape.mjs': ['arc', 'curveMonotoneX', 'line', 'stack'],
   'd3-array/dist/d3-array.mjs': ['nice', 'ticks'],
+  // What the markdown parser calls of the entity decoder it is handed (metro.config.js).
+  'entities/dist/decode.js': ['decodeHTML', 'decodeHTMLStrict'],
 };
 
 const modules = path.join(__dirname, '..', 'node_modules');
@@ -57,8 +59,7 @@ function keepExports({ types: t }) {
         if (!kept) return;
         for (const statement of program.get('body')) {
           if (!statement.isExportNamedDeclaration()) continue;
-          const { declaration, specifiers, source } = statement.node;
-          if (source) throw new Error(`${state.filename}: re-exports are not handled`);
+          const { declaration, specifiers } = statement.node;
           if (declaration) {
             const names = Object.keys(t.getBindingIdentifiers(declaration));
             if (!names.some((name) => kept.has(name))) statement.replaceWith(declaration);

@@ -404,7 +404,10 @@ describe('the exports the Android bundle keeps of single-module packages', () =>
     new Function('module', 'exports', 'require', code as string)(
       module,
       module.exports,
-      (request: string) => jest.requireActual(request),
+      (request: string) =>
+        jest.requireActual(
+          request.startsWith('.') ? path.join(modules, path.dirname(file), request) : request,
+        ),
     );
     return module.exports;
   }
@@ -422,7 +425,26 @@ describe('the exports the Android bundle keeps of single-module packages', () =>
     return entryOf(exports[condition as string] as Exports);
   };
 
+  // The entity decoder is what the markdown parser is handed in place of `entities`; the other
+  // files are their packages' entries, which the app imports.
+  const parserFile = path.join(modules, 'markdown-it/dist/index.cjs.js');
+  const DECODER = 'entities/dist/decode.js';
+  const metro = jest.requireActual<{
+    resolver: {
+      resolveRequest: (context: object, name: string, platform: string) => { filePath?: string };
+    };
+  }>('../metro.config.js');
+
   it.each(Object.keys(keptExports))('name %s, the file Metro takes', (file) => {
+    if (file === DECODER) {
+      const taken = metro.resolver.resolveRequest(
+        { originModulePath: parserFile, resolveRequest: () => ({}) },
+        'entities',
+        'android',
+      );
+      expect(taken.filePath).toBe(path.join(modules, file));
+      return;
+    }
     const manifest = JSON.parse(
       readFileSync(path.join(modules, packageOf(file), 'package.json'), 'utf8'),
     ) as { exports: Exports | { '.': Exports } };
@@ -431,19 +453,45 @@ describe('the exports the Android bundle keeps of single-module packages', () =>
     expect(path.join(packageOf(file), entryOf(main))).toBe(file);
   });
 
-  it.each(Object.entries(keptExports))('of %s, hold every value the app takes', (file, kept) => {
-    const needed = appValuesOf(packageOf(file));
-    expect(needed.length).toBeGreaterThan(0);
-    expect(needed.filter((name) => !kept.includes(name))).toEqual([]);
-  });
+  const neededOf = (file: string) =>
+    file === DECODER
+      ? [
+          ...new Set(
+            [...readFileSync(parserFile, 'utf8').matchAll(/\bentities\.(\w+)/g)].map(
+              (m) => m[1] as string,
+            ),
+          ),
+        ]
+      : appValuesOf(packageOf(file));
+
+  it.each(Object.entries(keptExports))(
+    'of %s, hold every value its importers take',
+    (file, kept) => {
+      const needed = neededOf(file);
+      expect(needed.length).toBeGreaterThan(0);
+      expect(needed.filter((name) => !kept.includes(name))).toEqual([]);
+    },
+  );
 
   it.each(Object.entries(keptExports))('of %s, are the listed ones alone', (file, kept) => {
-    const whole = jest.requireActual<Record<string, unknown>>(packageOf(file));
+    const whole = jest.requireActual<Record<string, unknown>>(
+      file === DECODER ? path.join(modules, file) : packageOf(file),
+    );
     const exported = Object.keys(bundled[packageOf(file)] as object).filter(
       (k) => k !== '__esModule',
     );
     expect(exported.sort()).toEqual([...kept].sort());
     for (const name of kept) expect(typeof whole[name]).toBe('function');
+  });
+
+  it('decode as the whole decoder does', () => {
+    const decoder = bundled.entities as Record<string, (text: string) => string>;
+    const whole = jest.requireActual<typeof decoder>(path.join(modules, DECODER));
+    const text = 'Fish &amp; chips, caf&eacute; &#x1F3E0; &notin; &noti; &ampxyz; &#0;';
+    for (const name of keptExports[DECODER] as string[]) {
+      expect(decoder[name]?.(text)).toBe(whole[name]?.(text));
+    }
+    expect(decoder.decodeHTML?.(text)).toMatch(/^Fish & chips, café /);
   });
 
   it('check stored data as the whole library does', () => {
