@@ -115,6 +115,32 @@ function screensImported(): Plugin {
   };
 }
 
+// react-native-web's own components create their style sheets at module load, each one compiled
+// and written into the page then, drawn or not (lists, modals, inputs …). Its `create` is wrapped
+// as the app's sheets are (web/styleSheetOnFirstRead.ts): a style is compiled when first read.
+const WEB_STYLE_SHEET = /node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
+const WEB_STYLE_SHEET_CREATE = /^StyleSheet\.create = create;$/m;
+
+function webSheetsOnFirstRead(onFirstRead: string): Plugin {
+  return {
+    name: 'nolt-web-sheets-on-first-read',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!WEB_STYLE_SHEET.test(id)) return null;
+      if (!WEB_STYLE_SHEET_CREATE.test(code)) {
+        this.error(`${id} no longer sets StyleSheet.create as expected`);
+      }
+      // The import goes last (imports are hoisted), so the lines above keep their places.
+      return {
+        code:
+          code.replace(WEB_STYLE_SHEET_CREATE, 'StyleSheet.create = compiledOnFirstRead(create);') +
+          `\nimport { compiledOnFirstRead } from ${JSON.stringify(onFirstRead)};\n`,
+        map: null,
+      };
+    },
+  };
+}
+
 // The vector library's pressable shapes require their touch-sound module on Android only.
 const SVG_TOUCH_SOUND_IMPORTER =
   /node_modules\/react-native-svg\/lib\/module\/lib\/SvgTouchableMixin\.js$/;
@@ -197,6 +223,7 @@ export default defineConfig(({ mode }) => ({
     stripFlow(),
     jsxInJs(),
     screensImported(),
+    webSheetsOnFirstRead(path.join(root, 'web/styleSheetOnFirstRead.ts')),
     standIn(
       'nolt-no-svg-touch-sound',
       '../fabric/NativeSvgSoundModule',

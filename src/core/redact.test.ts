@@ -63,6 +63,8 @@ describe('redactText', () => {
       'grant_type=refresh_token&refresh_token=opaque-r&client=app',
       `grant_type=refresh_token&refresh_token=${REDACTED}&client=app`,
     ],
+    ['a bearer value alone', 'Bearer opaque-refresh-value', `Bearer ${REDACTED}`],
+    ['an action type', 'accountApiConfig/loaded', 'accountApiConfig/loaded'],
     [
       'prose about a token',
       'Error refreshing token: network down',

@@ -37,7 +37,12 @@ export function stripQueryAndFragment(link: string): string {
   return cut < 0 ? link : link.slice(0, cut);
 }
 
+// Every pattern above needs one of these: most texts (the store's action types in breadcrumbs, plain
+// messages) have none, and are given back without running them.
+const MAY_HOLD_SECRET = /[.:=?#]|bearer/i;
+
 export function redactText(text: string): string {
+  if (!MAY_HOLD_SECRET.test(text)) return text;
   return text
     .replace(SIGNED_TOKEN, REDACTED)
     .replace(BEARER, `Bearer ${REDACTED}`)
