@@ -7,7 +7,7 @@ import {
   type ListRenderItem,
   type RefreshControlProps,
 } from 'react-native';
-import { colours } from '../../design';
+import { colours, ListCell } from '../../design';
 import { EmptyHistory } from './EmptyHistory';
 import { TOP_UP_HISTORY_PAGE_SIZE, type TopUpHistoryEntry } from './topUpHistoryEntry';
 import { TopUpHistoryRow } from './TopUpHistoryRow';
@@ -58,9 +58,10 @@ export function TopUpHistoryContent({
       data={shown}
       keyExtractor={keyOf}
       renderItem={renderRow}
+      CellRendererComponent={ListCell}
       // Fewer rows drawn ahead of the screen, in small batches, so no frame waits on a page of
       // them while the member scrolls.
-      windowSize={5}
+      windowSize={3}
       maxToRenderPerBatch={5}
       onEndReached={showMore}
       onEndReachedThreshold={0.5}
