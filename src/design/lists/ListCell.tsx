@@ -1,6 +1,5 @@
 import { isValidElement, memo } from 'react';
 import { View, type CellRendererProps, type ViewProps } from 'react-native';
-import { useCellLayout } from './cellLayout';
 
 /** What a virtualised list hands the view around each of its rows. */
 export type ListCellProps = CellRendererProps<unknown>;
@@ -41,21 +40,17 @@ export function sameCell(a: ListCellProps, b: ListCellProps): boolean {
   );
 }
 
-/**
- * The view around each row of a long list (`CellRendererComponent`): it draws again only when
- * its row changed, and in the browser reports its size with the other cells' at once.
- */
+/** The view around each row of a long list (`CellRendererComponent`). */
 export const ListCell = memo(function ListCell({
   style,
   onLayout,
   onFocusCapture,
   children,
 }: ListCellProps) {
-  const layout = useCellLayout(onLayout);
   // The list keeps the focused row drawn; the view types leave the capture phase out.
   const focus = { onFocusCapture } as ViewProps;
   return (
-    <View style={style} {...focus} {...layout}>
+    <View style={style} onLayout={onLayout} {...focus}>
       {children}
     </View>
   );
