@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { memo, startTransition, useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -51,7 +51,8 @@ export function TopUpHistoryContent({
   const shown = useMemo(() => (topUpHistory ?? []).slice(0, count), [topUpHistory, count]);
   const waiting = loading && total === 0;
   const showMore = useCallback(() => {
-    if (total > 0) setCount((now) => nextCount(now, total));
+    // The next page is drawn a little at a time, between frames, not in one long task.
+    if (total > 0) startTransition(() => setCount((now) => nextCount(now, total)));
   }, [total]);
   return (
     <FlatList
