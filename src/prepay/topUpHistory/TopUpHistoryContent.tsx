@@ -60,8 +60,8 @@ export function TopUpHistoryContent({
       keyExtractor={keyOf}
       renderItem={renderRow}
       CellRendererComponent={ListCell}
-      // Fewer rows drawn ahead of the screen, in small batches, so no frame waits on a page of
-      // them while the member scrolls.
+      // Rows drawn one screen ahead either way, in small batches, so no frame waits on a page
+      // of them while the member scrolls.
       windowSize={3}
       maxToRenderPerBatch={5}
       onEndReached={showMore}
