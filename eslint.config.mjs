@@ -50,7 +50,11 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx,mts}'],
     languageOptions: {
       parserOptions: {
-        projectService: { allowDefaultProject: ['web/*.ts', 'web/*.mts'] },
+        projectService: {
+          allowDefaultProject: ['web/*.ts', 'web/*.mts'],
+          // The browser build's own files, which no project of the app holds.
+          maximumDefaultProjectFileMatchCount_THIS_WILL_SLOW_DOWN_LINTING: 16,
+        },
         tsconfigRootDir: import.meta.dirname,
       },
     },

@@ -69,6 +69,9 @@ function standIn(name: string, request: string, importer: RegExp, to: string): P
 
 // Its root module re-exports its editor, which the app never shows; in CommonJS the bundler
 // cannot leave it out, and it brings an icon set's glyph map.
+// react-native-web's views, texts and inputs take their layout events from `web/elementLayout.ts`.
+const LAYOUT_IMPORTERS =
+  /node_modules\/react-native-web\/dist\/exports\/(View|Text|TextInput)\/index\.js$/;
 const MARKDOWN_ROOT = /node_modules\/@ronradtke\/react-native-markdown-display\/dist\/index\.js$/;
 
 // The key-value store's IndexedDB form (and the `idb` package under it) is for its named
@@ -241,6 +244,12 @@ export default defineConfig(({ mode }) => ({
       './lib/editor',
       MARKDOWN_ROOT,
       path.join(root, 'config/noMarkdownEditor.js'),
+    ),
+    standIn(
+      'nolt-batched-layout',
+      '../../modules/useElementLayout/index.js',
+      LAYOUT_IMPORTERS,
+      path.join(root, 'web/elementLayout.ts'),
     ),
     unusedStoreLeftOut(),
     catalogueChunks(path.join(root, 'src/api/catalogue.generated.ts')),

@@ -39,6 +39,7 @@ export { Hspace } from './layout/Hspace';
 export { VspaceStyled } from './layout/VspaceStyled';
 export { mapChildrenWithSpace } from './layout/mapChildrenWithSpace';
 export { NoltScreen, type NoltScreenProps } from './layout/NoltScreen';
+export { ListCell, type ListCellProps } from './lists/ListCell';
 export { RefreshControl } from './layout/RefreshControl';
 export {
   InteractionContext,

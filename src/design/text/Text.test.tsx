@@ -9,6 +9,25 @@ import type { TextColourName } from './textColours';
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('Text', () => {
+  it('gives every text of one look the same style, and another look its own', () => {
+    render(
+      <>
+        <Text size="snail" color="blueTintish">
+          First
+        </Text>
+        <Text size="snail" color="blueTintish">
+          Second
+        </Text>
+        <Text size="snail">Third</Text>
+      </>,
+    );
+    // The look is the first style; the caller's own comes after it.
+    const lookOf = (text: string) => (screen.getByText(text).props.style as unknown[])[0];
+    expect(lookOf('Second')).toBe(lookOf('First'));
+    expect(lookOf('Third')).not.toBe(lookOf('First'));
+    expect(StyleSheet.flatten(lookOf('Third'))).toMatchObject({ fontSize: 13 });
+  });
+
   it('draws 16 px regular brand-blue text on a 20 px line by default', () => {
     render(<Text>Hello</Text>);
     expect(styleOf('Hello')).toMatchObject({

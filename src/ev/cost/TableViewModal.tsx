@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { colours, CtaButton, DialogModal, Text, Vspace } from '../../design';
+import { colours, CtaButton, DialogModal, ListCell, Text, Vspace } from '../../design';
 import type { TrackFunction } from '../../shell/analytics';
 import { AggregatedStatisticsRow } from './AggregatedStatisticsRow';
 import { CloseIcon } from './CloseIcon';
@@ -112,6 +112,7 @@ export function TableViewModal({
           data={rows}
           nestedScrollEnabled
           keyExtractor={(entry, index) => `${entry.date ?? ''}-${index}`}
+          CellRendererComponent={ListCell}
           ListHeaderComponent={head}
           renderItem={({ item, index }) => (
             <AggregatedStatisticsRow

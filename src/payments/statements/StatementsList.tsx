@@ -8,7 +8,7 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 import { useSelectedAccounts } from '../../api/accounts';
-import { Card, Text, colours } from '../../design';
+import { Card, ListCell, Text, colours } from '../../design';
 import { useTracking } from '../../shell/analytics';
 import {
   featureToggleNames,
@@ -77,6 +77,7 @@ export const StatementsList = memo(function StatementsList({
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      CellRendererComponent={ListCell}
       // Rows are drawn two screens ahead, not ten: a first visit's answers are not kept
       // waiting behind rows far below.
       windowSize={5}

@@ -47,8 +47,8 @@ export function Payments({
   onFocus,
 }: PaymentsProps) {
   const { width } = useWindowDimensions();
-  const [fontScale, setFontScale] = useState(1);
-  useEffect(() => setFontScale(systemFontScale()), []);
+  // Read as the tab is first drawn: set from an effect, it drew the whole tab a second time.
+  const [fontScale] = useState(systemFontScale);
   const { refetch } = accountPaymentState;
   // Coming back to the tab asks again; the first showing is the first answer itself.
   const answered = useRef(false);

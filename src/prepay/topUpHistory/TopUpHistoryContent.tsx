@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { memo, startTransition, useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -7,7 +7,7 @@ import {
   type ListRenderItem,
   type RefreshControlProps,
 } from 'react-native';
-import { colours } from '../../design';
+import { colours, ListCell } from '../../design';
 import { EmptyHistory } from './EmptyHistory';
 import { TOP_UP_HISTORY_PAGE_SIZE, type TopUpHistoryEntry } from './topUpHistoryEntry';
 import { TopUpHistoryRow } from './TopUpHistoryRow';
@@ -51,16 +51,18 @@ export function TopUpHistoryContent({
   const shown = useMemo(() => (topUpHistory ?? []).slice(0, count), [topUpHistory, count]);
   const waiting = loading && total === 0;
   const showMore = useCallback(() => {
-    if (total > 0) setCount((now) => nextCount(now, total));
+    // The next page is drawn a little at a time, between frames, not in one long task.
+    if (total > 0) startTransition(() => setCount((now) => nextCount(now, total)));
   }, [total]);
   return (
     <FlatList
       data={shown}
       keyExtractor={keyOf}
       renderItem={renderRow}
-      // Fewer rows drawn ahead of the screen, in small batches, so no frame waits on a page of
-      // them while the member scrolls.
-      windowSize={5}
+      CellRendererComponent={ListCell}
+      // Rows drawn one screen ahead either way, in small batches, so no frame waits on a page
+      // of them while the member scrolls.
+      windowSize={3}
       maxToRenderPerBatch={5}
       onEndReached={showMore}
       onEndReachedThreshold={0.5}

@@ -9,6 +9,7 @@ import {
   formatUTRN,
   topUpStatusLabel,
   type TopUpHistoryEntry,
+  type TopUpStatusLabel,
 } from './topUpHistoryEntry';
 
 /** Where a failed top-up with a code says to key it in. */
@@ -56,8 +57,13 @@ function FailedWithoutCode() {
   );
 }
 
-function StatusMessage({ entry }: { entry: TopUpHistoryEntry }) {
-  const label = topUpStatusLabel(entry);
+function StatusMessage({
+  entry,
+  label,
+}: {
+  entry: TopUpHistoryEntry;
+  label: TopUpStatusLabel | undefined;
+}) {
   if (label !== 'Failed' && label !== 'Processing') return null;
   return (
     <View style={styles.message} testID="top-up-status-message">
@@ -75,9 +81,32 @@ function StatusMessage({ entry }: { entry: TopUpHistoryEntry }) {
   );
 }
 
+interface RowTexts {
+  date: string;
+  amount: string;
+  label: TopUpStatusLabel | undefined;
+}
+
+// What a row shows of its entry, worked out once per entry: a long history's rows are drawn
+// again each time they scroll back into view.
+const textsOfEntry = new WeakMap<TopUpHistoryEntry, RowTexts>();
+
+function textsOf(entry: TopUpHistoryEntry): RowTexts {
+  let texts = textsOfEntry.get(entry);
+  if (!texts) {
+    texts = {
+      date: entry.timestamp ? shortDisplayDate(entry.timestamp) : '',
+      amount: formatTopUpAmount(entry.amount ?? 0),
+      label: topUpStatusLabel(entry),
+    };
+    textsOfEntry.set(entry, texts);
+  }
+  return texts;
+}
+
 /** One top-up: fuel, date, amount and what became of it. */
 export function TopUpHistoryRow({ entry }: { entry: TopUpHistoryEntry }) {
-  const label = topUpStatusLabel(entry);
+  const { date, amount, label } = textsOf(entry);
   return (
     <View style={styles.row} testID="top-up-history-row">
       <View style={styles.line}>
@@ -86,12 +115,12 @@ export function TopUpHistoryRow({ entry }: { entry: TopUpHistoryEntry }) {
           <View style={styles.titles}>
             <Text weight="medium">{entry.fuel ?? 'Top up'}</Text>
             <Text size="snail" color="blueTintish">
-              {entry.timestamp ? shortDisplayDate(entry.timestamp) : ''}
+              {date}
             </Text>
           </View>
         </View>
         <View style={styles.end}>
-          <Text align="right">{formatTopUpAmount(entry.amount ?? 0)}</Text>
+          <Text align="right">{amount}</Text>
           {label ? (
             <Text
               size="snail"
@@ -105,7 +134,7 @@ export function TopUpHistoryRow({ entry }: { entry: TopUpHistoryEntry }) {
           ) : null}
         </View>
       </View>
-      <StatusMessage entry={entry} />
+      <StatusMessage entry={entry} label={label} />
     </View>
   );
 }

@@ -1,7 +1,13 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type RefreshControlProps,
+} from 'react-native';
 import type { Meterpoint, MeterReading } from '../../api/meterPoints';
-import { colours, CtaButton, Text } from '../../design';
+import { colours, CtaButton, ListCell, Text } from '../../design';
 import type { NavigationHandle } from '../../shell/navigation';
 import { MeterReadMethodNavigator } from '../choice/MeterReadMethodNavigator';
 import { NoReadings, ReadingRow, ReadingsHeader, readingKey } from './ReadingRow';
@@ -18,6 +24,9 @@ export interface MeterpointReadingsTabContentProps {
   listHeader?: ReactElement;
   refreshControl?: ReactElement<RefreshControlProps>;
 }
+
+// One function for every row, so the list's cells see the same row from render to render.
+const renderReading: ListRenderItem<MeterReading> = ({ item }) => <ReadingRow reading={item} />;
 
 /** The serial-number line and the column titles, at the top of a tab. */
 export function TabTop({
@@ -61,7 +70,8 @@ export function MeterpointReadingsTabContent({
     <FlatList
       data={shown}
       keyExtractor={readingKey}
-      renderItem={({ item }) => <ReadingRow reading={item} />}
+      renderItem={renderReading}
+      CellRendererComponent={ListCell}
       ListHeaderComponent={listHeader}
       ListEmptyComponent={<NoReadings />}
       ListFooterComponent={
