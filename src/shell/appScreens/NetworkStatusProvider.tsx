@@ -1,5 +1,6 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoSubscription } from '@react-native-community/netinfo';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { whenIdle } from '../../core/whenIdle';
 
 export interface NetworkStatus {
   isConnectedToNetwork: boolean;
@@ -12,9 +13,15 @@ export const NetworkStatusContext = createContext<NetworkStatus>(initialStatus);
 /** Keeps the app-wide network status while it is shown. */
 export function NetworkStatusProvider({ children }: { children?: ReactNode }) {
   const [status, setStatus] = useState<NetworkStatus>(initialStatus);
-  useEffect(
-    () =>
-      NetInfo.addEventListener((event) => {
+  useEffect(() => {
+    let shown = true;
+    let unsubscribe: NetInfoSubscription | undefined;
+    // Subscribed once the first screen is drawn: the subscription sets up the reachability
+    // check and its request, which the first screen does not wait for, and until an event
+    // comes the status is the connected one it starts with.
+    whenIdle(() => {
+      if (!shown) return;
+      unsubscribe = NetInfo.addEventListener((event) => {
         // What an event does not say counts as connected.
         const connected = event.isConnected ?? true;
         const reachable = event.isInternetReachable ?? true;
@@ -25,9 +32,13 @@ export function NetworkStatusProvider({ children }: { children?: ReactNode }) {
             ? previous
             : { isConnectedToNetwork },
         );
-      }),
-    [],
-  );
+      });
+    });
+    return () => {
+      shown = false;
+      unsubscribe?.();
+    };
+  }, []);
   return <NetworkStatusContext.Provider value={status}>{children}</NetworkStatusContext.Provider>;
 }
 

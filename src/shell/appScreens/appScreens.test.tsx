@@ -193,6 +193,12 @@ describe('HeavyLoadScreen', () => {
 describe('NetworkStatusProvider', () => {
   const listen = NetInfo.addEventListener as jest.Mock;
 
+  // The listener the provider subscribed with, once it has.
+  async function subscribed(): Promise<(state: Partial<NetInfoState>) => void> {
+    await waitInAct(() => listen.mock.calls.length > 0);
+    return listen.mock.calls[0]?.[0] as (state: Partial<NetInfoState>) => void;
+  }
+
   function Probe() {
     const { isConnectedToNetwork } = useNetworkStatus();
     return <>{isConnectedToNetwork ? 'connected' : 'offline'}</>;
@@ -211,7 +217,7 @@ describe('NetworkStatusProvider', () => {
       { isConnected: true, isInternetReachable: false },
       'offline',
     ],
-  ])('reads %s', (_n, event, expected) => {
+  ])('reads %s', async (_n, event, expected) => {
     const unsubscribe = jest.fn();
     listen.mockReset().mockReturnValue(unsubscribe);
     const view = render(
@@ -220,14 +226,28 @@ describe('NetworkStatusProvider', () => {
       </NetworkStatusProvider>,
     );
     expect(view.toJSON()).toBe('connected');
-    const onEvent = listen.mock.calls[0]?.[0] as (state: Partial<NetInfoState>) => void;
+    const onEvent = await subscribed();
     act(() => onEvent(event));
     expect(view.toJSON()).toBe(expected);
     view.unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 
-  it('redraws its readers only when the status changes', () => {
+  it('subscribes only once the page is idle, and not at all when it is gone by then', async () => {
+    listen.mockReset().mockReturnValue(jest.fn());
+    const shown = render(<NetworkStatusProvider />);
+    expect(listen).not.toHaveBeenCalled();
+    await subscribed();
+    shown.unmount();
+
+    listen.mockReset();
+    render(<NetworkStatusProvider />).unmount();
+    await act(settle);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(listen).not.toHaveBeenCalled();
+  });
+
+  it('redraws its readers only when the status changes', async () => {
     listen.mockReset().mockReturnValue(jest.fn());
     let draws = 0;
     function CountingProbe() {
@@ -243,7 +263,7 @@ describe('NetworkStatusProvider', () => {
         <Reader />
       </NetworkStatusProvider>,
     );
-    const onEvent = listen.mock.calls[0]?.[0] as (state: Partial<NetInfoState>) => void;
+    const onEvent = await subscribed();
     const online = { isConnected: true, isInternetReachable: true };
     const offline = { isConnected: false, isInternetReachable: null };
     const seen = [online, online, offline, offline, online].map((event) => {

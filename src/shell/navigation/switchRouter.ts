@@ -81,7 +81,7 @@ export function SwitchRouter(
     getStateForRouteFocus(state, key) {
       const index = state.routes.findIndex((r) => r.key === key);
       if (index < 0 || index === state.index) return state;
-      return { ...state, index, routes: resetAllBut(state, index, {}) };
+      return { ...state, index, routes: leaveShown(state, {}) };
     },
 
     getStateForAction(state, action, { routeParamList }) {
@@ -102,7 +102,7 @@ export function SwitchRouter(
             };
           }
           const initial = routeParamList[action.payload.name];
-          const routes = resetAllBut(state, -1, routeParamList);
+          const routes = leaveShown(state, routeParamList);
           routes[index] = fresh(
             action.payload.name,
             initial !== undefined || given !== undefined ? { ...initial, ...given } : undefined,
@@ -124,11 +124,14 @@ export function SwitchRouter(
     actionCreators: {},
   };
 
-  function resetAllBut(
+  // Only the route being left holds anything (a route not shown has nothing to keep), so it
+  // alone starts afresh; the others keep their keys, and with them their navigation objects.
+  function leaveShown(
     state: SwitchNavigationState,
-    keep: number,
     routeParamList: Record<string, object | undefined>,
   ): Route<string>[] {
-    return state.routes.map((r, i) => (i === keep ? r : fresh(r.name, routeParamList[r.name])));
+    return state.routes.map((r, i) =>
+      i === state.index ? fresh(r.name, routeParamList[r.name]) : r,
+    );
   }
 }

@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import {
   ActionSheetProvider,
   AlertHost,
@@ -34,6 +33,7 @@ import {
 import { handleScreenReaderChange } from './handleScreenReaderChange';
 import { initApp } from './initApp';
 import { isNetworkFailure } from './networkFailure';
+import { RestoredGate } from './RestoredGate';
 import { RoutingWrapper } from './RoutingWrapper';
 
 export const START_UP_RETRIES = 3;
@@ -136,24 +136,16 @@ export class App extends Component<object, AppState> {
     return this.startUp();
   };
 
-  private outer(children: ReactNode): ReactNode {
-    return (
-      <Provider store={store}>
-        <AnalyticsProvider>
-          <SafeAreaProvider initialMetrics={initialSafeArea()}>
-            <SafeAreaWrapper>{children}</SafeAreaWrapper>
-          </SafeAreaProvider>
-        </AnalyticsProvider>
-      </Provider>
-    );
-  }
-
   override render(): ReactNode {
     rum.startView('App', '/app');
-    // Alerts can come at any stage, the version check's before the routes exist.
+    // The store and analytics providers stand at the same place in every stage, so they stay
+    // mounted from the loading view to the routes. Alerts can come at any stage, the version
+    // check's before the routes exist.
     return (
       <>
-        {this.stage()}
+        <Provider store={store}>
+          <AnalyticsProvider>{this.stage()}</AnalyticsProvider>
+        </Provider>
         <AlertHost />
       </>
     );
@@ -162,49 +154,53 @@ export class App extends Component<object, AppState> {
   private stage(): ReactNode {
     const { loading, error } = this.state;
     if (loading) {
-      return this.outer(
-        <View style={styles.spinner} testID="app-loading">
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            size="large"
-            color={colours.greyScale.white}
-          />
-        </View>,
+      return (
+        <SafeAreaProvider initialMetrics={initialSafeArea()}>
+          <SafeAreaWrapper>
+            <View style={styles.spinner} testID="app-loading">
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                size="large"
+                color={colours.greyScale.white}
+              />
+            </View>
+          </SafeAreaWrapper>
+        </SafeAreaProvider>
       );
     }
     if (error) {
-      return this.outer(
-        <View style={styles.page}>
-          {isNetworkFailure(error) ? (
-            <NetworkError onPress={this.retry} />
-          ) : (
-            <AppError onPress={this.retry} />
-          )}
-        </View>,
+      return (
+        <SafeAreaProvider initialMetrics={initialSafeArea()}>
+          <SafeAreaWrapper>
+            <View style={styles.page}>
+              {isNetworkFailure(error) ? (
+                <NetworkError onPress={this.retry} />
+              ) : (
+                <AppError onPress={this.retry} />
+              )}
+            </View>
+          </SafeAreaWrapper>
+        </SafeAreaProvider>
       );
     }
     return (
-      <Provider store={store}>
-        <AnalyticsProvider>
-          <ErrorBoundary init={this.reload}>
-            <AppVersionChecker run={this.versionCheck}>
-              <ActionSheetProvider>
-                <ApolloProvider client={authedClient}>
-                  <SafeAreaProvider initialMetrics={initialSafeArea()}>
-                    <PersistGate persistor={persistor} loading={null}>
-                      <NetworkStatusProvider>
-                        <View style={styles.routes} testID="app-ready">
-                          <RoutingWrapper />
-                        </View>
-                      </NetworkStatusProvider>
-                    </PersistGate>
-                  </SafeAreaProvider>
-                </ApolloProvider>
-              </ActionSheetProvider>
-            </AppVersionChecker>
-          </ErrorBoundary>
-        </AnalyticsProvider>
-      </Provider>
+      <ErrorBoundary init={this.reload}>
+        <AppVersionChecker run={this.versionCheck}>
+          <ActionSheetProvider>
+            <ApolloProvider client={authedClient}>
+              <SafeAreaProvider initialMetrics={initialSafeArea()}>
+                <RestoredGate persistor={persistor}>
+                  <NetworkStatusProvider>
+                    <View style={styles.routes} testID="app-ready">
+                      <RoutingWrapper />
+                    </View>
+                  </NetworkStatusProvider>
+                </RestoredGate>
+              </SafeAreaProvider>
+            </ApolloProvider>
+          </ActionSheetProvider>
+        </AppVersionChecker>
+      </ErrorBoundary>
     );
   }
 }
