@@ -1,11 +1,12 @@
 // Stands in for the phone-number package where the app imports it, in the Android bundle: the
 // app asks only whether a number is valid. Each of the package's entry points is an index of the
 // whole library (formatter, as-you-type parser, number finder), and Metro keeps all of an index.
-// This is the package's own check with its default metadata, as its entry points call it.
+// This is the package's own check, as its entry points call it, with its default metadata less
+// the formatting rules (config/phoneValidationMetadata.cjs).
 'use strict';
 
 const check = require('../node_modules/libphonenumber-js/build/isValidPhoneNumber.js').default;
-const metadata = require('libphonenumber-js/metadata.min.json');
+const metadata = require('./phoneValidationMetadata.generated.json');
 
 Object.defineProperty(exports, '__esModule', { value: true });
 exports.isValidPhoneNumber = function isValidPhoneNumber(...args) {
