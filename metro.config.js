@@ -94,6 +94,12 @@ const standIns = [
     request: 'libphonenumber-js',
     to: path.join(root, 'config', 'isValidPhoneNumber.js'),
   },
+  // Its number object's formatting, which the check never asks (see the file).
+  {
+    importer: /[/\\]node_modules[/\\]libphonenumber-js[/\\]es6-modern[/\\]PhoneNumber\.js$/,
+    request: ['./format.js', './helpers/getPossibleCountriesForNumber.js'],
+    to: path.join(root, 'config', 'noPhoneFormatting.js'),
+  },
   // The drawing elements the app's own pictures use (see the file); packages keep the whole index.
   {
     importer: new RegExp(`^${escape(path.join(root, 'src'))}[/\\\\]`),

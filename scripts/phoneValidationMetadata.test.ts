@@ -6,9 +6,24 @@
 // turn some country's numbers invalid (or valid) on the phone alone: these hold the trimmed
 // metadata's answers to the full metadata's, for every country.
 import { readFileSync } from 'node:fs';
-import { isValidPhoneNumber as fullCheck, type CountryCode } from 'libphonenumber-js';
+import path from 'node:path';
+import {
+  isValidPhoneNumber as fullCheck,
+  type CountryCode,
+  type PhoneNumber,
+} from 'libphonenumber-js';
 import examples from 'libphonenumber-js/examples.mobile.json';
 import full from 'libphonenumber-js/metadata.min.json';
+
+// Metro hands the check's number object no formatting (config/noPhoneFormatting.js): here too,
+// so a check that reached it would throw.
+jest.mock('../node_modules/libphonenumber-js/es6-modern/format.js', () =>
+  jest.requireActual('../config/noPhoneFormatting.js'),
+);
+jest.mock(
+  '../node_modules/libphonenumber-js/es6-modern/helpers/getPossibleCountriesForNumber.js',
+  () => jest.requireActual('../config/noPhoneFormatting.js'),
+);
 
 const trimming = jest.requireActual<{
   validationMetadata: (metadata: unknown) => unknown;
@@ -19,6 +34,8 @@ const androidCheck = jest.requireActual<{
   isValidPhoneNumber: (text: string, country?: string) => boolean;
 }>('../config/isValidPhoneNumber.js');
 
+const root = path.resolve(__dirname, '..');
+const modules = path.join(root, 'node_modules');
 type Plan = readonly unknown[];
 const countries = full.countries as unknown as Record<string, Plan>;
 const examplesByCountry = examples as Record<string, string>;
@@ -97,6 +114,43 @@ describe('the phone check on Android', () => {
       expect(kept).toHaveLength(plan.length);
       plan.forEach((field, index) => index !== 4 && expect(kept[index]).toEqual(field));
     }
+  });
+
+  it('makes its number object without formatting, on Android as here', () => {
+    const parse = jest.requireActual<{
+      default: (text: string, options: object, metadata: unknown) => PhoneNumber;
+    }>('../node_modules/libphonenumber-js/es6-modern/parsePhoneNumber_.js').default;
+    const number = parse(
+      '07911 123456',
+      { defaultCountry: 'GB' },
+      trimming.validationMetadata(full),
+    );
+    expect(number.isValid()).toBe(true);
+    expect(() => number.formatNational()).toThrow('not formatted');
+    // A number of no one country, such as a freephone one, would have its countries listed.
+    const freephone = parse('+800 1234 5678', {}, trimming.validationMetadata(full));
+    expect(freephone.isValid()).toBe(true);
+    expect(() => freephone.getPossibleCountries()).toThrow('not formatted');
+
+    const { resolver } = jest.requireActual<{
+      resolver: { resolveRequest: (context: object, name: string, platform: string) => unknown };
+    }>('../metro.config.js');
+    const phoneNumber = path.join(modules, 'libphonenumber-js/es6-modern/PhoneNumber.js');
+    const resolve = (origin: string, request: string) =>
+      resolver.resolveRequest(
+        { originModulePath: origin, resolveRequest: () => 'the package' },
+        request,
+        'android',
+      );
+    const standIn = {
+      type: 'sourceFile',
+      filePath: path.join(root, 'config/noPhoneFormatting.js'),
+    };
+    expect(resolve(phoneNumber, './format.js')).toEqual(standIn);
+    expect(resolve(phoneNumber, './helpers/getPossibleCountriesForNumber.js')).toEqual(standIn);
+    expect(
+      resolve(path.join(modules, 'libphonenumber-js/es6-modern/AsYouType.js'), './format.js'),
+    ).toBe('the package');
   });
 
   const defaults: [string, (country: string) => string | undefined][] = [
