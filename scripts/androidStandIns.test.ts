@@ -387,6 +387,149 @@ describe('the drawing elements stand-in', () => {
   });
 });
 
+/**
+ * What in a module's text could hand a drawing's root (react-native-svg's `Svg`, the default or
+ * the named export) a transform: a `transform` on its tag, a spread of anything but an object
+ * written out in the module without one, or the root handed on as a value.
+ */
+function rootTransformsIn(text: string): string[] {
+  const source = ts.createSourceFile(
+    'x.tsx',
+    text,
+    ts.ScriptTarget.Latest,
+    true,
+    ts.ScriptKind.TSX,
+  );
+  const roots = new Set<string>();
+  const objects = new Map<string, ts.Expression>();
+  const found: string[] = [];
+  const collect = (node: ts.Node): void => {
+    if (
+      ts.isImportDeclaration(node) &&
+      ts.isStringLiteral(node.moduleSpecifier) &&
+      node.moduleSpecifier.text === 'react-native-svg'
+    ) {
+      const clause = node.importClause;
+      if (clause?.name) roots.add(clause.name.text);
+      const bindings = clause?.namedBindings;
+      if (bindings && ts.isNamedImports(bindings)) {
+        for (const b of bindings.elements)
+          if ((b.propertyName ?? b.name).text === 'Svg') roots.add(b.name.text);
+      }
+      if (bindings && ts.isNamespaceImport(bindings)) found.push(`namespace ${bindings.name.text}`);
+    }
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
+      let init: ts.Expression = node.initializer;
+      while (
+        ts.isAsExpression(init) ||
+        ts.isSatisfiesExpression(init) ||
+        ts.isParenthesizedExpression(init)
+      )
+        init = init.expression;
+      objects.set(node.name.text, init);
+    }
+    ts.forEachChild(node, collect);
+  };
+  collect(source);
+  const writtenOut = (name: string) => {
+    const object = objects.get(name);
+    return (
+      !!object &&
+      ts.isObjectLiteralExpression(object) &&
+      object.properties.every(
+        (p) =>
+          (ts.isPropertyAssignment(p) || ts.isShorthandPropertyAssignment(p)) &&
+          !(ts.isIdentifier(p.name) && p.name.text === 'transform') &&
+          !(ts.isStringLiteral(p.name) && p.name.text === 'transform'),
+      )
+    );
+  };
+  const check = (node: ts.Node): void => {
+    if (
+      ts.isIdentifier(node) &&
+      roots.has(node.text) &&
+      !ts.isImportClause(node.parent) &&
+      !ts.isImportSpecifier(node.parent)
+    ) {
+      const tag = node.parent;
+      if (ts.isJsxOpeningElement(tag) || ts.isJsxSelfClosingElement(tag)) {
+        for (const attribute of tag.attributes.properties) {
+          if (ts.isJsxAttribute(attribute) && attribute.name.getText() === 'transform')
+            found.push('transform');
+          if (
+            ts.isJsxSpreadAttribute(attribute) &&
+            !(ts.isIdentifier(attribute.expression) && writtenOut(attribute.expression.text))
+          )
+            found.push(`{...${attribute.expression.getText()}}`);
+        }
+      } else if (!ts.isJsxClosingElement(tag)) found.push(`${node.text} as a value`);
+    }
+    ts.forEachChild(node, check);
+  };
+  check(source);
+  return found;
+}
+
+describe('the root transform text stand-in', () => {
+  const src = path.resolve(__dirname, '..', 'src');
+
+  it.each([
+    ["import Svg from 'react-native-svg'; <Svg width={2} />;", []],
+    ['import Svg, { G } from \'react-native-svg\'; <Svg><G transform="rotate(4)" /></Svg>;', []],
+    ['import Svg from \'react-native-svg\'; <Svg transform="rotate(4)" />;', ['transform']],
+    ["import { Svg as Root } from 'react-native-svg'; <Root transform={t}></Root>;", ['transform']],
+    ["import Svg from 'react-native-svg'; const f = { width: 3 } as const; <Svg {...f} />;", []],
+    [
+      "import Svg from 'react-native-svg'; const f = { transform: 'x' }; <Svg {...f} />;",
+      ['{...f}'],
+    ],
+    ["import Svg from 'react-native-svg'; const f = { ...g }; <Svg {...f} />;", ['{...f}']],
+    ["import Svg from 'react-native-svg'; <Svg {...props} />;", ['{...props}']],
+    ["import Svg from 'react-native-svg'; const Root = Svg;", ['Svg as a value']],
+    ["import * as svg from 'react-native-svg';", ['namespace svg']],
+  ])('reads what `%s` could hand the root', (text, found) => {
+    expect(rootTransformsIn(text)).toEqual(found);
+  });
+
+  it("finds no transform the app's drawings hand their root", () => {
+    const files = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter(
+      (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
+    );
+    const texts = files.map((file) => readFileSync(path.join(src, file), 'utf8'));
+    expect(texts.filter((text) => /<Svg\b/.test(text)).length).toBeGreaterThan(10);
+    const found = files.flatMap((file, i) =>
+      rootTransformsIn(texts[i] as string).map((what) => `${file}: ${what}`),
+    );
+    expect(found).toEqual([]);
+  });
+
+  it('is the only reader of it the bundle needs: no other package draws with react-native-svg', () => {
+    const packages = readdirSync(modules).flatMap((name) =>
+      name.startsWith('@')
+        ? readdirSync(path.join(modules, name)).map((inner) => `${name}/${inner}`)
+        : [name],
+    );
+    const drawing = packages.filter((name) => {
+      const manifest = path.join(modules, name, 'package.json');
+      let text = '';
+      try {
+        text = readFileSync(manifest, 'utf8');
+      } catch {
+        return false;
+      }
+      return name !== 'react-native-svg' && text.includes('"react-native-svg"');
+    });
+    expect(drawing).toEqual([]);
+  });
+
+  it('throws where reached, rather than drawing wrong', () => {
+    const standIn = jest.requireActual<{ parse: (text: string) => unknown }>(
+      '../config/noSvgRootTransformText.js',
+    );
+    expect(() => standIn.parse('rotate(45)')).toThrow('no transform text');
+  });
+});
+
 describe('the exports the Android bundle keeps of single-module packages', () => {
   const { keptExports } = jest.requireActual<{ keptExports: Record<string, string[]> }>(
     '../config/keptExports.cjs',
