@@ -7,7 +7,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import * as graphql from 'graphql';
-import { transformFileSync } from '@babel/core';
+import { transformFileSync, transformSync, type PluginItem } from '@babel/core';
 import { act, renderHook } from '@testing-library/react-native';
 import ts from 'typescript';
 
@@ -527,6 +527,63 @@ describe('the root transform text stand-in', () => {
       '../config/noSvgRootTransformText.js',
     );
     expect(() => standIn.parse('rotate(45)')).toThrow('no transform text');
+  });
+});
+
+describe("the release bundle's packages without their JSX file positions", () => {
+  const { noJsxSource } = jest.requireActual<{ noJsxSource: PluginItem }>(
+    '../config/noJsxSource.cjs',
+  );
+  const run = (code: string, filename: string) =>
+    transformSync(code, { filename, babelrc: false, configFile: false, plugins: [noJsxSource] })
+      ?.code ?? '';
+  const inPackage = path.join(modules, 'some-package/lib/module/View.js');
+
+  it.each([
+    [
+      'React.createElement(View, { style: s, __source: { fileName: f, lineNumber: 3 } }, c);',
+      'React.createElement(View, {\n  style: s\n}, c);',
+    ],
+    ['React.createElement(View, { __source: { fileName: f } });', 'React.createElement(View, {});'],
+    [
+      'React.createElement(View, _extends({}, props, { __source: { fileName: f } }));',
+      'React.createElement(View, _extends({}, props, {}));',
+    ],
+    // Anything else keeps a field of that name.
+    ['merge({}, { __source: x });', 'merge({}, {\n  __source: x\n});'],
+    ['draw({ __source: x });', 'draw({\n  __source: x\n});'],
+    [
+      'React.createElement(View, c, { __source: x });',
+      'React.createElement(View, c, {\n  __source: x\n});',
+    ],
+    [
+      "React.createElement(View, { ['__source']: x });",
+      "React.createElement(View, {\n  ['__source']: x\n});",
+    ],
+  ])('turns `%s` in a package into `%s`', (code, expected) => {
+    expect(run(code, inPackage)).toBe(expected);
+  });
+
+  it("leaves the app's own code", () => {
+    const code = 'React.createElement(View, { __source: x });';
+    expect(run(code, path.resolve(__dirname, '../src/x.js'))).toBe(
+      'React.createElement(View, {\n  __source: x\n});',
+    );
+  });
+
+  it('takes them out of the action sheet, which ships them', () => {
+    const file = path.join(
+      modules,
+      '@expo/react-native-action-sheet/lib/module/ActionSheet/CustomActionSheet.js',
+    );
+    const text = readFileSync(file, 'utf8');
+    expect(text).toContain('__source');
+    expect(run(text, file)).not.toContain('__source');
+  });
+
+  it("is what React's release build ignores", () => {
+    const react = readFileSync(path.join(modules, 'react/cjs/react.production.js'), 'utf8');
+    expect(react).toMatch(/"__source" !== propName/);
   });
 });
 
