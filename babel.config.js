@@ -1,5 +1,6 @@
 const { directImports } = require('./config/directImports.cjs');
 const { keepExports } = require('./config/keptExports.cjs');
+const { noJsxSource } = require('./config/noJsxSource.cjs');
 const { resolveSettings } = require('./config/settings.cjs');
 
 // Replaces the identifier __NOLT_SETTINGS__ with the build's settings object.
@@ -21,11 +22,16 @@ module.exports = (api) => {
   api.cache.using(() => JSON.stringify(resolveSettings()));
   // Metro bundles every export of a package's single module; tests and the web build take them whole.
   const metro = api.caller((caller) => caller?.name === 'metro');
-  // The release bundle also imports the app's names from their modules rather than the indexes.
+  // The release bundle also imports the app's names from their modules rather than the indexes,
+  // and drops the JSX file positions some packages ship (config/noJsxSource.cjs).
   const release = metro && api.env('production');
   return {
     presets: ['module:@react-native/babel-preset'],
-    plugins: [injectSettings, ...(metro ? [keepExports] : []), ...(release ? [directImports] : [])],
+    plugins: [
+      injectSettings,
+      ...(metro ? [keepExports] : []),
+      ...(release ? [directImports, noJsxSource] : []),
+    ],
     // Jest runs CommonJS: code loaded on first show (`import()`) becomes a deferred require there.
     // Metro keeps `import()` for itself.
     env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },

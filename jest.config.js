@@ -15,7 +15,7 @@ module.exports = {
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/build/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-redux|immer|@expo/react-native-action-sheet|react-native-svg|@react-native-picker|d3-[a-z-]+|internmap|@ronradtke/react-native-markdown-display|react-native-fit-image|@react-native-vector-icons|entities)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-redux|immer|@expo/react-native-action-sheet|react-native-svg|@react-native-picker|d3-[a-z-]+|internmap|@ronradtke/react-native-markdown-display|react-native-fit-image|@react-native-vector-icons|entities|libphonenumber-js/es6-modern)/)',
   ],
   transform: {
     // The app's code, with the build settings in the cache key (see the transformer).

@@ -94,6 +94,20 @@ const standIns = [
     request: 'libphonenumber-js',
     to: path.join(root, 'config', 'isValidPhoneNumber.js'),
   },
+  // Its number object's formatting, which the check never asks (see the file).
+  {
+    importer: /[/\\]node_modules[/\\]libphonenumber-js[/\\]es6-modern[/\\]PhoneNumber\.js$/,
+    request: ['./format.js', './helpers/getPossibleCountriesForNumber.js'],
+    to: path.join(root, 'config', 'noPhoneFormatting.js'),
+  },
+  // Its reader of transform text on a drawing's root, which the app's drawings never give (see the
+  // file).
+  {
+    importer:
+      /[/\\]node_modules[/\\]react-native-svg[/\\]src[/\\]lib[/\\]extract[/\\]extractTransform\.ts$/,
+    request: './transformToRn',
+    to: path.join(root, 'config', 'noSvgRootTransformText.js'),
+  },
   // The drawing elements the app's own pictures use (see the file); packages keep the whole index.
   {
     importer: new RegExp(`^${escape(path.join(root, 'src'))}[/\\\\]`),

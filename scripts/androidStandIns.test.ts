@@ -7,7 +7,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import * as graphql from 'graphql';
-import { transformFileSync } from '@babel/core';
+import { transformFileSync, transformSync, type PluginItem } from '@babel/core';
 import { act, renderHook } from '@testing-library/react-native';
 import ts from 'typescript';
 
@@ -384,6 +384,206 @@ describe('the drawing elements stand-in', () => {
       filePath: path.resolve(__dirname, '../config/svgElements.js'),
     });
     expect(resolve(path.join(modules, 'lottie-react-native/src/index.tsx'))).toBe('the package');
+  });
+});
+
+/**
+ * What in a module's text could hand a drawing's root (react-native-svg's `Svg`, the default or
+ * the named export) a transform: a `transform` on its tag, a spread of anything but an object
+ * written out in the module without one, or the root handed on as a value.
+ */
+function rootTransformsIn(text: string): string[] {
+  const source = ts.createSourceFile(
+    'x.tsx',
+    text,
+    ts.ScriptTarget.Latest,
+    true,
+    ts.ScriptKind.TSX,
+  );
+  const roots = new Set<string>();
+  const objects = new Map<string, ts.Expression>();
+  const found: string[] = [];
+  const collect = (node: ts.Node): void => {
+    if (
+      ts.isImportDeclaration(node) &&
+      ts.isStringLiteral(node.moduleSpecifier) &&
+      node.moduleSpecifier.text === 'react-native-svg'
+    ) {
+      const clause = node.importClause;
+      if (clause?.name) roots.add(clause.name.text);
+      const bindings = clause?.namedBindings;
+      if (bindings && ts.isNamedImports(bindings)) {
+        for (const b of bindings.elements)
+          if ((b.propertyName ?? b.name).text === 'Svg') roots.add(b.name.text);
+      }
+      if (bindings && ts.isNamespaceImport(bindings)) found.push(`namespace ${bindings.name.text}`);
+    }
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
+      let init: ts.Expression = node.initializer;
+      while (
+        ts.isAsExpression(init) ||
+        ts.isSatisfiesExpression(init) ||
+        ts.isParenthesizedExpression(init)
+      )
+        init = init.expression;
+      objects.set(node.name.text, init);
+    }
+    ts.forEachChild(node, collect);
+  };
+  collect(source);
+  const writtenOut = (name: string) => {
+    const object = objects.get(name);
+    return (
+      !!object &&
+      ts.isObjectLiteralExpression(object) &&
+      object.properties.every(
+        (p) =>
+          (ts.isPropertyAssignment(p) || ts.isShorthandPropertyAssignment(p)) &&
+          !(ts.isIdentifier(p.name) && p.name.text === 'transform') &&
+          !(ts.isStringLiteral(p.name) && p.name.text === 'transform'),
+      )
+    );
+  };
+  const check = (node: ts.Node): void => {
+    if (
+      ts.isIdentifier(node) &&
+      roots.has(node.text) &&
+      !ts.isImportClause(node.parent) &&
+      !ts.isImportSpecifier(node.parent)
+    ) {
+      const tag = node.parent;
+      if (ts.isJsxOpeningElement(tag) || ts.isJsxSelfClosingElement(tag)) {
+        for (const attribute of tag.attributes.properties) {
+          if (ts.isJsxAttribute(attribute) && attribute.name.getText() === 'transform')
+            found.push('transform');
+          if (
+            ts.isJsxSpreadAttribute(attribute) &&
+            !(ts.isIdentifier(attribute.expression) && writtenOut(attribute.expression.text))
+          )
+            found.push(`{...${attribute.expression.getText()}}`);
+        }
+      } else if (!ts.isJsxClosingElement(tag)) found.push(`${node.text} as a value`);
+    }
+    ts.forEachChild(node, check);
+  };
+  check(source);
+  return found;
+}
+
+describe('the root transform text stand-in', () => {
+  const src = path.resolve(__dirname, '..', 'src');
+
+  it.each([
+    ["import Svg from 'react-native-svg'; <Svg width={2} />;", []],
+    ['import Svg, { G } from \'react-native-svg\'; <Svg><G transform="rotate(4)" /></Svg>;', []],
+    ['import Svg from \'react-native-svg\'; <Svg transform="rotate(4)" />;', ['transform']],
+    ["import { Svg as Root } from 'react-native-svg'; <Root transform={t}></Root>;", ['transform']],
+    ["import Svg from 'react-native-svg'; const f = { width: 3 } as const; <Svg {...f} />;", []],
+    [
+      "import Svg from 'react-native-svg'; const f = { transform: 'x' }; <Svg {...f} />;",
+      ['{...f}'],
+    ],
+    ["import Svg from 'react-native-svg'; const f = { ...g }; <Svg {...f} />;", ['{...f}']],
+    ["import Svg from 'react-native-svg'; <Svg {...props} />;", ['{...props}']],
+    ["import Svg from 'react-native-svg'; const Root = Svg;", ['Svg as a value']],
+    ["import * as svg from 'react-native-svg';", ['namespace svg']],
+  ])('reads what `%s` could hand the root', (text, found) => {
+    expect(rootTransformsIn(text)).toEqual(found);
+  });
+
+  it("finds no transform the app's drawings hand their root", () => {
+    const files = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter(
+      (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
+    );
+    const texts = files.map((file) => readFileSync(path.join(src, file), 'utf8'));
+    expect(texts.filter((text) => /<Svg\b/.test(text)).length).toBeGreaterThan(10);
+    const found = files.flatMap((file, i) =>
+      rootTransformsIn(texts[i] as string).map((what) => `${file}: ${what}`),
+    );
+    expect(found).toEqual([]);
+  });
+
+  it('is the only reader of it the bundle needs: no other package draws with react-native-svg', () => {
+    const packages = readdirSync(modules).flatMap((name) =>
+      name.startsWith('@')
+        ? readdirSync(path.join(modules, name)).map((inner) => `${name}/${inner}`)
+        : [name],
+    );
+    const drawing = packages.filter((name) => {
+      const manifest = path.join(modules, name, 'package.json');
+      let text = '';
+      try {
+        text = readFileSync(manifest, 'utf8');
+      } catch {
+        return false;
+      }
+      return name !== 'react-native-svg' && text.includes('"react-native-svg"');
+    });
+    expect(drawing).toEqual([]);
+  });
+
+  it('throws where reached, rather than drawing wrong', () => {
+    const standIn = jest.requireActual<{ parse: (text: string) => unknown }>(
+      '../config/noSvgRootTransformText.js',
+    );
+    expect(() => standIn.parse('rotate(45)')).toThrow('no transform text');
+  });
+});
+
+describe("the release bundle's packages without their JSX file positions", () => {
+  const { noJsxSource } = jest.requireActual<{ noJsxSource: PluginItem }>(
+    '../config/noJsxSource.cjs',
+  );
+  const run = (code: string, filename: string) =>
+    transformSync(code, { filename, babelrc: false, configFile: false, plugins: [noJsxSource] })
+      ?.code ?? '';
+  const inPackage = path.join(modules, 'some-package/lib/module/View.js');
+
+  it.each([
+    [
+      'React.createElement(View, { style: s, __source: { fileName: f, lineNumber: 3 } }, c);',
+      'React.createElement(View, {\n  style: s\n}, c);',
+    ],
+    ['React.createElement(View, { __source: { fileName: f } });', 'React.createElement(View, {});'],
+    [
+      'React.createElement(View, _extends({}, props, { __source: { fileName: f } }));',
+      'React.createElement(View, _extends({}, props, {}));',
+    ],
+    // Anything else keeps a field of that name.
+    ['merge({}, { __source: x });', 'merge({}, {\n  __source: x\n});'],
+    ['draw({ __source: x });', 'draw({\n  __source: x\n});'],
+    [
+      'React.createElement(View, c, { __source: x });',
+      'React.createElement(View, c, {\n  __source: x\n});',
+    ],
+    [
+      "React.createElement(View, { ['__source']: x });",
+      "React.createElement(View, {\n  ['__source']: x\n});",
+    ],
+  ])('turns `%s` in a package into `%s`', (code, expected) => {
+    expect(run(code, inPackage)).toBe(expected);
+  });
+
+  it("leaves the app's own code", () => {
+    const code = 'React.createElement(View, { __source: x });';
+    expect(run(code, path.resolve(__dirname, '../src/x.js'))).toBe(
+      'React.createElement(View, {\n  __source: x\n});',
+    );
+  });
+
+  it('takes them out of the action sheet, which ships them', () => {
+    const file = path.join(
+      modules,
+      '@expo/react-native-action-sheet/lib/module/ActionSheet/CustomActionSheet.js',
+    );
+    const text = readFileSync(file, 'utf8');
+    expect(text).toContain('__source');
+    expect(run(text, file)).not.toContain('__source');
+  });
+
+  it("is what React's release build ignores", () => {
+    const react = readFileSync(path.join(modules, 'react/cjs/react.production.js'), 'utf8');
+    expect(react).toMatch(/"__source" !== propName/);
   });
 });
 
