@@ -8,4 +8,5 @@ export {
   useNetworkStatus,
   type NetworkStatus,
 } from './NetworkStatusProvider';
+export { StandAloneSpinner } from './StandAloneSpinner';
 export { useHeavyLoad } from './useHeavyLoad';

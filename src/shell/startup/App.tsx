@@ -1,12 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { Component, type ReactNode } from 'react';
-import {
-  AccessibilityInfo,
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  type EmitterSubscription,
-} from 'react-native';
+import { AccessibilityInfo, StyleSheet, View, type EmitterSubscription } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import {
@@ -19,7 +13,13 @@ import {
 import { rum } from '../../platform/rum';
 import { screenReader } from '../../platform/screenReader';
 import { AnalyticsProvider, captureException } from '../analytics';
-import { AppError, ErrorBoundary, NetworkError, NetworkStatusProvider } from '../appScreens';
+import {
+  AppError,
+  ErrorBoundary,
+  NetworkError,
+  NetworkStatusProvider,
+  StandAloneSpinner,
+} from '../appScreens';
 import { authedClient } from '../graphql/authedClient';
 import { resetStorage } from '../session';
 import { persistor, store } from '../store/store';
@@ -153,21 +153,7 @@ export class App extends Component<object, AppState> {
 
   private stage(): ReactNode {
     const { loading, error } = this.state;
-    if (loading) {
-      return (
-        <SafeAreaProvider initialMetrics={initialSafeArea()}>
-          <SafeAreaWrapper>
-            <View style={styles.spinner} testID="app-loading">
-              <ActivityIndicator
-                accessibilityLabel="Loading"
-                size="large"
-                color={colours.greyScale.white}
-              />
-            </View>
-          </SafeAreaWrapper>
-        </SafeAreaProvider>
-      );
-    }
+    if (loading) return <StandAloneSpinner testID="app-loading" />;
     if (error) {
       return (
         <SafeAreaProvider initialMetrics={initialSafeArea()}>
@@ -206,13 +192,6 @@ export class App extends Component<object, AppState> {
 }
 
 const styles = StyleSheet.create({
-  spinner: {
-    flex: 1,
-    flexDirection: 'column',
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: colours.brand.blue,
-  },
   page: { flex: 1, backgroundColor: colours.brand.blue },
   routes: { flex: 1, backgroundColor: colours.brand.blue },
 });

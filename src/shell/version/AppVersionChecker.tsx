@@ -1,7 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { colours, initialSafeArea, SafeAreaWrapper } from '../../design';
+import { StyleSheet } from 'react-native';
+import { StandAloneSpinner } from '../appScreens';
 import { rum } from '../../platform/rum';
 import { errorMessage, hasMandatoryVersion } from './AppUpdater';
 import { lazyComponent } from '../features/lazyComponent';
@@ -49,19 +48,7 @@ export function AppVersionChecker({
 
   if (state.status === 'idle' || state.status === 'progress') {
     // The gate stands outside the app's safe-area provider, so it brings its own.
-    return (
-      <SafeAreaProvider initialMetrics={initialSafeArea()}>
-        <SafeAreaWrapper>
-          <View style={styles.loading} testID="version-check-loading">
-            <ActivityIndicator
-              accessibilityLabel="Loading"
-              size="large"
-              color={colours.greyScale.white}
-            />
-          </View>
-        </SafeAreaWrapper>
-      </SafeAreaProvider>
-    );
+    return <StandAloneSpinner testID="version-check-loading" style={styles.loading} />;
   }
   if (state.status === 'error' || !hasMandatoryVersion(state)) return <>{children}</>;
 
@@ -74,11 +61,5 @@ export function AppVersionChecker({
 }
 
 const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    backgroundColor: colours.brand.blue,
-    padding: 28,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  loading: { padding: 28 },
 });
