@@ -69,34 +69,36 @@ function forms(country: string): string[] {
   ]);
 }
 
-const ukCases = [
-  '07911 123456',
-  '07911123456',
-  '+447911123456',
-  '+44 (0)7911 123456',
-  '0044 7911 123456',
-  '020 7946 0000',
-  '+44 20 7946 0000',
-  '0161 496 0000',
-  '0800 123 4567',
-  '0300 123 4567',
-  '07624 369230',
-  '01624 612345',
-  '07781 123456',
-  '07797 123456',
-  '07700 900123',
-  '07911 12345',
-  '07911 1234567',
-  '7911 123456',
-  '123',
-  '+1 212 555 0100',
-  '+1 202 456 1111',
-  '+33 6 12 34 56 78',
-  '+353 85 123 4567',
-  '+800 1234 5678',
-  '+882 1234 5678',
-  'not a number',
-  '+44',
+// Whether each is valid read as a UK number.
+const ukCases: [string, boolean][] = [
+  ['07911 123456', true],
+  ['07911123456', true],
+  ['+447911123456', true],
+  ['+44 (0)7911 123456', true],
+  ['0044 7911 123456', true],
+  ['020 7946 0000', true],
+  ['+44 20 7946 0000', true],
+  ['0161 496 0000', true],
+  ['0800 123 4567', true],
+  ['0300 123 4567', true],
+  ['07624 369230', true],
+  ['01624 612345', true],
+  ['07781 123456', true],
+  ['07797 123456', true],
+  ['07700 900123', false],
+  ['07911 12345', false],
+  ['07911 1234567', false],
+  // The national prefix is optional.
+  ['7911 123456', true],
+  ['123', false],
+  ['+1 212 555 0100', true],
+  ['+1 202 456 1111', true],
+  ['+33 6 12 34 56 78', true],
+  ['+353 85 123 4567', true],
+  ['+800 1234 5678', true],
+  ['+882 1234 5678', false],
+  ['not a number', false],
+  ['+44', false],
 ];
 
 describe('the phone check on Android', () => {
@@ -178,34 +180,9 @@ describe('the phone check on Android', () => {
     },
   );
 
-  it.each(ukCases)('answers as the package does for %p', (text) => {
-    expect(androidCheck.isValidPhoneNumber(text, 'GB')).toBe(fullCheck(text, 'GB'));
+  it.each(ukCases)('answers %p as the package does (valid as UK: %p)', (text, valid) => {
+    expect(androidCheck.isValidPhoneNumber(text, 'GB')).toBe(valid);
+    expect(fullCheck(text, 'GB')).toBe(valid);
     expect(androidCheck.isValidPhoneNumber(text)).toBe(fullCheck(text));
-  });
-
-  it('accepts and refuses UK numbers', () => {
-    expect(ukCases.filter((text) => androidCheck.isValidPhoneNumber(text, 'GB'))).toEqual([
-      '07911 123456',
-      '07911123456',
-      '+447911123456',
-      '+44 (0)7911 123456',
-      '0044 7911 123456',
-      '020 7946 0000',
-      '+44 20 7946 0000',
-      '0161 496 0000',
-      '0800 123 4567',
-      '0300 123 4567',
-      '07624 369230',
-      '01624 612345',
-      '07781 123456',
-      '07797 123456',
-      // The national prefix is optional.
-      '7911 123456',
-      '+1 212 555 0100',
-      '+1 202 456 1111',
-      '+33 6 12 34 56 78',
-      '+353 85 123 4567',
-      '+800 1234 5678',
-    ]);
   });
 });
