@@ -107,47 +107,50 @@ function textsOf(entry: TopUpHistoryEntry): RowTexts {
 /** One top-up: fuel, date, amount and what became of it. */
 export function TopUpHistoryRow({ entry }: { entry: TopUpHistoryEntry }) {
   const { date, amount, label } = textsOf(entry);
+  // One view for the row and its line, and the amount on its own without a label: a long
+  // history lays out and paints every row it draws, so each view less is cheaper to scroll.
   return (
     <View style={styles.row} testID="top-up-history-row">
-      <View style={styles.line}>
-        <View style={styles.start}>
-          <RoundFuelIcon fuel={entry.fuel} />
-          <View style={styles.titles}>
-            <Text weight="medium">{entry.fuel ?? 'Top up'}</Text>
-            <Text size="snail" color="blueTintish">
-              {date}
-            </Text>
-          </View>
-        </View>
-        <View style={styles.end}>
-          <Text align="right">{amount}</Text>
-          {label ? (
-            <Text
-              size="snail"
-              color="blueTintish"
-              align="right"
-              numberOfLines={2}
-              style={styles.label}
-            >
-              {label}
-            </Text>
-          ) : null}
+      <View style={styles.start}>
+        <RoundFuelIcon fuel={entry.fuel} />
+        <View style={styles.titles}>
+          <Text weight="medium">{entry.fuel ?? 'Top up'}</Text>
+          <Text size="snail" color="blueTintish">
+            {date}
+          </Text>
         </View>
       </View>
+      {label ? (
+        <View style={styles.end}>
+          <Text align="right">{amount}</Text>
+          <Text
+            size="snail"
+            color="blueTintish"
+            align="right"
+            numberOfLines={2}
+            style={styles.label}
+          >
+            {label}
+          </Text>
+        </View>
+      ) : (
+        <Text align="right" style={styles.end}>
+          {amount}
+        </Text>
+      )}
       <StatusMessage entry={entry} label={label} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // At large text sizes the amount moves under the fuel rather than breaking its name; a status
+  // message takes a line of its own below them.
   row: {
     backgroundColor: colours.greyScale.white,
     borderBottomWidth: 1,
     borderBottomColor: colours.greyScale.lightGrey,
     padding: 16,
-  },
-  // At large text sizes the amount moves under the fuel rather than breaking its name.
-  line: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
@@ -159,6 +162,7 @@ const styles = StyleSheet.create({
   end: { alignItems: 'flex-end', marginLeft: 'auto' },
   label: { maxWidth: 120 },
   message: {
+    flexBasis: '100%',
     marginTop: 12,
     padding: 12,
     borderRadius: 8,
