@@ -67,11 +67,11 @@ function standIn(name: string, request: string, importer: RegExp, to: string): P
   };
 }
 
-// Its root module re-exports its editor, which the app never shows; in CommonJS the bundler
-// cannot leave it out, and it brings an icon set's glyph map.
 // react-native-web's views, texts and inputs take their layout events from `web/elementLayout.ts`.
 const LAYOUT_IMPORTERS =
   /node_modules\/react-native-web\/dist\/exports\/(View|Text|TextInput)\/index\.js$/;
+// Its root module re-exports its editor, which the app never shows; in CommonJS the bundler
+// cannot leave it out, and it brings an icon set's glyph map.
 const MARKDOWN_ROOT = /node_modules\/@ronradtke\/react-native-markdown-display\/dist\/index\.js$/;
 
 // The key-value store's IndexedDB form (and the `idb` package under it) is for its named
@@ -227,29 +227,30 @@ export default defineConfig(({ mode }) => ({
     jsxInJs(),
     screensImported(),
     webSheetsOnFirstRead(path.join(root, 'web/styleSheetOnFirstRead.ts')),
-    standIn(
-      'nolt-no-svg-touch-sound',
-      '../fabric/NativeSvgSoundModule',
-      SVG_TOUCH_SOUND_IMPORTER,
-      path.join(root, 'config/noSvgTouchSound.js'),
-    ),
-    standIn(
-      'nolt-plain-fence-block',
-      './FenceBlock',
-      FENCE_BLOCK_IMPORTER,
-      path.join(root, 'config/plainFenceBlock.js'),
-    ),
-    standIn(
-      'nolt-no-markdown-editor',
-      './lib/editor',
-      MARKDOWN_ROOT,
-      path.join(root, 'config/noMarkdownEditor.js'),
-    ),
-    standIn(
-      'nolt-batched-layout',
-      '../../modules/useElementLayout/index.js',
-      LAYOUT_IMPORTERS,
-      path.join(root, 'web/elementLayout.ts'),
+    ...(
+      [
+        [
+          'nolt-no-svg-touch-sound',
+          '../fabric/NativeSvgSoundModule',
+          SVG_TOUCH_SOUND_IMPORTER,
+          'config/noSvgTouchSound.js',
+        ],
+        [
+          'nolt-plain-fence-block',
+          './FenceBlock',
+          FENCE_BLOCK_IMPORTER,
+          'config/plainFenceBlock.js',
+        ],
+        ['nolt-no-markdown-editor', './lib/editor', MARKDOWN_ROOT, 'config/noMarkdownEditor.js'],
+        [
+          'nolt-batched-layout',
+          '../../modules/useElementLayout/index.js',
+          LAYOUT_IMPORTERS,
+          'web/elementLayout.ts',
+        ],
+      ] as const
+    ).map(([name, request, importer, file]) =>
+      standIn(name, request, importer, path.join(root, file)),
     ),
     unusedStoreLeftOut(),
     catalogueChunks(path.join(root, 'src/api/catalogue.generated.ts')),
