@@ -22,20 +22,66 @@ function jsFiles(dir: string, skip: readonly string[]): string[] {
   });
 }
 
-/** The names a module's text imports or re-exports from `from` (`import d, { a, b as c }`). */
-function namesFrom(text: string, from: string): string[] {
-  const statements = text.matchAll(
-    new RegExp(
-      `(?:import|export)\\s*(?:[\\w$]+\\s*,\\s*)?\\{([^}]*)\\}\\s*from\\s*["']${from}["']`,
-      'g',
-    ),
-  );
-  return [...statements].flatMap((m) =>
-    (m[1] as string)
-      .split(',')
-      .map((name) => name.trim().split(/\s+as\s+/)[0] as string)
-      .filter((name) => name && !name.startsWith('type ')),
-  );
+/**
+ * What a module's text takes from a package when it runs: names, "default", or "*" for all. A
+ * namespace import takes the names read off it, or all if it is used as a value of its own.
+ */
+function valuesIn(text: string, pkg: string): string[] {
+  const source = ts.createSourceFile('module.tsx', text, ts.ScriptTarget.Latest, true);
+  const fromPkg = (node: ts.Node | undefined) =>
+    node !== undefined && ts.isStringLiteral(node) && node.text === pkg;
+  const found: string[] = [];
+  const namespaces = new Set<string>();
+  const named = (elements: ts.NodeArray<ts.ImportSpecifier | ts.ExportSpecifier>) => {
+    for (const s of elements) if (!s.isTypeOnly) found.push((s.propertyName ?? s.name).text);
+  };
+  const visit = (node: ts.Node): void => {
+    if (ts.isImportDeclaration(node) && fromPkg(node.moduleSpecifier)) {
+      const clause = node.importClause;
+      if (!clause) found.push('*');
+      else if (!clause.isTypeOnly) {
+        if (clause.name) found.push('default');
+        const bindings = clause.namedBindings;
+        if (bindings && ts.isNamespaceImport(bindings)) namespaces.add(bindings.name.text);
+        if (bindings && ts.isNamedImports(bindings)) named(bindings.elements);
+      }
+      return;
+    } else if (ts.isExportDeclaration(node) && fromPkg(node.moduleSpecifier)) {
+      const clause = node.exportClause;
+      if (node.isTypeOnly) return;
+      if (!clause || ts.isNamespaceExport(clause)) found.push('*');
+      else named(clause.elements);
+    } else if (ts.isCallExpression(node) && fromPkg(node.arguments[0])) {
+      // require() or import(): the whole module.
+      found.push('*');
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  const readOff = (node: ts.Node): void => {
+    if (ts.isIdentifier(node) && namespaces.has(node.text)) {
+      const { parent } = node;
+      if (ts.isPropertyAccessExpression(parent) && parent.expression === node)
+        found.push(parent.name.text);
+      // `v.GenericSchema` in a type is a qualified name: nothing at run time.
+      else if (!ts.isQualifiedName(parent)) found.push('*');
+    }
+    if (!ts.isImportDeclaration(node)) ts.forEachChild(node, readOff);
+  };
+  if (namespaces.size > 0) readOff(source);
+  return found;
+}
+
+const src = path.resolve(__dirname, '..', 'src');
+
+/** The app's shipped modules (tests run with the whole packages), by their path in `src/`. */
+const shipped = readdirSync(src, { recursive: true, encoding: 'utf8' })
+  .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+  .map((file) => ({ file, text: readFileSync(path.join(src, file), 'utf8') }));
+
+/** The values the app's shipped modules take from a package. */
+function appValuesOf(pkg: string): string[] {
+  return [...new Set(shipped.flatMap(({ text }) => valuesIn(text, pkg)))].sort();
 }
 
 describe('the graphql stand-in', () => {
@@ -44,7 +90,7 @@ describe('the graphql stand-in', () => {
   // Its CommonJS copy is not what Metro takes; the schema link runs a schema in the app, which
   // this app never does, and the testing helpers are for tests.
   const apolloFiles = jsFiles(path.join(modules, '@apollo/client'), ['__cjs', 'schema', 'testing']);
-  const apollo = apolloFiles.flatMap((file) => namesFrom(readFileSync(file, 'utf8'), 'graphql'));
+  const apollo = apolloFiles.flatMap((file) => valuesIn(readFileSync(file, 'utf8'), 'graphql'));
   const tag = [
     ...readFileSync(path.join(modules, 'graphql-tag/lib/graphql-tag.umd.js'), 'utf8').matchAll(
       /\bgraphql\.(\w+)/g,
@@ -220,12 +266,11 @@ describe('the markdown parts left out', () => {
       '@ronradtke/react-native-markdown-display/dist/lib/editor',
     ),
   );
-  const src = path.resolve(__dirname, '..', 'src');
   const sources = readdirSync(src, { recursive: true, encoding: 'utf8' })
     .filter((file) => /\.tsx?$/.test(file))
     .map((file) => readFileSync(path.join(src, file), 'utf8'));
   const imported = sources.flatMap((text) =>
-    namesFrom(text, '@ronradtke/react-native-markdown-display'),
+    valuesIn(text, '@ronradtke/react-native-markdown-display'),
   );
 
   it('are what the app imports none of', () => {
@@ -251,17 +296,10 @@ describe('the markdown parts left out', () => {
 describe('the rxjs stand-in', () => {
   const standIn = jest.requireActual<Record<string, unknown>>('../config/rxjsParts.js');
   const rxjs = jest.requireActual<Record<string, unknown>>('rxjs');
-  const src = path.resolve(__dirname, '..', 'src');
-  const importers = [
-    ...jsFiles(path.join(modules, '@apollo/client'), ['__cjs', 'testing']),
-    // Tests run with the whole package; only what ships takes the stand-in.
-    ...readdirSync(src, { recursive: true, encoding: 'utf8' })
-      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
-      .map((file) => path.join(src, file)),
-  ];
-  const needed = [
-    ...new Set(importers.flatMap((file) => namesFrom(readFileSync(file, 'utf8'), 'rxjs'))),
-  ].sort();
+  const client = jsFiles(path.join(modules, '@apollo/client'), ['__cjs', 'testing']).flatMap(
+    (file) => valuesIn(readFileSync(file, 'utf8'), 'rxjs'),
+  );
+  const needed = [...new Set([...client, ...appValuesOf('rxjs')])].sort();
 
   it('finds what the client and the app import', () =>
     expect(needed).toEqual(expect.arrayContaining(['Observable', 'mergeMap', 'of'])));
@@ -272,70 +310,7 @@ describe('the rxjs stand-in', () => {
   });
 });
 
-/**
- * What a module's text takes from a package when it runs: names, "default", or "*" for all. A
- * namespace import takes the names read off it, or all if it is used as a value of its own.
- */
-function valuesIn(text: string, pkg: string): string[] {
-  const source = ts.createSourceFile('module.tsx', text, ts.ScriptTarget.Latest, true);
-  const fromPkg = (node: ts.Node | undefined) =>
-    node !== undefined && ts.isStringLiteral(node) && node.text === pkg;
-  const found: string[] = [];
-  const namespaces = new Set<string>();
-  const named = (elements: ts.NodeArray<ts.ImportSpecifier | ts.ExportSpecifier>) => {
-    for (const s of elements) if (!s.isTypeOnly) found.push((s.propertyName ?? s.name).text);
-  };
-  const visit = (node: ts.Node): void => {
-    if (ts.isImportDeclaration(node) && fromPkg(node.moduleSpecifier)) {
-      const clause = node.importClause;
-      if (!clause) found.push('*');
-      else if (!clause.isTypeOnly) {
-        if (clause.name) found.push('default');
-        const bindings = clause.namedBindings;
-        if (bindings && ts.isNamespaceImport(bindings)) namespaces.add(bindings.name.text);
-        if (bindings && ts.isNamedImports(bindings)) named(bindings.elements);
-      }
-      return;
-    } else if (ts.isExportDeclaration(node) && fromPkg(node.moduleSpecifier)) {
-      const clause = node.exportClause;
-      if (node.isTypeOnly) return;
-      if (!clause || ts.isNamespaceExport(clause)) found.push('*');
-      else named(clause.elements);
-    } else if (ts.isCallExpression(node) && fromPkg(node.arguments[0])) {
-      // require() or import(): the whole module.
-      found.push('*');
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  const readOff = (node: ts.Node): void => {
-    if (ts.isIdentifier(node) && namespaces.has(node.text)) {
-      const { parent } = node;
-      if (ts.isPropertyAccessExpression(parent) && parent.expression === node)
-        found.push(parent.name.text);
-      // `v.GenericSchema` in a type is a qualified name: nothing at run time.
-      else if (!ts.isQualifiedName(parent)) found.push('*');
-    }
-    if (!ts.isImportDeclaration(node)) ts.forEachChild(node, readOff);
-  };
-  if (namespaces.size > 0) readOff(source);
-  return found;
-}
-
-/** The values the app's shipped modules take from a package (tests run with the whole package). */
-function appValuesOf(pkg: string): string[] {
-  const src = path.resolve(__dirname, '..', 'src');
-  return [
-    ...new Set(
-      readdirSync(src, { recursive: true, encoding: 'utf8' })
-        .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
-        .flatMap((file) => valuesIn(readFileSync(path.join(src, file), 'utf8'), pkg)),
-    ),
-  ].sort();
-}
-
 describe('the drawing elements stand-in', () => {
-  const src = path.resolve(__dirname, '..', 'src');
   const standIn = jest.requireActual<Record<string, unknown>>('../config/svgElements.js');
   // The index Metro takes for the whole package (its `react-native` entry).
   const whole = jest.requireActual<Record<string, unknown>>('react-native-svg/src/index');
@@ -471,8 +446,6 @@ function rootTransformsIn(text: string): string[] {
 }
 
 describe('the root transform text stand-in', () => {
-  const src = path.resolve(__dirname, '..', 'src');
-
   it.each([
     ["import Svg from 'react-native-svg'; <Svg width={2} />;", []],
     ['import Svg, { G } from \'react-native-svg\'; <Svg><G transform="rotate(4)" /></Svg>;', []],
@@ -492,13 +465,9 @@ describe('the root transform text stand-in', () => {
   });
 
   it("finds no transform the app's drawings hand their root", () => {
-    const files = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter(
-      (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
-    );
-    const texts = files.map((file) => readFileSync(path.join(src, file), 'utf8'));
-    expect(texts.filter((text) => /<Svg\b/.test(text)).length).toBeGreaterThan(10);
-    const found = files.flatMap((file, i) =>
-      rootTransformsIn(texts[i] as string).map((what) => `${file}: ${what}`),
+    expect(shipped.filter(({ text }) => /<Svg\b/.test(text)).length).toBeGreaterThan(10);
+    const found = shipped.flatMap(({ file, text }) =>
+      rootTransformsIn(text).map((what) => `${file}: ${what}`),
     );
     expect(found).toEqual([]);
   });
