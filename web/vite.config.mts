@@ -101,22 +101,36 @@ const SCREENS_REQUIRED_BY =
 const SCREENS_REQUIRE =
   /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{\s*\/\/ Ignore\s*\}/;
 
-function screensImported(): Plugin {
+/**
+ * Rewrites `snippet` in the package file `file` matches; the build fails if the file no longer
+ * holds it (`expected` says what it should do), rather than shipping it unchanged.
+ */
+function patched(
+  name: string,
+  file: RegExp,
+  snippet: RegExp,
+  replacement: (code: string) => string,
+  expected: string,
+): Plugin {
   return {
-    name: 'nolt-screens-imported',
+    name,
     enforce: 'pre',
     transform(code, id) {
-      if (!SCREENS_REQUIRED_BY.test(id)) return null;
-      if (!SCREENS_REQUIRE.test(code)) {
-        this.error(`${id} no longer requires react-native-screens as expected`);
-      }
-      return {
-        code: code.replace(SCREENS_REQUIRE, "import * as Screens from 'react-native-screens';"),
-        map: null,
-      };
+      if (!file.test(id)) return null;
+      if (!snippet.test(code)) this.error(`${id} no longer ${expected} as expected`);
+      return { code: replacement(code), map: null };
     },
   };
 }
+
+const screensImported = () =>
+  patched(
+    'nolt-screens-imported',
+    SCREENS_REQUIRED_BY,
+    SCREENS_REQUIRE,
+    (code) => code.replace(SCREENS_REQUIRE, "import * as Screens from 'react-native-screens';"),
+    'requires react-native-screens',
+  );
 
 // react-native-web's own components create their style sheets at module load, each one compiled
 // and written into the page then, drawn or not (lists, modals, inputs …). Its `create` is wrapped
@@ -124,25 +138,17 @@ function screensImported(): Plugin {
 const WEB_STYLE_SHEET = /node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
 const WEB_STYLE_SHEET_CREATE = /^StyleSheet\.create = create;$/m;
 
-function webSheetsOnFirstRead(onFirstRead: string): Plugin {
-  return {
-    name: 'nolt-web-sheets-on-first-read',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!WEB_STYLE_SHEET.test(id)) return null;
-      if (!WEB_STYLE_SHEET_CREATE.test(code)) {
-        this.error(`${id} no longer sets StyleSheet.create as expected`);
-      }
-      // The import goes last (imports are hoisted), so the lines above keep their places.
-      return {
-        code:
-          code.replace(WEB_STYLE_SHEET_CREATE, 'StyleSheet.create = compiledOnFirstRead(create);') +
-          `\nimport { compiledOnFirstRead } from ${JSON.stringify(onFirstRead)};\n`,
-        map: null,
-      };
-    },
-  };
-}
+const webSheetsOnFirstRead = (onFirstRead: string) =>
+  patched(
+    'nolt-web-sheets-on-first-read',
+    WEB_STYLE_SHEET,
+    WEB_STYLE_SHEET_CREATE,
+    // The import goes last (imports are hoisted), so the lines above keep their places.
+    (code) =>
+      code.replace(WEB_STYLE_SHEET_CREATE, 'StyleSheet.create = compiledOnFirstRead(create);') +
+      `\nimport { compiledOnFirstRead } from ${JSON.stringify(onFirstRead)};\n`,
+    'sets StyleSheet.create',
+  );
 
 // The vector library's pressable shapes require their touch-sound module on Android only.
 const SVG_TOUCH_SOUND_IMPORTER =
